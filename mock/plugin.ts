@@ -1,0 +1,139 @@
+import type { Plugin, ViteDevServer } from 'vite'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import Busboy from 'busboy'
+import type { MockRequest, MockResult, UploadedFile } from './types'
+
+type Server = typeof import('./server')
+
+const SERVED = /^\/(Rizovive|managerclient|mock-files)(\/|$)/
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {}
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=')
+    if (eq < 0) continue
+    const key = part.slice(0, eq).trim()
+    if (!key) continue
+    try {
+      cookies[key] = decodeURIComponent(part.slice(eq + 1).trim())
+    } catch {
+      cookies[key] = part.slice(eq + 1).trim()
+    }
+  }
+  return cookies
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function readMultipart(req: IncomingMessage): Promise<{ fields: Record<string, string>; files: UploadedFile[] }> {
+  return new Promise((resolve, reject) => {
+    const fields: Record<string, string> = {}
+    const files: UploadedFile[] = []
+    const bb = Busboy({ headers: req.headers })
+    bb.on('field', (name, value) => {
+      fields[name] = value
+    })
+    bb.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = []
+      stream.on('data', (c: Buffer) => chunks.push(c))
+      stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }))
+    })
+    bb.on('close', () => resolve({ fields, files }))
+    bb.on('error', reject)
+    req.pipe(bb)
+  })
+}
+
+async function toMockRequest(req: IncomingMessage): Promise<Omit<MockRequest, 'pathParams'>> {
+  const url = new URL(req.url ?? '/', 'http://mock.local')
+  const params: Record<string, string> = {}
+  url.searchParams.forEach((v, k) => {
+    params[k] = v
+  })
+  const type = String(req.headers['content-type'] ?? '')
+  let rawBody = ''
+  let json: unknown
+  let files: UploadedFile[] = []
+  if (type.startsWith('multipart/form-data')) {
+    const parts = await readMultipart(req)
+    Object.assign(params, parts.fields)
+    files = parts.files
+  } else {
+    rawBody = (await readBody(req)).toString('utf8')
+    if (type.includes('application/json')) {
+      try {
+        json = JSON.parse(rawBody)
+      } catch {
+        json = undefined
+      }
+    } else if (rawBody && rawBody !== '{}') {
+      new URLSearchParams(rawBody).forEach((v, k) => {
+        params[k] = v
+      })
+    }
+  }
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    params,
+    json,
+    rawBody,
+    files,
+    cookies: parseCookies(req.headers.cookie),
+    headers: req.headers,
+  }
+}
+
+function send(res: ServerResponse, result: MockResult) {
+  if ('status' in result && 'body' in result) {
+    res.statusCode = result.status
+    res.setHeader('Content-Type', result.contentType ?? 'text/plain; charset=utf-8')
+    for (const [k, v] of Object.entries(result.headers ?? {})) res.setHeader(k, v)
+    res.end(result.body)
+    return
+  }
+  res.statusCode = 200
+  res.setHeader('Content-Type', 'application/json; charset=utf-8')
+  res.end(JSON.stringify(result))
+}
+
+/** Resets every in-memory record by evaluating the double afresh on the next request. */
+function resetState(server: ViteDevServer) {
+  for (const mod of server.moduleGraph.idToModuleMap.values()) {
+    if (mod.file?.includes('/mock/')) server.moduleGraph.invalidateModule(mod)
+  }
+}
+
+/** The back-end's test double, answering the two context roots inside the dev server. */
+export function mockService(): Plugin {
+  return {
+    name: 'vestrel-mock-service',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const path = (req.url ?? '').split('?')[0]
+        if (path === '/__mock/reset') {
+          resetState(server)
+          send(res, { code: 200, msg: 'reset' })
+          return
+        }
+        if (!SERVED.test(path)) return next()
+        try {
+          const double = (await server.ssrLoadModule('/mock/server.ts')) as Server
+          const request = await toMockRequest(req)
+          send(res, await double.handle(request))
+        } catch (error) {
+          server.config.logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
+          send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })
+        }
+      })
+    },
+  }
+}

@@ -1,0 +1,109 @@
+import { showConfirmDialog } from 'vant'
+import type { ApplicationContent, IndexLocation, LoginUser } from '@/types/session'
+import { WALLET_FIELDS } from '@/types/session'
+import { defaultLocation, pickedCityDefault } from '@/settings'
+import { fetchUserProfile, fetchWallet } from '@/services/user'
+import { isPlainRecord, readItem, readRecord, setCookie, writeRecord } from './storage'
+import { appRouter } from './appNavigator'
+
+const LOGIN_USER = 'loginUser'
+const INDEX_LOCATION = 'indexLocation'
+
+function isLoginUser(value: unknown): value is LoginUser {
+  return isPlainRecord(value) && (typeof value.userid === 'string' || typeof value.userid === 'number')
+}
+
+function isIndexLocation(value: unknown): value is IndexLocation {
+  return isPlainRecord(value) && typeof value.currentCity === 'string'
+}
+
+function readLoginUser(): LoginUser | undefined {
+  const user = readRecord(LOGIN_USER, isLoginUser)
+  return user ? { ...user, userid: String(user.userid) } : undefined
+}
+
+/**
+ * The cached signed-in user, or nothing. With a path and nobody signed in it also asks whether to
+ * log in, and on yes opens the login screen that returns to `path`; it does not wait for the answer.
+ */
+export function getLoginUser(path?: string): LoginUser | undefined {
+  const user = readLoginUser()
+  if (user || !path) return user
+  showConfirmDialog({ title: '操作需要登陆', message: '是否前往登陆页面' })
+    .then(() => appRouter()?.push({ path: '/login', query: { redirect: path } }))
+    .catch(() => undefined)
+  return undefined
+}
+
+/** Refreshes the cached user's profile, then the wallet; failures leave the record as it was. */
+export function updateUserMessage(): Promise<void> {
+  const user = readLoginUser()
+  if (!user) return Promise.resolve()
+  setCookie('uid', user.userid)
+  setCookie('sdktoken', user.acctoken ?? '')
+  return fetchUserProfile(user.userid)
+    .then((reply) => {
+      if (reply.code !== 200 || !reply.obj) return
+      const profile = reply.obj
+      const p = profile.user ?? {}
+      const merged: LoginUser = {
+        ...user,
+        broCount: profile.broCount,
+        followCount: profile.followCount,
+        fansCount: profile.fansCount,
+        zanCount: profile.zanCount,
+        avatar: p.avatar,
+        username: p.user_name,
+        signstate: p.signstate,
+        accestoken: p.accestoken,
+        acctoken: p.acctoken,
+        mysign: p.mysign,
+        unionid: p.unionid,
+        userstatus: p.userstatus,
+        usertype: p.usertype,
+      }
+      // Signed out while the reply was on its way: do not bring the record back.
+      if (!readLoginUser()) return
+      writeRecord(LOGIN_USER, merged)
+      return updateUserBurse()
+    })
+    .catch(() => undefined)
+}
+
+/** Refreshes the wallet fields of the cached user. */
+export function updateUserBurse(): Promise<void> {
+  const user = readLoginUser()
+  if (!user) return Promise.resolve()
+  return fetchWallet(user.userid)
+    .then((reply) => {
+      if (reply.code !== 200 || !isPlainRecord(reply.obj)) return
+      console.log('myburse', reply.code)
+      const wallet = reply.obj as Record<string, unknown>
+      const merged: Record<string, unknown> = { ...user }
+      for (const field of WALLET_FIELDS) merged[field] = wallet[field]
+      if (!readLoginUser()) return
+      writeRecord(LOGIN_USER, merged)
+    })
+    .catch(() => undefined)
+}
+
+/** The current location: the stored record, or the built-in default (which is never stored). */
+export function getIndexLocation(): IndexLocation {
+  return readRecord(INDEX_LOCATION, isIndexLocation) ?? { ...defaultLocation }
+}
+
+/** Makes `city` the current city, keeping a stored position and address. */
+export function setIndexLocation(city: string): void {
+  const stored = readRecord(INDEX_LOCATION, isIndexLocation)
+  const record: IndexLocation = stored ? { ...stored, currentCity: city } : { ...pickedCityDefault, currentCity: city }
+  writeRecord(INDEX_LOCATION, record)
+}
+
+/** Which of the three hosts the screens run in. */
+export function getApplicationContent(): ApplicationContent {
+  if (readItem('content') === 'appContent') return 'appContent'
+  const agent = navigator.userAgent
+  const at = agent.toLowerCase().indexOf('micromessenger')
+  if (at >= 0 && agent.slice(at, at + 'MicroMessenger'.length) === 'MicroMessenger') return 'weiContent'
+  return 'htmlContent'
+}

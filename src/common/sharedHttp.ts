@@ -1,0 +1,31 @@
+import axios, { type CreateAxiosDefaults } from 'axios'
+import { readCookie } from './storage'
+
+const FORM = 'application/x-www-form-urlencoded'
+
+let authorization = ''
+
+/** Taken once at start-up: the header keeps the cookie value of that moment. */
+export function captureAuthorization(): void {
+  authorization = readCookie('token')
+}
+
+/** The defaults every call of the shared client and of HttpRequest carries. */
+export function sharedHttpDefaults(): CreateAxiosDefaults {
+  const headers: Record<string, string> = {}
+  if (authorization) headers.Authorization = authorization
+  return {
+    headers: { common: headers, post: { 'Content-Type': FORM } },
+  } as CreateAxiosDefaults
+}
+
+/**
+ * The shared HTTP client that first-generation screens, the session refresh, the guard and the
+ * update dialog post through directly. It shows nothing by itself: callers handle failures.
+ */
+export const sharedHttp = axios.create()
+
+export function applySharedDefaults(): void {
+  sharedHttp.defaults.headers.post['Content-Type'] = FORM
+  if (authorization) sharedHttp.defaults.headers.common.Authorization = authorization
+}

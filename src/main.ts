@@ -1,0 +1,38 @@
+import { createApp } from 'vue'
+import Vant, { Lazyload } from 'vant'
+import 'vant/lib/index.css'
+import '@/themes/base.css'
+import App from './App.vue'
+import { store, storeKey } from '@/store'
+import { router } from '@/router'
+import { PullRefreshPlugin } from '@/plugins/pullRefresh'
+import { TouchEventPlugin } from '@/plugins/touch'
+import { MyToastPlugin } from '@/plugins/toast'
+import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
+import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
+import { bindRouter } from '@/common/appNavigator'
+import { installRuntimeHooks } from '@/platform/devHooks'
+import { startLaunchScript } from '@/launch'
+import { installGuard } from '@/router/guard'
+import { installSharedComponents } from '@/common/base'
+
+const app = createApp(App)
+app.use(store, storeKey)
+app.use(router)
+bindRouter(router)
+app.use(PullRefreshPlugin)
+app.use(MyToastPlugin)
+captureAuthorization()
+applySharedDefaults()
+app.use(Vant)
+app.use(Lazyload, { loading: 'res/static/images/no-found.png', error: 'res/static/images/no-found.png', lazyComponent: true })
+captureStartUserid()
+installAppMembers(app)
+app.use(TouchEventPlugin)
+installFilters(app)
+installSharedComponents(app)
+installRuntimeHooks()
+app.mount('#app')
+// The guard comes last, so the screen the app opens on is never checked.
+void router.isReady().then(() => installGuard(router))
+startLaunchScript()

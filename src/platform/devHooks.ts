@@ -1,0 +1,26 @@
+/** Test handles on the platform stand-ins; installed in dev and test builds only. */
+import { fireRuntimeReady, fireNewIntent, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
+import { openedAddresses } from './browser'
+
+export interface RuntimeTestHandle {
+  fireReady(version: string, uuid: string, position?: GeoPosition): void
+  fireNewIntent(): void
+  opened(): readonly string[]
+  dialled(): ReadonlyArray<{ phone: string; confirm: boolean }>
+  /** When true, openAddress records the address and stays on the page. */
+  keepPage(on: boolean): void
+}
+
+export function installRuntimeHooks(): void {
+  if (!__DEV_HOOKS__) return
+  const w = window as unknown as { __runtime?: RuntimeTestHandle; __keepPage?: boolean }
+  w.__runtime = {
+    fireReady: (version, uuid, position) => fireRuntimeReady({ version, uuid } satisfies RuntimeInfo, position),
+    fireNewIntent,
+    opened: openedAddresses,
+    dialled: runtimeDialled,
+    keepPage: (on) => {
+      w.__keepPage = on
+    },
+  }
+}

@@ -1,0 +1,159 @@
+/**
+ * The phone app runtime's bridge. In a browser the runtime never becomes ready; every service
+ * it would offer answers "not available" instead of pretending to succeed. Dev and test builds
+ * expose window.__runtime so a test can play the runtime (fire "ready", watch what it was asked).
+ */
+import { openAddress } from './browser'
+import { showToast } from 'vant'
+
+export interface RuntimeInfo {
+  version: string
+  uuid: string
+}
+
+export interface GeoPosition {
+  latitude: number
+  longitude: number
+  city?: string
+  address?: string
+}
+
+export class NotAvailableError extends Error {
+  constructor(service: string) {
+    super(`${service}: not available outside the app runtime`)
+    this.name = 'NotAvailableError'
+  }
+}
+
+/** Options of the runtime kit's request function (POST with a time-out and JSON replies). */
+export interface KitRequestOptions {
+  url: string
+  type?: 'post' | 'get'
+  data?: string | FormData | Record<string, string | number | boolean | null | undefined> | unknown[]
+  dataType?: 'json'
+  contentType?: string
+  timeout?: number
+  headers?: Record<string, string>
+  success?: (reply: unknown) => void
+  error?: (kind: 'timeout' | 'abort' | 'error' | 'parsererror', status: number) => void
+}
+
+type ReadyListener = (info: RuntimeInfo) => void
+
+interface RuntimeState {
+  info?: RuntimeInfo
+  readyListeners: ReadyListener[]
+  intentListeners: Array<() => void>
+  dialled: Array<{ phone: string; confirm: boolean }>
+  position?: GeoPosition
+}
+
+const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [] }
+
+function encodeKitData(data: KitRequestOptions['data'], contentType: string): string | FormData | undefined {
+  if (data === undefined || data === null) return undefined
+  if (typeof data === 'string' || data instanceof FormData) return data
+  if (contentType.includes('json')) return JSON.stringify(data)
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v !== undefined) params.append(k, v === null ? '' : String(v))
+  }
+  return params.toString()
+}
+
+export const runtime = {
+  /** True once the runtime reported ready (never in a plain browser). */
+  get ready(): boolean {
+    return state.info !== undefined
+  },
+
+  onReady(listener: ReadyListener): void {
+    if (state.info) listener(state.info)
+    else state.readyListeners.push(listener)
+  },
+
+  onNewIntent(listener: () => void): void {
+    state.intentListeners.push(listener)
+  },
+
+  /** Dials with the runtime's confirmation prompt; a browser opens a "tel:" address instead. */
+  dial(phone: string, confirm: boolean): void {
+    state.dialled.push({ phone, confirm })
+    if (!state.info) openAddress(`tel:${phone}`)
+  },
+
+  /** Opens an address through the runtime (downloads, outside pages). */
+  openURL(url: string): void {
+    openAddress(url)
+  },
+
+  /** One geocoded position; rejects outside the runtime or when the user refuses. */
+  getCurrentPosition(): Promise<GeoPosition> {
+    if (!state.info) return Promise.reject(new NotAvailableError('geolocation'))
+    if (state.position) return Promise.resolve(state.position)
+    return new Promise((resolve, reject) => {
+      if (!navigator.geolocation) {
+        reject(new NotAvailableError('geolocation'))
+        return
+      }
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (e) => reject(new Error(e.message)),
+        { timeout: 10000 },
+      )
+    })
+  },
+
+  /** The runtime kit's short toast. */
+  toast(text: string): void {
+    showToast({ message: text, duration: 2000 })
+  },
+
+  /** The runtime kit's request function: POST (or GET) with a time-out, the reply read as JSON. */
+  request(options: KitRequestOptions): void {
+    const xhr = new XMLHttpRequest()
+    const method = (options.type ?? 'post').toUpperCase()
+    const contentType = options.contentType ?? 'application/x-www-form-urlencoded'
+    const body = encodeKitData(options.data, contentType)
+    let url = options.url
+    if (method === 'GET' && typeof body === 'string' && body) url += (url.includes('?') ? '&' : '?') + body
+    xhr.open(method, url)
+    xhr.timeout = options.timeout ?? 0
+    if (!(body instanceof FormData) && method !== 'GET') xhr.setRequestHeader('Content-Type', contentType)
+    for (const [k, v] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(k, v)
+    xhr.onload = () => {
+      if (xhr.status < 200 || xhr.status >= 300) {
+        options.error?.('error', xhr.status)
+        return
+      }
+      let reply: unknown
+      try {
+        reply = JSON.parse(xhr.responseText)
+      } catch {
+        options.error?.('parsererror', xhr.status)
+        return
+      }
+      options.success?.(reply)
+    }
+    xhr.ontimeout = () => options.error?.('timeout', 0)
+    xhr.onabort = () => options.error?.('abort', 0)
+    xhr.onerror = () => options.error?.('error', 0)
+    xhr.send(method === 'GET' ? null : (body ?? null))
+  },
+}
+
+/** Plays the runtime becoming ready (the app shell of the phone calls this; tests do too). */
+export function fireRuntimeReady(info: RuntimeInfo, position?: GeoPosition): void {
+  state.info = info
+  state.position = position
+  const listeners = state.readyListeners.splice(0)
+  for (const listener of listeners) listener(info)
+}
+
+export function fireNewIntent(): void {
+  for (const listener of state.intentListeners) listener()
+}
+
+export function runtimeDialled(): ReadonlyArray<{ phone: string; confirm: boolean }> {
+  return state.dialled
+}

@@ -1,0 +1,8 @@
+import type { App } from 'vue'
+import PullRefreshList from './PullRefreshList.vue'
+
+export const PullRefreshPlugin = {
+  install(app: App) {
+    app.component('pull-refresh-list', PullRefreshList)
+  },
+}

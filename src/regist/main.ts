@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import RegistPage from './RegistPage.vue'
+
+createApp(RegistPage).mount('#app')

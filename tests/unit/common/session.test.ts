@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const confirm = vi.fn(() => Promise.resolve())
+vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), showNotify: vi.fn(), showToast: vi.fn() }))
+
+import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserMessage } from '@/common/session'
+import { bindRouter } from '@/common/appNavigator'
+import { readCookie } from '@/common/storage'
+import type { Router } from 'vue-router'
+import { fakeTransport } from './fakeTransport'
+
+const push = vi.fn()
+beforeEach(() => {
+  confirm.mockClear()
+  push.mockClear()
+  bindRouter({ push } as unknown as Router)
+})
+
+describe('indexLocation', () => {
+  it('returns the built-in default without storing it', () => {
+    expect(getIndexLocation()).toMatchObject({ currentCity: '深圳市', normal: expect.stringMatching(/.+/) })
+    expect(localStorage.getItem('indexLocation')).toBeNull()
+  })
+
+  it('stores the picked city with the setter default, then changes only the city', () => {
+    setIndexLocation('广州市')
+    const first = getIndexLocation()
+    expect(first.currentCity).toBe('广州市')
+    expect(first.normal).toBeUndefined()
+    setIndexLocation('上海市')
+    expect(getIndexLocation()).toEqual({ ...first, currentCity: '上海市' })
+  })
+
+  it.each(['{not json', '"text"', '[1,2]', '{"latitude":1}', 'null'])('survives a corrupted stored value %s', (value) => {
+    localStorage.setItem('indexLocation', value)
+    expect(getIndexLocation().currentCity).toBe('深圳市')
+    setIndexLocation('杭州市')
+    expect(getIndexLocation().currentCity).toBe('杭州市')
+  })
+})
+
+describe('loginUser', () => {
+  it('round-trips the stored record', () => {
+    localStorage.setItem('loginUser', JSON.stringify({ userid: '20001', acctoken: 't' }))
+    expect(getLoginUser()).toMatchObject({ userid: '20001', acctoken: 't' })
+  })
+
+  it.each(['{broken', '{"name":"x"}', '42', ''])('treats the corrupted record %j as signed out', (value) => {
+    localStorage.setItem('loginUser', value)
+    expect(getLoginUser()).toBeUndefined()
+    expect(confirm).not.toHaveBeenCalled()
+  })
+
+  it('with a path and nobody signed in returns at once and asks; yes opens the login with redirect', async () => {
+    expect(getLoginUser('/houseDetail')).toBeUndefined()
+    expect(confirm).toHaveBeenCalledTimes(1)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/houseDetail' } })
+  })
+
+  it('refreshes profile then wallet into the cached record and writes both cookies first', async () => {
+    localStorage.setItem('loginUser', JSON.stringify({ userid: '20001', acctoken: 'old', serialCode: 's1' }))
+    const transport = fakeTransport((req) =>
+      req.url.endsWith('/getUserInfoByUserid')
+        ? { status: 200, body: { code: 200, obj: { fansCount: 8, user: { user_name: '李小租', acctoken: 'new' } } } }
+        : { status: 200, body: { code: 200, obj: { intecount: 360, balance: 12.5, extra: 'x' } } },
+    )
+    try {
+      await updateUserMessage()
+      expect(readCookie('uid')).toBe('20001')
+      expect(readCookie('sdktoken')).toBe('old')
+      const stored = JSON.parse(localStorage.getItem('loginUser') ?? '{}')
+      expect(stored).toMatchObject({ userid: '20001', serialCode: 's1', fansCount: 8, username: '李小租', acctoken: 'new', intecount: 360, balance: 12.5 })
+      expect(stored.extra).toBeUndefined()
+      expect(transport.sent.map((s) => [s.url, s.data])).toEqual([
+        ['/Rizovive/user/belogin/getUserInfoByUserid', 'userid=20001'],
+        ['/Rizovive/consume/myburse', 'user_id=20001'],
+      ])
+    } finally {
+      transport.restore()
+    }
+  })
+
+  it('leaves the record as it was on a failed refresh, and reports nothing', async () => {
+    const before = JSON.stringify({ userid: '20001', acctoken: 'a' })
+    localStorage.setItem('loginUser', before)
+    const transport = fakeTransport(() => ({ fail: 'network' }))
+    try {
+      await expect(updateUserMessage()).resolves.toBeUndefined()
+      expect(localStorage.getItem('loginUser')).toBe(before)
+    } finally {
+      transport.restore()
+    }
+  })
+})
+
+describe('getApplicationContent', () => {
+  it.each([
+    ['', 'Mozilla/5.0 (iPhone) MicroMessenger/8.0', 'weiContent'],
+    ['', 'Mozilla/5.0 (Linux) micromessenger/8.0', 'htmlContent'],
+    ['', 'Mozilla/5.0 (Linux; Android 12) Chrome/120', 'htmlContent'],
+    ['appContent', 'Mozilla/5.0 MicroMessenger/8.0', 'appContent'],
+  ])('content %j, agent %s → %s', (content, ua, expected) => {
+    Object.defineProperty(navigator, 'userAgent', { value: ua, configurable: true })
+    if (content) localStorage.setItem('content', content)
+    expect(getApplicationContent()).toBe(expected)
+  })
+})

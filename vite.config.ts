@@ -1,0 +1,79 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { cpSync, existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { mockService } from './mock/plugin.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+const base = '/webdemo/h5/'
+const port = Number(process.env.PORT) || 2001
+
+/** The pages of the package: the launch page with the single-page app and the three stand-alone pages. */
+const pages: Record<string, string> = {
+  index: resolve(root, 'index.html'),
+  login: resolve(root, 'login.html'),
+  regist: resolve(root, 'regist.html'),
+  home: resolve(root, 'home.html'),
+}
+
+/**
+ * Prints the start line the team's scripts wait for, redirects "/" to the launch page
+ * and copies the static pictures of res/ beside the built pages.
+ */
+function shell(): Plugin {
+  const redirectRoot = (req: { url?: string }, res: { statusCode: number; setHeader(k: string, v: string): void; end(): void }, next: () => void) => {
+    if (req.url === '/' || req.url === '') {
+      res.statusCode = 302
+      res.setHeader('Location', `${base}index.html`)
+      res.end()
+      return
+    }
+    next()
+  }
+  return {
+    name: 'vestrel-shell',
+    configureServer(server) {
+      server.middlewares.use(redirectRoot)
+      server.httpServer?.once('listening', () => console.log(`Listen on Port ${port}`))
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(redirectRoot)
+      server.httpServer?.once('listening', () => console.log(`Listen on Port ${port}`))
+    },
+    closeBundle() {
+      const from = resolve(root, 'res')
+      if (existsSync(from)) cpSync(from, resolve(root, 'dist/res'), { recursive: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  base,
+  plugins: [vue(), shell(), mockService()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  define: {
+    // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
+    __DEV_HOOKS__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: {
+    // Crawl every screen up front, so a first visit never makes the dev server re-bundle and reload.
+    entries: ['index.html', 'login.html', 'regist.html', 'home.html', 'harness.html', 'src/**/*.vue'],
+  },
+  server: { port, strictPort: true, host: '127.0.0.1' },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    rollupOptions: {
+      input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['tests/unit/**/*.test.ts'],
+    setupFiles: ['tests/unit/setup.ts'],
+    restoreMocks: true,
+  },
+}))
