@@ -1,4 +1,4 @@
-import type { Plugin, ViteDevServer } from 'vite'
+import type { Plugin } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import Busboy from 'busboy'
 import type { MockRequest, MockResult, UploadedFile } from './types'
@@ -104,13 +104,6 @@ function send(res: ServerResponse, result: MockResult) {
   res.end(JSON.stringify(result))
 }
 
-/** Resets every in-memory record by evaluating the double afresh on the next request. */
-function resetState(server: ViteDevServer) {
-  for (const mod of server.moduleGraph.idToModuleMap.values()) {
-    if (mod.file?.includes('/mock/')) server.moduleGraph.invalidateModule(mod)
-  }
-}
-
 /** The back-end's test double, answering the two context roots inside the dev server. */
 export function mockService(): Plugin {
   return {
@@ -119,11 +112,6 @@ export function mockService(): Plugin {
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? '').split('?')[0]
-        if (path === '/__mock/reset') {
-          resetState(server)
-          send(res, { code: 200, msg: 'reset' })
-          return
-        }
         if (!SERVED.test(path)) return next()
         try {
           const double = (await server.ssrLoadModule('/mock/server.ts')) as Server
