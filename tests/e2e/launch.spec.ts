@@ -20,14 +20,47 @@ test.describe('launch page', () => {
     expect(await unknown.json()).toMatchObject({ msg: expect.stringContaining('/Rizovive/no/such/endpoint') })
   })
 
-  test('a transport failure shows the common notice once', async ({ page }) => {
-    await page.route('**/Rizovive/consume/myburse', (route) => route.fulfill({ status: 500, body: '{"code":200}' }))
+  /** Calls ajaxPost inside the page and reports how it settled. */
+  async function postInPage(page: import('@playwright/test').Page, timeout?: number) {
+    return page.evaluate(async (ms) => {
+      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/AjaxUtil.ts' as string)
+      try {
+        const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
+        return { resolved: reply.code as number }
+      } catch (e) {
+        return { rejected: isTransportError(e) ? (e as { kind: string }).kind : 'untyped' }
+      }
+    }, timeout)
+  }
+
+  test('ajaxPost against the double: success and a failed code reach the caller without a notice', async ({ page }) => {
     await page.goto('index.html#/home')
-    await page.evaluate(async () => {
-      const { ajaxPost } = await import('/webdemo/h5/src/common/AjaxUtil.ts' as string)
-      await ajaxPost('user_id=1', '/Rizovive/consume/myburse').catch(() => undefined)
+    expect(await postInPage(page)).toEqual({ resolved: 200 })
+    await page.route('**/Rizovive/consume/myburse', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":500,"msg":"钱包不存在"}' }))
+    expect(await postInPage(page)).toEqual({ resolved: 500 })
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
+  })
+
+  for (const [label, fulfil, kind] of [
+    ['HTTP 500', (r: import('@playwright/test').Route) => r.fulfill({ status: 500, body: '{"code":200}' }), 'http'],
+    ['a network failure', (r: import('@playwright/test').Route) => r.abort('connectionrefused'), 'network'],
+    ['a page that is not JSON', (r: import('@playwright/test').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }), 'parse'],
+  ] as const) {
+    test(`ajaxPost: ${label} shows the common notice once and rejects typed`, async ({ page }) => {
+      await page.goto('index.html#/home')
+      await page.route('**/Rizovive/consume/myburse', fulfil)
+      expect(await postInPage(page)).toEqual({ rejected: kind })
+      await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(1)
+      if (kind === 'http') await shot(page, 'transport-notice')
     })
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(1)
-    await shot(page, 'transport-notice')
+  }
+
+  test('ajaxPost: a call with a time-out that gets no reply in time rejects as a time-out', async ({ page }) => {
+    await page.goto('index.html#/home')
+    await page.route('**/Rizovive/consume/myburse', async (r) => {
+      await new Promise((done) => setTimeout(done, 1500))
+      await r.fulfill({ status: 200, body: '{"code":200}' }).catch(() => undefined)
+    })
+    expect(await postInPage(page, 300)).toEqual({ rejected: 'timeout' })
   })
 })
