@@ -50,7 +50,13 @@ function shell(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base,
-  plugins: [vue(), shell(), mockService()],
+  plugins: [
+    // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
+    // and copied beside the built pages, so templates keep them as written instead of importing them.
+    vue({ template: { transformAssetUrls: false } }),
+    shell(),
+    mockService(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -62,7 +68,15 @@ export default defineConfig(({ mode }) => ({
     // Crawl every screen up front, so a first visit never makes the dev server re-bundle and reload.
     entries: ['index.html', 'login.html', 'regist.html', 'home.html', 'harness.html', 'src/**/*.vue'],
   },
-  server: { port, strictPort: true, host: '127.0.0.1' },
+  server: {
+    port,
+    strictPort: true,
+    host: '127.0.0.1',
+    // Test files and their output never reach the pages; watching them would reload every open page.
+    watch: { ignored: ['**/tests/**', '**/test-results/**', '**/playwright-report/**'] },
+    // Compile errors are printed by the server; an overlay over the phone screen would swallow taps.
+    hmr: { overlay: false },
+  },
   preview: { port, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: 'dist',

@@ -8,6 +8,7 @@ import { router } from '@/router'
 import { PullRefreshPlugin } from '@/plugins/pullRefresh'
 import { TouchEventPlugin } from '@/plugins/touch'
 import { MyToastPlugin } from '@/plugins/toast'
+import { DialogsPlugin } from '@/plugins/dialogs'
 import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { bindRouter } from '@/common/appNavigator'
@@ -22,6 +23,7 @@ app.use(router)
 bindRouter(router)
 app.use(PullRefreshPlugin)
 app.use(MyToastPlugin)
+app.use(DialogsPlugin)
 captureAuthorization()
 applySharedDefaults()
 app.use(Vant)
@@ -34,5 +36,6 @@ installSharedComponents(app)
 installRuntimeHooks()
 app.mount('#app')
 // The guard comes last, so the screen the app opens on is never checked.
-void router.isReady().then(() => installGuard(router))
+// A first screen that fails to load still leaves later navigations guarded.
+void router.isReady().catch(() => undefined).then(() => installGuard(router))
 startLaunchScript()

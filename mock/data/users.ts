@@ -11,6 +11,10 @@ export interface SeedUser {
   accessToken: string
   usertype: number
   mysign: string
+  /** The invitation code the main service returns with a code login. */
+  serialCode?: string
+  /** The review state the companion service returns for a landlord. */
+  landstate?: number
 }
 
 export const tenant: SeedUser = {
@@ -24,6 +28,7 @@ export const tenant: SeedUser = {
   accessToken: 'access-20001',
   usertype: 1,
   mysign: '在深圳找一间离地铁近的房子',
+  serialCode: 'VST20001',
 }
 
 export const landlord: SeedUser = {
@@ -37,9 +42,15 @@ export const landlord: SeedUser = {
   accessToken: 'access-30001',
   usertype: 2,
   mysign: '南山区整租合租房源',
+  serialCode: 'VST30001',
+  landstate: 1,
 }
 
 export const users: SeedUser[] = [tenant, landlord]
+
+export function findByPhone(telephone: string | undefined): SeedUser | undefined {
+  return users.find((u) => u.telephone === telephone)
+}
 
 export function findUser(userid: string | undefined): SeedUser | undefined {
   return users.find((u) => u.userid === userid)

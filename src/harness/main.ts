@@ -4,7 +4,7 @@
  *   harness.html?c=headerView&props={"headerArr":["0","标题","0"]}#/home
  * window.__harness.setProps(patch) changes props; emitted events are kept in window.__harness.events.
  */
-import { createApp, defineComponent, h, reactive, type Component } from 'vue'
+import { createApp, defineAsyncComponent, defineComponent, h, reactive, type App, type Component } from 'vue'
 import Vant, { Lazyload } from 'vant'
 import 'vant/lib/index.css'
 import '@/themes/base.css'
@@ -16,13 +16,25 @@ import { MyToastPlugin } from '@/plugins/toast'
 import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
-import { installSharedComponents } from '@/common/base'
 
-const components = import.meta.glob<{ default: Component }>('../common/base/**/*.vue', { eager: true })
+// Shared components, plus small host components (./hosts) that wire several of them together the
+// way screens do. Loaded on demand, so a component that is broken right now does not take the
+// page down for the tests of all the others.
+const loaders = import.meta.glob<{ default: Component }>(['../common/base/**/*.vue', './hosts/*.vue'])
+// The tags are read from the sources, so each shared component is registered without loading it.
+const sources = import.meta.glob<string>('../common/base/*.vue', { query: '?raw', import: 'default', eager: true })
+
+function registerSharedTags(app: App): void {
+  for (const [file, source] of Object.entries(sources)) {
+    const tag = /defineOptions\(\s*\{\s*name:\s*['"]([^'"]+)['"]/.exec(source)?.[1]
+    const load = loaders[file]
+    if (tag && tag.includes('-') && load) app.component(tag, defineAsyncComponent(load))
+  }
+}
 
 const query = new URLSearchParams(window.location.search)
 const name = query.get('c') ?? ''
-const entry = Object.entries(components).find(([file]) => file.endsWith(`/${name}.vue`))
+const entry = Object.entries(loaders).find(([file]) => file.endsWith(`/${name}.vue`))
 const props = reactive<Record<string, unknown>>(JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>)
 const events: Array<{ name: string; args: unknown[] }> = []
 
@@ -36,23 +48,41 @@ const events: Array<{ name: string; args: unknown[] }> = []
   router,
 }
 
+// Given once the named component has loaded, before the page mounts.
+let target: Component | undefined
+
 const Harness = defineComponent({
   setup() {
     return () => {
-      if (!entry) return h('p', `no shared component named "${name}"`)
+      if (!target) return h('p', `no shared component named "${name}"`)
       const listeners: Record<string, (...args: unknown[]) => void> = {}
-      const emits = (entry[1].default as { emits?: string[] | Record<string, unknown> }).emits
+      const emits = (target as { emits?: string[] | Record<string, unknown> }).emits
       const names = Array.isArray(emits) ? emits : Object.keys(emits ?? {})
       for (const event of names) {
         listeners[`on${event.charAt(0).toUpperCase()}${event.slice(1)}`] = (...args: unknown[]) => events.push({ name: event, args })
       }
       return h('div', { class: 'harness' }, [
-        h(entry[1].default, { ...props, ...listeners }),
+        h(target, { ...props, ...listeners }),
         h('div', { id: 'harness-route', style: 'position:fixed;bottom:0;right:0;font-size:10px;color:#bbb' }, router.currentRoute.value.fullPath),
       ])
     }
   },
 })
+
+// The dev server shows its error overlay in every open page when any file of the tree fails to
+// compile, which would block the taps of tests whose component is fine. A failure of the
+// component under test still shows: its module does not load and the page says so.
+const overlayOff = document.createElement('style')
+overlayOff.textContent = 'vite-error-overlay { display: none !important; }'
+document.head.append(overlayOff)
+
+// The harness shows no screens, only the route it is on: the real table answers paths, names and
+// flags, but its screens are not loaded, so a screen that does not compile right now cannot stall
+// a navigation of the component under test.
+const NoScreen = defineComponent({ render: () => null })
+for (const record of router.getRoutes()) {
+  if (record.components) record.components = { default: NoScreen }
+}
 
 const app = createApp(Harness)
 app.use(store, storeKey)
@@ -67,6 +97,18 @@ captureStartUserid()
 installAppMembers(app)
 app.use(TouchEventPlugin)
 installFilters(app)
-installSharedComponents(app)
+registerSharedTags(app)
 installRuntimeHooks()
-app.mount('#app')
+
+// The app is set up at once, as the real entry does (the router starts its first navigation
+// here); only the mount waits for the one component under test.
+void (entry ? entry[1]() : Promise.resolve(undefined)).then(
+  (mod) => {
+    target = mod?.default
+    app.mount('#app')
+  },
+  (error: unknown) => {
+    console.error(`component "${name}" failed to load`, error)
+    document.body.textContent = `component "${name}" failed to load`
+  },
+)

@@ -1,4 +1,7 @@
 import { createApp } from 'vue'
+import 'vant/es/icon/style/index'
+import { TouchEventPlugin } from '@/plugins/touch'
 import LoginPage from './LoginPage.vue'
 
-createApp(LoginPage).mount('#app')
+// The page's own bundle: none of the app's members, store or HTTP defaults.
+createApp(LoginPage).use(TouchEventPlugin).mount('#app')

@@ -1,4 +1,8 @@
 import { createApp } from 'vue'
+import 'vant/es/toast/style/index'
+import 'vant/es/icon/style/index'
+import { TouchEventPlugin } from '@/plugins/touch'
 import RegistPage from './RegistPage.vue'
 
-createApp(RegistPage).mount('#app')
+// The page's own bundle: none of the app's members, store or HTTP defaults.
+createApp(RegistPage).use(TouchEventPlugin).mount('#app')

@@ -1,0 +1,26 @@
+/** Buildings of the seeded estates. */
+export interface SeedBuilding {
+  buildingid: number
+  building: string
+  villageid: number
+}
+
+export const buildings: SeedBuilding[] = [
+  { buildingid: 11, building: 'A栋', villageid: 501 },
+  { buildingid: 12, building: 'B栋', villageid: 501 },
+  { buildingid: 13, building: '8栋', villageid: 502 },
+  { buildingid: 14, building: '华强1号楼', villageid: 503 },
+  { buildingid: 15, building: '3栋', villageid: 504 },
+  { buildingid: 16, building: '国贸公寓南座', villageid: 505 },
+  { buildingid: 17, building: '科技园1栋', villageid: 506 },
+  { buildingid: 18, building: '海湾6栋', villageid: 507 },
+  { buildingid: 19, building: '前海时代T1', villageid: 508 },
+  { buildingid: 20, building: '滨海之窗2座', villageid: 509 },
+  { buildingid: 21, building: '碧海12栋', villageid: 510 },
+  { buildingid: 22, building: '万科城5期', villageid: 511 },
+  { buildingid: 23, building: '星河盛世C座', villageid: 512 },
+]
+
+export function buildingById(id: number): SeedBuilding | undefined {
+  return buildings.find((b) => b.buildingid === id)
+}

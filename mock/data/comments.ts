@@ -1,0 +1,144 @@
+/**
+ * Comments, likes and favourites of the service double, kept in memory for the server's life.
+ * Threads are keyed by object kind and id; the seeded ones sit under real seed objects.
+ */
+import type { Comment, CommentReply } from '../../src/types/comments'
+import { findUser } from './users'
+
+export interface Commenter {
+  userid: string
+  user_name: string
+  avatar: string
+}
+
+/** People who commented in the seed, besides the seeded tenant and landlord. */
+const commenters: Commenter[] = [
+  { userid: '20002', user_name: '张三', avatar: 'res/static/images/customer/avatar-zhangsan.png' },
+  { userid: '20003', user_name: '李四', avatar: 'res/static/images/customer/avatar-lisi.png' },
+]
+
+export function commenter(userid: string): Commenter {
+  const seeded = findUser(userid)
+  if (seeded) return { userid, user_name: seeded.user_name, avatar: seeded.avatar }
+  return commenters.find((c) => c.userid === userid) ?? { userid, user_name: `用户${userid}`, avatar: '' }
+}
+
+/** A kind and id that only the comment tests read, so its three comments stay three. */
+export const FIXTURE_KIND = '1'
+export const FIXTURE_OBJECT = '8801'
+
+let nextComment = 500
+let nextReply = 900
+
+const at = (day: number, hour: number, minute = 0) => Date.UTC(2026, 11, day, hour - 8, minute)
+
+function comment(userid: string, mes: string, time: number, replies: Array<[from: string, to: string, text: string, time: number]> = []): Comment {
+  const who = commenter(userid)
+  nextComment += 1
+  const messagesid = nextComment
+  const messagereply: CommentReply[] = replies.map(([from, to, reply, t]) => {
+    nextReply += 1
+    const author = commenter(from)
+    return { messagesreplyid: nextReply, messagesid, uid: from, uname: author.user_name, fname: commenter(to).user_name, avatar: author.avatar, update_time: t, reply }
+  })
+  return { messagesid, userid, user_id: userid, user_name: who.user_name, avatar: who.avatar, create_time: time, update_time: time, mes, messagereply }
+}
+
+const threads = new Map<string, Comment[]>()
+const key = (kind: string, id: string) => `${kind}:${id}`
+
+function seed(kind: string, id: string, rows: Comment[]) {
+  threads.set(key(kind, id), rows)
+}
+
+seed(FIXTURE_KIND, FIXTURE_OBJECT, [
+  comment('20002', '房子采光很好，小区环境也不错，周末可以看房吗？', at(24, 20, 15), [['30001', '20002', '周六下午都可以，提前打电话就行', at(24, 21, 2)]]),
+  comment('20003', '离地铁站走路几分钟？', at(22, 9, 40)),
+  comment('20001', '<b>押金</b>可以分期吗', at(20, 18, 5), [['20003', '20001', '同问', at(21, 8, 30)]]),
+])
+seed('1', '1001', [
+  comment('20002', '房东人很好，家电都是新的。', at(23, 19, 0)),
+  comment('20003', '楼下就是公交站，上班很方便。', at(21, 12, 30), [['30001', '20003', '欢迎来看房', at(21, 13, 0)]]),
+])
+seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
+seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
+
+/** The object's comments, newest first. */
+export function commentsOf(kind: string, id: string): Comment[] {
+  return threads.get(key(kind, id)) ?? []
+}
+
+export function addCommentTo(kind: string, id: string, userid: string, mes: string): Comment {
+  const row = comment(userid, mes, Date.now())
+  threads.set(key(kind, id), [row, ...commentsOf(kind, id)])
+  return row
+}
+
+export function findComment(messagesid: string): Comment | undefined {
+  for (const rows of threads.values()) {
+    const found = rows.find((c) => String(c.messagesid) === messagesid)
+    if (found) return found
+  }
+  return undefined
+}
+
+export function addReplyTo(target: Comment, uid: string, followUserid: string, reply: string): CommentReply {
+  nextReply += 1
+  const author = commenter(uid)
+  const row: CommentReply = {
+    messagesreplyid: nextReply,
+    messagesid: target.messagesid,
+    uid,
+    uname: author.user_name,
+    fname: commenter(followUserid).user_name,
+    avatar: author.avatar,
+    update_time: Date.now(),
+    reply,
+  }
+  target.messagereply = [...(target.messagereply ?? []), row]
+  return row
+}
+
+export function removeComment(messagesid: string): boolean {
+  for (const [k, rows] of threads) {
+    const left = rows.filter((c) => String(c.messagesid) !== messagesid)
+    if (left.length !== rows.length) {
+      threads.set(k, left)
+      return true
+    }
+  }
+  return false
+}
+
+export function removeReply(messagesreplyid: string): boolean {
+  for (const rows of threads.values()) {
+    for (const c of rows) {
+      const replies = c.messagereply ?? []
+      const left = replies.filter((r) => String(r.messagesreplyid) !== messagesreplyid)
+      if (left.length !== replies.length) {
+        c.messagereply = left
+        return true
+      }
+    }
+  }
+  return false
+}
+
+/** Likes and favourites: "kind:object:user". */
+export const likes = new Set<string>(['1:1001:20002'])
+export const favourites = new Set<string>()
+
+/** Switches a mark over; true = it is now set. */
+export function toggleMark(marks: Set<string>, kind: string, id: string, userid: string): boolean {
+  const k = `${kind}:${id}:${userid}`
+  if (marks.has(k)) {
+    marks.delete(k)
+    return false
+  }
+  marks.add(k)
+  return true
+}
+
+export function hasMark(marks: Set<string>, kind: string, id: string, userid: string): boolean {
+  return marks.has(`${kind}:${id}:${userid}`)
+}

@@ -1,0 +1,18 @@
+import type { RouteTable } from '../types'
+import { ok } from '../reply'
+import { cityCodeOf } from '../data/areas'
+import { linesOfCity, stationsOf } from '../data/metro'
+
+function cityOf(params: Record<string, string>): string {
+  const code = params.code ?? ''
+  // A line's own code starts with its city's code.
+  if (code) return code.slice(0, 4)
+  return cityCodeOf(params.cityname ?? '')
+}
+
+const routes: RouteTable = {
+  '/Rizovive/metro/metrobyname': ({ params }) => ok(linesOfCity(cityOf(params))),
+  '/Rizovive/metro/metrodetail': ({ params }) => ok(stationsOf(params.name ?? '', cityOf(params), params.code ?? '')),
+}
+
+export default routes

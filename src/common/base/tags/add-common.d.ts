@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    AddCommon: typeof import('../addCommon.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    AreaMetroPicker: typeof import('../AreaMetroPicker.vue')['default']
+  }
+}
+export {}

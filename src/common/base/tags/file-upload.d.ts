@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    FileUpload: typeof import('../fileUpload.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    FooterBar: typeof import('../footerView.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    HeaderBar: typeof import('../headerView.vue')['default']
+  }
+}
+export {}

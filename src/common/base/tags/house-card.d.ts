@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    HouseCard: typeof import('../houseCard.vue')['default']
+  }
+}
+export {}

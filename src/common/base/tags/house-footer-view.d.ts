@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    HouseFooterView: typeof import('../houseFooterView.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    ImagesList: typeof import('../imagesList.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    ListFilterBar: typeof import('../ListFilterBar.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    ListFilterModal: typeof import('../ListFilterModal.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    NoMore: typeof import('../nomore.vue')['default']
+  }
+}
+export {}

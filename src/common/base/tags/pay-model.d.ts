@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    PayModel: typeof import('../paymodel.vue')['default']
+  }
+}
+export {}

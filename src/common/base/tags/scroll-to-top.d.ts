@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    ScrollToTop: typeof import('../scrollToTop.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    SelectView: typeof import('../selectView.vue')['default']
+  }
+}
+export {}

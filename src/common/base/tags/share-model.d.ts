@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    ShareModel: typeof import('../shareModel.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    UserMessage: typeof import('../messageView.vue')['default']
+  }
+}
+export {}

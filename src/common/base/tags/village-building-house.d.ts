@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    VillageBuildingHouse: typeof import('../villageBuildingHouse.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,6 @@
+declare module 'vue' {
+  interface GlobalComponents {
+    VillageFooterView: typeof import('../villageFooterView.vue')['default']
+  }
+}
+export {}

@@ -1,0 +1,200 @@
+/**
+ * The one paging approach of every list of the app: a page counter, the page count of the last
+ * reply, the rows, and the loading / complete / failed states.
+ *
+ * - Page 1 replaces the rows, later pages append.
+ * - One page request is in flight per list; a bottom reach meanwhile requests nothing.
+ * - The counter moves on only when a page has really arrived, so a failed page is asked for again.
+ * - Every page of one list goes with the criteria captured at its page-1 load; a reply that
+ *   belongs to an earlier page-1 load is dropped.
+ * - A page count of 1 or less, or an empty page, marks the list complete.
+ */
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { runtime } from '@/platform/runtime'
+
+export interface PageReply<T> {
+  rows: T[]
+  /** Page count of the result; missing counts as this page being the last. */
+  totalpage?: number
+}
+
+/** Loads one page; resolves with nothing when the reply brought no payload. */
+export type PageLoader<T, C> = (page: number, criteria: C) => Promise<PageReply<T> | undefined>
+
+export interface PagedListOptions<T, C> {
+  load: PageLoader<T, C>
+  /** A copy of the criteria that every page of the next list goes with. */
+  criteria: () => C
+  /** Keep the rows shown until page 1's reply arrives (otherwise they go at once). */
+  keepRowsUntilReply?: boolean
+  /** Called with a failure the request layer did not already report (first-generation clients). */
+  onError?: (error: unknown) => void
+}
+
+export interface PagedList<T> {
+  rows: ShallowRef<T[]>
+  /** The last page received (0 before the first). */
+  page: Ref<number>
+  /** Page count of the last reply; undefined before the first. */
+  totalpage: Ref<number | undefined>
+  /** Bound to the endless list's loading flag. */
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  failed: Ref<boolean>
+  /** True while a page request of the current list is on its way. */
+  pending: Ref<boolean>
+  /** Starts the list afresh from page 1 with the criteria of this moment. */
+  reload: () => Promise<void>
+  /** Requests the next page (or the failed page again); does nothing while one is pending or when complete. */
+  loadNext: () => Promise<void>
+  /** Settles when the request on its way (if any) has settled. */
+  settled: () => Promise<void>
+  /** True once a page-1 load was started. */
+  started: () => boolean
+}
+
+export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T> {
+  const rows = shallowRef<T[]>([])
+  const page = ref(0)
+  const totalpage = ref<number | undefined>(undefined)
+  const loading = ref(false)
+  const finished = ref(false)
+  const failed = ref(false)
+  const pending = ref(false)
+  let criteria: C | undefined
+  let generation = 0
+  let inFlight: Promise<void> = Promise.resolve()
+
+  function request(target: number): Promise<void> {
+    const gen = generation
+    const current = criteria as C
+    pending.value = true
+    loading.value = true
+    failed.value = false
+    const run = (async () => {
+      try {
+        const reply = await options.load(target, current)
+        if (gen !== generation) return
+        if (!reply) {
+          // No payload: keep what is shown, and stop instead of asking again in a loop.
+          failed.value = true
+          return
+        }
+        rows.value = target === 1 ? reply.rows : rows.value.concat(reply.rows)
+        page.value = target
+        totalpage.value = reply.totalpage
+        finished.value = reply.rows.length === 0 || target >= (reply.totalpage ?? target)
+      } catch (error) {
+        if (gen !== generation) return
+        failed.value = true
+        options.onError?.(error)
+      } finally {
+        if (gen === generation) {
+          pending.value = false
+          loading.value = false
+        }
+      }
+    })()
+    inFlight = run
+    return run
+  }
+
+  function reload(): Promise<void> {
+    generation++
+    criteria = options.criteria()
+    page.value = 0
+    totalpage.value = undefined
+    finished.value = false
+    if (!options.keepRowsUntilReply) rows.value = []
+    return request(1)
+  }
+
+  function loadNext(): Promise<void> {
+    if (pending.value) return inFlight
+    if (criteria === undefined || finished.value) {
+      loading.value = false
+      return Promise.resolve()
+    }
+    return request(page.value + 1)
+  }
+
+  return {
+    rows,
+    page,
+    totalpage,
+    loading,
+    finished,
+    failed,
+    pending,
+    reload,
+    loadNext,
+    settled: () => inFlight,
+    started: () => criteria !== undefined,
+  }
+}
+
+export interface ScrollerPagingOptions {
+  /** The wait before a bottom reach is acted on, in ms. */
+  wait?: number
+  /** Pixels from the end that count as the bottom. */
+  threshold?: number
+  /** Shown at every bottom reach past the last page. */
+  endText?: string
+}
+
+/**
+ * The first-generation scroller over a paged list: a bottom reach waits 1000 ms, then loads the
+ * next page, or past the last page toasts "暂无更多数据" without moving the counter. The guard
+ * lasts until the page's reply, so bottom events meanwhile request nothing.
+ */
+export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPagingOptions = {}) {
+  const wait = options.wait ?? 1000
+  const threshold = options.threshold ?? 200
+  const endText = options.endText ?? '暂无更多数据'
+  const onFetching = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function pastTheEnd(): boolean {
+    // Before the first reply the page count is unknown, which counts as no page to come.
+    return list.totalpage.value === undefined || list.finished.value
+  }
+
+  function onScrollBottom(): void {
+    if (onFetching.value) return
+    onFetching.value = true
+    timer = setTimeout(() => {
+      timer = undefined
+      void (async () => {
+        try {
+          if (list.pending.value) {
+            if (!list.started() || list.totalpage.value === undefined) runtime.toast(endText)
+            await list.settled()
+            return
+          }
+          if (pastTheEnd() && !list.failed.value) {
+            runtime.toast(endText)
+            return
+          }
+          await list.loadNext()
+        } finally {
+          onFetching.value = false
+        }
+      })()
+    }, wait)
+  }
+
+  /** The scroller's scroll handler: acts when its end is within the threshold. */
+  function onScroll(event: Event): void {
+    const el = event.currentTarget as HTMLElement | null
+    if (!el) return
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= threshold) onScrollBottom()
+  }
+
+  function stop(): void {
+    if (timer) clearTimeout(timer)
+    timer = undefined
+    onFetching.value = false
+  }
+
+  return { onFetching, onScrollBottom, onScroll, stop }
+}

@@ -1,0 +1,74 @@
+/**
+ * The messaging cloud client. No cloud service is reachable from this package, so every build
+ * uses the stand-in of ./standIn. Dev and test builds expose `window.__im` so a test can play the
+ * service: fire a client event, make the next call of an operation fail, reach the client.
+ */
+import type { ImError } from '@/types/im'
+import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
+import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
+import { StandInChatroom, StandInClient, clearFailures, failNext } from './standIn'
+
+export type * from './client'
+export type * from './events'
+export { IM_EVENT_NAMES } from './events'
+export { TEAM_DELEGATED_OPERATIONS } from './client'
+
+let current: StandInClient | null = null
+const rooms: StandInChatroom[] = []
+
+/** Creates the messaging client; the login runs in the background and reports through the events. */
+export function createImClient(options: ImClientOptions): ImClient {
+  current = new StandInClient(options)
+  return current
+}
+
+/** Creates the client of one live room (same account and token as the main client). */
+export function createChatroomClient(options: ImChatroomOptions): ImChatroomClient {
+  const room = new StandInChatroom(options, current?.room(options.chatroomId))
+  rooms.push(room)
+  return room
+}
+
+/**
+ * The page-wide messaging client: the one the store created last. Team read receipts reach the
+ * client through it, as the service's own sample code does.
+ */
+let pageClient: ImClient | null = null
+
+export function setPageClient(client: ImClient | null): void {
+  pageClient = client
+}
+
+export function pageImClient(): ImClient | null {
+  return pageClient
+}
+
+export interface ImTestHandle {
+  /** Fires the client event of that name (e.g. "ondisconnect", "onmsg", "onsessions") on the current client. */
+  emit<K extends ImEventName>(name: K, payload?: Parameters<ImEvents[K]>[0]): void
+  /** Fires a live-room event on the room client of that id (default: the last one created). */
+  emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
+  /** The next call of the operation (e.g. "sendText", "getTeam", "connect") fails with the error. */
+  failNext(operation: string, error: ImError): void
+  clearFailures(): void
+  client(): ImClient | null
+  rooms(): ImChatroomClient[]
+}
+
+export const imTestHandle: ImTestHandle = {
+  emit(name, payload) {
+    current?.emit(name, payload)
+  },
+  emitRoom(name, payload, chatroomId) {
+    const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
+    room?.emit(name, payload)
+  },
+  failNext,
+  clearFailures,
+  client: () => current,
+  rooms: () => [...rooms],
+}
+
+if (__DEV_HOOKS__ && typeof window !== 'undefined') {
+  ;(window as unknown as { __im: ImTestHandle }).__im = imTestHandle
+}

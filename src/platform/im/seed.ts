@@ -1,0 +1,190 @@
+/**
+ * Cloud data of the messaging stand-in: what the service would hold for the signed-in account.
+ * Times are relative to the moment a client logs in, so the conversation list always looks fresh.
+ */
+import type {
+  ImChatroomMember, ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImTeam, ImTeamMember,
+  ImUserInfo,
+} from '@/types/im'
+
+export const FEED_ACCOUNT = '10088'
+export const ROBOT_ACCOUNT = 'robot-xiaozhu'
+
+const MINUTE = 60_000
+
+/** Profiles the service knows, by account (the signed-in account is added at login). */
+export function seedUsers(): Record<string, ImUserInfo> {
+  return {
+    '20001': { account: '20001', nick: '李小租', gender: 'female', sign: '想在南山找个一房一厅', custom: '' },
+    '30001': { account: '30001', nick: '王房东', gender: 'male', sign: '福田、南山房源直租', custom: '{"role":"landlord"}' },
+    '20002': { account: '20002', nick: '张晓明', gender: 'male', sign: '在科技园上班', avatar: 'res/im/standin-avatar.png' },
+    '20003': { account: '20003', nick: '陈美玲', gender: 'female', sign: '' },
+    '20004': { account: '20004', nick: '刘建国', gender: 'unknown', custom: 'abc' },
+    '20005': { account: '20005', nick: '赵一鸣', gender: 'male' },
+    [FEED_ACCOUNT]: { account: FEED_ACCOUNT, nick: '抢单助手', gender: 'unknown' },
+  }
+}
+
+/** The three friends every seeded account has (never including itself). */
+export function seedFriends(account: string): ImFriend[] {
+  return ['20002', '20003', '20004', '30001', '20001']
+    .filter((a) => a !== account)
+    .slice(0, 3)
+    .map((a, i) => ({ account: a, alias: i === 0 ? ' 晓明同事 ' : '', createTime: 1_700_000_000_000 + i }))
+}
+
+export function seedRobots(): ImRobot[] {
+  return [{ account: ROBOT_ACCOUNT, nick: '小租机器人', intro: '帮你找房、答疑', avatar: '' }]
+}
+
+export function seedTeams(account: string): { teams: ImTeam[]; members: Record<string, ImTeamMember[]> } {
+  const team: ImTeam = {
+    teamId: '1001', name: '深圳租房交流群', type: 'advanced', avatar: '', intro: '南山、福田租房信息分享',
+    owner: '30001', memberNum: 4, joinMode: 'needVerify', beInviteMode: 'noVerify', inviteMode: 'all',
+    updateTeamMode: 'manager', createTime: 1_700_000_100_000,
+  }
+  const group: ImTeam = {
+    teamId: '1002', name: '合租讨论组', type: 'normal', avatar: '', intro: '', owner: account, memberNum: 3,
+    createTime: 1_700_000_200_000,
+  }
+  const member = (teamId: string, a: string, type: string): ImTeamMember => ({
+    teamId, account: a, type, id: `${teamId}-${a}`, nickInTeam: '', mute: false,
+  })
+  const inTeam = [account, '30001', '20002', '20003'].filter((a, i, all) => all.indexOf(a) === i)
+  return {
+    teams: [team, group],
+    members: {
+      '1001': inTeam.map((a) => member('1001', a, a === '30001' ? 'owner' : a === '20002' ? 'manager' : 'normal')),
+      '1002': [account, '20002', '20004'].filter((a, i, all) => all.indexOf(a) === i)
+        .map((a) => member('1002', a, a === account ? 'owner' : 'normal')),
+    },
+  }
+}
+
+let seq = 0
+export function nextId(prefix: string): string {
+  seq += 1
+  return `${prefix}${Date.now().toString(36)}${seq.toString(36)}`
+}
+
+function textMsg(account: string, peer: string, from: string, text: string, time: number): ImMsg {
+  return {
+    idClient: nextId('c'), idServer: nextId('s'), sessionId: `p2p-${peer}`, scene: 'p2p', from,
+    to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
+    status: 'success',
+  }
+}
+
+/** A rent request in the feed's text format (positions separated by "❤"). */
+export function demandText(i: number, time: number): string {
+  const rows = [
+    ['求租南山一房一厅', '求租', '3500元/月', '李先生', '今天 09:30', '科技园站', '近地铁', '粤海街道', '南山区', '', 'res/im/standin-demand.png', 'QZ1001', '南山区科技园南区', String(time)],
+    ['求租福田单间', '求租', '2200元/月', '陈小姐', '今天 10:05', '车公庙站', '500米内', '沙头街道', '福田区', '', 'res/im/standin-demand.png', 'QZ1002', '福田区车公庙泰然九路', String(time)],
+    ['求租宝安两房', '求租', '4800元/月', '王先生', '今天 10:40', '西乡站', '步行10分钟', '西乡街道', '宝安区', '', 'res/im/standin-demand.png', 'QZ1003', '宝安区西乡大道', String(time)],
+  ]
+  return ['需求', ...(rows[i % rows.length] ?? [])].join('❤')
+}
+
+/** Messages of the account's recent conversations (roaming messages at login), and the cloud history. */
+export function seedMessages(account: string, now: number): { roaming: ImMsg[]; history: Record<string, ImMsg[]> } {
+  const feed = [0, 1, 2].map((i) => textMsg(account, FEED_ACCOUNT, FEED_ACCOUNT, demandText(i, now - (30 - i * 10) * MINUTE), now - (30 - i * 10) * MINUTE))
+  const friend = '20002' === account ? '20003' : '20002'
+  const chat = [
+    textMsg(account, friend, friend, '你好，请问南山那套房还在吗？', now - 200 * MINUTE),
+    textMsg(account, friend, account, '还在的，周末可以看房', now - 198 * MINUTE),
+    textMsg(account, friend, friend, '好的，周六上午十点见', now - 45 * MINUTE),
+  ]
+  // Older pages of the cloud: one per hour, going back two days.
+  const older = (peer: string, from: (i: number) => string, text: (i: number) => string) =>
+    Array.from({ length: 12 }, (_, i) => textMsg(account, peer, from(i), text(i), now - (48 - i * 3) * 60 * MINUTE))
+  return {
+    roaming: [...feed, ...chat],
+    history: {
+      [`p2p-${FEED_ACCOUNT}`]: [
+        ...older(FEED_ACCOUNT, () => FEED_ACCOUNT, (i) => demandText(i, now - (48 - i * 3) * 60 * MINUTE)),
+        ...feed,
+      ],
+      [`p2p-${friend}`]: [
+        ...older(friend, (i) => (i % 2 ? account : friend), (i) => `之前聊到的第${i + 1}套房源`),
+        ...chat,
+      ],
+    },
+  }
+}
+
+export function seedSessions(msgs: ImMsg[], unread: Record<string, number>): ImSession[] {
+  const last = new Map<string, ImMsg>()
+  for (const m of msgs) {
+    const seen = last.get(m.sessionId)
+    if (!seen || seen.time <= m.time) last.set(m.sessionId, m)
+  }
+  return [...last.values()].map((m) => ({
+    id: m.sessionId, scene: m.scene, to: m.sessionId.replace(/^(p2p|team)-/, ''), updateTime: m.time,
+    unread: unread[m.sessionId] ?? 0, lastMsg: m,
+  }))
+}
+
+export function seedTeamMessage(account: string, now: number): ImMsg {
+  return {
+    idClient: nextId('c'), idServer: nextId('s'), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
+    flow: account === '30001' ? 'out' : 'in', time: now - 90 * MINUTE, type: 'text',
+    text: '本周新上福田两套整租，需要的私聊', status: 'success', needMsgReceipt: true,
+  }
+}
+
+/** Notices at login: one friend request to the account (offline), later kinds come through __im.emit. */
+export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
+  return [
+    { idServer: nextId('n'), type: 'addFriend', from: '20005', to: account, time: now - 120 * MINUTE, state: 'init', ps: '你好，想咨询房源' },
+  ]
+}
+
+/** One notice of each stored kind, for tests that need a full notices list. */
+export function sampleSysMsgs(account: string, now: number): ImSysMsg[] {
+  const team = seedTeams(account).teams[0]
+  return [
+    { idServer: nextId('n'), type: 'teamInvite', from: '30001', to: '1001', time: now - 5 * MINUTE, state: 'init', attach: { team } },
+    { idServer: nextId('n'), type: 'applyTeam', from: '20005', to: '1001', time: now - 4 * MINUTE, state: 'init', attach: { team } },
+    { idServer: nextId('n'), type: 'rejectTeamApply', from: '30001', to: '1001', time: now - 3 * MINUTE, state: 'init', attach: { team } },
+    { idServer: nextId('n'), type: 'rejectTeamInvite', from: '20003', to: '1001', time: now - 2 * MINUTE, state: 'init', attach: { team } },
+  ]
+}
+
+export function seedCustomSysMsgs(account: string, now: number): ImCustomSysMsg[] {
+  return [
+    { idServer: nextId('x'), type: 'custom', scene: 'p2p', from: '30001', to: account, time: now - 60 * MINUTE, content: JSON.stringify({ id: 2, content: '你预约的看房已确认' }) },
+  ]
+}
+
+/** Live rooms of the demo server: the second has 150 online fixed members and 20 guests. */
+export interface SeedRoom {
+  chatroomId: string
+  name: string
+  announcement: string
+  creator: string
+  address: string[]
+  members: ImChatroomMember[]
+}
+
+export function seedRooms(): SeedRoom[] {
+  const fixed = Array.from({ length: 150 }, (_, i): ImChatroomMember => ({
+    account: `m${1000 + i}`, nick: `房友${i + 1}`, avatar: '', type: i === 0 ? 'owner' : 'common', online: true, guest: false,
+  }))
+  const offline = Array.from({ length: 5 }, (_, i): ImChatroomMember => ({
+    account: `off${i}`, nick: `离线成员${i + 1}`, type: 'common', online: false, guest: false,
+  }))
+  const guests = Array.from({ length: 20 }, (_, i): ImChatroomMember => ({
+    account: `g${2000 + i}`, nick: `游客${i + 1}`, type: 'guest', online: true, guest: true,
+  }))
+  return [
+    {
+      chatroomId: '5001', name: '南山看房直播', announcement: '今晚八点带看科技园整租', creator: '30001',
+      address: ['chatroom-1.standin.local:443'],
+      members: [{ account: '30001', nick: '王房东', avatar: '', type: 'owner', online: true, guest: false }],
+    },
+    {
+      chatroomId: '5002', name: '福田租房答疑', announcement: '', creator: 'm1000',
+      address: ['chatroom-2.standin.local:443'], members: [...fixed, ...offline, ...guests],
+    },
+  ]
+}

@@ -1,0 +1,2 @@
+export * from './runtimeShare'
+export * from './browserBridge'

@@ -1,0 +1,29 @@
+import { ajaxPost } from '@/common/AjaxUtil'
+import { Rizovive } from '@/common/serviceBases'
+import type { ServiceReply } from '@/types/service'
+import type { AppPayOrder, PayData } from '@/types/pay'
+
+/** Messenger H5 payment (plain browsers): `obj` is the address of the messenger's payment page. */
+export function createH5PayOrder(record: PayData): Promise<ServiceReply<string>> {
+  return ajaxPost<string>(record, `${Rizovive}/weixin/h5pay`)
+}
+
+/** In-app messenger payment: `obj` is the order for the runtime's "wxpay" channel. */
+export function createAppPayOrder(record: PayData): Promise<ServiceReply<AppPayOrder>> {
+  return ajaxPost<AppPayOrder>(record, `${Rizovive}/weixin/appay`)
+}
+
+/** Second channel: `obj` is an HTML text holding the form that leads to its checkout. */
+export function createZfbPayOrder(record: PayData): Promise<ServiceReply<string>> {
+  return ajaxPost<string>(record, `${Rizovive}/zfb/vstpay`)
+}
+
+/**
+ * Where the messenger's authorisation brings the user back inside its own browser; the service
+ * creates the order there. Never requested by the app itself. The messenger needs an absolute
+ * address, so a same-origin service base is completed with the page's origin.
+ */
+export function gzhPayReturnAddress(totalFree: PayData['total_free']): string {
+  const base = /^https?:\/\//i.test(Rizovive) ? Rizovive : `${window.location.origin}${Rizovive}`
+  return `${base}/weixin/gzhpay?total_free=${totalFree ?? ''}`
+}

@@ -1,0 +1,31 @@
+import type { ActionTree } from 'vuex'
+import type { RootState } from '../state'
+import type { FullscreenImagePayload } from '../mutations/app'
+
+export const appActions: ActionTree<RootState, RootState> = {
+  updateRefreshState({ commit }) {
+    commit('updateRefreshState')
+  },
+  ChangCity({ commit }, city: string) {
+    commit('changeCity', city)
+  },
+  getMapList({ commit }, list: unknown) {
+    commit('getMapList', list)
+  },
+  select_tab({ commit }, index: number) {
+    commit('select_tab', index)
+  },
+  showLoading({ commit }) {
+    commit('updateLoading', true)
+  },
+  hideLoading({ commit }) {
+    commit('updateLoading', false)
+  },
+  showFullscreenImg({ commit }, payload?: FullscreenImagePayload) {
+    if (!payload) return
+    commit('updateFullscreenImage', { ...payload, type: 'show' })
+  },
+  hideFullscreenImg({ commit }) {
+    commit('updateFullscreenImage', { type: 'hide' })
+  },
+}

@@ -1,0 +1,80 @@
+/** Recent conversations and the open one. */
+import type { ActionTree, MutationTree } from 'vuex'
+import type { RootState } from '../state'
+import type { ImStore } from '../types'
+import type { ImSession } from '@/types/im'
+import { parseSession } from '@/utils'
+import { alertText, errorText } from '@/utils/alert'
+import { asList, listOps } from './lists'
+
+export function onSessions(store: ImStore, sessions: ImSession[] | ImSession): void {
+  const list = asList(sessions)
+  const missing = [...new Set(list
+    .filter((s) => s.scene === 'p2p' && !store.state.userInfos[s.to])
+    .map((s) => s.to))]
+  if (missing.length) void store.dispatch('searchUsers', { accounts: missing })
+  store.commit('updateSessions', list)
+}
+
+export function onUpdateSession(store: ImStore, session: ImSession): void {
+  onSessions(store, [session])
+}
+
+export const sessionMutations: MutationTree<RootState> = {
+  updateSessions(state, sessions: ImSession[]) {
+    const merged = listOps(state).mergeSessions(state.sessionlist, asList(sessions))
+    merged.sort((a, b) => (b.updateTime ?? 0) - (a.updateTime ?? 0))
+    state.sessionlist = merged
+    state.sessionMap = { ...state.sessionMap, ...Object.fromEntries(merged.map((s) => [s.id, s])) }
+  },
+  deleteSessions(state, ids: string[]) {
+    state.sessionlist = listOps(state).cutSessionsByIds(state.sessionlist, asList(ids))
+  },
+  updateCurrSessionId(state, payload: { type: 'init' | 'destroy' | string; sessionId?: string }) {
+    if (payload?.type === 'init') {
+      if (payload.sessionId && payload.sessionId !== state.currSessionId) state.currSessionId = payload.sessionId
+    } else if (payload?.type === 'destroy') {
+      state.currSessionId = null
+    }
+  },
+}
+
+export const sessionActions: ActionTree<RootState, RootState> = {
+  setCurrSession({ state, commit, dispatch }, sessionId?: string | null) {
+    if (!sessionId) return
+    commit('updateCurrSessionId', { type: 'init', sessionId })
+    if (!state.nim) return
+    state.nim.setCurrSession(sessionId)
+    commit('updateCurrSessionMsgs', { type: 'init' })
+    void dispatch('sendMsgReceipt')
+  },
+  resetCurrSession({ state, commit }) {
+    state.nim?.resetCurrSession()
+    commit('updateCurrSessionMsgs', { type: 'destroy' })
+  },
+  deleteSession({ state, commit }, sessionId?: string) {
+    const parsed = parseSession(sessionId)
+    const nim = state.nim
+    if (!parsed || !nim || !sessionId) return
+    nim.deleteSession({
+      scene: parsed.scene,
+      to: parsed.to,
+      done: (error) => {
+        if (error) {
+          alertText(errorText(error))
+          return
+        }
+        nim.deleteLocalSession({
+          id: sessionId,
+          done: (localError) => {
+            if (localError) {
+              alertText(errorText(localError))
+              return
+            }
+            commit('deleteSessions', [sessionId])
+          },
+        })
+      },
+    })
+  },
+}

@@ -1,0 +1,116 @@
+/** System notices (friend requests, team invitations and applications, revocations) and custom notices. */
+import type { ActionTree, MutationTree, Store } from 'vuex'
+import type { RootState } from '../state'
+import type { ImStore } from '../types'
+import type { ImCustomSysMsg, ImMsg, ImSysMsg, ImSysMsgUnread } from '@/types/im'
+import { formatDate } from '@/utils'
+import { asList, listOps } from './lists'
+import { onDeleteFriend, onUpdateFriend } from './friends'
+import { onRevocateMsg } from './msgs'
+
+const STORED_KINDS = new Set(['teamInvite', 'applyTeam', 'rejectTeamApply', 'rejectTeamInvite'])
+
+export function onSysMsg(store: ImStore, msg: ImSysMsg): void {
+  if (!msg) return
+  switch (msg.type) {
+    case 'addFriend':
+      onUpdateFriend(store, null, { account: msg.from })
+      store.commit('updateSysMsgs', [msg])
+      break
+    case 'deleteFriend':
+      onDeleteFriend(store, null, { account: msg.from })
+      break
+    case 'deleteMsg':
+      msg.sessionId = msg.scene === 'p2p' ? `p2p-${msg.from}` : `team-${msg.to}`
+      onRevocateMsg(store, null, msg as unknown as ImMsg)
+      break
+    default:
+      if (STORED_KINDS.has(msg.type)) store.commit('updateSysMsgs', [msg])
+      break
+  }
+  store.commit('updateSysMsgState', msg)
+}
+
+export function onSysMsgs(store: ImStore, msgs: ImSysMsg[] | ImSysMsg): void {
+  const list = asList(msgs)
+  if (list.length) store.commit('updateSysMsgs', list)
+}
+
+export function onSysMsgUnread(store: ImStore, unread: ImSysMsgUnread): void {
+  store.commit('updateSysMsgUnread', unread)
+}
+
+/** Custom notices with the content id 1 are the service's own read markers, not for the user. */
+function isHiddenNotice(msg: ImCustomSysMsg): boolean {
+  if (msg.type !== 'custom' || typeof msg.content !== 'string') return false
+  try {
+    const content: unknown = JSON.parse(msg.content)
+    return Boolean(content) && typeof content === 'object' && String((content as { id?: unknown }).id) === '1'
+  } catch {
+    return false
+  }
+}
+
+export function onCustomSysMsgs(store: ImStore, msgs: ImCustomSysMsg[] | ImCustomSysMsg): void {
+  console.log('自定义系统通知', msgs)
+  const kept = asList(msgs).filter((m) => m && !isHiddenNotice(m))
+  if (kept.length) store.commit('updateCustomSysMsgs', kept)
+}
+
+export const sysMsgMutations: MutationTree<RootState> = {
+  updateSysMsgs(state, msgs: ImSysMsg[] | ImSysMsg) {
+    const list = asList(msgs).map((m) => {
+      m.showTime = formatDate(m.time)
+      return m
+    })
+    state.sysMsgs = [...listOps(state).mergeSysMsgs(state.sysMsgs, list)]
+  },
+  updateSysMsgState(state, msg: ImSysMsg) {
+    const stored = state.sysMsgs.find((m) => m.idServer === msg?.idServer)
+    if (stored) stored.state = msg.state
+  },
+  updateSysMsgUnread(state, unread: ImSysMsgUnread) {
+    state.sysMsgUnread = { ...unread }
+  },
+  updateCustomSysMsgs(this: Store<RootState>, state, msgs: ImCustomSysMsg[] | ImCustomSysMsg) {
+    const list = asList(msgs).map((m) => {
+      m.showTime = formatDate(m.time)
+      return m
+    })
+    state.customSysMsgs = [...state.customSysMsgs, ...list]
+    this.commit('updateCustomSysMsgUnread', { type: 'add', unread: list.length })
+  },
+  updateCustomSysMsgUnread(state, payload: { type: 'reset' | 'add' | string; unread?: number }) {
+    if (payload?.type === 'reset') state.customSysMsgUnread = payload.unread ?? 0
+    else if (payload?.type === 'add') state.customSysMsgUnread += payload.unread ?? 0
+  },
+  resetSysMsgs(state, payload: { type: number }) {
+    if (payload?.type === 0) {
+      state.sysMsgs = []
+    } else if (payload?.type === 1) {
+      state.customSysMsgs = []
+      state.customSysMsgUnread = 0
+    }
+  },
+  deleteSysMsgs(state, payload: { type: number; idServer: string }) {
+    if (payload?.type === 0) state.sysMsgs = state.sysMsgs.filter((m) => m.idServer !== payload.idServer)
+    else state.customSysMsgs = state.customSysMsgs.filter((m) => m.idServer !== payload?.idServer)
+  },
+}
+
+export const sysMsgActions: ActionTree<RootState, RootState> = {
+  markSysMsgRead({ state }, payload?: { sysMsgs?: ImSysMsg[] | ImSysMsg }) {
+    const msgs = payload?.sysMsgs ? asList(payload.sysMsgs) : state.sysMsgs
+    if (!state.nim || msgs.length === 0) return
+    state.nim.markSysMsgRead({ sysMsgs: msgs, done: () => {} })
+  },
+  markCustomSysMsgRead({ commit }) {
+    commit('updateCustomSysMsgUnread', { type: 'reset' })
+  },
+  resetSysMsgs({ commit }, payload: { type: number }) {
+    commit('resetSysMsgs', payload)
+  },
+  deleteSysMsgs({ commit }, payload: { type: number; idServer: string }) {
+    commit('deleteSysMsgs', payload)
+  },
+}

@@ -1,0 +1,62 @@
+import type { MutationTree } from 'vuex'
+import type { RootState } from '../state'
+import { REGISTERS, type RegisterMutation } from '../mutation-types'
+import { setCookie, writeItem } from '@/common/storage'
+
+/** The overlay changes 20 ms after the last call, so a show/hide pair in quick succession never flickers. */
+const LOADING_DEBOUNCE_MS = 20
+
+export interface FullscreenImagePayload {
+  type?: 'show' | 'hide' | string
+  src?: string
+}
+
+const registerMutations = Object.fromEntries(
+  (Object.keys(REGISTERS) as RegisterMutation[]).map((type) => {
+    const field = REGISTERS[type]
+    return [type, (state: RootState, value: unknown) => {
+      state[field] = value
+    }]
+  }),
+) as MutationTree<RootState>
+
+export const appMutations: MutationTree<RootState> = {
+  ...registerMutations,
+  getMapList(state, list: unknown) {
+    state.map_list = list
+  },
+  select_tab(state, index: number) {
+    state.tab_index = index
+  },
+  changeCity(state, city: string) {
+    state.city = city
+    writeItem('city', city)
+    console.log('当前城市', city)
+  },
+  updateRefreshState(state) {
+    state.isRefresh = false
+  },
+  updateLoading(state, flag: boolean) {
+    if (state.loadingTimer !== null) clearTimeout(state.loadingTimer)
+    state.loadingTimer = setTimeout(() => {
+      state.loadingTimer = null
+      state.isLoading = flag
+    }, LOADING_DEBOUNCE_MS)
+  },
+  updateFullscreenImage(state, payload: FullscreenImagePayload | undefined) {
+    const { type, src } = payload ?? {}
+    if (type === 'show' && src) {
+      state.fullscreenImgSrc = src
+      state.isFullscreenImgShow = true
+    } else if (type === 'hide') {
+      state.fullscreenImgSrc = ' '
+      state.isFullscreenImgShow = false
+    }
+  },
+  updateUserUID(state, login: { uid: string; sdktoken: string }) {
+    state.userUID = login.uid
+    state.sdktoken = login.sdktoken
+    setCookie('uid', login.uid)
+    setCookie('sdktoken', login.sdktoken)
+  },
+}

@@ -1,0 +1,14 @@
+/** The blocking alert the messaging code shows (a native dialog, as the service's errors are terse). */
+export function alertText(text: unknown): void {
+  window.alert(typeof text === 'string' ? text : String(text ?? ''))
+}
+
+/** The readable text of a client error: its message, else its code. */
+export function errorText(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { message, code } = error as { message?: unknown; code?: unknown }
+    if (typeof message === 'string' && message) return message
+    if (code !== undefined && code !== null) return String(code)
+  }
+  return typeof error === 'string' ? error : '未知错误'
+}

@@ -1,0 +1,124 @@
+import { expect, test, type Page, type Request } from '@playwright/test'
+import { formOf, keepPageOnOpen, shot, watchErrors } from './helpers'
+
+/**
+ * No screen of the app places the update dialog, so the test mounts it beside the running app,
+ * on the app's own Vue and platform modules (the dev server's module addresses).
+ */
+async function mountDialog(page: Page) {
+  await page.goto('index.html#/home')
+  await page.evaluate(async () => {
+    const base = '/webdemo/h5/'
+    const file = `${base}src/pages/components/AppUp.vue`
+    const code = await (await fetch(file)).text()
+    const vueAddress = /from "([^"]*\/deps\/vue\.js[^"]*)"/.exec(code)?.[1]
+    if (!vueAddress) throw new Error('no vue module address')
+    const vue = (await import(/* @vite-ignore */ vueAddress)) as { createApp(c: unknown): { mount(el: Element): void } }
+    const dialog = (await import(/* @vite-ignore */ file)) as { default: unknown }
+    const host = document.createElement('div')
+    host.id = 'app-up-host'
+    document.body.appendChild(host)
+    vue.createApp(dialog.default).mount(host)
+  })
+}
+
+function fireReady(page: Page, version: string, uuid: string) {
+  return page.evaluate(([v, u]) => {
+    ;(window as unknown as { __runtime: { fireReady(v: string, u: string): void } }).__runtime.fireReady(v, u)
+  }, [version, uuid] as const)
+}
+
+function opened(page: Page) {
+  return page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened())
+}
+
+function versionCalls(page: Page) {
+  const sent: Request[] = []
+  page.on('request', (r) => {
+    if (/\/Rizovive\/app\/(checkUserVersion\/1|cancleupdate|doupdate)$/.test(r.url())) sent.push(r)
+  })
+  return () => sent.map((r) => ({ path: new URL(r.url()).pathname.replace('/Rizovive', ''), form: formOf(r.postData()) }))
+}
+
+const box = (page: Page) => page.locator('.app-up-box')
+const ALLOW = [/unknown action type/]
+
+/**
+ * The dev server shows its error overlay in every open page when any file fails to compile;
+ * other screens are built in parallel, so the overlay must not block this test's taps.
+ */
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => document.querySelectorAll('vite-error-overlay').forEach((e) => e.remove())).observe(document, {
+      childList: true,
+      subtree: true,
+    })
+  })
+})
+
+test.describe('update dialog', () => {
+  test('waits for the runtime, offers the version, and on 确定 reports and opens the download', async ({ page }) => {
+    const errors = watchErrors(page)
+    await keepPageOnOpen(page)
+    const calls = versionCalls(page)
+    await mountDialog(page)
+    await expect(box(page)).toHaveCount(0)
+    expect(calls()).toEqual([])
+
+    await fireReady(page, '4.1.1', 'e2e-device-1')
+    await expect(box(page)).toBeVisible()
+    await expect(box(page).locator('.app-up-title')).toHaveText('版本更新4.1.1')
+    await expect(box(page).locator('textarea')).toHaveValue(/找房列表支持按地铁站筛选/)
+    const width = (await box(page).boundingBox())?.width ?? 0
+    expect(Math.round(width)).toBe(Math.round(375 * 0.85))
+    await shot(page, 'appup-offer')
+
+    await box(page).getByRole('button', { name: '确定' }).click()
+    await expect(box(page)).toHaveCount(0)
+    await expect.poll(() => opened(page)).toContain('https://download.vestrel.example.com/app/vestrel-user-4.1.2.apk')
+    const device = { phoneAddress: 'e2e-device-1', versionid: '4.1.1' }
+    expect(calls()).toEqual([
+      { path: '/app/checkUserVersion/1', form: device },
+      { path: '/app/doupdate', form: device },
+    ])
+    errors.expectNone(ALLOW)
+  })
+
+  test('the title row closes like 取消 and reports the cancel', async ({ page }) => {
+    const calls = versionCalls(page)
+    await mountDialog(page)
+    await fireReady(page, '4.1.0', 'e2e-device-2')
+    await box(page).locator('.app-up-title').click()
+    await expect(box(page)).toHaveCount(0)
+    await expect.poll(() => calls().map((c) => c.path)).toEqual(['/app/checkUserVersion/1', '/app/cancleupdate'])
+    expect(calls()[1]?.form).toEqual({ phoneAddress: 'e2e-device-2', versionid: '4.1.0' })
+    expect(await opened(page)).toEqual([])
+  })
+
+  test('a download the service refuses closes the dialog and opens nothing', async ({ page }) => {
+    const calls = versionCalls(page)
+    await mountDialog(page)
+    await fireReady(page, '4.1.0', 'device-blocked')
+    await box(page).getByRole('button', { name: '确定' }).click()
+    await expect(box(page)).toHaveCount(0)
+    await expect.poll(() => calls().map((c) => c.path)).toEqual(['/app/checkUserVersion/1', '/app/doupdate'])
+    expect(await opened(page)).toEqual([])
+  })
+
+  test('a device without an offer sees nothing', async ({ page }) => {
+    const calls = versionCalls(page)
+    await mountDialog(page)
+    await fireReady(page, '4.1.2', 'device-up-to-date')
+    await expect.poll(() => calls().length).toBe(1)
+    await expect(box(page)).toHaveCount(0)
+  })
+
+  test('a check without reply shows "服务器错误！" and no dialog', async ({ page }) => {
+    await mountDialog(page)
+    await page.route('**/Rizovive/app/checkUserVersion/1', (route) => route.abort())
+    await fireReady(page, '4.1.1', 'e2e-device-3')
+    await expect(page.locator('.van-toast')).toContainText('服务器错误！')
+    await shot(page, 'appup-server-error')
+    await expect(box(page)).toHaveCount(0)
+  })
+})

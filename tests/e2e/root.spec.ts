@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test'
+import { shot, watchErrors } from './helpers'
+
+/** Waits until screen changes and dialogs have finished their animations. */
+function settled(page: Page) {
+  return page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
+}
+
+interface RouterHandle {
+  router: { push(p: string): Promise<unknown>; currentRoute: { value: { fullPath: string } } }
+  navigateByName(name: string, target?: { params?: Record<string, string> }): Promise<unknown>
+}
+
+function byName(page: Page, name: string, params?: Record<string, string>) {
+  return page.evaluate(([n, p]) => {
+    void (window as unknown as { __router: RouterHandle }).__router.navigateByName(n, { params: p })
+  }, [name, params] as const)
+}
+
+function fullPath(page: Page) {
+  return page.evaluate(() => (window as unknown as { __router: RouterHandle }).__router.router.currentRoute.value.fullPath)
+}
+
+const strip = (page: Page) => page.locator('.nav-bar')
+const footer = (page: Page) => page.locator('.footer-bar')
+const overlay = (page: Page) => page.locator('.loading-overlay')
+
+/**
+ * The dev server shows its error overlay in every open page when any file fails to compile;
+ * other screens are built in parallel, so the overlay must not block this test's taps.
+ */
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => document.querySelectorAll('vite-error-overlay').forEach((e) => e.remove())).observe(document, {
+      childList: true,
+      subtree: true,
+    })
+  })
+})
+
+test.describe('root view', () => {
+  test('/Curs shows the messaging strip with "消息" active and no bottom bar', async ({ page }) => {
+    const errors = watchErrors(page)
+    await page.goto('index.html#/Curs')
+    await expect(strip(page)).toBeVisible()
+    await expect(strip(page).locator('a')).toHaveText(['最近会话', '消息', '通讯录', '设置'])
+    await expect(strip(page).locator('a.active')).toHaveText('消息')
+    await expect(footer(page)).toBeHidden()
+    await settled(page)
+    await shot(page, 'root-curs')
+    // The strip's items are named routes.
+    await strip(page).getByText('通讯录').click()
+    await expect.poll(() => fullPath(page)).toBe('/contacts')
+    await expect(strip(page).locator('a.active')).toHaveText('通讯录')
+    errors.expectNone()
+  })
+
+  test('/home shows the bottom bar and no messaging strip', async ({ page }) => {
+    await page.goto('index.html#/home')
+    await expect(footer(page)).toBeVisible()
+    await expect(strip(page)).toHaveCount(0)
+    await settled(page)
+    await shot(page, 'root-home')
+  })
+
+  test('the messages tab opened for sharing hides the strip; from the strip it shows it', async ({ page }) => {
+    await page.goto('index.html#/home')
+    await expect(footer(page)).toBeVisible()
+    await byName(page, 'session', { webType: 'house', webId: '101' })
+    await expect.poll(() => fullPath(page)).toBe('/session')
+    await expect(strip(page)).toHaveCount(0)
+    await expect(footer(page)).toBeVisible()
+    await settled(page)
+    await shot(page, 'root-session-share')
+    await byName(page, 'Curs')
+    await expect(strip(page)).toBeVisible()
+    await strip(page).getByText('最近会话').click()
+    await expect.poll(() => fullPath(page)).toBe('/session')
+    await expect(strip(page)).toBeVisible()
+  })
+
+  test('without a messaging account the loading overlay closes at once', async ({ page }) => {
+    await page.goto('index.html#/home')
+    await expect(overlay(page)).toBeHidden({ timeout: 1000 })
+  })
+
+  test('with a messaging account the overlay closes within 2 s of the first screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.cookie = 'uid=20001; path=/'
+      document.cookie = 'sdktoken=im-token-20001; path=/'
+    })
+    // The feed account's sync may end the overlay earlier; the 2 s timer is the latest.
+    await page.goto('index.html#/Curs')
+    await expect(overlay(page)).toBeHidden({ timeout: 2600 })
+  })
+
+  test('the picture viewer opens once its picture has loaded and closes on a tap', async ({ page }) => {
+    await page.goto('index.html#/Curs')
+    const viewer = page.locator('.fullscreen-img')
+    await expect(viewer).toBeHidden()
+    await page.evaluate(() => {
+      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      void store.dispatch('showFullscreenImg', { src: 'res/static/images/customer/home-bg.png' })
+    })
+    await expect(viewer.locator('img')).toHaveAttribute('src', 'res/static/images/customer/home-bg.png')
+    await expect(viewer).toBeVisible()
+    await settled(page)
+    await shot(page, 'root-fullscreen-img')
+    await viewer.click()
+    await expect(viewer).toBeHidden()
+  })
+
+  test('a picture that cannot load never opens the viewer nor blocks the next one', async ({ page }) => {
+    await page.goto('index.html#/Curs')
+    await page.evaluate(() => {
+      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      void store.dispatch('showFullscreenImg', { src: 'res/static/images/missing-picture.png' })
+    })
+    await page.waitForResponse((r) => r.url().includes('missing-picture.png'))
+    await expect(page.locator('.fullscreen-img')).toBeHidden()
+    // The failed picture does not block the next one.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __store: { state: { isFullscreenImgShow: boolean } } }).__store.state.isFullscreenImgShow)).toBe(false)
+    await page.evaluate(() => {
+      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      void store.dispatch('showFullscreenImg', { src: 'res/static/images/customer/home-bg.png' })
+    })
+    await expect(page.locator('.fullscreen-img')).toBeVisible()
+    await page.locator('.fullscreen-img').click()
+    await page.locator('.nav-bar').getByText('设置').click()
+    await expect(page.locator('.nav-bar a.active')).toHaveText('设置')
+  })
+
+  for (const [label, error, text] of [
+    ['302', { code: 302 }, /^帐号或密码错误$/],
+    ['kicked', { code: 'kicked', from: 'Android' }, /^你的帐号于.+被手机版踢出下线，请确定帐号信息安全!$/],
+  ] as const) {
+    test(`connection lost (${label}): alert, then the companion login page`, async ({ page }) => {
+      await page.addInitScript(() => {
+        document.cookie = 'uid=20001; path=/'
+        document.cookie = 'sdktoken=im-token-20001; path=/'
+        ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+      })
+      const alerts: string[] = []
+      page.on('dialog', (d) => {
+        alerts.push(d.message())
+        void d.accept()
+      })
+      await page.goto('index.html#/Curs')
+      await expect.poll(() => page.evaluate(() => Boolean((window as unknown as { __im: { client(): unknown } }).__im.client()))).toBe(true)
+      await page.evaluate((e) => {
+        ;(window as unknown as { __im: { emit(n: string, p: unknown): void } }).__im.emit('ondisconnect', e)
+      }, error)
+      await expect.poll(() => alerts.length).toBe(1)
+      expect(alerts[0]).toMatch(text)
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened())).toEqual(['login.html'])
+    })
+  }
+})

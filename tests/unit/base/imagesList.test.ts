@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ImagesList from '@/common/base/imagesList.vue'
+import { splitImages } from '@/common/base/imagesList/split'
+
+describe('picture text split', () => {
+  it.each([
+    ['a.png', ['a.png']],
+    ['a.png,b.png', ['a.png', 'b.png']],
+    ['a.png,,b.png', ['a.png', '', 'b.png']],
+    ['a.png,b.png,', ['a.png', 'b.png', '']],
+    [' a.png, b.png', [' a.png', ' b.png']],
+    ['', ['']],
+  ])('%j → %j', (text, parts) => {
+    expect(splitImages(text)).toEqual(parts)
+  })
+})
+
+describe('carousel', () => {
+  const stubs = {
+    'van-swipe': { template: '<div><slot /></div>' },
+    'van-swipe-item': { template: '<div class="slide"><slot /></div>' },
+    'van-image-preview': { props: ['show', 'images', 'startPosition'], template: '<div class="preview" :data-show="String(show)" :data-start="startPosition"><slot name="index" /></div>' },
+  }
+
+  it('reads its pictures once; a tap opens the preview at that slide, numbered from 1', async () => {
+    const w = mount(ImagesList, { props: { images: 'a.png,,c.png' }, global: { stubs } })
+    expect(w.findAll('.slide')).toHaveLength(3)
+    expect(w.findAll('.slide')[1]?.find('img').exists()).toBe(false)
+    await w.setProps({ images: 'x.png' })
+    expect(w.findAll('.slide')).toHaveLength(3)
+
+    await w.findAll('.slide')[2]?.trigger('click')
+    const preview = w.find('.preview')
+    expect(preview.attributes('data-show')).toBe('true')
+    expect(preview.attributes('data-start')).toBe('2')
+    expect(preview.text()).toBe('3')
+  })
+})

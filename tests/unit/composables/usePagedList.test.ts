@@ -1,0 +1,228 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toasts: string[] = []
+vi.mock('@/platform/runtime', () => ({ runtime: { toast: (t: string) => toasts.push(t) } }))
+
+import { usePagedList, useScrollerPaging, type PageReply } from '@/composables/usePagedList'
+
+interface Call {
+  page: number
+  criteria: string
+  resolve: (reply: PageReply<string> | undefined) => void
+  reject: (e: unknown) => void
+}
+
+/** A list whose page requests the test answers by hand. */
+function setup(keepRowsUntilReply = false) {
+  const calls: Call[] = []
+  let criteria = 'A'
+  const list = usePagedList<string, string>({
+    keepRowsUntilReply,
+    criteria: () => criteria,
+    load: (page, c) => new Promise((resolve, reject) => calls.push({ page, criteria: c, resolve, reject })),
+  })
+  const answer = async (index: number, rows: string[], totalpage?: number) => {
+    calls[index]?.resolve({ rows, totalpage })
+    await flush()
+  }
+  return { list, calls, answer, setCriteria: (c: string) => (criteria = c) }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+beforeEach(() => {
+  toasts.length = 0
+})
+
+describe('endless paging', () => {
+  it.each([
+    [0, [], true],
+    [1, ['a', 'b'], true],
+    [3, ['a', 'b'], false],
+  ])('totalpage %s after page 1 → complete: %s', async (totalpage, rows, complete) => {
+    const { list, answer } = setup()
+    void list.reload()
+    await answer(0, rows, totalpage)
+    expect(list.finished.value).toBe(complete)
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('loads pages 2 and 3 of 3 once each, appending, then requests nothing more', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, ['a'], 3)
+    void list.loadNext()
+    await answer(1, ['b'], 3)
+    void list.loadNext()
+    await answer(2, ['c'], 3)
+    await list.loadNext()
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3])
+    expect(list.rows.value).toEqual(['a', 'b', 'c'])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('an empty page shows no rows, is complete and asks for nothing more', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, [], 5)
+    await list.loadNext()
+    expect(list.rows.value).toEqual([])
+    expect(list.finished.value).toBe(true)
+    expect(calls).toHaveLength(1)
+  })
+
+  it('a failed page ends loading without completing, and the next call asks for that page again', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, ['a'], 3)
+    void list.loadNext()
+    calls[1]?.reject(new Error('network'))
+    await flush()
+    expect(list.failed.value).toBe(true)
+    expect(list.loading.value).toBe(false)
+    expect(list.finished.value).toBe(false)
+    expect(list.page.value).toBe(1)
+    void list.loadNext()
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2])
+    await answer(2, ['b'], 3)
+    expect(list.rows.value).toEqual(['a', 'b'])
+    expect(list.failed.value).toBe(false)
+  })
+
+  it('a reply without payload keeps the rows and stops instead of looping', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, ['a'], 3)
+    void list.loadNext()
+    calls[1]?.resolve(undefined)
+    await flush()
+    expect(list.rows.value).toEqual(['a'])
+    expect(list.failed.value).toBe(true)
+  })
+
+  it('two fast bottom reaches request one page', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, ['a'], 3)
+    void list.loadNext()
+    void list.loadNext()
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+
+  it('drops the reply to an earlier page-1 load and pages with the criteria of the latest', async () => {
+    const { list, calls, answer, setCriteria } = setup()
+    void list.reload()
+    setCriteria('B')
+    void list.reload()
+    await answer(1, ['b1'], 2)
+    await answer(0, ['a1'], 9)
+    expect(list.rows.value).toEqual(['b1'])
+    expect(list.totalpage.value).toBe(2)
+    setCriteria('C') // changed without a reload: waits for the next page 1
+    void list.loadNext()
+    expect(calls[2]).toMatchObject({ page: 2, criteria: 'B' })
+  })
+
+  it('empties the rows at once, or keeps them until the reply when asked to', async () => {
+    const plain = setup()
+    void plain.list.reload()
+    await plain.answer(0, ['a'], 1)
+    void plain.list.reload()
+    expect(plain.list.rows.value).toEqual([])
+
+    const kept = setup(true)
+    void kept.list.reload()
+    await kept.answer(0, ['a'], 1)
+    void kept.list.reload()
+    expect(kept.list.rows.value).toEqual(['a'])
+    await kept.answer(1, ['x'], 1)
+    expect(kept.list.rows.value).toEqual(['x'])
+  })
+
+  it('a later search of several pages pages again after a complete one', async () => {
+    const { list, calls, answer } = setup()
+    void list.reload()
+    await answer(0, ['a'], 1)
+    expect(list.finished.value).toBe(true)
+    void list.reload()
+    await answer(1, ['b'], 2)
+    expect(list.finished.value).toBe(false)
+    void list.loadNext()
+    expect(calls[2]?.page).toBe(2)
+  })
+})
+
+describe('first-generation scroller', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  async function settle() {
+    await vi.advanceTimersByTimeAsync(0)
+  }
+
+  it('waits 1000 ms; two bottom events within the wait load one page', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list)
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 3 })
+    await settle()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(500)
+    scroller.onScrollBottom()
+    expect(calls).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+    // Still waiting for page 2: a bottom event now requests nothing.
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls).toHaveLength(2)
+    calls[1]?.resolve({ rows: ['b'], totalpage: 3 })
+    await settle()
+    expect(list.rows.value).toEqual(['a', 'b'])
+  })
+
+  it('past the end toasts at every bottom event without moving the counter', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list)
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 1 })
+    await settle()
+    for (let i = 0; i < 3; i++) {
+      scroller.onScrollBottom()
+      await vi.advanceTimersByTimeAsync(1000)
+    }
+    expect(toasts).toEqual(['暂无更多数据', '暂无更多数据', '暂无更多数据'])
+    expect(list.page.value).toBe(1)
+    expect(calls).toHaveLength(1)
+  })
+
+  it('a bottom reach before the first reply toasts, and the pages still come in order', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list)
+    void list.reload()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts).toEqual(['暂无更多数据'])
+    calls[0]?.resolve({ rows: ['a'], totalpage: 3 })
+    await settle()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+
+  it('a failed page is asked for again at the next bottom event', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list)
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 3 })
+    await settle()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    calls[1]?.reject(new Error('down'))
+    await settle()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2])
+    expect(toasts).toEqual([])
+  })
+})

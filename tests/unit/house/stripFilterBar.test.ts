@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showNotify: vi.fn() }))
+
+import { mount, type VueWrapper } from '@vue/test-utils'
+import Vant from 'vant'
+import ListFilterBar from '@/common/base/ListFilterBar.vue'
+import { formBody } from '@/common/formBody'
+import { applyCriteria, rentalSearchDefaults, type CriteriaPatch, type HouseSearch } from '@/types/house'
+import type { ChipGroup, FilterOption } from '@/types/listFilter'
+import { rentalChipGroups, rentalPriceBands, rentalSortOptions, saleChipGroups, salePriceBands, saleRoomTypes } from '@/pages/home/stripTables'
+import { flushAll, mockService } from './mockService'
+
+let service: ReturnType<typeof mockService>
+beforeEach(() => {
+  service = mockService()
+})
+afterEach(() => service.restore())
+
+type Bar = VueWrapper<InstanceType<typeof ListFilterBar>>
+
+interface Host {
+  bar: Bar
+  search: HouseSearch
+  reloads: number
+}
+
+function mountBar(sale: boolean): Host {
+  const host = { search: sale ? {} : rentalSearchDefaults(), reloads: 0 } as Host
+  host.bar = mount(ListFilterBar, {
+    props: {
+      headings: sale ? ['区域', '价格', '房型', '筛选'] : undefined,
+      priceBands: sale ? salePriceBands : rentalPriceBands,
+      sortOptions: sale ? saleRoomTypes : rentalSortOptions,
+      chipGroups: sale ? saleChipGroups : rentalChipGroups,
+      cityname: '深圳市',
+      citycode: '4403',
+      onChange: (patch: CriteriaPatch, reload: boolean) => {
+        applyCriteria(host.search, patch)
+        if (reload) host.reloads++
+      },
+    },
+    global: { plugins: [Vant], stubs: { AreaMetroPicker: { template: '<div />', methods: { dimAll: () => undefined } }, 'van-popup': { template: '<div><slot /></div>' } } },
+  }) as Bar
+  return host
+}
+
+const option = (table: FilterOption[], label: string) => {
+  const found = table.find((o) => o.label === label)
+  if (!found) throw new Error(label)
+  return found
+}
+const chip = (groups: ChipGroup[], key: string, label: string): [ChipGroup, number] => {
+  const group = groups.find((g) => g.key === key) as ChipGroup
+  return [group, group.chips.findIndex((c) => c.label === label)]
+}
+const sent = (search: HouseSearch) => Object.fromEntries(new URLSearchParams(formBody(search)))
+const headings = (host: Host) => host.bar.findAll('.lfb__label').map((h) => h.text())
+
+type Step = (host: Host) => void
+const price = (label: string, sale = false): Step => (h) => h.bar.vm.pricesChange(option(sale ? salePriceBands : rentalPriceBands, label))
+const third = (label: string, sale = false): Step => (h) => h.bar.vm.orderChange(option(sale ? saleRoomTypes : rentalSortOptions, label))
+const tapChip = (key: string, label: string, sale = false): Step => (h) => h.bar.vm.selectChip(...chip(sale ? saleChipGroups : rentalChipGroups, key, label))
+const reset: Step = (h) => h.bar.vm.reset()
+const confirm: Step = (h) => h.bar.vm.makesure()
+
+describe.each([
+  // list, steps, keys expected in the next request, reloads, heading labels
+  ['rental', [price('2000 - 2500')], { 'priceCustomer.smallprices': '2000', 'priceCustomer.bigprices': '2500' }, 1, ['区域', '2000 - 2500', '排序', '筛选']],
+  ['rental', [price('2000 - 2500'), price('不限')], { 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '100000' }, 2, ['区域', '价格', '排序', '筛选']],
+  ['rental', [price('3000 以上')], { 'priceCustomer.smallprices': '3000', 'priceCustomer.bigprices': '200000000' }, 1, ['区域', '3000 以上', '排序', '筛选']],
+  ['rental', [third('距离近到远'), third('价格高到低')], { orderbyjuli: '', 'houseCustomer.desc': '1', 'houseCustomer.asc': '' }, 2, ['区域', '价格', '价格高到低', '筛选']],
+  ['rental', [third('价格低到高'), third('不限')], { orderbyjuli: '', 'houseCustomer.desc': '', 'houseCustomer.asc': '' }, 2, ['区域', '价格', '排序', '筛选']],
+  ['rental', [tapChip('myItems_3_fanwei', '3公里'), tapChip('myItems_3_payType', '押一付三')], { juli: '3000', 'houseCustomer.paystyle': '押一付三' }, 0, null],
+  ['rental', [tapChip('myItems_3_fanwei', '3公里'), tapChip('myItems_3_payType', '押一付三'), tapChip('myItems_3_fanwei', '3公里'), confirm], { juli: '', 'houseCustomer.paystyle': '押一付三' }, 1, null],
+  ['rental', [tapChip('myItems_3_centType', '整租'), tapChip('myItems_3_schuleType', '可预订'), tapChip('myItems_3_houseType', '四室以上'), tapChip('myItems_3_redocoreType', '高档装修')], { 'housetagCustomer.propertyright': '12', 'houseCustomer.schedule': '1', 'apartmentCustomer.apartmentname': '四室以上', 'houseCustomer.redecorat': '高档装修' }, 0, null],
+  ['rental', [tapChip('myItems_3_fanwei', '5公里'), tapChip('myItems_3_fanwei', '不限')], { juli: '' }, 0, null],
+  ['rental', [tapChip('myItems_3_fanwei', '1公里'), tapChip('myItems_3_centType', '床位'), reset], { juli: '', 'housetagCustomer.propertyright': '', 'houseCustomer.schedule': '', 'houseCustomer.paystyle': '' }, 0, null],
+  ['sale', [price('50万 - 100万', true)], { 'houseCustomer.smallhouseprice': '500000', 'houseCustomer.bighouseprice': '1000000' }, 1, ['区域', '50万 - 100万', '房型', '筛选']],
+  ['sale', [price('300万以上', true), price('不限', true)], { 'houseCustomer.smallhouseprice': '', 'houseCustomer.bighouseprice': '' }, 2, ['区域', '价格', '房型', '筛选']],
+  ['sale', [third('三室', true)], { 'apartmentCustomer.apartmentname': '三室' }, 1, ['区域', '价格', '三室', '筛选']],
+  ['sale', [third('三室', true), third('不限', true)], { 'apartmentCustomer.apartmentname': '' }, 2, ['区域', '价格', '房型', '筛选']],
+  ['sale', [tapChip('myItems_3_biaoqian', '满五年', true), tapChip('myItems_3_dianti', '有电梯', true), tapChip('myItems_3_redecorat', '毛胚房', true), tapChip('myItems_3_houseArea', '200 平米以上', true), tapChip('myItems_3_loulin', '10-20年', true), tapChip('myItems_3_chaoxian', '南北', true)], { 'housetagCustomer.houseyear': '47', 'housetagCustomer.elevator': '49', 'houseCustomer.redecorat': '毛胚房', 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '200000', 'housetagCustomer.buildingyear': '53', 'houseCustomer.turn': '南北' }, 0, null],
+  ['sale', [tapChip('myItems_3_houseArea', '50平米以下', true), tapChip('myItems_3_biaoqian', '满三年', true), reset, confirm], { 'houseCustomer.turn': '', 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '', 'housetagCustomer.houseyear': '', 'housetagCustomer.buildingyear': '', 'houseCustomer.redecorat': '', 'housetagCustomer.elevator': '' }, 1, null],
+])('%s list: choices → request keys', (list, steps, expected, reloads, labels) => {
+  it(`${JSON.stringify(expected)}`, async () => {
+    const host = mountBar(list === 'sale')
+    for (const step of steps) step(host)
+    await flushAll()
+    expect(sent(host.search)).toMatchObject(expected)
+    expect(host.reloads).toBe(reloads)
+    if (labels) expect(headings(host)).toEqual(labels)
+  })
+})
+
+describe('chip badge', () => {
+  it('counts chosen chips of all groups, "不限" included; a second tap unchooses; "重置" hides it', async () => {
+    const host = mountBar(false)
+    const badge = () => host.bar.find('.lfb__badge')
+    tapChip('myItems_3_fanwei', '3公里')(host)
+    tapChip('myItems_3_payType', '押一付三')(host)
+    tapChip('myItems_3_houseType', '不限')(host)
+    await flushAll()
+    expect(badge().text()).toBe('3')
+    tapChip('myItems_3_fanwei', '3公里')(host)
+    tapChip('myItems_3_payType', '押一付一')(host)
+    await flushAll()
+    expect(badge().text()).toBe('2')
+    expect(host.bar.findAll('.lfb__chip--on').map((c) => c.text())).toEqual(['不限', '押一付一'])
+    reset(host)
+    await flushAll()
+    expect(badge().exists()).toBe(false)
+  })
+})
+
+describe('keyword box', () => {
+  it('typing empties the suggestion keys without reloading; clearing reloads; a brand suggestion sets brandid only', async () => {
+    const host = mountBar(false)
+    applyCriteria(host.search, { 'houseCustomer.villageid': 501 })
+    await host.bar.find('.lfb__keyword').trigger('click')
+    const input = host.bar.findAll('input').at(-1)
+    await input?.setValue('自')
+    await input?.setValue('自如')
+    await flushAll()
+    expect(service.formsTo('/building/searchlike')).toEqual([{ searchname: '自', code: '4403' }, { searchname: '自如', code: '4403' }])
+    expect(host.reloads).toBe(0)
+    expect(sent(host.search)['houseCustomer.villageid']).toBe('')
+    const row = host.bar.findAll('.lfb__like').find((r) => r.text() === '品牌:自如寓')
+    await row?.trigger('click')
+    expect(host.reloads).toBe(1)
+    expect(sent(host.search)).toMatchObject({ 'houseCustomer.brandid': '31', 'houseCustomer.villageid': '', 'houseCustomer.buildingid': '' })
+    await input?.setValue('')
+    expect(host.reloads).toBe(2)
+    expect(sent(host.search)['houseCustomer.brandid']).toBe('')
+    expect(service.formsTo('/building/searchlike')).toHaveLength(2)
+  })
+
+  it('clearSearchData keeps the keyword text and suggestions but resets headings, chips and badge', async () => {
+    const host = mountBar(false)
+    await host.bar.find('.lfb__keyword').trigger('click')
+    await host.bar.findAll('input').at(-1)?.setValue('香蜜')
+    await flushAll()
+    price('500以下')(host)
+    tapChip('myItems_3_fanwei', '1公里')(host)
+    host.bar.vm.clearSearchData()
+    await flushAll()
+    expect(headings(host)).toEqual(['区域', '价格', '排序', '筛选'])
+    expect(host.bar.find('.lfb__badge').exists()).toBe(false)
+    expect(host.bar.vm.inputValue).toBe('香蜜')
+    expect(host.bar.findAll('.lfb__like').length).toBeGreaterThan(0)
+  })
+})

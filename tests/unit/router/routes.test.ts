@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { routes } from '@/router/routes'
+
+vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showToast: vi.fn() }))
+
+const table = routes.filter((r) => r.path !== '/:pathMatch(.*)*')
+const flagged = (flag: string) =>
+  table.filter((r) => (r.meta as Record<string, unknown> | undefined)?.[flag] === true).map((r) => r.path).sort()
+
+function router() {
+  return createRouter({ history: createMemoryHistory(), routes, sensitive: false })
+}
+
+describe('the route table', () => {
+  it('holds the 173 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
+    expect(table).toHaveLength(173)
+    const lower = table.map((r) => r.path.toLowerCase())
+    expect(new Set(lower).size).toBe(173)
+  })
+
+  it('names the routes screens navigate to by name', () => {
+    const names = Object.fromEntries(table.filter((r) => r.name).map((r) => [r.name, r.path]))
+    expect(names).toEqual({
+      login: '/login', home: '/home', session: '/session', Curs: '/Curs', contacts: '/contacts', general: '/general',
+      houseDetail: '/houseDetail', sallHouseDetail: '/SallHouseDetail', buildingDetail: '/buildingDetail',
+      goldPage: '/goldPage', cityList: '/cityList', mapDetail: '/mapDetail', tribeDetail: '/tribeDetail',
+      createTribe: '/createTribe', userinfo: '/userinfo',
+    })
+  })
+
+  it.each([
+    ['navShow', ['/home', '/qiuzuIndex', '/commIndex', '/session', '/persion']],
+    ['goldRequest', ['/houseDetail', '/SallHouseDetail', '/buildingDetail']],
+    ['vstBinRequest', ['/qiuzuDetail']],
+    ['keepAlive', ['/houseDetail', '/qiuzuDetail', '/HouseList', '/NearbyHousing', '/villageList', '/buildingList', '/villageDetail',
+      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse']],
+    ['loginRequest', ['/applyHouse', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu']],
+  ])('%s sits on exactly its routes', (flag, paths) => {
+    expect(flagged(flag)).toEqual([...paths].sort())
+  })
+
+  it('gives every route a lazy screen', () => {
+    for (const r of table.filter((row) => !('redirect' in row))) {
+      expect(typeof (r as RouteRecordRaw & { component: unknown }).component, r.path).toBe('function')
+    }
+  })
+
+  it.each([
+    ['/HouseDetail?id=3', '/houseDetail'],
+    ['/QiuzuDetail?id=3', '/qiuzuDetail'],
+    ['/chatHistory/p2p-20001', '/chathistory/:sessionId'],
+    ['/usercenter', '/userCenter'],
+    ['/teamCard?id=1', '/teamCard'],
+    ['/teamcard/1234', '/teamcard/:teamId'],
+    ['/', '/home'],
+    ['/index', '/home'],
+    ['/nearLocation', '/:pathMatch(.*)*'],
+  ])('%s reaches %s', async (address, record) => {
+    const r = router()
+    await r.push(address)
+    expect(r.currentRoute.value.matched.at(-1)?.path).toBe(record)
+  })
+
+  it('keeps the query on a case-different address', async () => {
+    const r = router()
+    await r.push('/HouseDetail?id=3')
+    expect(r.currentRoute.value.query).toEqual({ id: '3' })
+    expect(r.currentRoute.value.meta).toMatchObject({ goldRequest: true, keepAlive: true })
+  })
+})
