@@ -8,6 +8,16 @@
  * - Every page of one list goes with the criteria captured at its page-1 load; a reply that
  *   belongs to an earlier page-1 load is dropped.
  * - A page count of 1 or less, or an empty page, marks the list complete.
+ * - A failed page, or a reply without a payload, ends loading in the failed state (no automatic
+ *   retry); the next bottom reach, or a tap on the list's error text, asks for that page again.
+ *
+ * Endless list (the kit's list):
+ *   const list = usePagedList<House, HouseSearch>({ criteria: () => copyCriteria(search.value), load })
+ *   const { rows, loading, finished, failed } = list
+ *   <van-list v-model:loading="loading" v-model:error="failed" :finished="finished"
+ *     :immediate-check="false" finished-text="没有更多数据了" @load="list.loadNext">
+ *   A criteria change that reloads calls list.reload().
+ * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { runtime } from '@/platform/runtime'

@@ -96,14 +96,18 @@ test.describe('in-app login: password', () => {
   })
 
   test('leaving during the notice navigates nowhere afterwards', async ({ page }) => {
+    await page.clock.install()
     await page.goto('index.html#/home')
+    // The router must have started before the hash changes, or it never sees the change.
+    await page.waitForFunction(() => Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown })?.__vue_app__))
+    await page.waitForLoadState('networkidle')
     await page.evaluate(() => (window.location.hash = '#/login'))
     await expect(page.getByText('用户登陆')).toBeVisible()
     await passwordLogin(page, TENANT_PHONE, 'abc12345')
     await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/commIndex'))
     await expect(page).toHaveURL(/#\/commIndex$/)
-    await page.waitForTimeout(3500)
+    await page.clock.runFor(4000)
     await expect(page).toHaveURL(/#\/commIndex$/)
   })
 

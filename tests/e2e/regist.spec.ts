@@ -86,17 +86,22 @@ test.describe('landlord application page', () => {
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 
-  test('an upload that gets no reply in 15 s toasts "获取文章内容失败"', async ({ page }) => {
-    test.setTimeout(45000)
-    await page.route('**/managerclient/idpictureupload', () => {
-      /* never answered: the request runs into its time-out */
+  test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page }) => {
+    // Record the time-out each request is given; waiting out 15 real seconds would only slow the suite.
+    await page.addInitScript(() => {
+      const send = XMLHttpRequest.prototype.send
+      const seen: number[] = ((window as unknown as { __timeouts: number[] }).__timeouts = [])
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        seen.push(this.timeout)
+        return send.call(this, body)
+      }
     })
+    await page.route('**/managerclient/idpictureupload', (route) => route.abort('timedout'))
     await page.goto('regist.html')
-    const started = Date.now()
     await upload(page, 'slow.png')
-    await expect(page.getByText('获取文章内容失败')).toBeVisible({ timeout: 20000 })
-    expect(Date.now() - started).toBeGreaterThanOrEqual(14000)
+    await expect(page.getByText('获取文章内容失败')).toBeVisible()
     await shot(page, 'regist-timeout')
+    expect(await page.evaluate(() => (window as unknown as { __timeouts: number[] }).__timeouts)).toEqual([15000])
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 

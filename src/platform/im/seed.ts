@@ -132,21 +132,20 @@ export function seedTeamMessage(account: string, now: number): ImMsg {
   }
 }
 
-/** Notices at login: one friend request to the account (offline), later kinds come through __im.emit. */
+/** Offline notices at login: a friend request and one notice of each team kind. */
 export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
+  const own = seedTeams(account).teams[1] as ImTeam
+  const other: ImTeam = { teamId: '1003', name: '福田看房群', type: 'advanced', owner: '30001', memberNum: 12, joinMode: 'needVerify' }
+  const n = (type: string, from: string, team: ImTeam, minutesAgo: number, ps = ''): ImSysMsg => ({
+    idServer: nextId('n'), type, from, to: type === 'addFriend' ? account : team.teamId, time: now - minutesAgo * MINUTE,
+    state: 'init', ps, ...(type === 'addFriend' ? {} : { attach: { team } }),
+  })
   return [
-    { idServer: nextId('n'), type: 'addFriend', from: '20005', to: account, time: now - 120 * MINUTE, state: 'init', ps: '你好，想咨询房源' },
-  ]
-}
-
-/** One notice of each stored kind, for tests that need a full notices list. */
-export function sampleSysMsgs(account: string, now: number): ImSysMsg[] {
-  const team = seedTeams(account).teams[0]
-  return [
-    { idServer: nextId('n'), type: 'teamInvite', from: '30001', to: '1001', time: now - 5 * MINUTE, state: 'init', attach: { team } },
-    { idServer: nextId('n'), type: 'applyTeam', from: '20005', to: '1001', time: now - 4 * MINUTE, state: 'init', attach: { team } },
-    { idServer: nextId('n'), type: 'rejectTeamApply', from: '30001', to: '1001', time: now - 3 * MINUTE, state: 'init', attach: { team } },
-    { idServer: nextId('n'), type: 'rejectTeamInvite', from: '20003', to: '1001', time: now - 2 * MINUTE, state: 'init', attach: { team } },
+    n('addFriend', '20005', own, 120, '你好，想咨询房源'),
+    n('teamInvite', '30001', other, 50, '一起看房'),
+    n('applyTeam', '20005', own, 40, '想加入合租讨论'),
+    n('rejectTeamApply', '30001', other, 30),
+    n('rejectTeamInvite', '20003', own, 20),
   ]
 }
 

@@ -363,9 +363,8 @@ export class StandInClient implements ImClient {
   getHistoryMsgs(o: { scene: string; to: string; reverse: boolean; asc: boolean; limit: number; lastMsgId?: string; endTime?: number; done: ImDone<{ msgs: ImMsg[] }> }): void {
     this.answer('getHistoryMsgs', o.done, () => {
       const all = [...(this.cloud.history[`${o.scene}-${o.to}`] ?? [])].sort((a, b) => a.time - b.time)
-      const older = typeof o.endTime === 'number'
-        ? all.filter((m) => m.time < (o.endTime as number) || (m.time === o.endTime && m.idServer !== o.lastMsgId && false))
-        : all
+      const end = o.endTime
+      const older = typeof end === 'number' ? all.filter((m) => m.time < end) : all
       const page = older.slice(Math.max(0, older.length - o.limit)).map((m) => ({ ...m }))
       return { msgs: o.asc ? page : page.reverse() }
     }, () => ({ msgs: [] }))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { menuSetting, needsFreshLoad, queryText, takeMenuCode } from '@/pages/home/houseList/menu'
+import { menuSetting, needsFreshLoad, takeMenuCode } from '@/pages/home/houseList/menu'
+import { queryText } from '@/pages/home/routeQuery'
 
 describe('rental list show hook', () => {
   it.each([

@@ -25,10 +25,12 @@ const noticeBadge = (s: { sysMsgUnread: { addFriend?: number; team?: number }; c
   (s.sysMsgUnread.addFriend ?? 0) + (s.sysMsgUnread.team ?? 0) + s.customSysMsgUnread
 
 describe('system notices', () => {
-  it('the sync stores the offline friend request with its time label and its unread count', async () => {
+  it('the sync stores the offline notices of every kind with their time labels and unread counts', async () => {
     const { store } = await connected()
-    expect(store.state.sysMsgs.map((m) => [m.type, m.showTime])).toEqual([['addFriend', '08:20']])
-    expect(store.state.sysMsgUnread).toMatchObject({ total: 1, addFriend: 1 })
+    expect(store.state.sysMsgs.map((m) => [m.type, m.showTime])).toEqual([
+      ['addFriend', '08:20'], ['teamInvite', '09:30'], ['applyTeam', '09:40'], ['rejectTeamApply', '09:50'], ['rejectTeamInvite', '10:00'],
+    ])
+    expect(store.state.sysMsgUnread).toEqual({ total: 5, addFriend: 1, team: 4 })
   })
 
   it.each([
@@ -76,11 +78,11 @@ describe('system notices', () => {
   it('answering a notice through the team operations updates it', async () => {
     const { store } = await connected()
     const done = vi.fn()
-    const [request] = store.state.sysMsgs
-    await store.dispatch('delegateTeamFunction', { functionName: 'passTeamApply', options: { idServer: request?.idServer, teamId: '1001', from: '20005', done } })
+    const request = store.state.sysMsgs.find((m) => m.type === 'applyTeam')
+    await store.dispatch('delegateTeamFunction', { functionName: 'passTeamApply', options: { idServer: request?.idServer, teamId: '1002', from: '20005', done } })
     await vi.runAllTimersAsync()
-    expect(done.mock.calls[0]?.[1]).toEqual({ teamId: '1001', from: '20005' })
-    expect(store.state.sysMsgs[0]?.state).toBe('passed')
+    expect(done.mock.calls[0]?.[1]).toEqual({ teamId: '1002', from: '20005' })
+    expect(store.state.sysMsgs.find((m) => m.type === 'applyTeam')?.state).toBe('passed')
   })
 
   it('markSysMsgRead marks the stored notices and the client reports new counts; nothing stored calls nothing', async () => {
@@ -135,16 +137,17 @@ describe('custom notices', () => {
     const [sys] = store.state.sysMsgs
     const [cus] = store.state.customSysMsgs
     await store.dispatch('deleteSysMsgs', { type: 1, idServer: cus?.idServer })
-    expect([store.state.sysMsgs.length, store.state.customSysMsgs.length]).toEqual([1, 0])
+    expect([store.state.sysMsgs.length, store.state.customSysMsgs.length]).toEqual([5, 0])
     await store.dispatch('deleteSysMsgs', { type: 0, idServer: sys?.idServer })
     await store.dispatch('deleteSysMsgs', { type: 0, idServer: 'not-stored' })
-    expect(store.state.sysMsgs).toEqual([])
+    expect(store.state.sysMsgs.map((m) => m.idServer)).not.toContain(sys?.idServer)
+    expect(store.state.sysMsgs).toHaveLength(4)
   })
 
   it('resetSysMsgs: 0 keeps the unread counts, 1 resets the custom count', async () => {
     const { store } = await connected()
     await store.dispatch('resetSysMsgs', { type: 0 })
-    expect([store.state.sysMsgs, store.state.sysMsgUnread.total]).toEqual([[], 1])
+    expect([store.state.sysMsgs, store.state.sysMsgUnread.total]).toEqual([[], 5])
     await store.dispatch('resetSysMsgs', { type: 1 })
     expect([store.state.customSysMsgs, store.state.customSysMsgUnread]).toEqual([[], 0])
   })

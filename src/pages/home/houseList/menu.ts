@@ -37,9 +37,3 @@ export function takeMenuCode(queryCode: string | undefined): string | undefined 
   }
   return readItem(SEARCH_TYPE_KEY) || undefined
 }
-
-/** A query value as one text, or nothing. */
-export function queryText(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : undefined
-}

@@ -1,0 +1,198 @@
+import { expect, test, type Page } from '@playwright/test'
+import { formOf, shot, signInTenant, watchErrors } from './helpers'
+
+function capture(page: Page, path: string) {
+  const bodies: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    if (r.url().includes(path)) bodies.push(formOf(r.postData()))
+  })
+  return bodies
+}
+
+async function atPhonePosition(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lat', '22.5431')
+    localStorage.setItem('lng', '114.0579')
+  })
+}
+
+const cards = (page: Page) => page.locator('.older-card')
+const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
+
+async function chooseRow(page: Page, text: string) {
+  await page.locator('.lfm__options li', { hasText: new RegExp(`^${text}$`) }).click()
+}
+
+test.describe('nearby and newest house list', () => {
+  test('"near": first request, price, sort, chips, station and a building suggestion', async ({ page }) => {
+    const errors = watchErrors(page)
+    await signInTenant(page)
+    await atPhonePosition(page)
+    const near = capture(page, '/house/findHouseBySize')
+    const criteria = capture(page, '/house/findHouseByCondition')
+    await page.goto('index.html#/NearbyHousing?type=near')
+    await expect(cards(page).first()).toBeVisible()
+    await expect(page.getByText('附近房源')).toBeVisible()
+    expect(near[0]).toEqual({ currentpage: '1', pagesize: '20', city: '深圳市', userid: '20001', 'addressCustomer.nearLongitude': '114.0579', 'addressCustomer.nearLatude': '22.5431' })
+    await shot(page, 'nearbyHousing-near')
+
+    await heading(page, 2).click()
+    await chooseRow(page, '不限')
+    await expect.poll(() => criteria.length).toBe(1)
+    expect(criteria[0]).toMatchObject({ currentpage: '1', pagesize: '20', 'propertyCustomer.propertyname': '房源', longitude: '114.0579', latitude: '22.5431', 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000' })
+    expect(Object.keys(criteria[0] ?? {})).not.toContain('city')
+    expect(Object.keys(criteria[0] ?? {})).not.toContain('userid')
+    await expect(heading(page, 2)).toHaveText('价格')
+
+    await heading(page, 3).click()
+    await chooseRow(page, '价格高到低')
+    await expect.poll(() => criteria.length).toBe(2)
+    expect(criteria[1]?.['houseCustomer.desc']).toBe('1')
+    expect(Object.keys(criteria[1] ?? {})).not.toContain('houseCustomer.asc')
+
+    await heading(page, 4).click()
+    await page.locator('[data-group="filter_rentType_index"] .lfm__chip', { hasText: '整租' }).click()
+    await page.locator('[data-group="filter_bookType_index"] .lfm__chip', { hasText: /^可预订$/ }).click()
+    await shot(page, 'nearbyHousing-chips')
+    expect(criteria).toHaveLength(2)
+    await page.locator('.lfm__button', { hasText: '确认' }).click()
+    await expect.poll(() => criteria.length).toBe(3)
+    expect(criteria[2]).toMatchObject({ 'housetagCustomer.type': '12', 'housetagCustomer.schedule': '1', 'houseCustomer.desc': '1' })
+
+    await heading(page, 1).click()
+    await page.locator('.lfm__col--left li', { hasText: '地铁' }).click()
+    await page.locator('[data-col="middle"] li', { hasText: /^1号线$/ }).click()
+    await page.locator('[data-col="right"] li', { hasText: '车公庙' }).click()
+    await expect.poll(() => criteria.length).toBe(4)
+    expect(criteria[3]).toMatchObject({ 'metro.name': '1号线', 'metro.metroid': '1105', 'villageCustomer.likecode': '' })
+    await expect(heading(page, 1)).toHaveText('1号线')
+
+    await page.locator('.searchs input').fill('科技园')
+    await page.locator('.searchs__row', { hasText: '科技园花园科技园1栋' }).click()
+    await expect.poll(() => criteria.length).toBe(5)
+    expect(criteria[4]).toMatchObject({ 'houseCustomer.buildingid': '17', 'houseCustomer.villageid': '', 'houseCustomer.brandid': '' })
+
+    // "重置" clears the bar's criteria but keeps the suggestion.
+    await heading(page, 4).click()
+    await page.locator('.lfm__button', { hasText: '重置' }).click()
+    await expect.poll(() => criteria.length).toBe(6)
+    expect(criteria[5]).toMatchObject({ 'houseCustomer.buildingid': '17', 'metro.name': '', 'housetagCustomer.type': '', 'priceCustomer.bigprices': '10000000' })
+    expect(Object.keys(criteria[5] ?? {})).not.toContain('houseCustomer.desc')
+    await expect(heading(page, 1)).toHaveText('区域')
+    errors.expectNone()
+  })
+
+  test('scrolling past the end toasts; kept alive per type', async ({ page }) => {
+    const near = capture(page, '/house/findHouseBySize')
+    const news = capture(page, '/house/findHouseByTime')
+    await page.goto('index.html#/NearbyHousing?type=near')
+    await expect(cards(page).first()).toBeVisible()
+    const scroller = page.locator('.nearby-housing__scroller')
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(page.getByText('暂无更多数据')).toBeVisible()
+    await shot(page, 'nearbyHousing-end')
+    expect(near).toHaveLength(1)
+    const top = await scroller.evaluate((el) => el.scrollTop)
+
+    await cards(page).last().click()
+    await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)
+    await page.goBack()
+    await expect(cards(page).first()).toBeAttached()
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top)
+    expect(near).toHaveLength(1)
+
+    await page.evaluate(() => (location.hash = '#/NearbyHousing?type=news'))
+    await expect(page.getByText('最新房源')).toBeVisible()
+    await expect.poll(() => news.length).toBe(1)
+    expect(news[0]).toMatchObject({ currentpage: '1', pagesize: '20', city: '深圳市' })
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0)
+  })
+
+  test('"写字楼" pages on the category endpoint', async ({ page }) => {
+    const category = capture(page, '/house/searchByCategory')
+    // The seed holds one page of offices: the reply is told there are two, the second a copy of the first.
+    let first: Array<{ houseid: number }> = []
+    await page.route('**/Rizovive/house/searchByCategory', async (route) => {
+      const reply = await route.fetch()
+      const body = await reply.json()
+      body.obj.pagequery.totalpage = 2
+      if (formOf(route.request().postData()).currentpage === '2') {
+        body.obj.houseList = first.map((row) => ({ ...row, houseid: row.houseid + 90000 }))
+      } else first = body.obj.houseList
+      await route.fulfill({ response: reply, json: body })
+    })
+    await page.goto(`index.html#/NearbyHousing?type=${encodeURIComponent('写字楼')}`)
+    await expect(cards(page).first()).toBeVisible()
+    await expect(page.locator('.van-nav-bar__title, .header-bar', { hasText: '写字楼' }).first()).toBeVisible()
+    expect(category[0]).toMatchObject({ currentpage: '1', 'propertyCustomer.propertyname': '写字楼', pagesize: '20' })
+    const scroller = page.locator('.nearby-housing__scroller')
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => category.length).toBe(2)
+    expect(category[1]).toMatchObject({ currentpage: '2', 'propertyCustomer.propertyname': '写字楼' })
+    await expect.poll(async () => (await page.locator('.older-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).length).toBe(8)
+  })
+
+  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page }) => {
+    const warnings: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text())
+    })
+    await page.goto('index.html#/NearbyHousing?type=near')
+    await expect(cards(page).first()).toBeVisible()
+    await page.route('**/Rizovive/house/findHouseByCondition', (route) => route.fulfill({ status: 500, body: 'down' }))
+    await heading(page, 2).click()
+    await chooseRow(page, '2000-3000')
+    await expect.poll(() => warnings.some((w) => w.includes('house list failed'))).toBe(true)
+    await expect(cards(page)).toHaveCount(0)
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
+    await expect(heading(page, 2)).toHaveText('2000-3000')
+    await shot(page, 'nearbyHousing-failed')
+  })
+})
+
+test.describe('older sale list', () => {
+  test('"新房": bands, area chips and "开发中！"', async ({ page }) => {
+    const errors = watchErrors(page)
+    const sent = capture(page, '/house/findoldhouse')
+    await page.goto(`index.html#/erShouHouse?type=${encodeURIComponent('新房')}`)
+    await expect(cards(page).first()).toBeVisible()
+    await expect(page.getByText('新房').first()).toBeVisible()
+    expect(sent[0]).toMatchObject({ currentpage: '1', pagesize: '20', city: '深圳市', 'propertyCustomer.propertyname': '新房', 'houseCustomer.smallhouseprice': '0', 'houseCustomer.bighouseprice': '10000000', 'housetagCustomer.elevator': '', 'housetagCustomer.propertyright': '' })
+    expect(Object.keys(sent[0] ?? {}).filter((k) => /asc|desc|orderby/.test(k))).toEqual([])
+    await shot(page, 'erShouHouse-xinfang')
+
+    await heading(page, 2).click()
+    await chooseRow(page, '300万以上')
+    await expect.poll(() => sent.length).toBe(2)
+    expect(sent[1]).toMatchObject({ 'houseCustomer.smallhouseprice': '3000000', 'houseCustomer.bighouseprice': '1000000000' })
+    await expect(heading(page, 2)).toHaveText('300万以上')
+
+    await heading(page, 3).click()
+    await chooseRow(page, '四室')
+    await expect.poll(() => sent.length).toBe(3)
+    expect(sent[2]).toMatchObject({ 'apartmentCustomer.apartmentname': '四室' })
+    await expect(heading(page, 3)).toHaveText('排序')
+
+    await heading(page, 4).click()
+    await page.locator('[data-group="filter_payType_index"] .lfm__chip', { hasText: '200以上' }).click()
+    await page.locator('[data-group="filter_bookType_index"] .lfm__chip', { hasText: '有电梯' }).click()
+    await page.locator('.lfm__button', { hasText: '确认' }).click()
+    await expect.poll(() => sent.length).toBe(4)
+    expect(sent[3]).toMatchObject({ 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '', 'housetagCustomer.elevator': '49', 'apartmentCustomer.apartmentname': '四室' })
+
+    await heading(page, 4).click()
+    await page.locator('[data-group="filter_payType_index"] .lfm__chip', { hasText: '130-200平' }).click()
+    await page.locator('.lfm__button', { hasText: '确认' }).click()
+    await expect.poll(() => sent.length).toBe(5)
+    expect(sent[4]).toMatchObject({ 'houseCustomer.smallarea': '130', 'houseCustomer.bigarea': '200' })
+    await expect(cards(page)).toHaveCount(1)
+
+    await cards(page).first().click()
+    await expect(page.getByText('开发中！')).toBeVisible()
+    await shot(page, 'erShouHouse-dialog')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page).toHaveURL(/erShouHouse/)
+    await expect(cards(page)).toHaveCount(1)
+    errors.expectNone()
+  })
+})
