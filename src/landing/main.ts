@@ -1,4 +1,5 @@
 /** The web landing page: plain script, no app bundle. */
+import '@/themes/base.css'
 import './landing.css'
 import { landingPage } from '@/settings'
 import { fetchLandingVersion } from './version'
