@@ -41,20 +41,7 @@ function versionCalls(page: Page) {
 }
 
 const box = (page: Page) => page.locator('.app-up-box')
-const ALLOW = [/unknown action type/]
-
-/**
- * The dev server shows its error overlay in every open page when any file fails to compile;
- * other screens are built in parallel, so the overlay must not block this test's taps.
- */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    new MutationObserver(() => document.querySelectorAll('vite-error-overlay').forEach((e) => e.remove())).observe(document, {
-      childList: true,
-      subtree: true,
-    })
-  })
-})
+const ALLOW: RegExp[] = []
 
 test.describe('update dialog', () => {
   test('waits for the runtime, offers the version, and on 确定 reports and opens the download', async ({ page }) => {

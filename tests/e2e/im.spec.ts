@@ -20,17 +20,6 @@ interface ImHandle {
 
 type TestWindow = Window & { __store: StoreHandle; __im: ImHandle; __runtime: { opened(): string[] } }
 
-/** The dev server's error overlay (other screens are built in parallel) must not cover the page. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const style = document.createElement('style')
-    style.textContent = 'vite-error-overlay { display: none !important; }'
-    const add = () => document.head.appendChild(style)
-    if (document.head) add()
-    else document.addEventListener('DOMContentLoaded', add)
-  })
-})
-
 function synced(page: Page) {
   return page.waitForFunction(() => {
     const s = (window as unknown as TestWindow).__store?.state

@@ -24,13 +24,6 @@ async function setProps(page: Page, patch: Record<string, unknown>): Promise<voi
   await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
 }
 
-// Another screen's half-written file must not cover this sheet with the dev server's error overlay.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!customElements.get('vite-error-overlay')) customElements.define('vite-error-overlay', class extends HTMLElement {})
-  })
-})
-
 const isOrderPost = (r: Request) => r.method() === 'POST' && /\/Rizovive\/(weixin|zfb)\//.test(r.url())
 
 test.describe('payment sheet in a plain browser', () => {

@@ -25,19 +25,6 @@ const strip = (page: Page) => page.locator('.nav-bar')
 const footer = (page: Page) => page.locator('.footer-bar')
 const overlay = (page: Page) => page.locator('.loading-overlay')
 
-/**
- * The dev server shows its error overlay in every open page when any file fails to compile;
- * other screens are built in parallel, so the overlay must not block this test's taps.
- */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    new MutationObserver(() => document.querySelectorAll('vite-error-overlay').forEach((e) => e.remove())).observe(document, {
-      childList: true,
-      subtree: true,
-    })
-  })
-})
-
 test.describe('root view', () => {
   test('/Curs shows the messaging strip with "消息" active and no bottom bar', async ({ page }) => {
     const errors = watchErrors(page)

@@ -47,21 +47,7 @@ async function open(page: Page, address: string) {
 
 const dialog = (page: Page) => page.locator('.van-dialog')
 
-// The loading overlay belongs to the store's connection; these tests are about the guard.
-const ALLOW = [/unknown action type/]
-
-/**
- * The dev server shows its error overlay in every open page when any file fails to compile;
- * other screens are built in parallel, so the overlay must not block this test's taps.
- */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    new MutationObserver(() => document.querySelectorAll('vite-error-overlay').forEach((e) => e.remove())).observe(document, {
-      childList: true,
-      subtree: true,
-    })
-  })
-})
+const ALLOW: RegExp[] = []
 
 test.describe('navigation guard', () => {
   test('signed out, a login-only screen asks; refusing stays, confirming lands on login with the full target', async ({ page }) => {

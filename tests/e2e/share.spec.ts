@@ -55,13 +55,6 @@ async function copied(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __clipboard?: { copied: string[] } }).__clipboard?.copied ?? [])
 }
 
-// Another screen's half-written file must not cover the sheet with the dev server's error overlay.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!customElements.get('vite-error-overlay')) customElements.define('vite-error-overlay', class extends HTMLElement {})
-  })
-})
-
 test.describe('share sheet in a plain browser', () => {
   test('every change of the opener flips it; "取消" hides it and the next flip shows it again', async ({ page }) => {
     const errors = watchErrors(page)
