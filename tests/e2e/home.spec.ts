@@ -210,11 +210,20 @@ test.describe('home screen', () => {
       localStorage.setItem('uuid', 'home-device-7')
       localStorage.setItem('version', '4.0.0')
     })
+    await signInTenant(page)
     const sent = capture(page, VERSION)
+    const order: string[] = []
+    page.on('request', (r) => {
+      const hit = ['/user/belogin/getUserInfoByUserid', FEED, VERSION, '/consume/myburse'].find((p) => r.url().includes(p))
+      if (hit) order.push(hit)
+    })
     await page.goto('index.html#/home')
     const dialog = page.locator('.version-dialog')
     await expect(dialog).toBeVisible()
     expect(sent[0]).toEqual({ phoneAddress: 'home-device-7', versionid: '4.0.0' })
+    // Profile refresh, feed page 1, update check; the wallet follows the profile reply.
+    await expect.poll(() => order.includes('/consume/myburse')).toBe(true)
+    expect(order.slice(0, 3)).toEqual(['/user/belogin/getUserInfoByUserid', FEED, VERSION])
     await expect(dialog).toContainText('最新版本4.1.2')
     await expect(dialog).toContainText('更新时间2025-12-27')
     await expect(dialog.locator('.version-dialog__desc')).toHaveText(/找房列表支持按地铁站筛选[\s\S]*修复部分机型/)
@@ -259,6 +268,30 @@ test.describe('home screen', () => {
     await tab(page, '可预订').click()
     await expect(cards(page)).toHaveCount(0)
     await expect(page.getByText('没有更多数据了')).toBeVisible()
+    errors.expectNone()
+  })
+
+  test('a failed next page is asked for again at a later scroll, and nothing is lost', async ({ page }) => {
+    const errors = watchErrors(page)
+    const sent = capture(page, FEED)
+    await openHome(page)
+    await page.route(`**${FEED}`, (route) => route.abort('connectionrefused'))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expect(cards(page)).toHaveCount(8)
+    await page.unroute(`**${FEED}`)
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => window.scrollBy(0, -40))
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+          return cards(page).count()
+        },
+        { intervals: [300], timeout: 6000 },
+      )
+      .toBe(16)
+    // The failed page 2 was asked for again, not skipped.
+    expect(sent.map((f) => f.currentpage).filter((p) => p !== '1').slice(0, 2)).toEqual(['2', '2'])
     errors.expectNone()
   })
 

@@ -150,3 +150,21 @@ describe('keyword box', () => {
     expect(host.bar.findAll('.lfb__like').length).toBeGreaterThan(0)
   })
 })
+
+describe('a list with its own headings', () => {
+  it('three headings: the third opens the chips and carries the badge', async () => {
+    const bar = mount(ListFilterBar, {
+      props: { headings: ['区域', '租金', '筛选'], panels: ['area', 'price', 'chips'], priceBands: rentalPriceBands, sortOptions: [], chipGroups: rentalChipGroups, cityname: '深圳市', keyword: false },
+      global: { plugins: [Vant], stubs: { AreaMetroPicker: { template: '<div />', methods: { dimAll: () => undefined } }, 'van-popup': { props: ['show'], template: '<div v-if="show" class="popup-open"><slot /></div>' } } },
+    })
+    expect(bar.findAll('.lfb__label').map((h) => h.text())).toEqual(['区域', '租金', '筛选'])
+    expect(bar.find('.lfb__keyword').exists()).toBe(false)
+    await bar.find('.lfb__heading[data-heading="2"]').trigger('click')
+    expect(bar.find('.popup-open .lfb__groups').exists()).toBe(true)
+    await bar.findAll('.lfb__chip').find((c) => c.text() === '1公里')?.trigger('click')
+    expect(bar.find('.lfb__heading[data-heading="2"] .lfb__badge').text()).toBe('1')
+    bar.vm.pricesChange(option(rentalPriceBands, '不限'))
+    await flushAll()
+    expect(bar.find('.lfb__heading[data-heading="1"]').text()).toBe('租金')
+  })
+})

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Vant from 'vant'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import HomeSilder from '@/pages/home/homeSilder.vue'
+import Slider from '@/pages/home/firstGen/slider.vue'
+
+const Empty = defineComponent({ render: () => h('div') })
+const PATHS = ['/home', '/HouseList', '/oldHouseList', '/qiuzuList', '/villageList', '/buildingList', '/houseAuth', '/brokerList', '/NearbyHousing', '/erShouHouse', '/buildinghouseList']
+
+async function mountSlider(component: typeof HomeSilder | typeof Slider) {
+  const router = createRouter({ history: createMemoryHistory(), routes: PATHS.map((path) => ({ path, component: Empty })) })
+  await router.push('/home')
+  const wrapper = mount(component, { global: { plugins: [Vant, router] } })
+  return { wrapper, router }
+}
+
+async function tapIcon(component: typeof HomeSilder | typeof Slider, code: string): Promise<string> {
+  const { wrapper, router } = await mountSlider(component)
+  await wrapper.find(`[data-code="${code}"]`).trigger('click')
+  await new Promise((r) => setTimeout(r, 0))
+  return decodeURIComponent(router.currentRoute.value.fullPath)
+}
+
+// One row per menu code: caption, where the home slider leads, where the first-generation slider leads.
+const TABLE: Array<[code: string, desc: string, home: string, firstGen: string]> = [
+  ['0001', '附近房源', '/HouseList?searchType=0001', '/NearbyHousing?type=near'],
+  ['0002', '最新房源', '/HouseList?searchType=0002', '/NearbyHousing?type=news'],
+  ['0003', '二手房', '/oldHouseList?searchType=0003', '/erShouHouse?type=二手房'],
+  ['0004', '求租信息', '/qiuzuList', '/qiuzuList'],
+  ['0005', '写字楼', '/HouseList?searchType=0005', '/NearbyHousing?type=写字楼'],
+  ['0006', '找小区', '/villageList', '/villageList'],
+  ['0007', '找楼栋', '/buildingList', '/buildinghouseList'],
+  ['0008', '厂房仓库', '/HouseList?searchType=0008', '/NearbyHousing?type=厂房仓库'],
+  ['0009', '房东托管', '/houseAuth', '/home'],
+  ['0010', '代理人', '/brokerList', '/home'],
+  ['0011', '新房', '/oldHouseList?searchType=0011', '/erShouHouse?type=新房'],
+]
+
+describe('category sliders', () => {
+  it.each(TABLE)('%s %s: home slider → %s, first-generation slider → %s', async (code, desc, home, firstGen) => {
+    expect(await tapIcon(HomeSilder, code)).toBe(home)
+    expect(await tapIcon(Slider, code)).toBe(firstGen)
+    const { wrapper } = await mountSlider(HomeSilder)
+    expect(wrapper.find(`[data-code="${code}"]`).text()).toBe(desc)
+  })
+
+  it('both show the eleven entries in order, ten on the first page and 新房 alone on the second', async () => {
+    for (const component of [HomeSilder, Slider]) {
+      const { wrapper } = await mountSlider(component)
+      const pages = wrapper.findAll('.icon-swiper__page')
+      expect(pages).toHaveLength(2)
+      expect(pages[0]?.findAll('[data-code]').map((i) => i.attributes('data-code'))).toEqual(TABLE.slice(0, 10).map((r) => r[0]))
+      expect(pages[1]?.findAll('[data-code]').map((i) => i.text())).toEqual(['新房'])
+    }
+  })
+
+  it('pictures: the home slider under slidericon/ (代理人 and 新房 share one), the first-generation one under res/icon/ with 新房 as 二手房', async () => {
+    const picture = async (component: typeof HomeSilder | typeof Slider, code: string) =>
+      (await mountSlider(component)).wrapper.find(`[data-code="${code}"] img`).attributes('src')
+    expect(await picture(HomeSilder, '0001')).toBe('res/static/images/slidericon/fangyuan.png')
+    expect(await picture(HomeSilder, '0010')).toBe('res/static/images/slidericon/jinjiren.png')
+    expect(await picture(HomeSilder, '0011')).toBe('res/static/images/slidericon/jinjiren.png')
+    expect(await picture(Slider, '0003')).toBe('res/icon/erHouse.png')
+    expect(await picture(Slider, '0011')).toBe('res/icon/erHouse.png')
+    expect(await picture(Slider, '0010')).toBe('res/icon/jinjiren.png')
+  })
+
+  it.each([['0012'], [''], ['1']])('a code outside the table (%j) opens nothing', async (code) => {
+    for (const component of [HomeSilder, Slider]) {
+      const { wrapper, router } = await mountSlider(component)
+      ;(wrapper.vm as unknown as { goHouseList(code: string): void }).goHouseList(code)
+      await new Promise((r) => setTimeout(r, 0))
+      expect(router.currentRoute.value.fullPath).toBe('/home')
+    }
+  })
+})
