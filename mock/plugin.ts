@@ -5,7 +5,7 @@ import type { MockRequest, MockResult, UploadedFile } from './types'
 
 type Server = typeof import('./server')
 
-const SERVED = /^\/(Rizovive|managerclient|mock-files)(\/|$)/
+const SERVED = /^\/(Rizovive|managerclient|mock-files|pages\/images)(\/|$)/
 
 function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {}

@@ -1,53 +1,35 @@
 /** House list searches. */
-import { ajaxPost } from '@/common/AjaxUtil'
-import { sharedHttp } from '@/common/sharedHttp'
-import { HostUrl, Rizovive } from '@/common/serviceBases'
-import { formBody } from '@/common/formBody'
 import type { ServiceReply } from '@/types/service'
+import type { NearlistSearch } from '@/types/home'
+import { postForm, type Via } from './transport'
 import type { HouseListReply, HouseSearch, HouseSearchReply, NearHouseReply, NearlistReply } from '@/types/house'
 
 /** The rental search (and every list that filters listings by criteria). */
-export function findHouseByCondition(search: HouseSearch): Promise<ServiceReply<HouseSearchReply>> {
-  return ajaxPost<HouseSearchReply>(search as Record<string, unknown>, `${Rizovive}/house/findHouseByCondition`)
+export function findHouseByCondition(search: HouseSearch, via: Via = 'request'): Promise<ServiceReply<HouseSearchReply>> {
+  return postForm<HouseSearchReply>('/house/findHouseByCondition', search, via)
 }
 
 /** The sale search. */
-export function findOldHouse(search: HouseSearch): Promise<ServiceReply<HouseSearchReply>> {
-  return ajaxPost<HouseSearchReply>(search as Record<string, unknown>, `${Rizovive}/house/findoldhouse`)
+export function findOldHouse(search: HouseSearch, via: Via = 'request'): Promise<ServiceReply<HouseSearchReply>> {
+  return postForm<HouseSearchReply>('/house/findoldhouse', search, via)
 }
 
-/** First-generation screens post through the shared client, which shows nothing on failure. */
-async function sharedPost<T>(path: string, body: object): Promise<ServiceReply<T>> {
-  const reply = await sharedHttp.post<ServiceReply<T>>(`${HostUrl}${path}`, formBody(body))
-  return reply.data
-}
-
-/** The criteria search as the first-generation lists send it. */
-export function findHouseByConditionShared(search: HouseSearch): Promise<ServiceReply<HouseSearchReply>> {
-  return sharedPost<HouseSearchReply>('/house/findHouseByCondition', search)
-}
-
-/** The sale search as the first-generation sale list sends it. */
-export function findOldHouseShared(search: HouseSearch): Promise<ServiceReply<HouseSearchReply>> {
-  return sharedPost<HouseSearchReply>('/house/findoldhouse', search)
-}
-
-/** Listings nearest to a position. */
+/** Listings nearest to a position (first-generation lists). */
 export function findHouseBySize(search: HouseSearch): Promise<ServiceReply<NearHouseReply>> {
-  return sharedPost<NearHouseReply>('/house/findHouseBySize', search)
+  return postForm<NearHouseReply>('/house/findHouseBySize', search, 'shared')
 }
 
-/** Newest listings. */
+/** Newest listings (first-generation lists). */
 export function findHouseByTime(search: HouseSearch): Promise<ServiceReply<HouseListReply>> {
-  return sharedPost<HouseListReply>('/house/findHouseByTime', search)
+  return postForm<HouseListReply>('/house/findHouseByTime', search, 'shared')
 }
 
-/** Listings of one property kind (`propertyCustomer.propertyname`). */
+/** Listings of one property kind (`propertyCustomer.propertyname`, first-generation lists). */
 export function searchByCategory(search: HouseSearch): Promise<ServiceReply<HouseListReply>> {
-  return sharedPost<HouseListReply>('/house/searchByCategory', search)
+  return postForm<HouseListReply>('/house/searchByCategory', search, 'shared')
 }
 
-/** The home feed's nearby listings, as the first-generation sample list asks for them. */
-export function nearListShared(search: HouseSearch): Promise<ServiceReply<NearlistReply>> {
-  return sharedPost<NearlistReply>('/house/nearlist', search)
+/** The home feed: listings around a position, ordered and filtered by `orderbyjuli`, `orderbytime` and `houseCustomer.schedule`. */
+export function nearList(search: HouseSearch | NearlistSearch, via: Via = 'request'): Promise<ServiceReply<NearlistReply>> {
+  return postForm<NearlistReply>('/house/nearlist', search, via)
 }

@@ -32,7 +32,8 @@ export interface MetroStation {
 
 /** The request body of "/area/getareabycode". */
 export interface AreaLookup {
-  cityname: string
+  /** Absent when the lookup goes by `code` alone. */
+  cityname?: string
   code: string | number
 }
 

@@ -1,8 +1,6 @@
 /**
  * The home screen's records: the category menu codes and the criteria of the nearby feed.
  */
-import type { House } from './house'
-import type { PageBlock } from './service'
 
 /**
  * One entry of the category sliders, "0001" … "0011". It travels as the query `searchType` of
@@ -48,8 +46,3 @@ export interface NearlistSearch {
   city?: string
 }
 
-/** `obj` of "/house/nearlist". */
-export interface NearlistPage {
-  nearlist?: House[]
-  pagequery?: PageBlock
-}

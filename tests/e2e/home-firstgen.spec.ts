@@ -6,9 +6,6 @@ const HOUSES = [
   { houseid: 1003, schedule: 2, prices: 7800, pricetype: '元/月', building: '香蜜湖1号 C栋', user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png', onepicture: 'res/static/images/house/cover-3.png', update_time: 1766109600000, bcount: 44, zcount: 2, mcount: 0 },
 ]
 
-// The banner picture lives on the service host, which the double does not serve.
-const BANNER_PICTURE = /HTTP 404: .*\/pages\/images\/xcx\/banner\.png$/
-
 async function openLayout(page: Page): Promise<void> {
   await page.goto(`harness.html?c=firstGenHomeHost&props=${encodeURIComponent(JSON.stringify({ houses: HOUSES }))}#/home`)
   await expect(page.locator('.fg-house')).toHaveCount(2)
@@ -38,7 +35,7 @@ test.describe('first-generation home components', () => {
     await expect(route(page)).toHaveText('/NearbyHousing?type=near')
     await page.locator('.fg-banner__near').click()
     await expect(route(page)).toHaveText('/NearMap')
-    errors.expectNone([BANNER_PICTURE])
+    errors.expectNone()
   })
 
   test('a failed wallet request leaves the count empty and shows nothing', async ({ page }) => {
@@ -48,6 +45,6 @@ test.describe('first-generation home components', () => {
     await expect(page.locator('.fg-banner__gold')).toContainText('你有个金币')
     await expect(page.locator('.fg-banner__city')).toHaveText('')
     await expect(page.locator('.van-notify')).toHaveCount(0)
-    errors.expectNone([BANNER_PICTURE])
+    errors.expectNone()
   })
 })

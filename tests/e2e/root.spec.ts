@@ -66,6 +66,19 @@ test.describe('root view', () => {
     await expect(strip(page)).toBeVisible()
   })
 
+  test('moving between kept screens, directly or through a fresh one, keeps each and raises no error', async ({ page }) => {
+    const errors = watchErrors(page)
+    await page.goto('index.html#/HouseList?searchType=0001')
+    await expect(page.locator('.house-list')).toBeVisible()
+    for (const path of ['/NearbyHousing?type=near', '/villageList', '/home', '/buildingList', '/HouseList?searchType=0001']) {
+      await page.evaluate((p) => (window as unknown as { __router: RouterHandle }).__router.router.push(p), path)
+      await expect.poll(() => fullPath(page)).toBe(path)
+      await settled(page)
+    }
+    await expect(page.locator('.house-list')).toBeVisible()
+    errors.expectNone()
+  })
+
   test('without a messaging account the loading overlay closes at once', async ({ page }) => {
     await page.goto('index.html#/home')
     await expect(overlay(page)).toBeHidden({ timeout: 1000 })

@@ -4,7 +4,7 @@ import Vant from 'vant'
 
 const pending: Array<{ text: string; resolve: (v: unknown) => void }> = []
 vi.mock('@/services/building', () => ({
-  searchLikeShared: (text: string) => new Promise((resolve) => pending.push({ text, resolve })),
+  searchLike: (text: string) => new Promise((resolve) => pending.push({ text, resolve })),
 }))
 
 import Search from '@/common/base/Search.vue'
