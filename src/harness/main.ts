@@ -17,10 +17,10 @@ import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
 
-// Shared components, plus small host components (./hosts) that wire several of them together the
-// way screens do. Loaded on demand, so a component that is broken right now does not take the
+// Shared components, the app-wide widgets of src/pages/components (the update dialog), plus small
+// host components (./hosts) that wire several of them together the way screens do. Loaded on demand, so a component that is broken right now does not take the
 // page down for the tests of all the others.
-const loaders = import.meta.glob<{ default: Component }>(['../common/base/**/*.vue', './hosts/*.vue'])
+const loaders = import.meta.glob<{ default: Component }>(['../common/base/**/*.vue', '../pages/components/*.vue', './hosts/*.vue'])
 // The tags are read from the sources, so each shared component is registered without loading it.
 const sources = import.meta.glob<string>('../common/base/*.vue', { query: '?raw', import: 'default', eager: true })
 

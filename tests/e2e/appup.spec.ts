@@ -1,25 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { formOf, keepPageOnOpen, shot, watchErrors } from './helpers'
 
-/**
- * No screen of the app places the update dialog, so the test mounts it beside the running app,
- * on the app's own Vue and platform modules (the dev server's module addresses).
- */
+/** The update dialog on the harness page, with the real store, router and runtime stand-in. */
 async function mountDialog(page: Page) {
-  await page.goto('index.html#/home')
-  await page.evaluate(async () => {
-    const base = '/webdemo/h5/'
-    const file = `${base}src/pages/components/AppUp.vue`
-    const code = await (await fetch(file)).text()
-    const vueAddress = /from "([^"]*\/deps\/vue\.js[^"]*)"/.exec(code)?.[1]
-    if (!vueAddress) throw new Error('no vue module address')
-    const vue = (await import(/* @vite-ignore */ vueAddress)) as { createApp(c: unknown): { mount(el: Element): void } }
-    const dialog = (await import(/* @vite-ignore */ file)) as { default: unknown }
-    const host = document.createElement('div')
-    host.id = 'app-up-host'
-    document.body.appendChild(host)
-    vue.createApp(dialog.default).mount(host)
-  })
+  await page.goto('harness.html?c=AppUp#/home')
+  await expect(page.locator('.harness')).toBeAttached()
 }
 
 function fireReady(page: Page, version: string, uuid: string) {

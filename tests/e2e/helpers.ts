@@ -44,3 +44,6 @@ export async function keepPageOnOpen(page: Page): Promise<void> {
 export function formOf(body: string | null): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body ?? ''))
 }
+
+/** The dev server's origin (the port is a setting of the test run). */
+export const ORIGIN = `http://127.0.0.1:${Number(process.env.PORT) || 2001}`

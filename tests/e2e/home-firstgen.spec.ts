@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { shot, watchErrors } from './helpers'
+import { shot, watchErrors, ORIGIN } from './helpers'
 
 const HOUSES = [
   { houseid: 1001, schedule: 1, prices: 3200, pricetype: '元/月', building: '香蜜湖1号 A栋', user_name: '王房东', avatar: 'res/static/images/house/avatar-1.png', onepicture: 'res/static/images/house/cover-1.png', update_time: 1766196000000, bcount: 30, zcount: 1, mcount: 2 },
@@ -16,7 +16,7 @@ const route = (page: Page) => page.locator('#harness-route')
 test.describe('first-generation home components', () => {
   test('banner city and coins, slider and card taps open the first-generation screens', async ({ page, context }) => {
     const errors = watchErrors(page)
-    await context.addCookies([{ name: 'uid', value: '20001', url: 'http://127.0.0.1:2001/' }])
+    await context.addCookies([{ name: 'uid', value: '20001', url: `${ORIGIN}/` }])
     await page.addInitScript(() => localStorage.setItem('city', '深圳'))
     await openLayout(page)
     await expect(page.locator('.fg-banner__city')).toHaveText('深圳')

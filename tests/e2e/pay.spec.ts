@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { formOf, shot, signInTenant, watchErrors } from './helpers'
+import { formOf, shot, signInTenant, watchErrors, ORIGIN } from './helpers'
 
 const MESSENGER_AGENT =
   'Mozilla/5.0 (Linux; Android 12; M2012K11AC Build/SKQ1.211006.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/86.0.4240.99 XWEB/4317 MMWEBSDK/20220903 Mobile Safari/537.36 MMWEBID/6150 MicroMessenger/8.0.28.2240(0x28001C55) WeChat/arm64 Weixin NetType/WIFI Language/zh_CN ABI/arm64'
@@ -138,7 +138,7 @@ test.describe('payment sheet, second channel', () => {
     await shot(page, 'pay-model-zfb-checkout')
   })
 
-  const checkout = 'http://127.0.0.1:2001/Rizovive/mock-pay/alipay/checkout'
+  const checkout = `${ORIGIN}/Rizovive/mock-pay/alipay/checkout`
   for (const [label, html] of [
     ['a script inside the form', `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"><script>window.__ran = 1</script></form>`],
     ['an onerror handler', `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"></form><img src="x" onerror="window.__ran = 1">`],
@@ -181,7 +181,7 @@ test.describe('payment sheet inside the messenger', () => {
     await row(page, '微信支付').click()
     const url = new URL((await authorize).url())
     expect([...url.searchParams.keys()]).toEqual(['appid', 'redirect_uri', 'response_type', 'scope', 'state'])
-    expect(url.searchParams.get('redirect_uri')).toBe('http://127.0.0.1:2001/Rizovive/weixin/gzhpay?total_free=1500')
+    expect(url.searchParams.get('redirect_uri')).toBe(`${new URL(page.url()).origin}/Rizovive/weixin/gzhpay?total_free=1500`)
     expect(url.searchParams.get('response_type')).toBe('code')
     expect(url.searchParams.get('scope')).toBe('snsapi_userinfo')
     expect(url.searchParams.get('state')).toBe('20001_10003_HO88231')

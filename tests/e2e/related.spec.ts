@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { formOf, shot, signInTenant, watchErrors } from './helpers'
+import { formOf, shot, signInTenant, watchErrors, ORIGIN } from './helpers'
 
-const SERVICE = 'http://127.0.0.1:2001/Rizovive'
+const SERVICE = `${ORIGIN}/Rizovive`
 
 interface Listed {
   houseList: Array<Record<string, unknown>>

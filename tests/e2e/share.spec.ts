@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { shot, watchErrors } from './helpers'
+import { shot, watchErrors, ORIGIN } from './helpers'
 
 const MESSENGER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN'
@@ -13,8 +13,8 @@ const QQ_ANDROID =
 const HOUSE = {
   title: '龙华花园【 1203号房 3200元/月 】',
   content: '南北通透 地铁口 附近有 龙华公寓  快点进来看看吧',
-  link: 'http://127.0.0.1:2001/webdemo/h5/index.html#/HouseDetail?id=10086',
-  imagePath: 'http://127.0.0.1:2001/webdemo/h5/res/static/images/no-found.png',
+  link: `${ORIGIN}/webdemo/h5/index.html#/HouseDetail?id=10086`,
+  imagePath: `${ORIGIN}/webdemo/h5/res/static/images/no-found.png`,
   webType: 'HOUSE_MESSAGE',
   webId: '10086',
   XiaoChengXuPath: 'pages/houseDetail/houseDetail?houseid=10086',
@@ -97,7 +97,7 @@ test.describe('share sheet in a plain browser', () => {
     // A new record: the previous picture is never copied for it, even by a tap right after the change.
     await page.evaluate(() => {
       const h = (window as unknown as { __harness: { props: { shareEntity: { link: string } } } }).__harness
-      h.props.shareEntity.link = 'http://127.0.0.1:2001/webdemo/h5/index.html#/villageDetail?id=3'
+      h.props.shareEntity.link = `${location.origin}/webdemo/h5/index.html#/villageDetail?id=3`
       return new Promise((r) => setTimeout(r, 0)).then(() => (document.querySelector('[data-share="qrcode"]') as HTMLElement).click())
     })
     await expect(qr).toHaveAttribute('src', /^data:image\/png/)
