@@ -31,8 +31,12 @@ function shell(): Plugin {
     }
     next()
   }
+  let outDir = resolve(root, 'dist')
   return {
     name: 'vestrel-shell',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
     configureServer(server) {
       server.middlewares.use(redirectRoot)
       server.httpServer?.once('listening', () => console.log(`Listen on Port ${port}`))
@@ -43,7 +47,7 @@ function shell(): Plugin {
     },
     closeBundle() {
       const from = resolve(root, 'res')
-      if (existsSync(from)) cpSync(from, resolve(root, 'dist/res'), { recursive: true })
+      if (existsSync(from)) cpSync(from, resolve(outDir, 'res'), { recursive: true })
     },
   }
 }

@@ -24,7 +24,7 @@ export function isTransportError(error: unknown): error is TransportError {
   return error instanceof TransportError
 }
 
-export const NOTICE_PREPARE = '服务器连接异常。请检查你的网络'
+/** The one notice of every transport failure, whatever went wrong. */
 export const NOTICE_NO_REPLY = '服务器连接,异常。请检查你的网络'
 export const NOTICE_DURATION = 10000
 
@@ -62,7 +62,7 @@ export class HttpRequest {
       },
       () => {
         delete this.queue[url]
-        notice(NOTICE_PREPARE)
+        notice(NOTICE_NO_REPLY)
         return Promise.reject(new TransportError('prepare', url))
       },
     )

@@ -35,6 +35,10 @@ export function getLoginUser(path?: string): LoginUser | undefined {
   return undefined
 }
 
+function stillSignedIn(user: LoginUser): boolean {
+  return readLoginUser()?.userid === user.userid
+}
+
 /** Refreshes the cached user's profile, then the wallet; failures leave the record as it was. */
 export function updateUserMessage(): Promise<void> {
   const user = readLoginUser()
@@ -62,8 +66,9 @@ export function updateUserMessage(): Promise<void> {
         userstatus: p.userstatus,
         usertype: p.usertype,
       }
-      // Signed out while the reply was on its way: do not bring the record back.
-      if (!readLoginUser()) return
+      // Signed out (or signed in as someone else) while the reply was on its way: do not bring
+      // the old record back.
+      if (!stillSignedIn(user)) return
       writeRecord(LOGIN_USER, merged)
       return updateUserBurse()
     })
@@ -81,7 +86,7 @@ export function updateUserBurse(): Promise<void> {
       const wallet = reply.obj as Record<string, unknown>
       const merged: Record<string, unknown> = { ...user }
       for (const field of WALLET_FIELDS) merged[field] = wallet[field]
-      if (!readLoginUser()) return
+      if (!stillSignedIn(user)) return
       writeRecord(LOGIN_USER, merged)
     })
     .catch(() => undefined)

@@ -22,7 +22,9 @@ function toDate(value: Value): dayjs.Dayjs | undefined {
   if (isEmpty(value) || value === 0 || value === '0') return undefined
   let d: dayjs.Dayjs
   if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()))) d = dayjs(Number(value))
-  else if (typeof value === 'string') d = dayjs(value.replace(/-/g, '/'))
+  // dayjs reads "2019-08-23 09:05:00" itself (no engine date parsing, so no iOS quirk); a text
+  // with a zone ("…T01:05:00.000Z", "+08:00") goes to the engine as it is.
+  else if (typeof value === 'string') d = dayjs(value.trim())
   else if (value instanceof Date) d = dayjs(value)
   else return undefined
   return d.isValid() ? d : undefined

@@ -69,13 +69,6 @@ const Harness = defineComponent({
   },
 })
 
-// The dev server shows its error overlay in every open page when any file of the tree fails to
-// compile, which would block the taps of tests whose component is fine. A failure of the
-// component under test still shows: its module does not load and the page says so.
-const overlayOff = document.createElement('style')
-overlayOff.textContent = 'vite-error-overlay { display: none !important; }'
-document.head.append(overlayOff)
-
 // The harness shows no screens, only the route it is on: the real table answers paths, names and
 // flags, but its screens are not loaded, so a screen that does not compile right now cannot stall
 // a navigation of the component under test.

@@ -83,10 +83,13 @@ function bind(el: HTMLElement, binding: DirectiveBinding<TouchHandler>, vnode: V
   const state = attach(el)
   const gesture = String(binding.arg ?? '').toLowerCase()
   const entry = state.bindings.find((b) => b.gesture === gesture)
-  if (entry) {
+  if (typeof binding.value !== 'function') {
+    // A screen that clears its handler (v-touch:tap="editing ? null : open") drops the gesture.
+    if (entry) state.bindings.splice(state.bindings.indexOf(entry), 1)
+  } else if (entry) {
     entry.handler = binding.value
     entry.vnode = vnode
-  } else if (typeof binding.value === 'function') {
+  } else {
     state.bindings.push({ gesture, handler: binding.value, vnode })
   }
 }

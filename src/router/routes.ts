@@ -202,7 +202,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/CreateTribes', component: screen('community/CreateTribes') },
   // Older personal centre and user pages
   { path: '/userinfo', name: 'userinfo', component: screen('wode/Userinfo') },
-  { path: '/PersonalCenter', component: screen('wode/PersonalCenter') },
+  // Does its work in its show hook (another `userid` switches it to that user), so it is kept.
+  { path: '/PersonalCenter', component: screen('wode/PersonalCenter'), meta: { keepAlive: true } },
   { path: '/PersonalStores', component: screen('wode/PersonalStores') },
   { path: '/EditUserInfo', component: screen('wode/EditUserInfo') },
   { path: '/about', component: screen('wode/about') },

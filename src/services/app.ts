@@ -1,15 +1,9 @@
-import { sharedHttp } from '@/common/sharedHttp'
-import { HostUrl } from '@/common/serviceBases'
+import { postForm } from './transport'
 import type { ServiceReply } from '@/types/service'
 import type { AppVersion, DeviceVersion } from '@/types/app'
 
-function form(device: DeviceVersion): string {
-  return new URLSearchParams({ phoneAddress: device.phoneAddress, versionid: device.versionid }).toString()
-}
-
-async function post<T>(path: string, device: DeviceVersion): Promise<ServiceReply<T>> {
-  const reply = await sharedHttp.post<ServiceReply<T>>(`${HostUrl}${path}`, form(device))
-  return reply.data
+function post<T>(path: string, device: DeviceVersion): Promise<ServiceReply<T>> {
+  return postForm<T>(path, { phoneAddress: device.phoneAddress, versionid: device.versionid }, 'shared')
 }
 
 /** Asks for the newest user app; 200 with the version record in `obj`, any other code = nothing to offer. */

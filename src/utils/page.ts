@@ -57,7 +57,8 @@ export function scrollChatListDown(position?: number | null, attempt = 1): void 
     if (retryTimer !== undefined) clearTimeout(retryTimer)
     retryTimer = setTimeout(() => {
       retryTimer = undefined
-      scrollChatListDown(target, tries + 1)
+      // The same request again: a bottom aim is measured anew, as the list may have grown meanwhile.
+      scrollChatListDown(position, tries + 1)
     }, RETRY_MS)
   }
 }

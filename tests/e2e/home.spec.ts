@@ -60,6 +60,9 @@ test.describe('home screen', () => {
     })
     await expect(tab(page, '附近的')).toHaveClass(/home__tab--active/)
     await shot(page, 'home')
+    // The list watches the window: nothing more is asked for until the user scrolls to its end.
+    await page.waitForLoadState('networkidle')
+    expect(sent).toHaveLength(1)
 
     // Each bottom reach loads the next page once, until the last one.
     const finished = page.getByText('没有更多数据了')
@@ -109,8 +112,11 @@ test.describe('home screen', () => {
     await expect.poll(() => sent.length).toBe(4)
     expect(sent[3]).toMatchObject({ currentpage: '1', orderbyjuli: '', orderbytime: '1', 'houseCustomer.schedule': '' })
 
-    await page.evaluate(() => window.scrollTo(0, 0))
-    await expect(tabs).not.toHaveClass(/home__tabs--pinned/)
+    // The last tap's 100 ms scroll may still come after this one: scroll up until it stays.
+    await expect(async () => {
+      await page.evaluate(() => window.scrollTo(0, 0))
+      await expect(tabs).not.toHaveClass(/home__tabs--pinned/, { timeout: 300 })
+    }).toPass()
     errors.expectNone()
   })
 
@@ -196,6 +202,30 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
+  test('a feed of one page: the end shows at the bottom and no further page is asked for', async ({ page }) => {
+    const errors = watchErrors(page)
+    const sent = capture(page, FEED)
+    await page.route(`**${FEED}`, async (route) => {
+      const reply = await route.fetch()
+      const body = (await reply.json()) as { obj: { nearlist: FeedRow[]; pagequery: Record<string, unknown> } }
+      body.obj.nearlist = body.obj.nearlist.slice(0, 3)
+      body.obj.pagequery = { ...body.obj.pagequery, totalpage: 1 }
+      await route.fulfill({ response: reply, json: body })
+    })
+    await page.goto('index.html#/home')
+    await expect(cards(page)).toHaveCount(3)
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const end = page.getByText('没有更多数据了')
+    await expect(end).toBeInViewport()
+    // Above the tab bar, not under it.
+    const endBox = await end.boundingBox()
+    const barBox = await page.locator('.footer-bar').boundingBox()
+    expect((endBox?.y ?? Infinity) + (endBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? -Infinity)
+    await shot(page, 'home-one-page')
+    expect(sent).toHaveLength(1)
+    errors.expectNone()
+  })
+
   test('signed in without a cached coin count: the count is empty', async ({ page }) => {
     await signInTenant(page)
     await openHome(page)
@@ -229,6 +259,9 @@ test.describe('home screen', () => {
     await expect(dialog.locator('.version-dialog__desc')).toHaveText(/找房列表支持按地铁站筛选[\s\S]*修复部分机型/)
     await expect(dialog.locator('.van-popup__close-icon')).toHaveCount(0)
     await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1')
+    // Centred and the full width of the screen.
+    const box = await dialog.boundingBox()
+    expect([box?.x, box?.width]).toEqual([0, 375])
     await shot(page, 'home-update')
 
     await dialog.locator('.version-dialog__download').click()
@@ -310,5 +343,23 @@ test.describe('home screen', () => {
     expect(bookable.length).toBeGreaterThan(0)
     await expect.poll(() => cardIds(page)).toEqual(bookable.map((h) => h.houseid))
     await expect(tab(page, '可预订')).toHaveClass(/home__tab--active/)
+  })
+})
+
+test.describe('home screen in the messenger browser', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0.40' })
+
+  test('no update check is sent and no dialog shows', async ({ page }) => {
+    const errors = watchErrors(page)
+    const version = capture(page, VERSION)
+    const sent = capture(page, FEED)
+    const signature = capture(page, '/share/pageModel')
+    await openHome(page)
+    // The share sheet asks for the messenger's signature: the page knows where it runs.
+    await expect.poll(() => signature.length).toBeGreaterThan(0)
+    expect(sent.length).toBeGreaterThan(0)
+    expect(version).toHaveLength(0)
+    await expect(page.locator('.version-dialog')).toHaveCount(0)
+    errors.expectNone()
   })
 })

@@ -94,6 +94,8 @@ test.describe('rental search list', () => {
     await page.locator('.lfb__search-view input').fill('香蜜')
     await expect(page.locator('.lfb__like').first()).toBeVisible()
     expect(likes.at(-1)).toEqual({ searchname: '香蜜', code: '4403' })
+    // The search view slides in from the right: shoot it once it covers the screen.
+    await expect.poll(async () => (await page.locator('.lfb__search-view').boundingBox())?.x).toBe(0)
     await shot(page, 'houseList-suggestions')
     await page.locator('.lfb__like', { hasText: '楼栋:香蜜湖1号A栋' }).click()
     await expect.poll(() => sent.at(-1)?.['houseCustomer.buildingid']).toBe('11')
@@ -113,11 +115,13 @@ test.describe('rental search list', () => {
     await page.goto('index.html#/HouseList?searchType=0002')
     await expect(cards(page).first()).toBeVisible()
     const end = page.getByText('没有更多数据了')
-    for (let i = 0; i < 6 && !(await end.isVisible()); i++) {
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await page.waitForTimeout(300)
-    }
-    await expect(end).toBeVisible()
+    // Each bottom reach asks for one page; keep reaching it until the list says it has no more.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        return end.isVisible()
+      })
+      .toBe(true)
     expect(sent.map((b) => b.currentpage)).toEqual(['1', '2', '3'])
     await expect(cards(page)).toHaveCount(20)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -176,6 +180,36 @@ test.describe('rental search list', () => {
     await page.evaluate(() => (location.hash = '#/HouseList'))
     await expect.poll(() => sent.length).toBe(4)
     expect(sent[3]).toMatchObject({ city: '广州市', 'addressCustomer.nearLongitude': '113.32' })
+  })
+
+  test('a late reply for the city left since sets neither the cards nor the suggestions\' city', async ({ page }) => {
+    const likes = capture(page, '/building/searchlike')
+    let releaseShenzhen: () => void = () => undefined
+    const shenzhenHeld = new Promise<void>((resolve) => (releaseShenzhen = resolve))
+    await page.route('**/Rizovive/house/findHouseByCondition', async (route) => {
+      const city = formOf(route.request().postData()).city
+      const reply = await route.fetch()
+      const body = await reply.json()
+      if (city === '深圳市') await shenzhenHeld
+      else body.obj.citycode = '4401'
+      await route.fulfill({ response: reply, json: body })
+    })
+    await page.goto('index.html#/HouseList?searchType=0002')
+    await expect(page.getByText('房源列表')).toBeVisible()
+    await page.evaluate(() => {
+      localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }))
+      location.hash = '#/userCenter?id=30001'
+    })
+    // The list is left only once the other screen has really opened.
+    await expect(page.locator('.house-list')).toBeHidden()
+    await page.evaluate(() => (location.hash = '#/HouseList?searchType=0002'))
+    await expect(page.getByText('没有更多数据了')).toBeVisible()
+    releaseShenzhen()
+    await page.waitForLoadState('networkidle')
+    await expect(cards(page)).toHaveCount(0)
+    await page.locator('.lfb__keyword').click()
+    await page.locator('.lfb__search-view input').fill('天河')
+    await expect.poll(() => likes.at(-1)).toEqual({ searchname: '天河', code: '4401' })
   })
 
   test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page }) => {

@@ -58,6 +58,8 @@ test.describe('messaging connection', () => {
       window.location.hash = '#/persion'
     })
     await expect(page.locator('.footer-bar')).toContainText('4')
+    // The screenshot once the page transition has settled.
+    await expect(page.getByText('/persion')).toBeInViewport({ ratio: 1 })
     await shot(page, 'im-synced')
     errors.expectNone()
   })
@@ -123,20 +125,25 @@ test.describe('messaging connection', () => {
     await signInTenant(page)
     await page.goto('index.html#/home')
     await synced(page)
-    const room = await page.evaluate(async () => {
+    await page.evaluate(() => (window as unknown as TestWindow).__store.dispatch('connect', { type: 'chatroom', chatroomId: '5002' }))
+    await page.waitForFunction(() => (window as unknown as TestWindow).__store.state.currChatroomId === '5002')
+    await page.evaluate(() => {
       const w = window as unknown as TestWindow & { __im: ImHandle & { emitRoom(n: string, p?: unknown, id?: string): void } }
-      await w.__store.dispatch('connect', { type: 'chatroom', chatroomId: '5002' })
-      const opened = () => w.__store.state.currChatroomId === '5002'
-      for (let i = 0; i < 50 && !opened(); i++) await new Promise((r) => setTimeout(r, 20))
       const msg = (id: string, chatroomId: string) => ({ idClient: id, chatroomId, from: 'g1', to: chatroomId, time: Date.now(), type: 'text', text: id })
       w.__im.emitRoom('onmsgs', [msg('a', '5002'), msg('x', '5001'), msg('b', '5002')], '5002')
-      await w.__store.dispatch('getChatroomMembers')
-      const members = () => (w.__store.state.currChatroomMembers as unknown[]).length
-      for (let i = 0; i < 50 && members() < 120; i++) await new Promise((r) => setTimeout(r, 20))
+      void w.__store.dispatch('getChatroomMembers')
+    })
+    // Both member pages have arrived once the guests follow the fixed members.
+    await page.waitForFunction(() => {
+      const members = (window as unknown as TestWindow).__store.state.currChatroomMembers as Array<{ guest?: boolean }>
+      return members.some((m) => m.guest)
+    })
+    const room = await page.evaluate(() => {
+      const s = (window as unknown as TestWindow).__store.state
       return {
-        id: w.__store.state.currChatroomId,
-        texts: (w.__store.state.currChatroomMsgs as Array<{ text: string }>).map((m) => m.text),
-        members: members(),
+        id: s.currChatroomId,
+        texts: (s.currChatroomMsgs as Array<{ text: string }>).map((m) => m.text),
+        members: (s.currChatroomMembers as unknown[]).length,
       }
     })
     expect(room).toEqual({ id: '5002', texts: ['a', 'b'], members: 120 })

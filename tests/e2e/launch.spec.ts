@@ -51,9 +51,33 @@ test.describe('launch page', () => {
       await page.route('**/Rizovive/consume/myburse', fulfil)
       expect(await postInPage(page)).toEqual({ rejected: kind })
       await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(1)
-      if (kind === 'http') await shot(page, 'transport-notice')
+      if (kind === 'http') {
+        // The notice slides in from the top; take the picture once it is in place.
+        await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'))
+        await shot(page, 'transport-notice')
+      }
     })
   }
+
+  test('ajaxPost sends multipart data with its boundary and an empty record as "{}" under the form type', async ({ page }) => {
+    await page.goto('index.html#/home')
+    const seen: Array<{ type: string; body: string }> = []
+    await page.route('**/Rizovive/onepictureupload', async (r) => {
+      seen.push({ type: r.request().headers()['content-type'] ?? '', body: r.request().postData() ?? '' })
+      await r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"obj":"/mock-files/x"}' })
+    })
+    const codes = await page.evaluate(async () => {
+      const { ajaxPost } = await import('/webdemo/h5/src/common/AjaxUtil.ts' as string)
+      const form = new FormData()
+      form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
+      const a = await ajaxPost(form, '/Rizovive/onepictureupload')
+      const b = await ajaxPost({}, '/Rizovive/onepictureupload')
+      return [a.code, b.code]
+    })
+    expect(codes).toEqual([200, 200])
+    expect(seen[0]?.type).toMatch(/^multipart\/form-data; boundary=/)
+    expect(seen[1]).toEqual({ type: 'application/x-www-form-urlencoded', body: '{}' })
+  })
 
   test('ajaxPost: a call with a time-out that gets no reply in time rejects as a time-out', async ({ page }) => {
     await page.goto('index.html#/home')

@@ -213,6 +213,40 @@ test.describe('in-app login: phone and SMS code', () => {
     await expect.poll(() => sent.length).toBe(2)
   })
 
+  test('switching modes during the countdown: "登陆" at once, "登录" from the next tick, and back in code mode it goes on', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-01T10:00:00+08:00') })
+    const sent = capture(page, '/Rizovive/Message/login')
+    await openLogin(page)
+    await page.clock.pauseAt(new Date('2026-03-01T10:01:00+08:00'))
+    await page.getByPlaceholder('请输入登陆手机号').fill(TENANT_PHONE)
+    await page.getByRole('button', { name: '获取手机验证码' }).click()
+    await expect(page.getByText('60秒后可重新发送')).toBeVisible()
+    await page.getByTestId('code-mask').click({ position: { x: 10, y: 10 } })
+    const main = page.locator('.login-main')
+    await page.getByText('密码登陆', { exact: true }).click()
+    await expect(main).toHaveText('登陆')
+    await page.clock.runFor(1000)
+    await expect(main).toHaveText('登录')
+    await page.getByText('验证码登陆', { exact: true }).click()
+    await expect(main).toHaveText('获取手机验证码')
+    await page.clock.runFor(1000)
+    await expect(main).toHaveText('58s后重新发送')
+    // Still counting: the main button only reopens the pop-up.
+    await main.dispatchEvent('click')
+    await expect(page.getByText('58秒后可重新发送')).toBeVisible()
+    await page.getByTestId('code-mask').click({ position: { x: 10, y: 10 } })
+    // Run out in password mode; the first tick back in code mode ends the countdown.
+    await page.getByText('密码登陆', { exact: true }).click()
+    await page.clock.runFor(60000)
+    await expect(main).toHaveText('登录')
+    await page.getByText('验证码登陆', { exact: true }).click()
+    await page.clock.runFor(1000)
+    await expect(main).toHaveText('获取手机验证码')
+    expect(sent).toHaveLength(1)
+    await main.dispatchEvent('click')
+    await expect.poll(() => sent.length).toBe(2)
+  })
+
   test('a double tap sends one code request', async ({ page }) => {
     const sent = capture(page, '/Rizovive/Message/login')
     await page.route('**/Rizovive/Message/login', async (route) => {

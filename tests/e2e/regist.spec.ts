@@ -86,6 +86,15 @@ test.describe('landlord application page', () => {
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 
+  test('a file that is not a picture is not uploaded', async ({ page }) => {
+    const sent = capture(page, '/managerclient/idpictureupload')
+    await page.goto('regist.html')
+    await page.locator('input[type=file]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') })
+    await upload(page, 'front.png')
+    await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(1)
+    expect(sent).toHaveLength(1)
+  })
+
   test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page }) => {
     // Record the time-out each request is given; waiting out 15 real seconds would only slow the suite.
     await page.addInitScript(() => {

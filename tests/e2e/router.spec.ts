@@ -124,10 +124,13 @@ test.describe('navigation guard', () => {
     await signInTenant(page)
     await open(page, '/home')
     await page.route('**/Rizovive/qiuzuDetail/check', (route) => route.abort())
-    await byPath(page, '/qiuzuDetail?id=31')
+    // A path navigation whose end the test can await: it settles once the guard has decided.
+    const failed = await page.evaluate((p) =>
+      (window as unknown as { __router: { router: { push(p: string): Promise<unknown> } } }).__router.router.push(p).then((f) => Boolean(f)),
+    '/qiuzuDetail?id=31')
+    expect(failed).toBe(true)
     // The request layer of the shared client shows nothing of its own.
-    await page.waitForTimeout(300)
-    await expect(dialog(page)).toBeHidden()
+    await expect(dialog(page)).toHaveCount(0)
     expect((await record(page)).fullPath).toBe('/home')
     await page.unroute('**/Rizovive/qiuzuDetail/check')
     await byPath(page, '/qiuzuDetail?id=31')

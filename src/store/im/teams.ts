@@ -23,7 +23,8 @@ const MEMBER_ORDER: Record<string, number> = { owner: 0, manager: 1 }
 export function onTeams(store: ImStore, teams: WithInvalid<ImTeam> | ImTeam): void {
   const list: WithInvalid<ImTeam> = asList(teams).map((team) => {
     if (typeof team.validToCurrentUser !== 'boolean') team.validToCurrentUser = true
-    team.avatar = teamAvatarThumb(team.avatar)
+    // A team change carries only the changed fields: an absent avatar must not wipe the stored one.
+    if (team.avatar) team.avatar = teamAvatarThumb(team.avatar)
     return team
   })
   if (Array.isArray(teams) && teams.invalid) list.invalid = teams.invalid

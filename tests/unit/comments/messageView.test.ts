@@ -6,10 +6,11 @@ import type { ServiceReply } from '@/types/service'
 
 const toasts: Array<{ type: string; message: string; duration: number }> = []
 const confirms: Array<{ title: string; message: string }> = []
+let confirmed = false
 vi.mock('vant', () => ({
   showSuccessToast: (o: { message: string; duration: number }) => toasts.push({ type: 'success', ...o }),
   showFailToast: (o: { message: string; duration: number }) => toasts.push({ type: 'fail', ...o }),
-  showConfirmDialog: (o: { title: string; message: string }) => (confirms.push(o), Promise.reject(new Error('cancel'))),
+  showConfirmDialog: (o: { title: string; message: string }) => (confirms.push(o), confirmed ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))),
 }))
 
 const sent: Array<{ fn: string; args: unknown[] }> = []
@@ -77,6 +78,7 @@ beforeEach(() => {
   sent.length = 0
   toasts.length = 0
   confirms.length = 0
+  confirmed = false
   loginAsked.length = 0
   for (const k of Object.keys(replies)) delete replies[k]
   replies.findComments = () => Promise.resolve(list)
@@ -146,6 +148,21 @@ describe('answering and deleting', () => {
     await wrapper.find(selector).trigger('click')
     expect(confirms).toEqual([{ title, message: '你确定要删除留言？' }])
     expect(wrapper.find('.user-message__entry').exists()).toBe(false)
+  })
+
+  it.each([
+    ['comment', '.user-message__item:nth-child(2) .user-message__text', 'deleteComment', 2, { code: 200 }, 'success', '删除成功'],
+    ['reply', '.user-message__reply', 'deleteReply', 7, { code: 200 }, 'success', '删除成功'],
+    ['comment, refused', '.user-message__item:nth-child(2) .user-message__text', 'deleteComment', 2, { code: 500, msg: '系统繁忙' }, 'fail', '删除失败'],
+  ])('deleting the own %s sends its id alone, tells the outcome and reloads either way', async (_what, selector, fn, id, reply, type, message) => {
+    confirmed = true
+    replies[fn] = () => Promise.resolve(reply)
+    const { wrapper } = await mountBlock()
+    await wrapper.find(selector).trigger('click')
+    await flushPromises()
+    expect(sent.find((s) => s.fn === fn)?.args).toEqual([id])
+    expect(toasts).toEqual([{ type, message, duration: 1500 }])
+    expect(count('findComments')).toBe(2)
   })
 
   it('answers another comment as a reply, then a new comment after the add button', async () => {

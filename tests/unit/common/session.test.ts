@@ -81,6 +81,26 @@ describe('loginUser', () => {
     }
   })
 
+  it.each([
+    ['signed out', null],
+    ['signed in as another user', JSON.stringify({ userid: '30001', acctoken: 'im-token-30001' })],
+  ])('a late profile reply after the user %s writes nothing back', async (_label, meanwhile) => {
+    localStorage.setItem('loginUser', JSON.stringify({ userid: '20001', acctoken: 'a' }))
+    // The storage changes while the call is on its way, before its reply is handled.
+    const transport = fakeTransport(() => {
+      if (meanwhile === null) localStorage.removeItem('loginUser')
+      else localStorage.setItem('loginUser', meanwhile)
+      return { status: 200, body: { code: 200, obj: { fansCount: 8, user: { user_name: '李小租' } } } }
+    })
+    try {
+      await updateUserMessage()
+      expect(localStorage.getItem('loginUser')).toBe(meanwhile)
+      expect(transport.sent).toHaveLength(1)
+    } finally {
+      transport.restore()
+    }
+  })
+
   it('leaves the record as it was on a failed refresh, and reports nothing', async () => {
     const before = JSON.stringify({ userid: '20001', acctoken: 'a' })
     localStorage.setItem('loginUser', before)

@@ -42,8 +42,10 @@ describe('category sliders', () => {
   it.each(TABLE)('%s %s: home slider → %s, first-generation slider → %s', async (code, desc, home, firstGen) => {
     expect(await tapIcon(HomeSilder, code)).toBe(home)
     expect(await tapIcon(Slider, code)).toBe(firstGen)
-    const { wrapper } = await mountSlider(HomeSilder)
-    expect(wrapper.find(`[data-code="${code}"]`).text()).toBe(desc)
+    for (const component of [HomeSilder, Slider]) {
+      const { wrapper } = await mountSlider(component)
+      expect(wrapper.find(`[data-code="${code}"]`).text()).toBe(desc)
+    }
   })
 
   it('both show the eleven entries in order, ten on the first page and 新房 alone on the second', async () => {

@@ -124,6 +124,7 @@ describe('area and metro picker, form use', () => {
   it('fills the left column at creation, no "全部" rows, a right-column tap closes and hands over the row', async () => {
     const w = await picker({ use: 'area', resetKey: 0 })
     expect(column(w, 'districts')[0]).toBe('福田区')
+    expect(service.formsTo('/metro/metrobyname')).toEqual([])
     await tap(w, 'districts', '福田区')
     expect(column(w, 'subareas')[0]).toBe('香蜜湖')
     await tap(w, 'subareas', '梅林')
@@ -134,6 +135,7 @@ describe('area and metro picker, form use', () => {
 
   it('the metro panel hands over a station with its id, line and name', async () => {
     const w = await picker({ use: 'metro', resetKey: 0 })
+    expect(service.formsTo('/area/getareabycode')).toEqual([])
     await tap(w, 'lines', '4号线')
     await tap(w, 'stations', '上梅林')
     expect(w.emitted('pick')?.[0]?.[0]).toMatchObject({ metroid: 1403, name: '4号线', finalstop: '上梅林' })

@@ -198,6 +198,34 @@ describe('modal form details', () => {
     expect(searches()).toBe(1)
   })
 
+  it('"全部" before any district was opened chooses no area and reloads', async () => {
+    const { bar, searches } = mountBar(false)
+    await panel(bar, 1)
+    await click(bar, '[data-col="right"] li', '全部')
+    expect(request(bar)).toMatchObject({ 'villageCustomer.likecode': '', 'metro.code': '' })
+    expect(heading(bar, 1)).toBe('区域')
+    expect(searches()).toBe(1)
+  })
+
+  it('the named chip handlers record their group\'s choice without a load', async () => {
+    const { bar, searches } = mountBar(false)
+    bar.vm.selectFilterArea('3公里内')
+    bar.vm.selectFilterHourseType('二室')
+    bar.vm.selectFilterPayType('押一付三')
+    bar.vm.selectFilterDecorationType('中档装修')
+    bar.vm.selectFilterRentType('床位')
+    bar.vm.selectFilterBookType('不可预订')
+    expect(request(bar)).toMatchObject({
+      juli: '3000',
+      'apartmentCustomer.apartmentname': '二室',
+      'houseCustomer.paystyle': '押一付三',
+      'houseCustomer.redecorat': '中档装修',
+      'housetagCustomer.type': '14',
+      'housetagCustomer.schedule': '2',
+    })
+    expect(searches()).toBe(0)
+  })
+
   it('always opens on the districts; with an empty middle column "不限" and "全部" do nothing', async () => {
     const { bar, searches } = mountBar(false)
     await panel(bar, 1)

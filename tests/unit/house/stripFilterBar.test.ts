@@ -60,7 +60,21 @@ const headings = (host: Host) => host.bar.findAll('.lfb__label').map((h) => h.te
 type Step = (host: Host) => void
 const price = (label: string, sale = false): Step => (h) => h.bar.vm.pricesChange(option(sale ? salePriceBands : rentalPriceBands, label))
 const third = (label: string, sale = false): Step => (h) => h.bar.vm.orderChange(option(sale ? saleRoomTypes : rentalSortOptions, label))
-const tapChip = (key: string, label: string, sale = false): Step => (h) => h.bar.vm.selectChip(...chip(sale ? saleChipGroups : rentalChipGroups, key, label))
+// The rental groups go through their named handlers, the sale groups through the generic one.
+const RENTAL_HANDLERS = {
+  myItems_3_fanwei: 'select_juli',
+  myItems_3_houseType: 'select_houseType',
+  myItems_3_payType: 'select_payType',
+  myItems_3_redocoreType: 'select_redocoreType',
+  myItems_3_centType: 'select_centType',
+  myItems_3_schuleType: 'select_schuleType',
+} as const
+const tapChip = (key: string, label: string, sale = false): Step => (h) => {
+  const [group, index] = chip(sale ? saleChipGroups : rentalChipGroups, key, label)
+  const named = sale ? undefined : RENTAL_HANDLERS[key as keyof typeof RENTAL_HANDLERS]
+  if (named) h.bar.vm[named](index)
+  else h.bar.vm.selectChip(group, index)
+}
 const reset: Step = (h) => h.bar.vm.reset()
 const confirm: Step = (h) => h.bar.vm.makesure()
 

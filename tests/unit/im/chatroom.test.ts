@@ -185,6 +185,16 @@ describe('the open room', () => {
     expect(store.state.isLoading).toBe(false)
   })
 
+  it('a failed file upload writes "上传失败", alerts, hides the overlay and shows nothing', async () => {
+    const { store, alerts } = await inRoom('5001')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    imTestHandle.failNext('chatroomUpload', { code: 'upload', message: '文件上传失败' })
+    await store.dispatch('sendChatroomFileMsg', { fileInput: { files: [new File(['x'], 'photo.png')] } })
+    await vi.runAllTimersAsync()
+    expect(log).toHaveBeenCalledWith('上传失败')
+    expect([alerts, store.state.currChatroomMsgs, store.state.isLoading]).toEqual([['文件上传失败'], [], false])
+  })
+
   it('a robot message addresses the robot with the body', async () => {
     const { store } = await inRoom('5001')
     const sent = vi.spyOn(store.state.currChatroom!, 'sendRobotMsg')

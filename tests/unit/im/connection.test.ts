@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { imTestHandle } from '@/platform/im'
-import { readCookie } from '@/common/storage'
+import { IM_EVENT_NAMES, imTestHandle } from '@/platform/im'
+import { configs } from '@/configs'
+import { delCookie, readCookie } from '@/common/storage'
 import { connected, setupImStore, signIn } from './helpers'
 
 beforeEach(() => {
@@ -14,6 +15,9 @@ afterEach(() => {
 describe('connect', () => {
   it('with cookie uid empty only hides the overlay, however often it runs', async () => {
     const { store } = setupImStore()
+    // Whatever an earlier test of this file signed in with.
+    delCookie('uid')
+    delCookie('sdktoken')
     for (let i = 0; i < 3; i++) await store.dispatch('connect')
     expect(store.state.nim).toBeNull()
     await vi.advanceTimersByTimeAsync(20)
@@ -32,6 +36,27 @@ describe('connect', () => {
     await store.dispatch('connect', { type: '' })
     expect(store.state.nim).toBe(client)
     expect(imTestHandle.client()).toBe(client)
+  })
+
+  it('creates the client with the login options and a handler for every client event', async () => {
+    const { store } = setupImStore()
+    signIn()
+    await store.dispatch('connect')
+    const { options } = store.state.nim as unknown as { options: Record<string, unknown> }
+    expect(options).toMatchObject({
+      appKey: configs.appkey, account: '20001', token: 'im-token-20001', db: false,
+      syncSessionUnread: true, syncRobots: true, autoMarkRead: true, syncTeams: true,
+    })
+    expect(IM_EVENT_NAMES.filter((name) => typeof options[name] !== 'function')).toEqual([])
+  })
+
+  it('force starts a new client and disconnects the old one', async () => {
+    const { store } = await connected()
+    const old = store.state.nim
+    const disconnect = vi.spyOn(old!, 'disconnect')
+    await store.dispatch('connect', { force: true })
+    expect(disconnect).toHaveBeenCalledTimes(1)
+    expect(store.state.nim).not.toBe(old)
   })
 
   it.each([['another type', { type: 'other' }]])('%s does nothing', async (_l, payload) => {

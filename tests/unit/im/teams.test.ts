@@ -40,6 +40,16 @@ describe('teams', () => {
     expect(store.state.teamlist.find((t) => t.teamId === '1001')?.avatar).toBe(stored)
   })
 
+  it('a team change without an avatar keeps the stored avatar', async () => {
+    const { store } = await connected()
+    imTestHandle.emit('onUpdateTeam', { teamId: '1001', avatar: 'https://files.im.local/abc.png' })
+    imTestHandle.emit('onUpdateTeam', { teamId: '1001', name: '改名后的群' })
+    imTestHandle.emit('onRemoveTeamMembers', { team: { teamId: '1001' }, accounts: ['20001'] })
+    expect(store.state.teamlist.find((t) => t.teamId === '1001')).toMatchObject({
+      name: '改名后的群', avatar: 'https://files.im.local/abc.png?imageView&thumbnail=300y300', validToCurrentUser: false,
+    })
+  })
+
   it('members normal, manager, owner, normal come out owner first, manager second; a new map each time', () => {
     const { store } = setupImStore()
     const before = store.state.teamMembers

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  createTapGuard,
   gzhAuthorizeAddress,
   gzhState,
   isAllowedPayAddress,
@@ -103,25 +102,5 @@ describe('checkout form check', () => {
     const w = window as unknown as { __ran?: number }
     readGatewayForm(`${ok(fields)}<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">`, gate, true)
     expect(w.__ran).toBeUndefined()
-  })
-})
-
-describe('tap guard', () => {
-  it('ignores a second run while the first is pending and frees itself after it', async () => {
-    const guard = createTapGuard()
-    let finish: () => void = () => undefined
-    const first = guard.run(() => new Promise<void>((r) => (finish = r)))
-    expect(guard.busy).toBe(true)
-    await expect(guard.run(async () => undefined)).resolves.toBe(false)
-    finish()
-    await expect(first).resolves.toBe(true)
-    expect(guard.busy).toBe(false)
-  })
-
-  it('frees itself when the task fails (a transport failure included)', async () => {
-    const guard = createTapGuard()
-    await expect(guard.run(() => Promise.reject(new Error('network')))).rejects.toThrow('network')
-    expect(guard.busy).toBe(false)
-    await expect(guard.run(async () => undefined)).resolves.toBe(true)
   })
 })

@@ -84,10 +84,46 @@ describe('the host record', () => {
     expect(wrapper.find('.popup').exists()).toBe(true)
   })
 
+  it('in the app the order carries app_type "user", and so does a later second-channel order on the same record', async () => {
+    window.localStorage.setItem('content', 'appContent')
+    try {
+      const record: Record<string, unknown> = { total_free: 8 }
+      const wrapper = mountSheet(0, record)
+      await wrapper.find('[data-pay="weixin"]').trigger('click')
+      await flushPromises()
+      await wrapper.find('[data-pay="zfb"]').trigger('click')
+      await flushPromises()
+      expect(transport.sent.map((r) => [r.url.replace(/^.*\/Rizovive/, ''), String(r.data)])).toEqual([
+        ['/weixin/appay', 'total_free=8&app_type=user&payCodeModel=10000'],
+        ['/zfb/vstpay', 'total_free=8&app_type=user&payCodeModel=10000'],
+      ])
+    } finally {
+      window.localStorage.removeItem('content')
+    }
+  })
+
   it('without a cached user writes no userid', () => {
     const record: Record<string, unknown> = { total_free: 8 }
     mountSheet(0, record)
     expect('userid' in record).toBe(false)
+  })
+
+  it.each([
+    ['微信支付', 'weixin', 'zfb'],
+    ['支付宝支付', 'zfb', 'weixin'],
+  ])('while the %s order runs both rows ignore taps; a refusal frees them', async (_label, first, second) => {
+    const wrapper = mountSheet(0)
+    await wrapper.find(`[data-pay="${first}"]`).trigger('click')
+    await wrapper.find(`[data-pay="${first}"]`).trigger('click')
+    await wrapper.find(`[data-pay="${second}"]`).trigger('click')
+    await flushPromises()
+    expect(transport.sent).toHaveLength(1)
+    await wrapper.find(`[data-pay="${second}"]`).trigger('click')
+    await flushPromises()
+    expect(transport.sent).toHaveLength(2)
+    expect(transport.sent.map((r) => r.url.replace(/^.*\/Rizovive/, ''))).toEqual(
+      [first, second].map((row) => (row === 'weixin' ? '/weixin/h5pay' : '/zfb/vstpay')),
+    )
   })
 
   it('a transport failure frees the rows and shows nothing more', async () => {

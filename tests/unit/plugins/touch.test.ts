@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, withDirectives } from 'vue'
+import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { classifyTouch, touchDirective } from '@/plugins/touch'
 
 describe('classifyTouch', () => {
@@ -79,6 +79,30 @@ describe('touch directive', () => {
     touch(el, 'touchend', 120, 104)
     expect(left).toHaveBeenCalledTimes(1)
     expect(right).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
+  it('follows a handler the screen swaps or clears on re-render', async () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    const handler = ref<(() => void) | null>(first)
+    const Comp = defineComponent({
+      setup: () => () => withDirectives(h('div', { class: 'target' }), [[touchDirective, handler.value, 'tap']]),
+    })
+    const w = mount(Comp, { attachTo: document.body })
+    const el = w.find('.target').element
+    const tap = () => {
+      touch(el, 'touchstart', 10, 10)
+      touch(el, 'touchend', 10, 10)
+    }
+    tap()
+    handler.value = second
+    await nextTick()
+    tap()
+    handler.value = null
+    await nextTick()
+    expect(tap).not.toThrow()
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
     w.unmount()
   })
 })

@@ -4,7 +4,7 @@ import { defineComponent, h, onActivated, ref } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore } from 'vuex'
 import { storeKey } from '@/store'
-import { installNavParams, navigateByName } from '@/router/navigation'
+import { goBack, installNavParams, navigateByName } from '@/router/navigation'
 import App from '@/App.vue'
 
 vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showToast: vi.fn(), Loading: {} }))
@@ -121,6 +121,24 @@ describe('App', () => {
     await router.push('/first?page=2')
     await flushPromises()
     expect(actions.filter((a) => a === 'connect')).toHaveLength(2)
+  })
+
+  it('slides a forward change to the left and a return through goBack to the right', async () => {
+    const { router, w } = await start('/first')
+    const names = () => w.findAll('transition-stub').map((t) => t.attributes('name'))
+    await router.push('/plain')
+    await flushPromises()
+    expect(names()).toEqual(['slide-left', 'slide-left'])
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => router.back())
+    goBack()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/first'))
+    await flushPromises()
+    expect(names()).toEqual(['slide-right', 'slide-right'])
+    // The mark is spent: the next forward change slides left again.
+    await router.push('/other')
+    await flushPromises()
+    expect(names()).toEqual(['slide-left', 'slide-left'])
+    back.mockRestore()
   })
 
   it('only the screen of the first navigation sees isRefresh', async () => {

@@ -58,10 +58,10 @@ describe('decideNavigation', () => {
     expect(d.checkVstBin).not.toHaveBeenCalled()
   })
 
-  it('sends the fixed rent-request id 100 to the platform-coin check', async () => {
-    const d = deps({ userid: '30001', vst: { code: 200 } })
+  it.each([['30001'], ['']])('sends the fixed rent-request id 100 to the platform-coin check, user "%s"', async (userid) => {
+    const d = deps({ userid, vst: { code: 200 } })
     await decideNavigation(target({ vstBinRequest: true }), {}, d)
-    expect(d.checkVstBin).toHaveBeenCalledWith(100, '30001')
+    expect(d.checkVstBin).toHaveBeenCalledWith(100, userid)
     expect(d.checkGold).not.toHaveBeenCalled()
   })
 

@@ -34,7 +34,7 @@ describe('the route table', () => {
     ['goldRequest', ['/houseDetail', '/SallHouseDetail', '/buildingDetail']],
     ['vstBinRequest', ['/qiuzuDetail']],
     ['keepAlive', ['/houseDetail', '/qiuzuDetail', '/HouseList', '/NearbyHousing', '/villageList', '/buildingList', '/villageDetail',
-      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse']],
+      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse', '/PersonalCenter']],
     ['loginRequest', ['/applyHouse', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu']],
   ])('%s sits on exactly its routes', (flag, paths) => {
     expect(flagged(flag)).toEqual([...paths].sort())

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { qqShareRecord, qqToApp, readBrowserFacts, ucPlatformName, ucShare, ucShareList } from '@/platform/share/browserBridge'
 
 const agents = {
@@ -93,5 +93,42 @@ describe('QQ share', () => {
       to_app: 1,
       cus_txt: '',
     })
+  })
+})
+
+describe('QQ bridge script', () => {
+  const w = window as unknown as Record<string, unknown>
+  const added: HTMLScriptElement[] = []
+  const bridgeScripts = () => added.filter((s) => s.src.includes('/mock-qq/'))
+  beforeEach(() => {
+    // Held instead of attached: the test plays the script's arrival itself.
+    vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
+      added.push(...(nodes as HTMLScriptElement[]))
+    })
+  })
+  afterEach(() => {
+    delete w.browser
+    delete w.qb
+    vi.restoreAllMocks()
+  })
+
+  it('a share before the script has loaded asks for it again and runs once it has; then shares at once', async () => {
+    const { loadQQBridge, qqShare } = await import('@/platform/share/browserBridge')
+    const shared: Array<[string, unknown]> = []
+    loadQQBridge(1)
+    qqShare({ title: 'T', url: 'U', type: 1 }, 1)
+    expect(shared).toEqual([])
+    const scripts = bridgeScripts()
+    expect(scripts).toHaveLength(2)
+    // The older bridge offers `qb`; a `browser` object without `app` would take precedence and do nothing.
+    w.qb = { share: (r: unknown) => shared.push(['qb', r]) }
+    scripts[1].onload?.(new Event('load'))
+    expect(shared).toEqual([['qb', expect.objectContaining({ title: 'T', url: 'U', to_app: 8 })]])
+    w.browser = {}
+    qqShare({ title: 'T2', type: 2 }, 1)
+    expect(shared).toHaveLength(1)
+    w.browser = { app: { share: (r: unknown) => shared.push(['browser.app', r]) } }
+    qqShare({ title: 'T3', type: 2 }, 1)
+    expect(shared[1]).toEqual(['browser.app', expect.objectContaining({ title: 'T3', to_app: 1 })])
   })
 })

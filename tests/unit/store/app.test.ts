@@ -4,6 +4,8 @@ import { readCookie } from '@/common/storage'
 
 beforeEach(() => {
   vi.useFakeTimers()
+  // Each case starts without a stored city, whatever ran before it.
+  localStorage.clear()
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -43,6 +43,21 @@ describe('scrollChatListDown', () => {
     expect(getChatListHeight()).toBe(1500)
   })
 
+  it('a bottom aim is measured again on each try, as the list grows while pictures load', () => {
+    let height = 1_000_500
+    const el = document.createElement('div')
+    el.id = 'chat-list'
+    const sets: number[] = []
+    Object.defineProperty(el, 'scrollHeight', { get: () => height })
+    Object.defineProperty(el, 'clientHeight', { get: () => 500 })
+    Object.defineProperty(el, 'scrollTop', { get: () => 0, set: (v: number) => void sets.push(v) })
+    document.body.appendChild(el)
+    scrollChatListDown()
+    height = 1_200_500
+    vi.advanceTimersByTime(200)
+    expect(sets).toEqual([1_000_000, 1_200_000])
+  })
+
   it('stops once the position is reached', () => {
     let reachable = 100
     const { sets } = chatList(1000, 500, () => reachable)

@@ -101,26 +101,3 @@ export function submitGatewayForm(container: HTMLElement, form: GatewayForm): vo
   container.append(el)
   el.submit()
 }
-
-/**
- * One order at a time: a second tap while an order request (and its hand-over) runs is ignored,
- * whatever the outcome of the first, a transport failure included.
- */
-export function createTapGuard() {
-  let busy = false
-  return {
-    get busy() {
-      return busy
-    },
-    async run(task: () => Promise<unknown>): Promise<boolean> {
-      if (busy) return false
-      busy = true
-      try {
-        await task()
-      } finally {
-        busy = false
-      }
-      return true
-    },
-  }
-}
