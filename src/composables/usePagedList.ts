@@ -19,7 +19,7 @@
  *   A criteria change that reloads calls list.reload().
  * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { runtime } from '@/platform/runtime'
 
 export interface PageReply<T> {
@@ -205,6 +205,10 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     timer = undefined
     onFetching.value = false
   }
+
+  // A wait still running when the screen goes must not load or toast over the next screen.
+  if (getCurrentScope()) onScopeDispose(stop)
+  if (getCurrentInstance()) onDeactivated(stop)
 
   return { onFetching, onScrollBottom, onScroll, stop }
 }

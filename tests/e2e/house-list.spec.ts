@@ -156,7 +156,8 @@ test.describe('rental search list', () => {
     const shown = await cards(page).count()
 
     await page.evaluate(() => (location.hash = '#/userCenter?id=30001'))
-    await expect(page).toHaveURL(/userCenter/)
+    // Left only once the other screen has really opened (its screen file may still be loading).
+    await expect(page.locator('.house-list')).toBeHidden()
     await page.goBack()
     await expect(page.locator('.lfb__heading[data-heading="1"]')).toHaveText('3000 以上')
     await expect(cards(page)).toHaveCount(shown)
@@ -168,6 +169,7 @@ test.describe('rental search list', () => {
     await expect(page.locator('.lfb__heading[data-heading="1"]')).toHaveText('价格')
 
     await page.evaluate(() => (location.hash = '#/userCenter?id=30001'))
+    await expect(page.locator('.house-list')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/HouseList'))
     await expect(page).toHaveURL(/#\/HouseList$/)
     await page.waitForTimeout(500)
@@ -177,6 +179,7 @@ test.describe('rental search list', () => {
       localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }))
       location.hash = '#/userCenter?id=30001'
     })
+    await expect(page.locator('.house-list')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/HouseList'))
     await expect.poll(() => sent.length).toBe(4)
     expect(sent[3]).toMatchObject({ city: '广州市', 'addressCustomer.nearLongitude': '113.32' })
@@ -204,12 +207,14 @@ test.describe('rental search list', () => {
     await expect(page.locator('.house-list')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/HouseList?searchType=0002'))
     await expect(page.getByText('没有更多数据了')).toBeVisible()
+    const late = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && formOf(r.request().postData()).city === '深圳市')
     releaseShenzhen()
-    await page.waitForLoadState('networkidle')
+    await late
     await expect(cards(page)).toHaveCount(0)
     await page.locator('.lfb__keyword').click()
     await page.locator('.lfb__search-view input').fill('天河')
     await expect.poll(() => likes.at(-1)).toEqual({ searchname: '天河', code: '4401' })
+    await expect(cards(page)).toHaveCount(0)
   })
 
   test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page }) => {

@@ -96,6 +96,8 @@ test.describe('nearby and newest house list', () => {
 
     await cards(page).last().click()
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)
+    // Back only once the detail has really opened (its screen file may still be loading).
+    await expect(page.locator('.nearby-housing')).toBeHidden()
     await page.goBack()
     await expect(cards(page).first()).toBeAttached()
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top)
@@ -189,6 +191,9 @@ test.describe('older sale list', () => {
 
     await cards(page).first().click()
     await expect(page.getByText('开发中！')).toBeVisible()
+    // Shoot the alert once it has faded in.
+    await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1')
+    await expect(page.locator('.van-overlay')).not.toHaveClass(/enter-active/)
     await shot(page, 'erShouHouse-dialog')
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/erShouHouse/)

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 
 const toasts: string[] = []
 vi.mock('@/platform/runtime', () => ({ runtime: { toast: (t: string) => toasts.push(t) } }))
@@ -208,6 +209,20 @@ describe('first-generation scroller', () => {
     scroller.onScrollBottom()
     await vi.advanceTimersByTimeAsync(1000)
     expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+
+  it('a wait still running when the screen goes loads and toasts nothing', async () => {
+    const { list, calls } = setup()
+    const scope = effectScope()
+    const scroller = scope.run(() => useScrollerPaging(list))
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 1 })
+    await settle()
+    scroller?.onScrollBottom()
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts).toEqual([])
+    expect(calls).toHaveLength(1)
   })
 
   it('a failed page is asked for again at the next bottom event', async () => {
