@@ -1,11 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { shot, watchErrors } from './helpers'
+import { expect, test, type Locator } from '@playwright/test'
+import { shot, watchErrors, setHarnessProps } from './helpers'
 
 const harness = (c: string, props: Record<string, unknown> = {}, route = '/home') =>
   `harness.html?c=${c}&props=${encodeURIComponent(JSON.stringify(props))}#${route}`
 
-const setProps = (page: Page, patch: Record<string, unknown>) =>
-  page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
+const setProps = setHarnessProps
 
 /** A finger drag across the element (the kit's sliders follow touch events only). */
 async function swipe(target: Locator, direction: 'left' | 'right') {

@@ -47,3 +47,12 @@ export function formOf(body: string | null): Record<string, string> {
 
 /** The dev server's origin (the port is a setting of the test run). */
 export const ORIGIN = `http://127.0.0.1:${Number(process.env.PORT) || 2001}`
+
+/**
+ * Changes the props of the component on the harness page. The harness mounts once the component
+ * has loaded, and components that react to a prop's change must see the change after mounting.
+ */
+export async function setHarnessProps(page: Page, patch: Record<string, unknown>): Promise<void> {
+  await page.locator('.harness').waitFor({ state: 'attached' })
+  await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
+}

@@ -322,7 +322,8 @@ test.describe('home screen', () => {
         },
         { intervals: [300], timeout: 6000 },
       )
-      .toBe(16)
+      // Scrolling on may bring in page 3 before the count is read.
+      .toBeGreaterThanOrEqual(16)
     // The failed page 2 was asked for again, not skipped.
     expect(sent.map((f) => f.currentpage).filter((p) => p !== '1').slice(0, 2)).toEqual(['2', '2'])
     errors.expectNone()

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { formOf, shot, signInTenant, watchErrors, ORIGIN } from './helpers'
+import { formOf, shot, signInTenant, watchErrors, ORIGIN, setHarnessProps } from './helpers'
 
 const MESSENGER_AGENT =
   'Mozilla/5.0 (Linux; Android 12; M2012K11AC Build/SKQ1.211006.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/86.0.4240.99 XWEB/4317 MMWEBSDK/20220903 Mobile Safari/537.36 MMWEBID/6150 MicroMessenger/8.0.28.2240(0x28001C55) WeChat/arm64 Weixin NetType/WIFI Language/zh_CN ABI/arm64'
@@ -20,9 +20,7 @@ async function events(page: Page): Promise<Array<{ name: string; args: unknown[]
   return page.evaluate(() => (window as unknown as { __harness: { events: Array<{ name: string; args: unknown[] }> } }).__harness.events)
 }
 
-async function setProps(page: Page, patch: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
-}
+const setProps = setHarnessProps
 
 const isOrderPost = (r: Request) => r.method() === 'POST' && /\/Rizovive\/(weixin|zfb)\//.test(r.url())
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { shot, watchErrors, ORIGIN } from './helpers'
+import { shot, watchErrors, ORIGIN, setHarnessProps } from './helpers'
 
 const MESSENGER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN'
@@ -43,9 +43,7 @@ async function open(page: Page, props: Record<string, unknown>, component = 'sha
 const sheet = (page: Page) => page.locator('.share-model')
 const cell = (page: Page, name: string) => sheet(page).locator(`[data-share="${name}"]`)
 
-async function setProps(page: Page, patch: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
-}
+const setProps = setHarnessProps
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0)
