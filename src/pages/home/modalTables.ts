@@ -4,8 +4,8 @@ import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
 
 const ANY = '不限'
 
-function group(key: string, heading: string, any: CriteriaPatch, chips: ModalChip[]): ModalChipGroup {
-  return { key, heading, chips: [{ label: ANY, value: ANY, set: any }, ...chips] }
+function group(key: string, heading: string, unrestricted: CriteriaPatch, chips: ModalChip[]): ModalChipGroup {
+  return { key, heading, chips: [{ label: ANY, value: ANY, set: unrestricted }, ...chips] }
 }
 const texts = (key: string, words: string[]): ModalChip[] => words.map((w) => ({ label: w, value: w, set: { [key]: w } }))
 const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] => rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))

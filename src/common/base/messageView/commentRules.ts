@@ -27,7 +27,7 @@ export function answerTip(name: string | undefined): string {
   return `@${name ?? ''} : `
 }
 
-/** The entry bar's one button: any text, blanks included, can be sent. */
+/** The entry bar's one button: a text of blanks only can be sent as well. */
 export function entryButton(text: string): '发送' | '取消' {
   return text.length > 0 ? '发送' : '取消'
 }
