@@ -1,17 +1,13 @@
-import { sharedHttp } from '@/common/sharedHttp'
-import { HostUrl } from '@/common/serviceBases'
 import type { ServiceReply } from '@/types/service'
 import type { UserProfile, Wallet } from '@/types/session'
+import { postForm } from './transport'
 
-export async function fetchUserProfile(userid: string): Promise<ServiceReply<UserProfile>> {
-  const reply = await sharedHttp.post<ServiceReply<UserProfile>>(
-    `${HostUrl}/user/belogin/getUserInfoByUserid`,
-    new URLSearchParams({ userid }).toString(),
-  )
-  return reply.data
+/** The signed-in user's profile and counters, for the session refresh. */
+export function fetchUserProfile(userid: string): Promise<ServiceReply<UserProfile>> {
+  return postForm<UserProfile>('/user/belogin/getUserInfoByUserid', { userid }, 'shared')
 }
 
-export async function fetchWallet(userId: string): Promise<ServiceReply<Wallet>> {
-  const reply = await sharedHttp.post<ServiceReply<Wallet>>(`${HostUrl}/consume/myburse`, new URLSearchParams({ user_id: userId }).toString())
-  return reply.data
+/** The user's balances, merged into the cached user. */
+export function fetchWallet(userId: string): Promise<ServiceReply<Wallet>> {
+  return postForm<Wallet>('/consume/myburse', { user_id: userId }, 'shared')
 }
