@@ -4,6 +4,8 @@ const port = Number(process.env.PORT) || 2001
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // The dev server starts first; this then opens each page once so no test pays for a cold server.
+  globalSetup: './tests/e2e/global-setup.ts',
   outputDir: 'test-results/artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
@@ -27,7 +29,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx vite --port ' + port,
+    // Several test runs may each start their own server on their own port.
+    command: 'npx vite --bypass-lock --port ' + port,
     url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60000,

@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { cpSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
+import type { AddressInfo } from 'node:net'
 import { mockService } from './mock/plugin.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -17,10 +18,18 @@ const pages: Record<string, string> = {
   home: resolve(root, 'home.html'),
 }
 
-/**
- * Prints the start line the team's scripts wait for, redirects "/" to the launch page
- * and copies the static pictures of res/ beside the built pages.
- */
+type Listening = { once(event: 'listening', listener: () => void): unknown; address(): AddressInfo | string | null } | null | undefined
+
+/** Writes the start line the team's scripts wait for, with the port the server really bound. */
+function announcePort(httpServer: Listening): void {
+  httpServer?.once('listening', () => {
+    const address = httpServer.address()
+    const bound = typeof address === 'object' && address ? address.port : port
+    console.log(`Listen on Port ${bound}`)
+  })
+}
+
+/** Prints the start line the team's scripts wait for and redirects "/" to the launch page. */
 function shell(): Plugin {
   const redirectRoot = (req: { url?: string }, res: { statusCode: number; setHeader(k: string, v: string): void; end(): void }, next: () => void) => {
     if (req.url === '/' || req.url === '') {
@@ -31,19 +40,30 @@ function shell(): Plugin {
     }
     next()
   }
-  let outDir = resolve(root, 'dist')
   return {
     name: 'vestrel-shell',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
     configureServer(server) {
       server.middlewares.use(redirectRoot)
-      server.httpServer?.once('listening', () => console.log(`Listen on Port ${port}`))
+      announcePort(server.httpServer)
     },
     configurePreviewServer(server) {
       server.middlewares.use(redirectRoot)
-      server.httpServer?.once('listening', () => console.log(`Listen on Port ${port}`))
+      announcePort(server.httpServer)
+    },
+  }
+}
+
+/**
+ * Copies the static pictures of res/ beside the built pages. Only a real build writes them:
+ * the test runner also closes a bundle, and its output folder lies inside the working tree.
+ */
+function copyPictures(): Plugin {
+  let outDir = resolve(root, 'dist')
+  return {
+    name: 'vestrel-copy-pictures',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
       const from = resolve(root, 'res')
@@ -59,6 +79,7 @@ export default defineConfig(({ mode }) => ({
     // and copied beside the built pages, so templates keep them as written instead of importing them.
     vue({ template: { transformAssetUrls: false } }),
     shell(),
+    copyPictures(),
     mockService(),
   ],
   resolve: {
@@ -93,5 +114,7 @@ export default defineConfig(({ mode }) => ({
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
+    // Styles are left out of unit tests, except where a test reads the layout they give.
+    css: { include: [/\/src\/common\/base\/Search\.vue/] },
   },
 }))

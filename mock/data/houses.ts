@@ -87,16 +87,36 @@ const sales: Row[] = [
   [2015, 7, 11, '二室一厅', 75, 450000, { turn: '朝东', redecorat: '毛胚房', tags: [48, 49, 51] }],
 ]
 
+/**
+ * Seeded photos under res/static/images/house/: 1 living room, 2 bedroom, 3 kitchen, 4 bathroom,
+ * 5 balcony, 6 building front, 7 estate gate, 8 dining room, 9 study, 10 office, 11 warehouse,
+ * 12 shop front, 13 office tower. Homes lead with a room or their building and show two more
+ * rooms; offices, warehouses and shops show what they are.
+ */
+const photo = (n: number): string => `res/static/images/house/cover-${n}.png`
+const HOME_COVERS = [1, 6, 2, 8, 7, 5, 9]
+const HOME_ROOMS = [1, 2, 3, 4, 5, 8, 9]
+
+function photosOf(kind: number, index: number): string[] {
+  if (kind === 3) return (index % 2 ? [13, 10] : [10, 13]).map(photo)
+  if (kind === 5) return [photo(11)]
+  if (kind === 2) return [photo(12), photo(6)]
+  const first = HOME_COVERS[index % HOME_COVERS.length] ?? 1
+  const rooms = HOME_ROOMS.filter((n) => n !== first)
+  return [first, rooms[index % rooms.length] ?? 2, rooms[(index + 3) % rooms.length] ?? 3].map(photo)
+}
+
 function toHouse([houseid, kind, buildingid, apartmentname, area, price, options]: Row, index: number): SeedHouse {
   const building = buildings.find((b) => b.buildingid === buildingid)
   const estate = estateById(building?.villageid ?? 0)
   const station = estate?.metroid ? stationById(estate.metroid) : undefined
   const owner = options.brandid ? landlords[2] : landlords[index % 2]
   const sale = kind === 4 || kind === 7
+  const photos = photosOf(kind, index)
   const house: SeedHouse = {
     houseid,
-    onepicture: `res/static/images/house/cover-${(index % 6) + 1}.png`,
-    picture: `res/static/images/house/cover-${(index % 6) + 1}.png,res/static/images/house/cover-${((index + 1) % 6) + 1}.png`,
+    onepicture: photos[0],
+    picture: photos.join(','),
     property_id: kind as House['property_id'],
     propertyname: KIND_NAMES[kind],
     houstatus: sale ? 2 : 1,

@@ -1,6 +1,6 @@
 import type { ServiceReply } from '@/types/service'
 import { HttpRequest } from './HttpRequest'
-import { formBody } from './formBody'
+import { formBody } from './http/formBody'
 import { readItem } from './storage'
 import { runtime } from '@/platform/runtime'
 import { openAddress } from '@/platform/browser'
@@ -22,7 +22,8 @@ function encodeBody(data: PostBody): string | FormData {
 
 /**
  * POSTs a form body (or multipart data) and resolves with the service's envelope, whatever its
- * `code`. A transport failure shows the common notice and rejects with a TransportError.
+ * `code`. A transport failure, a time-out among them (10000 ms unless `timeout` says
+ * otherwise), shows the common notice and rejects with a TransportError.
  */
 export async function ajaxPost<T = unknown>(data: PostBody, url: string, timeout?: number): Promise<ServiceReply<T>> {
   const body = encodeBody(data)
@@ -41,10 +42,10 @@ export async function ajaxPost<T = unknown>(data: PostBody, url: string, timeout
   return reply.data
 }
 
-/** GETs `url` + "?" + the encoded query text. */
-export async function ajaxGet<T = unknown>(data: string | URLSearchParams | null | undefined, url: string): Promise<ServiceReply<T>> {
+/** GETs `url` + "?" + the encoded query text; fails as ajaxPost does, with the same time-out. */
+export async function ajaxGet<T = unknown>(data: string | URLSearchParams | null | undefined, url: string, timeout?: number): Promise<ServiceReply<T>> {
   const query = data ? String(data) : ''
-  const reply = await http.request<T>({ url: `${url}?${query}`, method: 'get' })
+  const reply = await http.request<T>({ url: `${url}?${query}`, method: 'get', timeout })
   return reply.data
 }
 

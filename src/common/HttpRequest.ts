@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { showNotify } from 'vant'
 import { isServiceReply, type ServiceReply } from '@/types/service'
-import { sharedHttpDefaults } from './sharedHttp'
+import { DEFAULT_TIMEOUT, sharedHttpDefaults } from './sharedHttp'
 
 export type TransportFailure = 'prepare' | 'network' | 'timeout' | 'http' | 'parse'
 
@@ -50,8 +50,9 @@ export class HttpRequest {
   /** URL → in flight. Two concurrent calls to one URL share the entry; the first to finish removes it. */
   queue: Record<string, boolean> = {}
 
+  /** The wrapper's own defaults, under the caller's options: a call gives up after 10000 ms. */
   getInsideConfig(): AxiosRequestConfig {
-    return {}
+    return { timeout: DEFAULT_TIMEOUT }
   }
 
   interceptors(instance: AxiosInstance, url: string): void {
@@ -85,7 +86,9 @@ export class HttpRequest {
 
   request<T = unknown>(options: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<ServiceReply<T>>> {
     const instance = axios.create({ ...sharedHttpDefaults() })
-    const config: AxiosRequestConfig = { ...this.getInsideConfig(), ...options }
+    const inside = this.getInsideConfig()
+    // A time-out the caller leaves undefined keeps the wrapper's default.
+    const config: AxiosRequestConfig = { ...inside, ...options, timeout: options.timeout ?? inside.timeout }
     this.interceptors(instance, options.url)
     return instance.request<ServiceReply<T>>(config).catch((error: unknown) => {
       throw classify(error, options.url)

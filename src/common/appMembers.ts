@@ -3,7 +3,7 @@
  * of the comment block and the session functions. Values are fixed at start-up.
  */
 import type { App } from 'vue'
-import { HostUrl, Rizovive, ServerUrl, manager } from './serviceBases'
+import { HostUrl, Rizovive, ServerUrl, manager } from './http/serviceBases'
 import { readCookie } from './storage'
 import { sharedHttp } from './sharedHttp'
 import { qrCodePictures } from '@/settings'

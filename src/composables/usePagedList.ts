@@ -10,6 +10,8 @@
  * - A page count of 1 or less, or an empty page, marks the list complete.
  * - A failed page, or a reply without a payload, ends loading in the failed state (no automatic
  *   retry); the next bottom reach, or a tap on the list's error text, asks for that page again.
+ * - Entries of a page that are not rows (by default: not records, such as a null) are dropped,
+ *   so one bad entry cannot keep the rest of the page from showing.
  *
  * Endless list (the kit's list):
  *   const list = usePagedList<House, HouseSearch>({ criteria: () => copyCriteria(search.value), load })
@@ -39,6 +41,13 @@ export interface PagedListOptions<T, C> {
   keepRowsUntilReply?: boolean
   /** Called with a failure the request layer did not already report (first-generation clients). */
   onError?: (error: unknown) => void
+  /** Which entries of a page are rows; by default the records (objects that are not arrays). */
+  isRow?: (entry: unknown) => boolean
+}
+
+/** A service record: an object that is not an array (null and plain values are not). */
+export function isRecord(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
 }
 
 export interface PagedList<T> {
@@ -74,6 +83,7 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
   let criteria: C | undefined
   let generation = 0
   let inFlight: Promise<void> = Promise.resolve()
+  const isRow = options.isRow ?? isRecord
 
   function request(target: number): Promise<void> {
     const gen = generation
@@ -90,10 +100,13 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
           failed.value = true
           return
         }
-        rows.value = target === 1 ? reply.rows : rows.value.concat(reply.rows)
+        // The service's page counts as empty only when it sent no entries at all.
+        const entries: unknown[] = Array.isArray(reply.rows) ? reply.rows : []
+        const fresh = entries.filter(isRow) as T[]
+        rows.value = target === 1 ? fresh : rows.value.concat(fresh)
         page.value = target
         totalpage.value = reply.totalpage
-        finished.value = reply.rows.length === 0 || target >= (reply.totalpage ?? target)
+        finished.value = entries.length === 0 || target >= (reply.totalpage ?? target)
       } catch (error) {
         if (gen !== generation) return
         failed.value = true
@@ -193,11 +206,21 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     }, wait)
   }
 
-  /** The scroller's scroll handler: acts when its end is within the threshold. */
+  /** The position at the previous scroll event. */
+  let lastTop = 0
+
+  /**
+   * The scroller's scroll handler: acts when the position moved toward the end and the end is
+   * within the threshold. A scroller that gets shorter while at its end moves its position back
+   * by itself, and a restored position repeats the one already seen: neither is a bottom reach.
+   */
   function onScroll(event: Event): void {
     const el = event.currentTarget as HTMLElement | null
     if (!el) return
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= threshold) onScrollBottom()
+    const top = el.scrollTop
+    const movedOn = top > lastTop
+    lastTop = top
+    if (movedOn && el.scrollHeight - top - el.clientHeight <= threshold) onScrollBottom()
   }
 
   function stop(): void {

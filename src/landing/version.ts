@@ -1,4 +1,4 @@
-import { Rizovive } from '@/common/serviceBases'
+import { Rizovive } from '@/common/http/serviceBases'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 
 /** What the landing page reads of the version reply. */

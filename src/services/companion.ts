@@ -1,5 +1,6 @@
 import axios from 'axios'
-import { Manager } from '@/common/serviceBases'
+import { Manager } from '@/common/http/serviceBases'
+import { DEFAULT_TIMEOUT } from '@/common/sharedHttp'
 import type { ServiceReply } from '@/types/service'
 import type { CompanionLogin } from '@/types/login'
 
@@ -17,10 +18,11 @@ export function singleByteBase64(text: string): string | undefined {
 
 /**
  * The companion login page's own HTTP client: none of the app's defaults (no Authorization
- * header, no session refresh, no transport notice). A transport failure rejects; the page
- * only logs it.
+ * header, no session refresh, no transport notice), only the same time-out, so that a service
+ * that never answers cannot hold the page's login button for ever. A transport failure or
+ * time-out rejects; the page only logs it.
  */
-const http = axios.create()
+const http = axios.create({ timeout: DEFAULT_TIMEOUT })
 
 async function post<T>(path: string, fields: Record<string, string>): Promise<ServiceReply<T>> {
   const reply = await http.post<ServiceReply<T>>(`${Manager}${path}`, new URLSearchParams(fields))

@@ -1,5 +1,5 @@
 import { runtime } from '@/platform/runtime'
-import { manager } from '@/common/serviceBases'
+import { manager } from '@/common/http/serviceBases'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import type { LandlordApplication } from '@/types/login'
 

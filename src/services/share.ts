@@ -1,5 +1,5 @@
 import { ajaxPost } from '@/common/AjaxUtil'
-import { Rizovive } from '@/common/serviceBases'
+import { Rizovive } from '@/common/http/serviceBases'
 import type { ServiceReply } from '@/types/service'
 import type { PageSignature } from '@/types/share'
 

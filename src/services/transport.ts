@@ -1,7 +1,7 @@
 import { ajaxPost } from '@/common/AjaxUtil'
 import { sharedHttp } from '@/common/sharedHttp'
-import { HostUrl, Rizovive } from '@/common/serviceBases'
-import { formBody } from '@/common/formBody'
+import { HostUrl, Rizovive } from '@/common/http/serviceBases'
+import { formBody } from '@/common/http/formBody'
 import type { ServiceReply } from '@/types/service'
 
 /**

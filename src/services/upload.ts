@@ -1,10 +1,11 @@
 /**
  * Uploads of pictures and videos to the main service. The shared upload block posts through
- * ajaxPost without a time-out; the older upload forms go through the runtime kit's request
- * function with their own time-out, so each function takes the transport as an option.
+ * ajaxPost; the older upload forms go through the runtime kit's request function, so each
+ * function takes the transport as an option. Either way an upload gets the runtime kit's
+ * upload time-outs: the request layer's 10000 ms would cut off a video on a phone network.
  */
 import { ajaxPost } from '@/common/AjaxUtil'
-import { Rizovive } from '@/common/serviceBases'
+import { Rizovive } from '@/common/http/serviceBases'
 import { runtime } from '@/platform/runtime'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import type { StoredAddresses } from '@/types/upload'
@@ -49,22 +50,22 @@ function viaKit(url: string, body: FormData, timeout: number): Promise<ServiceRe
   })
 }
 
-function send(path: string, body: FormData, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
+function send(path: string, body: FormData, limit: number, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
   const url = `${Rizovive}${path}`
-  return transport ? viaKit(url, body, transport.kitTimeout) : ajaxPost<StoredAddresses>(body, url)
+  return transport ? viaKit(url, body, transport.kitTimeout) : ajaxPost<StoredAddresses>(body, url, limit)
 }
 
 /** "/batchpicure": one part `images` per picture, in the given order; `obj` = the addresses joined by "-". */
 export function uploadPictures(files: ArrayLike<Blob>, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
-  return send('/batchpicure', multipart('images', files), transport)
+  return send('/batchpicure', multipart('images', files), KIT_PICTURE_TIMEOUT, transport)
 }
 
 /** "/videoUpload": one part `content` per video; `obj` = the addresses joined by "-", `msg` for the user. */
 export function uploadVideos(files: ArrayLike<Blob>, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
-  return send('/videoUpload', multipart('content', files), transport)
+  return send('/videoUpload', multipart('content', files), KIT_VIDEO_TIMEOUT, transport)
 }
 
 /** "/onepictureupload": the one part `images`; `obj` = the stored picture's address. */
 export function uploadOnePicture(file: Blob, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
-  return send('/onepictureupload', multipart('images', [file]), transport)
+  return send('/onepictureupload', multipart('images', [file]), KIT_PICTURE_TIMEOUT, transport)
 }

@@ -3,6 +3,7 @@
  * summaries and the sentences shown for team and live-room notifications. All sentences except the
  * output of `escape` are plain text; screens render them as text.
  */
+import dayjs from 'dayjs'
 import type { ImMsg, ImNotificationAttach, ImUserInfo } from '@/types/im'
 
 export interface EncodeTable {
@@ -58,23 +59,34 @@ export interface DateLabels {
   withDay: string
   withLastDay: string
   withHour: string
+  /** Local midnight at the start of that day; NaN when there is no time to label. */
   thatDay: number
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
+/** A chat time: milliseconds (a number or digits), a date text or a date; absent, 0 or unreadable gives none. */
+export type ChatTime = number | string | Date | null | undefined
 
-export function stringifyDate(time: number | string | Date, simple = false): DateLabels {
-  const date = new Date(time)
-  const year = date.getFullYear()
-  const month = two(date.getMonth() + 1)
-  const day = two(date.getDate())
-  const hm = `${two(date.getHours())}:${two(date.getMinutes())}`
-  const weekday = WEEKDAYS[date.getDay()] ?? ''
-  const thatDay = new Date(year, date.getMonth(), date.getDate()).getTime()
+function toTime(time: ChatTime): dayjs.Dayjs | undefined {
+  if (time === null || time === undefined || time === 0) return undefined
+  const text = typeof time === 'string' ? time.trim() : undefined
+  if (text === '' || text === '0') return undefined
+  const d = text !== undefined && /^\d+$/.test(text) ? dayjs(Number(text)) : dayjs(text ?? time)
+  return d.isValid() ? d : undefined
+}
+
+const NO_LABELS: DateLabels = { withYear: '', withMonth: '', withDay: '', withLastDay: '', withHour: '', thatDay: Number.NaN }
+
+export function stringifyDate(time: ChatTime, simple = false): DateLabels {
+  const d = toTime(time)
+  if (!d) return { ...NO_LABELS }
+  const hm = d.format('HH:mm')
+  const weekday = WEEKDAYS[d.day()] ?? ''
+  const thatDay = d.startOf('day').valueOf()
   if (simple) {
     return {
-      withYear: `${day}/${month}/${year - 2000}`,
-      withMonth: `${month}-${day}`,
+      // The short year is the year less 2000, without a leading zero ("05/03/9" for 2009).
+      withYear: `${d.format('DD/MM')}/${d.year() - 2000}`,
+      withMonth: d.format('MM-DD'),
       withDay: weekday,
       withLastDay: '昨天',
       withHour: hm,
@@ -82,8 +94,8 @@ export function stringifyDate(time: number | string | Date, simple = false): Dat
     }
   }
   return {
-    withYear: `${year}-${month}-${day} ${hm}`,
-    withMonth: `${month}-${day} ${hm}`,
+    withYear: d.format('YYYY-MM-DD HH:mm'),
+    withMonth: d.format('MM-DD HH:mm'),
     withDay: `${weekday} ${hm}`,
     withLastDay: `昨天 ${hm}`,
     withHour: hm,
@@ -93,10 +105,11 @@ export function stringifyDate(time: number | string | Date, simple = false): Dat
 
 const DAY = 24 * 3600
 
-/** The label of a time by its age: hour, yesterday, weekday, month-day or the full date. */
-export function formatDate(time: number | string | Date, simple = false): string {
+/** The label of a time by its age: hour, yesterday, weekday, month-day or the full date; empty for no time. */
+export function formatDate(time: ChatTime, simple = false): string {
   const labels = stringifyDate(time, simple)
-  const seconds = (Date.now() - labels.thatDay) / 1000
+  if (Number.isNaN(labels.thatDay)) return ''
+  const seconds = dayjs().diff(labels.thatDay) / 1000
   if (seconds < DAY) return labels.withHour
   if (seconds < 2 * DAY) return labels.withLastDay
   if (seconds < 7 * DAY) return labels.withDay

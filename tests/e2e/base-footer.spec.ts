@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { shot, watchErrors } from './helpers'
+import { expectPx, shot, watchErrors } from './helpers'
 
 /** Puts conversations into the store the way the IM client fills it, then navigates through the harness router. */
 async function withSessions(page: Page, unread: number[]) {
@@ -24,7 +24,7 @@ test.describe('bottom tab bar', () => {
     const bar = page.locator('.footer-bar')
     await expect(bar).toBeVisible()
     await expect(bar.locator('.van-tabbar-item--active')).toHaveText('主页')
-    expect((await bar.boundingBox())?.height).toBe(60)
+    expectPx((await bar.boundingBox())?.height, 60)
 
     // A message that arrives while the user stays on a screen shows only at the next navigation.
     await withSessions(page, [2, 0, 5])

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { shot, watchErrors } from './helpers'
+import { expectBox, shot, watchErrors } from './helpers'
 
 const harness = (c: string, props: Record<string, unknown>, route = '/home') =>
   `harness.html?c=${c}&props=${encodeURIComponent(JSON.stringify(props))}#${route}`
@@ -24,8 +24,7 @@ test.describe('page header', () => {
     const bar = page.locator('.header-bar')
     await expect(bar.locator('.header-bar__left')).toHaveText('深圳市 ➣')
     await expect(bar.locator('.header-bar__title')).toHaveText('Vestrel租房')
-    const box = await bar.boundingBox()
-    expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 56 })
+    expectBox(await bar.boundingBox(), { x: 0, y: 0, width: 375, height: 56 })
     await shot(page, 'base-header-city')
 
     await bar.locator('.header-bar__icon').tap()

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test'
-import { shot, watchErrors, setHarnessProps } from './helpers'
+import { expectPx, shot, watchErrors, setHarnessProps } from './helpers'
 
 const harness = (c: string, props: Record<string, unknown> = {}, route = '/home') =>
   `harness.html?c=${c}&props=${encodeURIComponent(JSON.stringify(props))}#${route}`
@@ -45,9 +45,9 @@ test.describe('publish menu', () => {
     const first = await menu.locator('.van-grid-item').nth(0).boundingBox()
     const fifth = await menu.locator('.van-grid-item').nth(4).boundingBox()
     const sixth = await menu.locator('.van-grid-item').nth(5).boundingBox()
-    expect(fifth?.y).toBe(first?.y)
+    expectPx(fifth?.y, first?.y ?? Number.NaN)
     expect(sixth?.y).toBeGreaterThan(first?.y ?? 0)
-    expect(Math.round((await menu.boundingBox())?.height ?? 0)).toBe(Math.round(667 * 0.8))
+    expectPx((await menu.boundingBox())?.height, 667 * 0.8)
     await shot(page, 'base-add-common')
 
     await menu.locator('.add-common__close').tap()
@@ -117,7 +117,7 @@ test.describe('list widgets', () => {
     const slides = page.locator('.images-list__slide')
     await expect(slides).toHaveCount(3)
     await expect(page.locator('.images-list .van-swipe__indicator')).toHaveCount(3)
-    expect((await page.locator('.images-list__swipe').boundingBox())?.height).toBe(256)
+    expectPx((await page.locator('.images-list__swipe').boundingBox())?.height, 256)
     await shot(page, 'base-images-list')
 
     const track = page.locator('.images-list .van-swipe__track')

@@ -73,6 +73,29 @@ test.describe('companion login page', () => {
     await expect(page).toHaveURL(/login\.html$/)
   })
 
+  for (const [label, contentType, body] of [
+    ['a gateway maintenance page answered with 200', 'text/html', '<html><body><h1>系统维护中</h1></body></html>'],
+    ['a refusal without a message', 'application/json', JSON.stringify({ code: 500, msg: '' })],
+    ['an empty answer', 'text/plain', ''],
+  ]) {
+    test(`${label}: a readable failure alert, nothing written`, async ({ page }) => {
+      await page.route('**/managerclient/companion/login', (route) => route.fulfill({ status: 200, contentType, body }))
+      await open(page)
+      const alerts: string[] = []
+      page.on('dialog', (d) => {
+        alerts.push(d.message())
+        void d.dismiss()
+      })
+      await page.getByPlaceholder('请输入手机号').fill(LANDLORD_PHONE)
+      await page.getByPlaceholder('请输入验证码').fill('5678')
+      await page.getByRole('button', { name: '登录', exact: true }).click()
+      await expect.poll(() => alerts).toEqual(['登录失败，请稍后重试'])
+      expect(await cookieNames(page)).not.toContain('uid')
+      expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull()
+      await expect(page).toHaveURL(/login\.html$/)
+    })
+  }
+
   test('a password login keeps the session and lands on the launch page at #/Curs', async ({ page }) => {
     const sent = capture(page, '/companion/loginbyword')
     await open(page)

@@ -56,3 +56,37 @@ export async function setHarnessProps(page: Page, patch: Record<string, unknown>
   await page.locator('.harness').waitFor({ state: 'attached' })
   await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
 }
+
+/** Layout sizes differ between runs by fractions of a pixel: compare them within this much. */
+export const PX_TOLERANCE = 1
+
+/** Expects a measured length (a box edge or size) within 1 px of `expected`. */
+export function expectPx(actual: number | undefined, expected: number): void {
+  expect(actual, 'measured length').toBeDefined()
+  expect(Math.abs((actual ?? Number.NaN) - expected), `${actual} is within ${PX_TOLERANCE} px of ${expected}`).toBeLessThanOrEqual(PX_TOLERANCE)
+}
+
+/** Expects the given edges and sizes of a bounding box, each within 1 px. */
+export function expectBox(
+  box: { x: number; y: number; width: number; height: number } | null,
+  expected: Partial<{ x: number; y: number; width: number; height: number }>,
+): void {
+  expect(box, 'bounding box').not.toBeNull()
+  for (const [key, value] of Object.entries(expected) as Array<[keyof typeof expected, number]>) expectPx(box?.[key], value)
+}
+
+/**
+ * Waits until whatever the page started before this call has been seen by the test: two frames
+ * let the screen react to the last input, then a marker request goes out, and network events
+ * arrive in order, so any request sent before it has been reported once the marker has.
+ * For "nothing else is sent" checks; timers of the page are the page clock's business.
+ */
+export async function settleRequests(page: Page): Promise<void> {
+  const marker = `index.html?settle=${Date.now()}-${Math.random().toString(16).slice(2)}`
+  const seen = page.waitForRequest((r) => r.url().includes(marker))
+  await page.evaluate(async (url) => {
+    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
+    void fetch(url, { cache: 'no-store' }).catch(() => undefined)
+  }, marker)
+  await seen
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { formOf, keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
+import { expectBox, expectPx, formOf, keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
+import { houses } from '../../mock/data/houses'
 
 const FEED = '/house/nearlist'
 const VERSION = '/app/checkUserVersion/1'
@@ -89,7 +90,7 @@ test.describe('home screen', () => {
 
     await page.evaluate(() => window.scrollTo(0, 1200))
     await expect(tabs).toHaveClass(/home__tabs--pinned/)
-    expect((await tabs.boundingBox())?.y).toBe(56)
+    expectPx((await tabs.boundingBox())?.y, 56)
 
     await tab(page, '可预订').click()
     await expect.poll(() => sent.length).toBe(2)
@@ -363,4 +364,231 @@ test.describe('home screen in the messenger browser', () => {
     await expect(page.locator('.version-dialog')).toHaveCount(0)
     errors.expectNone()
   })
+})
+
+test.describe('home feed tabs at the end of a long feed', () => {
+  test('a tab tap with an instant reply asks for page 1 only; the next page waits for the user', async ({ page }) => {
+    const errors = watchErrors(page)
+    const sent = capture(page, FEED)
+    // A feed of six pages answered at once, so page 1 lands well before the 100 ms scroll.
+    await page.route(`**${FEED}`, (route) => {
+      const p = Number(formOf(route.request().postData()).currentpage)
+      const nearlist = Array.from({ length: 8 }, (_, i) => ({
+        houseid: p * 100 + i,
+        villagename: `小区${p}-${i}`,
+        building: 'A栋',
+        prices: 3000,
+        user_name: '房东',
+        avatar: 'res/static/images/house/avatar-1.png',
+        onepicture: `res/static/images/house/cover-${i + 1}.png`,
+      }))
+      return route.fulfill({ json: { code: 200, msg: '', obj: { nearlist, pagequery: { currentpage: p, totalpage: 6, totalcount: 48 } } } })
+    })
+    await openHome(page)
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        return cards(page).count()
+      })
+      .toBeGreaterThanOrEqual(32)
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(page.locator('.home__tabs')).toHaveClass(/home__tabs--pinned/)
+    const before = sent.length
+
+    await tab(page, '最新的').click()
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(701)
+    await expect(cards(page)).toHaveCount(8)
+    // The user's own swipe to the end brings page 2, and nothing came in between.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(cards(page)).toHaveCount(16)
+    expect(sent.slice(before).map((f) => [f.currentpage, f.orderbytime])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ])
+    await shot(page, 'home-tab-instant')
+    errors.expectNone()
+  })
+})
+
+type Rgb = [number, number, number]
+
+/**
+ * How a picture the page can load is drawn, read from a 64 px wide copy: its natural size, the
+ * colours that each cover at least 0.5 % of it, its ink (the commonest colour that is not near
+ * white), the share of its drawn box that ink covers, and a coarse fingerprint to tell pictures apart.
+ */
+async function pictureStats(page: Page, src: string) {
+  return page.evaluate(async (url) => {
+    const img = new Image()
+    img.src = url
+    await img.decode()
+    const w = 64
+    const h = Math.max(1, Math.round((w * img.naturalHeight) / img.naturalWidth))
+    const canvas = document.createElement('canvas')
+    canvas.width = w
+    canvas.height = h
+    const ctx = canvas.getContext('2d')
+    if (!ctx) throw new Error('no 2d canvas')
+    ctx.imageSmoothingEnabled = false
+    ctx.drawImage(img, 0, 0, w, h)
+    const d = ctx.getImageData(0, 0, w, h).data
+    const counts = new Map<number, number>()
+    let [minX, minY, maxX, maxY] = [w, h, -1, -1]
+    for (let i = 0; i < w * h; i++) {
+      if (d[i * 4 + 3] < 200) continue
+      const x = i % w
+      const y = Math.floor(i / w)
+      ;[minX, minY, maxX, maxY] = [Math.min(minX, x), Math.min(minY, y), Math.max(maxX, x), Math.max(maxY, y)]
+      const key = ((d[i * 4] >> 4) << 8) | ((d[i * 4 + 1] >> 4) << 4) | (d[i * 4 + 2] >> 4)
+      counts.set(key, (counts.get(key) ?? 0) + 1)
+    }
+    const rgbOf = (key: number): [number, number, number] => [(key >> 8) * 17, ((key >> 4) & 15) * 17, (key & 15) * 17]
+    let ink: [number, number, number] | null = null
+    let most = 0
+    for (const [key, n] of counts) {
+      const [r, g, b] = rgbOf(key)
+      if ((0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 > 0.85 || n <= most) continue
+      most = n
+      ink = [r, g, b]
+    }
+    let inked = 0
+    for (let i = 0; ink && i < w * h; i++) {
+      if (d[i * 4 + 3] >= 200 && Math.abs(d[i * 4] - ink[0]) + Math.abs(d[i * 4 + 1] - ink[1]) + Math.abs(d[i * 4 + 2] - ink[2]) < 90) inked++
+    }
+    let print = ''
+    for (let y = 2; y < h; y += 5) for (let x = 2; x < w; x += 5) print += `${d[(y * w + x) * 4] >> 5}${d[(y * w + x) * 4 + 1] >> 5}${d[(y * w + x) * 4 + 2] >> 5}${d[(y * w + x) * 4 + 3] >> 7}`
+    return {
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      colours: [...counts.values()].filter((n) => n >= w * h * 0.005).length,
+      ink,
+      inkShare: maxX < 0 ? 0 : inked / ((maxX - minX + 1) * (maxY - minY + 1)),
+      print,
+    }
+  }, src)
+}
+
+const rgbOf = (css: string): Rgb => {
+  const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number)
+  return [r, g, b]
+}
+const near = (a: Rgb | null, b: Rgb, by = 24) => a !== null && a.every((v, i) => Math.abs(v - b[i]) <= by)
+const isGrey = (c: Rgb | null) => c !== null && Math.max(...c) - Math.min(...c) <= 24 && Math.max(...c) < 190
+/** Contrast ratio of two colours, as the accessibility guidelines define it. */
+function contrast(a: Rgb, b: Rgb): number {
+  const lum = (c: Rgb) => {
+    const [r, g, bl] = c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4))
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+
+test.describe('home pictures', () => {
+  test('head: the banner fills it, the map icon sits at its top right and the text box over its foot; banner and brand picture are drawn', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openHome(page)
+    const head = await page.locator('.home__head').boundingBox()
+    if (!head) throw new Error('no head area')
+    const banner = page.locator('.home__head img.home__banner')
+    expectBox(await banner.boundingBox(), head)
+    const map = await page.locator('.home__map').boundingBox()
+    const input = await page.locator('.home__search').boundingBox()
+    if (!map || !input) throw new Error('map icon or text box missing')
+    expect(head.x + head.width - (map.x + map.width)).toBeLessThanOrEqual(16)
+    expect(map.y - head.y).toBeLessThanOrEqual(16)
+    expect(input.y).toBeGreaterThan(head.y + head.height / 2)
+    expect(input.y + input.height).toBeLessThanOrEqual(head.y + head.height)
+    // Both lie over the picture: a tap at their centres reaches them.
+    const hit = await page.evaluate(
+      (points) => points.map(([x, y]) => document.elementFromPoint(x, y)?.className ?? ''),
+      [map, input].map((b) => [b.x + b.width / 2, b.y + b.height / 2]),
+    )
+    expect(hit).toEqual(['home__map', 'home__search'])
+    for (const picture of [banner, page.locator('.home__brand')]) {
+      const stats = await pictureStats(page, (await picture.getAttribute('src')) ?? '')
+      expect(stats.colours, 'colours of a drawn picture').toBeGreaterThanOrEqual(8)
+    }
+    await shot(page, 'home-head')
+    errors.expectNone()
+  })
+
+  test('category grid and tab bar: one line icon set of one size, in the tab bar active colour, grey on resting tabs', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openHome(page)
+    const srcs = (selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+    const grid = await srcs('.icon-swiper__icon img')
+    const resting = await srcs('.footer-bar .van-tabbar-item:not(.van-tabbar-item--active) img')
+    const chosen = await srcs('.footer-bar .van-tabbar-item--active img')
+    expect([grid.length, resting.length, chosen.length]).toEqual([11, 4, 1])
+    const accent = rgbOf(await page.locator('.footer-bar .van-tabbar-item--active').evaluate((el) => getComputedStyle(el).color))
+    const stats = new Map<string, Awaited<ReturnType<typeof pictureStats>>>()
+    for (const src of new Set([...grid, ...resting, ...chosen])) stats.set(src, await pictureStats(page, src))
+
+    const all = [...stats.values()]
+    expect(new Set(all.map((s) => `${s.width}x${s.height}`)).size, 'one size').toBe(1)
+    // Lines, not filled shapes: ink covers well under half of each icon's drawn box.
+    for (const [src, s] of stats) expect(s.inkShare, src).toBeLessThan(0.4)
+    for (const src of [...grid, ...chosen]) expect(near(stats.get(src)?.ink ?? null, accent), `${src} in the active colour`).toBe(true)
+    for (const src of resting) expect(isGrey(stats.get(src)?.ink ?? null), `${src} grey`).toBe(true)
+    // Each caption its own picture; "代理人" and "新房" share one.
+    expect(new Set(grid.map((src) => stats.get(src)?.print)).size).toBe(10)
+    expect(grid[9]).toBe(grid[10])
+    expect(new Set([...resting, ...chosen].map((src) => stats.get(src)?.print)).size).toBe(5)
+    await page.locator('.icon-swiper').scrollIntoViewIfNeeded()
+    await shot(page, 'home-icons')
+    errors.expectNone()
+  })
+
+  test('category slider: the dot of the page not shown is a grey that stands out from the white slider', async ({ page }) => {
+    await openHome(page)
+    const dots = page.locator('.icon-swiper .van-swipe__indicator')
+    await expect(dots).toHaveCount(2)
+    const ground = rgbOf(await page.locator('.icon-swiper').evaluate((el) => getComputedStyle(el).backgroundColor))
+    const rest = await page.locator('.icon-swiper .van-swipe__indicator:not(.van-swipe__indicator--active)').evaluate((el) => {
+      const style = getComputedStyle(el)
+      return { colour: style.backgroundColor, opacity: Number(style.opacity) }
+    })
+    const [r, g, b] = rgbOf(rest.colour)
+    const seen: Rgb = [r, g, b].map((v, i) => v * rest.opacity + ground[i] * (1 - rest.opacity)) as Rgb
+    expect(isGrey(seen)).toBe(true)
+    expect(contrast(seen, ground)).toBeGreaterThanOrEqual(2.5)
+  })
+
+  test('seeded listings: a dozen distinct drawn photos, shown on the house list cards', async ({ page }) => {
+    const errors = watchErrors(page)
+    const photos = [...new Set(houses.flatMap((h) => [h.onepicture ?? '', ...(h.picture ?? '').split(',')]).filter(Boolean))]
+    expect(photos.length).toBeGreaterThanOrEqual(12)
+    await page.goto('index.html#/HouseList?searchType=0001')
+    await expect(page.locator('.house-card').first()).toBeVisible()
+    const prints = new Set<string>()
+    for (const src of photos) {
+      const s = await pictureStats(page, src)
+      expect(s.colours, `${src}: colours of a drawn photo`).toBeGreaterThanOrEqual(8)
+      prints.add(s.print)
+    }
+    expect(prints.size).toBe(photos.length)
+    await expect.poll(() => page.locator('.house-card__img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await shot(page, 'house-list-photos')
+    errors.expectNone()
+  })
+})
+
+test.describe('page icon', () => {
+  for (const address of ['index.html#/home', 'login.html', 'regist.html', 'home.html']) {
+    test(`${address} names an icon of its own that loads, and the browser asks for no /favicon.ico`, async ({ page, request }) => {
+      const missing: string[] = []
+      page.on('console', (m) => {
+        if (m.location().url.endsWith('/favicon.ico')) missing.push(m.text())
+      })
+      await page.goto(address)
+      const icon = page.locator('link[rel="icon"]')
+      await expect(icon).toHaveCount(1)
+      const reply = await request.get(await icon.evaluate((link) => (link as HTMLLinkElement).href))
+      expect(reply.status()).toBe(200)
+      expect(reply.headers()['content-type']).toMatch(/^image\//)
+      await page.waitForLoadState('networkidle')
+      expect(missing).toEqual([])
+    })
+  }
 })

@@ -53,7 +53,8 @@ test.describe('suggestion box', () => {
     await page.goto(harness('Search', {}))
     const input = page.locator('.searchs input')
     await input.click()
-    await expect(page.locator('.searchs__box')).toHaveCSS('top', '46px')
+    // Right under the 3.5rem page header.
+    await expect(page.locator('.searchs__box')).toHaveCSS('top', '56px')
     await input.pressSequentially('科技')
     await expect(page.locator('.searchs__row').first()).toBeVisible()
     expect(sent).toEqual([{ searchname: '科', code: '4403' }, { searchname: '科技', code: '4403' }])

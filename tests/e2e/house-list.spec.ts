@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { formOf, shot, signInTenant, watchErrors } from './helpers'
+import { formOf, settleRequests, shot, signInTenant, watchErrors } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
 function capture(page: Page, path: string) {
@@ -125,7 +125,7 @@ test.describe('rental search list', () => {
     expect(sent.map((b) => b.currentpage)).toEqual(['1', '2', '3'])
     await expect(cards(page)).toHaveCount(20)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await page.waitForTimeout(500)
+    await settleRequests(page)
     expect(sent).toHaveLength(3)
     await shot(page, 'houseList-end')
   })
@@ -172,7 +172,8 @@ test.describe('rental search list', () => {
     await expect(page.locator('.house-list')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/HouseList'))
     await expect(page).toHaveURL(/#\/HouseList$/)
-    await page.waitForTimeout(500)
+    await expect(page.locator('.house-list')).toBeVisible()
+    await settleRequests(page)
     expect(sent).toHaveLength(3)
 
     await page.evaluate(() => {
@@ -226,7 +227,7 @@ test.describe('rental search list', () => {
     await page.goto('index.html#/HouseList?searchType=0001')
     await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
-    await page.waitForTimeout(800)
+    await settleRequests(page)
     expect(calls).toBe(1)
     await expect(cards(page)).toHaveCount(0)
     await shot(page, 'houseList-500')

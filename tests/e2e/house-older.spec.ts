@@ -201,3 +201,35 @@ test.describe('older sale list', () => {
     errors.expectNone()
   })
 })
+
+test.describe('first-generation lists past their end', () => {
+  const LISTS = [
+    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize' },
+    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse' },
+  ]
+  for (const list of LISTS) {
+    test(`${list.name}: one toast per bottom reach, none while the phone is left alone`, async ({ page }) => {
+      const sent = capture(page, list.endpoint)
+      await page.goto(`index.html${list.hash}`)
+      await expect(cards(page).first()).toBeVisible()
+      const scroller = page.locator(list.scroller)
+      const toast = page.locator('.van-toast', { hasText: '暂无更多数据' })
+      // A swipe: its momentum carries on to the very end while the wait runs.
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(scroller.getByText('loading')).toBeVisible()
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(toast).toBeVisible()
+      // The toast lasts 2 s; a bottom reach made by nobody would keep bringing it back.
+      await expect(toast).toBeHidden({ timeout: 5000 })
+      await expect(scroller.getByText('loading')).toBeVisible()
+      // The user's next swipe to the end is a bottom reach of its own.
+      await scroller.evaluate((el) => new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true })
+        el.scrollBy(0, -300)
+      }))
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(toast).toBeVisible()
+      expect(sent).toHaveLength(1)
+    })
+  }
+})

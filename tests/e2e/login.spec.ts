@@ -111,6 +111,33 @@ test.describe('in-app login: password', () => {
     await expect(page).toHaveURL(/#\/commIndex$/)
   })
 
+  test('a session the browser refuses to store fails the login: error toast, still on the form, signed out', async ({ page }) => {
+    await page.clock.install()
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'loginUser') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+        setItem.call(this, key, value)
+      }
+    })
+    await openLogin(page)
+    await passwordLogin(page, TENANT_PHONE, 'abc12345')
+    const toast = page.locator('.van-toast', { hasText: '登陆信息保存失败，请检查浏览器存储设置后重试' })
+    await expect(toast).toBeVisible()
+    // The page clock drives the animation frames too: let the toast finish fading in for the shot.
+    await page.clock.runFor(500)
+    await expect(toast).toHaveCSS('opacity', '1')
+    await shot(page, 'login-not-saved')
+    await expect(page.getByText('登陆成功页面即将跳转')).toHaveCount(0)
+    await expect(page.getByText('登陆成功', { exact: true })).toHaveCount(0)
+    // Past the hand-over time: nothing moved, nothing signed in.
+    await page.clock.runFor(4000)
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page.getByPlaceholder('请输入登陆密码')).toHaveValue('abc12345')
+    expect(await storedUser(page)).toBeNull()
+    expect(await page.evaluate(() => document.cookie)).not.toMatch(/(^|;\s*)(uid|sdktoken)=/)
+  })
+
   test('the eye picture shows and hides the password; "X" empties the fields', async ({ page }) => {
     await openLogin(page)
     await page.getByText('密码登陆', { exact: true }).click()
@@ -279,5 +306,34 @@ test.describe('in-app login: phone and SMS code', () => {
     await page.getByRole('button', { name: '获取手机验证码' }).click()
     await expect(page.getByText('该手机号未注册')).toBeVisible()
     await expect(page.getByText('验证码已发送')).toHaveCount(0)
+  })
+})
+
+test.describe('in-app login: a service that never answers', () => {
+  test('after 10 s on the page clock the common notice shows and the code button works again', async ({ page }) => {
+    await page.clock.install()
+    const sent = capture(page, '/Rizovive/Message/login')
+    // Takes the request and never answers it.
+    await page.route('**/Rizovive/Message/login', () => undefined)
+    await openLogin(page)
+    await page.getByPlaceholder('请输入登陆手机号').fill(TENANT_PHONE)
+    const button = page.getByRole('button', { name: '获取手机验证码' })
+    await button.click()
+    await expect.poll(() => sent.length).toBe(1)
+    // While the call is pending the guard holds: a second tap sends nothing.
+    await button.click()
+    await page.clock.runFor(9000)
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
+    expect(sent).toHaveLength(1)
+    await page.clock.runFor(1000)
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'))
+    await shot(page, 'login-no-answer')
+    await expect(page.getByText('验证码已发送')).toHaveCount(0)
+
+    await page.unroute('**/Rizovive/Message/login')
+    await button.click()
+    await expect(page.getByText('验证码已发送')).toBeVisible()
+    expect(sent).toHaveLength(2)
   })
 })

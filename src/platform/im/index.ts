@@ -48,7 +48,10 @@ export interface ImTestHandle {
   emit<K extends ImEventName>(name: K, payload?: Parameters<ImEvents[K]>[0]): void
   /** Fires a live-room event on the room client of that id (default: the last one created). */
   emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
-  /** The next call of the operation (e.g. "sendText", "getTeam", "connect") fails with the error. */
+  /**
+   * The next call of the operation (e.g. "sendText", "getTeam", "connect") fails with the error,
+   * unless that call is refused on its own grounds (an unknown team...), which it then reports instead.
+   */
   failNext(operation: string, error: ImError): void
   clearFailures(): void
   client(): ImClient | null

@@ -22,9 +22,13 @@ const LATENCY = 5
 /** A message can be revoked within two minutes of sending. */
 const REVOKE_WINDOW = 120_000
 
+/** Failures a test asked for, by operation; kept apart from the refusals the stand-in makes itself. */
 const failures = new Map<string, ImError[]>()
 
-/** The next call of `operation` (on any client) fails with `error`. */
+/**
+ * The next call of `operation` (on any client) fails with `error`, unless that call is refused on
+ * its own grounds (an unknown team, a message too old to revoke...): it then reports its own error.
+ */
 export function failNext(operation: string, error: ImError): void {
   const queue = failures.get(operation) ?? []
   queue.push(error)
@@ -37,6 +41,18 @@ function takeFailure(operation: string): ImError | null {
   if (queue && queue.length === 0) failures.delete(operation)
   return error ?? null
 }
+
+/**
+ * The error a call answers with: its own refusal when it meets one, else the failure a test
+ * injected. Either way the call uses up one injected failure, so none is left for a later call.
+ */
+function failureOf(operation: string, refusal: ImError | null = null): ImError | null {
+  const injected = takeFailure(operation)
+  return refusal ?? injected
+}
+
+const NO_TEAM: ImError = { code: 803, message: '群不存在' }
+const NO_FILE: ImError = { code: 'noFile', message: '没有选择文件' }
 
 export function clearFailures(): void {
   failures.clear()
@@ -185,9 +201,9 @@ export class StandInClient implements ImClient {
     return unread
   }
 
-  /** Completes an operation later, failing it when a test asked for that. */
-  private answer<T>(operation: string, done: ImDone<T> | undefined, result: () => T, onFail?: () => T): void {
-    const error = takeFailure(operation)
+  /** Completes an operation later, failing it with its own `refusal` or when a test asked for that. */
+  private answer<T>(operation: string, done: ImDone<T> | undefined, result: () => T, onFail?: () => T, refusal: ImError | null = null): void {
+    const error = failureOf(operation, refusal)
     later(() => {
       if (error) done?.(error, (onFail ?? result)())
       else done?.(null, result())
@@ -244,8 +260,7 @@ export class StandInClient implements ImClient {
 
   getTeam(o: { teamId: string; done: ImDone<ImTeam> }): void {
     const team = this.cloud.teams.find((t) => t.teamId === String(o.teamId))
-    if (!team) failNext('getTeam', { code: 803, message: '群不存在' })
-    this.answer('getTeam', o.done, () => ({ ...(team as ImTeam) }), () => ({ teamId: String(o.teamId) }))
+    this.answer('getTeam', o.done, () => ({ ...(team as ImTeam) }), () => ({ teamId: String(o.teamId) }), team ? null : NO_TEAM)
   }
 
   viewImageSync(o: { url: string; thumbnail: ImThumbnail }): string {
@@ -312,7 +327,7 @@ export class StandInClient implements ImClient {
 
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void {
     const file = fileOf(o.fileInput)
-    const uploadFailure = takeFailure('upload') ?? (file ? null : { code: 'noFile', message: '没有选择文件' })
+    const uploadFailure = failureOf('upload', file ? null : NO_FILE)
     if (uploadFailure) {
       later(() => {
         o.uploaderror?.(uploadFailure)
@@ -345,13 +360,14 @@ export class StandInClient implements ImClient {
 
   deleteMsg(o: { msg: Partial<ImMsg>; done: ImDone<unknown> }): void {
     const { msg } = o
-    if (typeof msg.time !== 'number' || !msg.idServer) failNext('deleteMsg', { code: 414, message: '消息不存在，无法撤回' })
-    else if (Date.now() - msg.time > REVOKE_WINDOW) failNext('deleteMsg', { code: 508, message: 'msg expired' })
+    let refusal: ImError | null = null
+    if (typeof msg.time !== 'number' || !msg.idServer) refusal = { code: 414, message: '消息不存在，无法撤回' }
+    else if (Date.now() - msg.time > REVOKE_WINDOW) refusal = { code: 508, message: 'msg expired' }
     this.answer('deleteMsg', o.done, () => {
       const sessionId = msg.sessionId ?? ''
       this.cloud.history[sessionId] = (this.cloud.history[sessionId] ?? []).filter((m) => m.idClient !== msg.idClient)
       return { msg }
-    })
+    }, undefined, refusal)
   }
 
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void {
@@ -441,9 +457,8 @@ export class StandInClient implements ImClient {
 
   getTeamMembers(o: { teamId: string; done: ImDone<{ teamId: string; members: ImTeamMember[] }> }): void {
     const members = this.cloud.members[String(o.teamId)]
-    if (!members) failNext('getTeamMembers', { code: 803, message: '群不存在' })
     this.answer('getTeamMembers', o.done, () => ({ teamId: String(o.teamId), members: (members ?? []).map((m) => ({ ...m })) }),
-      () => ({ teamId: String(o.teamId), members: undefined as unknown as ImTeamMember[] }))
+      () => ({ teamId: String(o.teamId), members: undefined as unknown as ImTeamMember[] }), members ? null : NO_TEAM)
   }
 
   sendTeamMsgReceipt(o: { teamMsgReceipts: ImTeamReceipt[]; done: ImDone<unknown> }): void {
@@ -477,8 +492,8 @@ export class StandInClient implements ImClient {
   }
 
   /** Runs a team change on the cloud and reports the event the service would push afterwards. */
-  private teamChange<T>(operation: string, done: ImDone<T>, change: () => { result: T; event?: () => void }): void {
-    const error = takeFailure(operation)
+  private teamChange<T>(operation: string, done: ImDone<T>, change: () => { result: T; event?: () => void }, refusal: ImError | null = null): void {
+    const error = failureOf(operation, refusal)
     later(() => {
       if (error) {
         done(error, undefined as unknown as T)
@@ -490,10 +505,9 @@ export class StandInClient implements ImClient {
     })
   }
 
-  private requireTeam(operation: string, teamId: string): ImTeam | undefined {
-    const team = this.teamOf(teamId)
-    if (!team) failNext(operation, { code: 803, message: '群不存在' })
-    return team
+  /** The refusal of a change to a team that does not exist. */
+  private noTeam(teamId: string): ImError | null {
+    return this.teamOf(teamId) ? null : NO_TEAM
   }
 
   createTeam(o: { type: string; name: string; avatar?: string; accounts: string[]; done: ImDone<{ team: ImTeam; owner?: ImTeamMember }> }): void {
@@ -512,29 +526,29 @@ export class StandInClient implements ImClient {
   }
 
   addTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void {
-    const team = this.requireTeam('addTeamMembers', o.teamId)
+    const team = this.teamOf(o.teamId)
     this.teamChange('addTeamMembers', o.done, () => {
       const members = o.accounts.map((a) => this.member(String(o.teamId), a))
       this.cloud.members[String(o.teamId)] = this.mergeTeamMembers(this.cloud.members[String(o.teamId)] ?? [], members)
       return { result: { teamId: o.teamId, accounts: o.accounts }, event: () => this.emit('onAddTeamMembers', { team: { ...(team as ImTeam) }, accounts: o.accounts, members }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   removeTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void {
-    const team = this.requireTeam('removeTeamMembers', o.teamId)
+    const team = this.teamOf(o.teamId)
     this.teamChange('removeTeamMembers', o.done, () => {
       this.cloud.members[String(o.teamId)] = (this.cloud.members[String(o.teamId)] ?? []).filter((m) => !o.accounts.includes(m.account))
       return { result: { teamId: o.teamId, accounts: o.accounts }, event: () => this.emit('onRemoveTeamMembers', { team: { ...(team as ImTeam) }, accounts: o.accounts }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   private setMemberType(operation: string, o: { teamId: string; accounts: string[]; done: ImDone<unknown> }, type: string): void {
-    const team = this.requireTeam(operation, o.teamId)
+    const team = this.teamOf(o.teamId)
     this.teamChange(operation, o.done, () => {
       const members = o.accounts.map((a) => ({ ...this.member(String(o.teamId), a), type }))
       this.cloud.members[String(o.teamId)] = this.mergeTeamMembers(this.cloud.members[String(o.teamId)] ?? [], members)
       return { result: { teamId: o.teamId, accounts: o.accounts }, event: () => this.emit('onUpdateTeamManagers', { team: { ...(team as ImTeam) }, accounts: o.accounts, isManager: type === 'manager', members }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   addTeamManagers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void {
@@ -546,33 +560,31 @@ export class StandInClient implements ImClient {
   }
 
   updateMuteStateInTeam(o: { teamId: string; account: string; mute: boolean; done: ImDone<unknown> }): void {
-    const team = this.requireTeam('updateMuteStateInTeam', o.teamId)
+    const team = this.teamOf(o.teamId)
     this.teamChange('updateMuteStateInTeam', o.done, () => {
       const old = this.cloud.members[String(o.teamId)]?.find((m) => m.account === o.account)
       const member = { ...(old ?? this.member(String(o.teamId), o.account)), mute: o.mute }
       this.cloud.members[String(o.teamId)] = this.mergeTeamMembers(this.cloud.members[String(o.teamId)] ?? [], member)
       return { result: { teamId: o.teamId, account: o.account, mute: o.mute }, event: () => this.emit('onUpdateTeamMembersMute', { team: { ...(team as ImTeam) }, accounts: [o.account], mute: o.mute, members: [member] }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   updateTeam(o: { teamId: string; done: ImDone<ImTeam>; [field: string]: unknown }): void {
-    this.requireTeam('updateTeam', o.teamId)
     this.teamChange('updateTeam', o.done, () => {
       const { done: _done, ...fields } = o
       const changed = { ...fields, teamId: String(o.teamId) } as ImTeam
       this.cloud.teams = this.mergeTeams(this.cloud.teams, changed)
       return { result: changed, event: () => this.emit('onUpdateTeam', { ...(this.teamOf(o.teamId) as ImTeam) }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   private setNick(operation: string, teamId: string, account: string, nickInTeam: string, done: ImDone<unknown>): void {
-    this.requireTeam(operation, teamId)
     this.teamChange(operation, done, () => {
       const old = this.cloud.members[String(teamId)]?.find((m) => m.account === account)
       const member = { ...(old ?? this.member(String(teamId), account)), nickInTeam }
       this.cloud.members[String(teamId)] = this.mergeTeamMembers(this.cloud.members[String(teamId)] ?? [], member)
       return { result: { teamId, account, nickInTeam }, event: () => this.emit('onupdateteammember', { ...member }) }
-    })
+    }, this.noTeam(teamId))
   }
 
   updateInfoInTeam(o: { teamId: string; nickInTeam?: string; done: ImDone<unknown> }): void {
@@ -585,24 +597,22 @@ export class StandInClient implements ImClient {
 
   previewFile(o: { fileInput: ImFileInput; done: ImDone<{ url: string; w: number; h: number }> }): void {
     const file = fileOf(o.fileInput)
-    if (!file) failNext('previewFile', { code: 'noFile', message: '没有选择文件' })
-    this.answer('previewFile', o.done, () => ({ url: fileUrl(file as File), w: 300, h: 300 }), () => ({ url: '', w: 0, h: 0 }))
+    this.answer('previewFile', o.done, () => ({ url: fileUrl(file as File), w: 300, h: 300 }), () => ({ url: '', w: 0, h: 0 }), file ? null : NO_FILE)
   }
 
   leaveTeam(o: { teamId: string; done: ImDone<unknown> }): void {
-    const team = this.requireTeam('leaveTeam', o.teamId)
+    const team = this.teamOf(o.teamId)
     this.teamChange('leaveTeam', o.done, () => {
       this.cloud.members[String(o.teamId)] = (this.cloud.members[String(o.teamId)] ?? []).filter((m) => m.account !== this.account)
       return { result: { teamId: o.teamId }, event: () => this.emit('onRemoveTeamMembers', { team: { ...(team as ImTeam) }, accounts: [this.account] }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   dismissTeam(o: { teamId: string; done: ImDone<unknown> }): void {
-    this.requireTeam('dismissTeam', o.teamId)
     this.teamChange('dismissTeam', o.done, () => {
       this.cloud.teams = this.cloud.teams.filter((t) => t.teamId !== String(o.teamId))
       return { result: { teamId: o.teamId }, event: () => this.emit('onDismissTeam', { teamId: String(o.teamId) }) }
-    })
+    }, this.noTeam(o.teamId))
   }
 
   applyTeam(o: { teamId: string; ps?: string; done: ImDone<unknown> }): void {
@@ -673,9 +683,8 @@ export class StandInClient implements ImClient {
 
   getChatroomAddress(o: { chatroomId: string; done: ImDone<{ chatroomId: string; address: string[] }> }): void {
     const room = this.cloud.rooms.find((r) => r.chatroomId === String(o.chatroomId))
-    if (!room) failNext('getChatroomAddress', { code: 404, message: '聊天室不存在' })
     this.answer('getChatroomAddress', o.done, () => ({ chatroomId: String(o.chatroomId), address: [...(room?.address ?? [])] }),
-      () => ({ chatroomId: String(o.chatroomId), address: [] }))
+      () => ({ chatroomId: String(o.chatroomId), address: [] }), room ? null : { code: 404, message: '聊天室不存在' })
   }
 
   /** The seeded room of that id (the room client reads its data from the same cloud). */
@@ -765,7 +774,7 @@ export class StandInChatroom implements ImChatroomClient {
 
   sendFile(o: ImFileSendOptions): void {
     const file = fileOf(o.fileInput)
-    const uploadFailure = takeFailure('chatroomUpload') ?? (file ? null : { code: 'noFile', message: '没有选择文件' })
+    const uploadFailure = failureOf('chatroomUpload', file ? null : NO_FILE)
     if (uploadFailure) {
       later(() => {
         o.uploaderror?.(uploadFailure)

@@ -8,7 +8,9 @@ vi.mock('vant', () => ({
 }))
 
 import { ajaxGet, ajaxPost, callPhone, isTransportError, pendingAddresses } from '@/common/AjaxUtil'
-import { formBody } from '@/common/formBody'
+import { formBody } from '@/common/http/formBody'
+import { openedAddresses } from '@/platform/browser'
+import { runtimeDialled } from '@/platform/runtime'
 import { fakeTransport, type FakeAnswer } from './fakeTransport'
 
 let transport: ReturnType<typeof fakeTransport>
@@ -50,10 +52,11 @@ describe('ajaxPost replies', () => {
     expect(pendingAddresses()).toEqual([])
   })
 
-  it('passes a time-out through when the caller gives one, and none by default', async () => {
+  it('passes a time-out through when the caller gives one, and 10000 ms by default', async () => {
     await ajaxPost('', '/Rizovive/a', 15000)
     await ajaxPost('', '/Rizovive/b')
-    expect(transport.sent.map((s) => s.timeout ?? 0)).toEqual([15000, 0])
+    await ajaxGet('', '/Rizovive/c')
+    expect(transport.sent.map((s) => s.timeout ?? 0)).toEqual([15000, 10000, 10000])
   })
 })
 
@@ -93,10 +96,12 @@ describe('ajaxGet and callPhone', () => {
     expect(transport.sent[0]).toMatchObject({ method: 'get', url: '/Rizovive/user/belogin/getUserInfoByUserid?' })
   })
 
-  it('opens a "tel:" address in a browser', () => {
+  it('opens a "tel:" address in a browser, without the runtime', () => {
     ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+    const [opened, dialled] = [openedAddresses().length, runtimeDialled().length]
     callPhone('13800138000')
-    expect(window.location.href).not.toContain('tel:')
+    expect(openedAddresses().slice(opened)).toEqual(['tel:13800138000'])
+    expect(runtimeDialled().slice(dialled)).toEqual([])
   })
 })
 

@@ -19,6 +19,7 @@ function setup(keepRowsUntilReply = false) {
   let criteria = 'A'
   const list = usePagedList<string, string>({
     keepRowsUntilReply,
+    isRow: (entry) => typeof entry === 'string',
     criteria: () => criteria,
     load: (page, c) => new Promise((resolve, reject) => calls.push({ page, criteria: c, resolve, reject })),
   })
@@ -153,6 +154,40 @@ describe('endless paging', () => {
   })
 })
 
+describe('entries that are not records', () => {
+  interface Row {
+    houseid: number
+  }
+
+  /** A list of records with its default row check, answered at once with the given pages. */
+  function recordList(pages: unknown[][]) {
+    return usePagedList<Row, string>({
+      criteria: () => 'A',
+      load: async (page) => ({ rows: pages[page - 1] as Row[], totalpage: pages.length }),
+    })
+  }
+
+  it('are dropped and the records of the page show, on page 1 and on a later page', async () => {
+    const list = recordList([
+      [null, { houseid: 1 }, 'text', 7, [{ houseid: 9 }], undefined, { houseid: 2 }],
+      [{ houseid: 3 }, null],
+    ])
+    await list.reload()
+    expect(list.rows.value).toEqual([{ houseid: 1 }, { houseid: 2 }])
+    await list.loadNext()
+    expect(list.rows.value).toEqual([{ houseid: 1 }, { houseid: 2 }, { houseid: 3 }])
+  })
+
+  it('a page of nothing but bad entries is not the end of the list', async () => {
+    const list = recordList([[null, null], [{ houseid: 3 }]])
+    await list.reload()
+    expect(list.rows.value).toEqual([])
+    expect(list.finished.value).toBe(false)
+    await list.loadNext()
+    expect(list.rows.value).toEqual([{ houseid: 3 }])
+  })
+})
+
 describe('first-generation scroller', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
@@ -222,6 +257,33 @@ describe('first-generation scroller', () => {
     scope.stop()
     await vi.advanceTimersByTimeAsync(1000)
     expect(toasts).toEqual([])
+    expect(calls).toHaveLength(1)
+  })
+
+  it('a bottom reach counts only when the position moved toward the end', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list)
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 1 })
+    await settle()
+    // A scroller 1000 px high with 600 px of content past its view: the end is at 400.
+    const el = { scrollHeight: 1000, clientHeight: 600, scrollTop: 0 }
+    const scrollTo = async (top: number, scrollHeight = el.scrollHeight) => {
+      Object.assign(el, { scrollTop: top, scrollHeight })
+      scroller.onScroll({ currentTarget: el } as unknown as Event)
+      await vi.advanceTimersByTimeAsync(1000)
+    }
+    await scrollTo(400)
+    expect(toasts).toHaveLength(1)
+    // The end row leaves: the scroller gets shorter and the browser moves the position back.
+    await scrollTo(380, 980)
+    // A position restored to the one already seen.
+    await scrollTo(380)
+    expect(toasts).toHaveLength(1)
+    // The user swipes up a little and back down to the end: a new bottom reach.
+    await scrollTo(300)
+    await scrollTo(380)
+    expect(toasts).toHaveLength(2)
     expect(calls).toHaveLength(1)
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formBody } from '@/common/formBody'
+import { formBody } from '@/common/http/formBody'
 import { webLaunchAddress } from '@/settings'
 import { applyTab, feedCriteria, shareEntityOf } from '@/pages/home/home/feed'
 import type { House } from '@/types/house'

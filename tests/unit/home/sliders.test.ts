@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
@@ -5,7 +8,10 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import HomeSilder from '@/pages/home/homeSilder.vue'
 import Slider from '@/pages/home/firstGen/slider.vue'
+import { createFooterTabs } from '@/common/base/footerView/tabs'
 
+/** The project folder, where the pages' relative picture addresses point. */
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../..')
 const Empty = defineComponent({ render: () => h('div') })
 const PATHS = ['/home', '/HouseList', '/oldHouseList', '/qiuzuList', '/villageList', '/buildingList', '/houseAuth', '/brokerList', '/NearbyHousing', '/erShouHouse', '/buildinghouseList']
 
@@ -76,5 +82,22 @@ describe('category sliders', () => {
       await new Promise((r) => setTimeout(r, 0))
       expect(router.currentRoute.value.fullPath).toBe('/home')
     }
+  })
+
+  it('one icon set: every picture both sliders and the tab bar name is a PNG under res/, all of one pixel size', async () => {
+    const sources = new Set<string>()
+    for (const component of [HomeSilder, Slider]) {
+      const { wrapper } = await mountSlider(component)
+      for (const img of wrapper.findAll('img')) sources.add(img.attributes('src') ?? '')
+    }
+    for (const tab of createFooterTabs()) sources.add(tab.normalImg).add(tab.activeImg)
+    const sizes = [...sources].map((src) => {
+      const png = readFileSync(resolve(ROOT, src))
+      expect(png.subarray(1, 4).toString(), src).toBe('PNG')
+      // The header chunk holds width and height at bytes 16 and 20.
+      return `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`
+    })
+    expect(sources.size).toBe(30)
+    expect(new Set(sizes).size).toBe(1)
   })
 })

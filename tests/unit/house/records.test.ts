@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formBody } from '@/common/formBody'
+import { formBody } from '@/common/http/formBody'
 import { applyCriteria, isBookable, rentalSearchDefaults, type HouseSearch } from '@/types/house'
 import { suggestionCriterion, SUGGESTION_CRITERION } from '@/types/building'
 

@@ -61,8 +61,35 @@ describe('suggestion box', () => {
     expect(console.warn).toHaveBeenCalled()
   })
 
-  it('lifts the box out of the flow while it has the focus', async () => {
-    const { w } = await box()
-    expect(w.classes()).toContain('searchs--active')
+  it('"取消" only logs: the text stays and nothing is asked again', async () => {
+    const { w, input } = await box()
+    await input.setValue('香蜜')
+    await flushAll()
+    const cancel = w.findAll('.van-search *').filter((e) => e.text() === '取消').at(-1)
+    await cancel?.trigger('click')
+    await flushAll()
+    expect(console.log).toHaveBeenCalledWith('on cancel')
+    expect((w.find('input').element as HTMLInputElement).value).toBe('香蜜')
+    expect(service.formsTo('/building/searchlike')).toEqual([{ searchname: '香蜜', code: '4403' }])
+    expect(w.emitted('getType')).toBeUndefined()
+  })
+
+  it('lifts the box out of the flow, below the header, while it has the focus, keeping its place; cancel puts it back', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
+    // The page header's height, which the app's theme sheet sets.
+    document.documentElement.style.setProperty('--header-height', '56px')
+    const w = mount(Search, { global: { plugins: [Vant] }, attachTo: document.body })
+    const boxStyle = () => getComputedStyle(w.find('.searchs__box').element)
+    expect(boxStyle().position).not.toBe('fixed')
+    await w.find('input').trigger('focus')
+    expect(boxStyle().position).toBe('fixed')
+    expect(boxStyle().top).not.toMatch(/^(|auto|0|0px)$/)
+    expect(getComputedStyle(w.find('.searchs__keep').element).height).toBe('54px')
+    expect(scrollTo).toHaveBeenCalledWith(0, 0)
+    await w.findAll('.van-search *').filter((e) => e.text() === '取消').at(-1)?.trigger('click')
+    expect(boxStyle().position).not.toBe('fixed')
+    expect(w.find('.searchs__keep').exists()).toBe(false)
+    w.unmount()
+    document.documentElement.style.removeProperty('--header-height')
   })
 })

@@ -5,7 +5,7 @@ vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof imp
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Vant from 'vant'
 import ListFilterBar from '@/common/base/ListFilterBar.vue'
-import { formBody } from '@/common/formBody'
+import { formBody } from '@/common/http/formBody'
 import { applyCriteria, rentalSearchDefaults, type CriteriaPatch, type HouseSearch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
 import { rentalChipGroups, rentalPriceBands, rentalSortOptions, saleChipGroups, salePriceBands, saleRoomTypes } from '@/pages/home/stripTables'
@@ -147,6 +147,27 @@ describe('keyword box', () => {
     expect(host.reloads).toBe(2)
     expect(sent(host.search)['houseCustomer.brandid']).toBe('')
     expect(service.formsTo('/building/searchlike')).toHaveLength(2)
+  })
+
+  it('"取消" in the search view leaves the text, the chosen estate and the list as they were', async () => {
+    const host = mountBar(false)
+    await host.bar.find('.lfb__keyword').trigger('click')
+    await host.bar.findAll('input').at(-1)?.setValue('梅')
+    await flushAll()
+    await host.bar.findAll('.lfb__like').find((r) => r.text() === '小区:梅林一村')?.trigger('click')
+    const villageid = sent(host.search)['houseCustomer.villageid']
+    expect(villageid).not.toBe('')
+    expect(host.reloads).toBe(1)
+    await host.bar.find('.lfb__keyword').trigger('click')
+    // The innermost element reading "取消" is what the finger lands on.
+    const cancel = host.bar.findAll('.lfb__search-view *').filter((e) => e.text() === '取消').at(-1)
+    await cancel?.trigger('click')
+    await flushAll()
+    expect(host.reloads).toBe(1)
+    expect(sent(host.search)['houseCustomer.villageid']).toBe(villageid)
+    expect(host.bar.vm.inputValue).toBe('梅')
+    expect((host.bar.findAll('.lfb__search-view input').at(-1)?.element as HTMLInputElement | undefined)?.value).toBe('梅')
+    expect(service.formsTo('/building/searchlike')).toEqual([{ searchname: '梅', code: '4403' }])
   })
 
   it('clearSearchData keeps the keyword text and suggestions but resets headings, chips and badge', async () => {

@@ -142,10 +142,12 @@ describe('disconnections', () => {
   })
 
   it('onwillreconnect writes the console only', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const { alerts, opened } = await connected()
-    imTestHandle.emit('onwillreconnect', { retryCount: 1, duration: 2000 })
-    expect(log).toHaveBeenCalled()
+    // Watched from here on: connecting writes lines of its own.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    imTestHandle.emit('onwillreconnect', { retryCount: 3, duration: 2000 })
+    expect(log).toHaveBeenCalledTimes(1)
+    expect(log.mock.calls[0]).toEqual(expect.arrayContaining([3, 2000]))
     expect([alerts, opened()]).toEqual([[], []])
   })
 })

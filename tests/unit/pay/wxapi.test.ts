@@ -10,6 +10,7 @@ import { fakeTransport, type FakeAnswer } from '../common/fakeTransport'
 
 interface FakeHandle {
   configs: unknown[]
+  readyCount: number
   menus: Record<string, unknown>
   fireSuccess(menu: string): void
   fireCancel(menu: string): void
@@ -74,11 +75,19 @@ describe('wxRegister', () => {
   })
 
   it('without a callback configures and does nothing when ready; each call signs anew', async () => {
+    const sdk = await loadMessengerSdk()
+    const onReady = vi.spyOn(sdk, 'ready')
+    const readyBefore = handle().readyCount
     expect(() => wxRegister()).not.toThrow()
     wxRegister()
     await settle()
     expect(transport.sent).toHaveLength(2)
     expect(handle().configs).toHaveLength(2)
+    // The SDK reported ready once per configuration, and each call's ready handler bears it.
+    expect(handle().readyCount - readyBefore).toBe(2)
+    const handlers = onReady.mock.calls.map(([h]) => h)
+    expect(handlers).toHaveLength(2)
+    for (const h of handlers) expect(() => h()).not.toThrow()
   })
 })
 

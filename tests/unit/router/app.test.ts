@@ -173,10 +173,23 @@ describe('App', () => {
     ['/session', true, true],
     ['/contacts', true, false],
     ['/plain', false, false],
+    // The routes match any letter case; the strip follows the path exactly as written.
+    ['/Session', false, true],
+    ['/curs', false, false],
+    ['/CURS', false, false],
+    ['/Contacts', false, false],
   ])('%s: messaging strip %s, footer %s', async (path, strip, footer) => {
     const { w } = await start(path)
     expect(w.find('.nav-bar').exists()).toBe(strip)
     expect(w.find('.footer-stub').isVisible()).toBe(footer)
+  })
+
+  it('puts the screen, and only the screen, in the main landmark', async () => {
+    const { w } = await start('/session')
+    expect(w.findAll('main')).toHaveLength(1)
+    expect(w.find('main .plain-input').exists()).toBe(true)
+    expect(w.find('main .nav-bar').exists()).toBe(false)
+    expect(w.find('main .footer-stub').exists()).toBe(false)
   })
 
   it('hides the messaging strip on the messages tab opened for sharing', async () => {

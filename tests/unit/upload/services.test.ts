@@ -10,17 +10,17 @@ describe('upload requests', () => {
   afterEach(() => restore())
 
   it.each([
-    ['pictures', () => uploadPictures([file('a.png'), file('b.png'), file('c.png')]), '/Rizovive/batchpicure', 'images', ['a.png', 'b.png', 'c.png']],
-    ['videos', () => uploadVideos([file('v1.mp4'), file('v2.mp4')]), '/Rizovive/videoUpload', 'content', ['v1.mp4', 'v2.mp4']],
-    ['one picture', () => uploadOnePicture(file('icon.png')), '/Rizovive/onepictureupload', 'images', ['icon.png']],
-  ])('%s: one multipart part per file, in order, without a time-out', async (_what, call, url, field, names) => {
+    ['pictures', () => uploadPictures([file('a.png'), file('b.png'), file('c.png')]), '/Rizovive/batchpicure', 'images', ['a.png', 'b.png', 'c.png'], 15000],
+    ['videos', () => uploadVideos([file('v1.mp4'), file('v2.mp4')]), '/Rizovive/videoUpload', 'content', ['v1.mp4', 'v2.mp4'], 250000],
+    ['one picture', () => uploadOnePicture(file('icon.png')), '/Rizovive/onepictureupload', 'images', ['icon.png'], 15000],
+  ])('%s: one multipart part per file, in order, with the upload time-out', async (_what, call, url, field, names, timeout) => {
     const fake = fakeTransport(() => ({ status: 200, body: { code: 200, obj: '/x.png' } }))
     restore = fake.restore
     const reply = await call()
     expect(reply).toEqual({ code: 200, obj: '/x.png' })
     const [sent] = fake.sent
     expect(sent.url).toBe(url)
-    expect(sent.timeout ?? 0).toBe(0)
+    expect(sent.timeout).toBe(timeout)
     const body = sent.data as FormData
     expect(body).toBeInstanceOf(FormData)
     expect(body.getAll(field).map((f) => (f as File).name)).toEqual(names)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   bindCurrentAccount, escape, formatDate, generateChatroomSysMsg, generateTeamSysmMsg, getFriendAlias,
   getNickNames, getTeamUpdateInfo, mapMsgType, mergeObject, mergeVueObject, object2query, parseCustomMsg,
-  parseSession, teamConfigMap,
+  parseSession, stringifyDate, teamConfigMap,
 } from '@/utils'
 import { getPinyin } from '@/utils/pinyin'
 import type { ImNotificationAttach } from '@/types/im'
@@ -26,6 +26,30 @@ describe('formatDate', () => {
   ])('%s', (_label, date, full, short) => {
     expect(formatDate(date.getTime())).toBe(full)
     expect(formatDate(date.getTime(), true)).toBe(short)
+  })
+
+  it.each<[string, Parameters<typeof formatDate>[0], string, string]>([
+    ['a date text of the service', '2026-12-27 09:05:00', '昨天 09:05', '昨天'],
+    ['milliseconds as digits', String(new Date(2026, 11, 28, 8, 5).getTime()), '08:05', '08:05'],
+    ['a date', new Date(2026, 11, 22, 0, 0), '星期二 00:00', '星期二'],
+  ])('reads %s', (_label, time, full, short) => {
+    expect([formatDate(time), formatDate(time, true)]).toEqual([full, short])
+  })
+
+  it.each<[string, Parameters<typeof formatDate>[0]]>([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['zero', 0],
+    ['NaN', Number.NaN],
+    ['unreadable text', '明天下午'],
+    ['invalid date', new Date('x')],
+  ])('%s time: empty labels, no "NaN"', (_label, time) => {
+    expect([formatDate(time), formatDate(time, true)]).toEqual(['', ''])
+    for (const simple of [false, true]) {
+      const { thatDay: _thatDay, ...labels } = stringifyDate(time, simple)
+      expect(Object.values(labels)).toEqual(['', '', '', '', ''])
+    }
   })
 })
 

@@ -4,6 +4,7 @@ import type { NearlistSearch } from '@/types/home'
 import type { ShareEntity } from '@/types/share'
 import type { IndexLocation } from '@/types/session'
 import { webLaunchAddress } from '@/settings'
+import { displayText as text } from '@/common/displayText'
 
 export interface FeedTab {
   label: string
@@ -40,14 +41,11 @@ export function applyTab(search: NearlistSearch, value: number): void {
   search.houseCustomer = { ...search.houseCustomer, schedule: value === 2 ? '1' : '' }
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** The price as a number; a missing or unreadable price shows as nothing rather than "NaN". */
 function priceNumber(value: unknown): string {
-  if (value === undefined || value === null || value === '') return ''
-  const n = Number(value)
+  const shown = text(value)
+  if (shown === '') return ''
+  const n = Number(shown)
   return Number.isFinite(n) ? String(n) : ''
 }
 
