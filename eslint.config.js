@@ -4,6 +4,17 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
+/** Each layer imports only from the layers below it (see the layout in the README). */
+const above = {
+  screens: { group: ['@/pages', '@/pages/*', '@/common/base', '@/common/base/*', '**/*.vue', '@/App.vue'], message: 'Screens and shared components sit above this layer.' },
+  store: { group: ['@/store', '@/store/*'], message: 'The store sits above this layer.' },
+  router: { group: ['@/router', '@/router/*'], message: 'The router sits above this layer.' },
+  composables: { group: ['@/composables', '@/composables/*'], message: 'Composables sit above this layer.' },
+  services: { group: ['@/services', '@/services/*'], message: 'Services sit above this layer.' },
+  common: { group: ['@/common', '@/common/*', '@/common/**'], message: 'App plumbing sits above this layer.' },
+}
+const plumbing = { group: ['axios', '@/common/http', '@/common/http/*'], message: 'Screens call the typed functions of src/services, never the HTTP plumbing.' }
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'res/**'] },
   js.configs.recommended,
@@ -21,5 +32,19 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
     },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [above.screens, above.store, above.router, above.composables] }] },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/types/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [above.screens, above.store, above.router, above.composables, above.services, above.common] }],
+    },
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/common/base/**/*.{ts,vue}', 'src/App.vue'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [plumbing] }] },
   },
 ]

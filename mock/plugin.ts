@@ -2,6 +2,7 @@ import type { Plugin } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import Busboy from 'busboy'
 import type { MockRequest, MockResult, UploadedFile } from './types'
+import { STATE_HEADER } from './state.ts'
 
 type Server = typeof import('./server')
 
@@ -116,7 +117,8 @@ export function mockService(): Plugin {
         try {
           const double = (await server.ssrLoadModule('/mock/server.ts')) as Server
           const request = await toMockRequest(req)
-          send(res, await double.handle(request))
+          const stateKey = req.headers[STATE_HEADER]
+          send(res, await double.handle(request, typeof stateKey === 'string' ? stateKey : undefined))
         } catch (error) {
           server.config.logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
           send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })

@@ -1,12 +1,19 @@
 import type { ServiceReply } from '../src/types/service'
 import type { RawReply, MockResult } from './types'
 
-export function ok<T>(obj?: T, msg = '操作成功'): ServiceReply<T> {
+/**
+ * A success envelope. `T` is taken from where the reply goes, never from `obj` itself: inside a
+ * handler typed from the catalogue it is the entry's reply type, so a payload that drifts from the
+ * record the screens read (a wrong field type, a field the record does not have) fails the
+ * type-check instead of widening `T`.
+ */
+export function ok<T = unknown>(obj?: NoInfer<T>, msg = '操作成功'): ServiceReply<T> {
   return { code: 200, msg, obj }
 }
 
-export function fail(msg: string, code = 500, obj?: unknown): ServiceReply {
-  return { code, msg, obj }
+/** A refusal envelope: it carries no payload, so it answers for any reply type. */
+export function fail(msg: string, code = 500): ServiceReply<never> {
+  return { code, msg }
 }
 
 export function raw(status: number, body: string | Buffer, contentType = 'text/plain; charset=utf-8'): RawReply {

@@ -5,6 +5,7 @@
 import type { Handler, MockRequest, MockResult, RouteTable } from './types'
 import { raw } from './reply'
 import { readUpload } from './data/files'
+import { withStateKey } from './state'
 
 const modules = import.meta.glob<{ default: RouteTable }>('./routes/*.ts', { eager: true })
 
@@ -45,7 +46,12 @@ function match(path: string): { handler: Handler; pathParams: Record<string, str
   return undefined
 }
 
-export async function handle(req: Omit<MockRequest, 'pathParams'>): Promise<MockResult> {
+/** Answers one request with the double's state of `stateKey` (none = the shared state). */
+export function handle(req: Omit<MockRequest, 'pathParams'>, stateKey?: string): Promise<MockResult> {
+  return withStateKey(stateKey, () => answer(req))
+}
+
+async function answer(req: Omit<MockRequest, 'pathParams'>): Promise<MockResult> {
   const upload = req.path.startsWith('/mock-files/') ? readUpload(req.path.slice('/mock-files/'.length)) : undefined
   if (upload) return { status: 200, body: upload.data, contentType: upload.mimeType }
   const found = match(req.path)

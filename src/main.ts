@@ -9,7 +9,7 @@ import { PullRefreshPlugin } from '@/plugins/pullRefresh'
 import { TouchEventPlugin } from '@/plugins/touch'
 import { MyToastPlugin } from '@/plugins/toast'
 import { DialogsPlugin } from '@/plugins/dialogs'
-import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
+import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { bindRouter } from '@/common/appNavigator'
 import { installRuntimeHooks } from '@/platform/devHooks'
@@ -25,7 +25,6 @@ app.use(PullRefreshPlugin)
 app.use(MyToastPlugin)
 app.use(DialogsPlugin)
 captureAuthorization()
-applySharedDefaults()
 app.use(Vant)
 app.use(Lazyload, { loading: 'res/static/images/no-found.png', error: 'res/static/images/no-found.png', lazyComponent: true })
 captureStartUserid()

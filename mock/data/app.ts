@@ -1,4 +1,5 @@
-import type { AppVersion } from '../../src/types/app'
+import type { AppVersion, DeviceVersion } from '../../src/types/app'
+import { defineState } from '../state'
 
 /** The newest user app the service offers. */
 export const newestUserApp: AppVersion = {
@@ -16,4 +17,4 @@ export const DEVICE_UP_TO_DATE = 'device-up-to-date'
 export const DEVICE_BLOCKED = 'device-blocked'
 
 /** Decisions reported by "/app/cancleupdate" and "/app/doupdate", newest last. */
-export const updateDecisions: Array<{ decision: 'cancel' | 'update'; phoneAddress: string; versionid: string }> = []
+export const updateDecisions = defineState((): Array<DeviceVersion & { decision: 'cancel' | 'update' }> => [])

@@ -1,9 +1,8 @@
 /** Buildings of the seeded estates. */
-export interface SeedBuilding {
-  buildingid: number
-  building: string
-  villageid: number
-}
+import type { House } from '../../src/types/house'
+
+/** The building fields a listing carries. */
+export type SeedBuilding = Required<Pick<House, 'buildingid' | 'building' | 'villageid'>>
 
 export const buildings: SeedBuilding[] = [
   { buildingid: 11, building: 'A栋', villageid: 501 },

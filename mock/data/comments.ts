@@ -1,15 +1,13 @@
 /**
- * Comments, likes and favourites of the service double, kept in memory for the server's life.
- * Threads are keyed by object kind and id; the seeded ones sit under real seed objects.
+ * Comments, likes and favourites of the service double, kept in memory per test state (see
+ * ../state.ts). Threads are keyed by object kind and id; the seeded ones sit under real seed objects.
  */
 import type { Comment, CommentReply } from '../../src/types/comments'
+import { defineState } from '../state'
 import { findUser } from './users'
 
-export interface Commenter {
-  userid: string
-  user_name: string
-  avatar: string
-}
+/** The author fields a comment carries, as every row of the double fills them. */
+export type Commenter = Required<Pick<Comment, 'user_name' | 'avatar'>> & { userid: string }
 
 /** People who commented in the seed, besides the seeded tenant and landlord. */
 const commenters: Commenter[] = [
@@ -44,38 +42,53 @@ function comment(userid: string, mes: string, time: number, replies: Array<[from
   return { messagesid, userid, user_id: userid, user_name: who.user_name, avatar: who.avatar, create_time: time, update_time: time, mes, messagereply }
 }
 
-const threads = new Map<string, Comment[]>()
 const key = (kind: string, id: string) => `${kind}:${id}`
 
-function seed(kind: string, id: string, rows: Comment[]) {
-  threads.set(key(kind, id), rows)
+/** Every state copy gets the same seed ids; ids of later writes continue above all of them. */
+function seededThreads(): Map<string, Comment[]> {
+  const counters = [nextComment, nextReply] as const
+  nextComment = 500
+  nextReply = 900
+  const threads = new Map<string, Comment[]>()
+  const seed = (kind: string, id: string, rows: Comment[]) => threads.set(key(kind, id), rows)
+  seed(FIXTURE_KIND, FIXTURE_OBJECT, [
+    comment('20002', '房子采光很好，小区环境也不错，周末可以看房吗？', at(24, 20, 15), [['30001', '20002', '周六下午都可以，提前打电话就行', at(24, 21, 2)]]),
+    comment('20003', '离地铁站走路几分钟？', at(22, 9, 40)),
+    comment('20001', '<b>押金</b>可以分期吗', at(20, 18, 5), [['20003', '20001', '同问', at(21, 8, 30)]]),
+  ])
+  seed('1', '1001', [
+    comment('20002', '房东人很好，家电都是新的。', at(23, 19, 0)),
+    comment('20003', '楼下就是公交站，上班很方便。', at(21, 12, 30), [['30001', '20003', '欢迎来看房', at(21, 13, 0)]]),
+  ])
+  seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
+  seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
+  nextComment = Math.max(nextComment, counters[0])
+  nextReply = Math.max(nextReply, counters[1])
+  return threads
 }
 
-seed(FIXTURE_KIND, FIXTURE_OBJECT, [
-  comment('20002', '房子采光很好，小区环境也不错，周末可以看房吗？', at(24, 20, 15), [['30001', '20002', '周六下午都可以，提前打电话就行', at(24, 21, 2)]]),
-  comment('20003', '离地铁站走路几分钟？', at(22, 9, 40)),
-  comment('20001', '<b>押金</b>可以分期吗', at(20, 18, 5), [['20003', '20001', '同问', at(21, 8, 30)]]),
-])
-seed('1', '1001', [
-  comment('20002', '房东人很好，家电都是新的。', at(23, 19, 0)),
-  comment('20003', '楼下就是公交站，上班很方便。', at(21, 12, 30), [['30001', '20003', '欢迎来看房', at(21, 13, 0)]]),
-])
-seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
-seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
+const commentState = defineState(() => ({
+  threads: seededThreads(),
+  /** Likes and favourites: "kind:object:user". */
+  likes: new Set<string>(['1:1001:20002']),
+  favourites: new Set<string>(),
+}))
+
+const threadsNow = () => commentState().threads
 
 /** The object's comments, newest first. */
 export function commentsOf(kind: string, id: string): Comment[] {
-  return threads.get(key(kind, id)) ?? []
+  return threadsNow().get(key(kind, id)) ?? []
 }
 
 export function addCommentTo(kind: string, id: string, userid: string, mes: string): Comment {
   const row = comment(userid, mes, Date.now())
-  threads.set(key(kind, id), [row, ...commentsOf(kind, id)])
+  threadsNow().set(key(kind, id), [row, ...commentsOf(kind, id)])
   return row
 }
 
 export function findComment(messagesid: string): Comment | undefined {
-  for (const rows of threads.values()) {
+  for (const rows of threadsNow().values()) {
     const found = rows.find((c) => String(c.messagesid) === messagesid)
     if (found) return found
   }
@@ -100,6 +113,7 @@ export function addReplyTo(target: Comment, uid: string, followUserid: string, r
 }
 
 export function removeComment(messagesid: string): boolean {
+  const threads = threadsNow()
   for (const [k, rows] of threads) {
     const left = rows.filter((c) => String(c.messagesid) !== messagesid)
     if (left.length !== rows.length) {
@@ -111,7 +125,7 @@ export function removeComment(messagesid: string): boolean {
 }
 
 export function removeReply(messagesreplyid: string): boolean {
-  for (const rows of threads.values()) {
+  for (const rows of threadsNow().values()) {
     for (const c of rows) {
       const replies = c.messagereply ?? []
       const left = replies.filter((r) => String(r.messagesreplyid) !== messagesreplyid)
@@ -124,9 +138,9 @@ export function removeReply(messagesreplyid: string): boolean {
   return false
 }
 
-/** Likes and favourites: "kind:object:user". */
-export const likes = new Set<string>(['1:1001:20002'])
-export const favourites = new Set<string>()
+export type MarkKind = 'likes' | 'favourites'
+
+export const marksOf = (which: MarkKind): Set<string> => commentState()[which]
 
 /** Switches a mark over; true = it is now set. */
 export function toggleMark(marks: Set<string>, kind: string, id: string, userid: string): boolean {

@@ -1,14 +1,11 @@
 /** Residential estates around 深圳, each inside one sub-district. */
-export interface SeedEstate {
-  villageid: number
-  villagename: string
-  /** Sub-district code (or district code where the seed has no sub-districts). */
-  code: string
-  longitude: number
-  latitude: number
-  /** Nearest station id, when the estate has metro data. */
-  metroid?: number
-}
+import type { House } from '../../src/types/house'
+
+/**
+ * The estate fields a listing carries; `code` is the sub-district code (or the district code where
+ * the seed has no sub-districts), `metroid` the nearest station when the estate has metro data.
+ */
+export type SeedEstate = Required<Pick<House, 'villageid' | 'villagename' | 'code' | 'longitude' | 'latitude'>> & Pick<House, 'metroid'>
 
 export const estates: SeedEstate[] = [
   { villageid: 501, villagename: '香蜜湖1号', code: '44030401', longitude: 114.0245, latitude: 22.5487, metroid: 1105 },

@@ -1,4 +1,5 @@
 import type { LandlordApplication } from '../../src/types/login'
+import { defineState } from '../state'
 
-/** Landlord applications received during this server's life, newest last. */
-export const applications: Array<LandlordApplication & { at: number }> = []
+/** Landlord applications received, per test state, newest last. */
+export const applications = defineState((): Array<LandlordApplication & { at: number }> => [])

@@ -1,6 +1,7 @@
 import type { AppPayOrder, PayData } from '../../src/types/pay'
+import { defineState } from '../state'
 
-/** Orders the double created, kept for the server's life (tests read them back by number). */
+/** Orders the double created, kept per test state (tests read them back by number). */
 export interface MockPayOrder {
   orderNo: string
   channel: 'h5' | 'app' | 'zfb' | 'gzh'
@@ -8,7 +9,7 @@ export interface MockPayOrder {
   created: string
 }
 
-export const payOrders: MockPayOrder[] = []
+export const payOrders = defineState((): MockPayOrder[] => [])
 
 let serial = 0
 export function nextOrderNo(): string {

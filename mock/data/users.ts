@@ -1,4 +1,6 @@
 /** Seeded people of the service double. Phones, codes and passwords are test values only. */
+import type { Wallet } from '../../src/types/session'
+
 export interface SeedUser {
   userid: string
   telephone: string
@@ -56,7 +58,7 @@ export function findUser(userid: string | undefined): SeedUser | undefined {
   return users.find((u) => u.userid === userid)
 }
 
-export const wallets: Record<string, Record<string, number>> = {
+export const wallets: Record<string, Wallet> = {
   [tenant.userid]: {
     balance: 128.5, count: 20, intecount: 360, account: 45.2, houseaccount: 0, monthmissaccount: 12.3,
     todaymissaccount: 1.5, totalmissaccount: 88.8, commission: 0, is_vip: 0, mascount: 0, monthaccount: 0, todayaccount: 0, totalaccount: 0,

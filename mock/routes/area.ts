@@ -1,16 +1,15 @@
-import type { RouteTable } from '../types'
+import { areaEndpoints } from '../../src/services/endpoints/area'
+import { defineHandlers } from '../define'
 import { ok } from '../reply'
 import { areasUnder, districtsOfCity } from '../data/areas'
 
-const routes: RouteTable = {
+export default defineHandlers(areaEndpoints, {
   // A city name (with an empty code) answers its districts; a code answers the areas under it.
-  '/Rizovive/area/getareabycode': ({ params }) => {
+  getAreaByCode: ({ params }) => {
     const code = params.code ?? ''
     const cityname = params.cityname ?? ''
     if (cityname && !code) return ok(districtsOfCity(cityname))
     if (code !== '') return ok(areasUnder(code))
     return ok([])
   },
-}
-
-export default routes
+})

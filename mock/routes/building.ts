@@ -1,13 +1,14 @@
-import type { RouteTable } from '../types'
-import { ok } from '../reply'
+import { areaEndpoints } from '../../src/services/endpoints/area'
 import type { SearchSuggestion } from '../../src/types/building'
+import { defineHandlers } from '../define'
+import { ok } from '../reply'
 import { estates } from '../data/estates'
 import { buildings } from '../data/buildings'
 import { brands } from '../data/brands'
 
-const routes: RouteTable = {
+export default defineHandlers(areaEndpoints, {
   // Estates, buildings and brands whose name holds the text; an empty `code` searches every city.
-  '/Rizovive/building/searchlike': ({ params }) => {
+  searchLike: ({ params }) => {
     const text = (params.searchname ?? '').trim()
     const code = params.code ?? ''
     if (!text) return ok([])
@@ -26,6 +27,4 @@ const routes: RouteTable = {
     }
     return ok(rows)
   },
-}
-
-export default routes
+})

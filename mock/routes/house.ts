@@ -1,4 +1,6 @@
-import type { RouteTable, MockRequest } from '../types'
+import { houseEndpoints } from '../../src/services/endpoints/house'
+import type { MockRequest } from '../types'
+import { defineHandlers } from '../define'
 import { ok, page } from '../reply'
 import { houses, type SeedHouse } from '../data/houses'
 import { defaultLocation } from '../../src/settings'
@@ -122,25 +124,45 @@ function publicRow(h: SeedHouse) {
   return row
 }
 
-/** Rentals (1), sales (2), or for the criteria search every listing the kind names (0). */
-function listReply(req: MockRequest, purpose: 0 | 1 | 2, key: string, size = 8, extra: Record<string, unknown> = {}) {
+/** One page of rentals (1), sales (2), or for the criteria search every listing the kind names (0). */
+function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const kind = req.params['propertyCustomer.propertyname'] ?? ''
   // Without a kind (a building's listings) every listing counts; the filter words mean rentals.
   const wanted = purpose === 0 ? (kind === '' ? 0 : kind === '二手房' || kind === '新房' ? 2 : 1) : purpose
   const rows = searchHouses(req.params, houses.filter((h) => wanted === 0 || h.houstatus === wanted))
-  const { list, pagequery } = page(rows.map(publicRow), req.params, size)
-  return ok({ [key]: list, pagequery, ...extra })
+  return page(rows.map(publicRow), req.params, size)
 }
 
-const routes: RouteTable = {
-  '/Rizovive/house/findHouseByCondition': (req) => listReply(req, 0, 'addressList', 8, { citycode: '4403' }),
-  '/Rizovive/house/findoldhouse': (req) => listReply(req, 2, 'addressList', 8, { citycode: '4403' }),
-  '/Rizovive/house/findHouseBySize': (req) =>
-    listReply({ ...req, params: { ...req.params, orderbyjuli: 'asc', 'propertyCustomer.propertyname': '房源' } }, 1, 'nearList', 20),
-  '/Rizovive/house/findHouseByTime': (req) =>
-    listReply({ ...req, params: { ...req.params, orderbytime: '1', 'propertyCustomer.propertyname': '房源' } }, 1, 'houseList', 20),
-  '/Rizovive/house/searchByCategory': (req) => listReply(req, 1, 'houseList', 20),
-  '/Rizovive/house/nearlist': (req) => listReply(req, 1, 'nearlist', 10),
+/** The same request with the fixed criteria a first-generation list adds. */
+function withParams(req: MockRequest, fixed: Params): MockRequest {
+  return { ...req, params: { ...req.params, ...fixed } }
 }
 
-export default routes
+const FIRST_GEN_KIND = { 'propertyCustomer.propertyname': '房源' }
+
+export default defineHandlers(houseEndpoints, {
+  findHouseByCondition: (req) => {
+    const { list, pagequery } = listPage(req, 0, 8)
+    return ok({ addressList: list, pagequery, citycode: '4403' })
+  },
+  findOldHouse: (req) => {
+    const { list, pagequery } = listPage(req, 2, 8)
+    return ok({ addressList: list, pagequery, citycode: '4403' })
+  },
+  findHouseBySize: (req) => {
+    const { list, pagequery } = listPage(withParams(req, { ...FIRST_GEN_KIND, orderbyjuli: 'asc' }), 1, 20)
+    return ok({ nearList: list, pagequery })
+  },
+  findHouseByTime: (req) => {
+    const { list, pagequery } = listPage(withParams(req, { ...FIRST_GEN_KIND, orderbytime: '1' }), 1, 20)
+    return ok({ houseList: list, pagequery })
+  },
+  searchByCategory: (req) => {
+    const { list, pagequery } = listPage(req, 1, 20)
+    return ok({ houseList: list, pagequery })
+  },
+  nearList: (req) => {
+    const { list, pagequery } = listPage(req, 1, 10)
+    return ok({ nearlist: list, pagequery })
+  },
+})

@@ -1,33 +1,28 @@
-import type { RouteTable } from '../types'
+import { loginEndpoints } from '../../src/services/endpoints/login'
+import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
 import { findByPhone } from '../data/users'
-import type { TenantLogin } from '../../src/types/login'
 
 /** The password as the app sends it: Base64 of single bytes. */
 export function decodePassword(text: string | undefined): string {
   return Buffer.from(text ?? '', 'base64').toString('latin1')
 }
 
-const routes: RouteTable = {
-  '/Rizovive/Message/login': ({ params }) => {
+export default defineHandlers(loginEndpoints, {
+  sendLoginCode: ({ params }) => {
     if (!findByPhone(params.telephone)) return fail('该手机号未注册')
     return ok(undefined, '短信已发送')
   },
-  '/Rizovive/user/loginByPwd': ({ params }) => {
+  loginByPassword: ({ params }) => {
     const user = findByPhone(params.telephone)
     if (!user) return fail('该手机号未注册')
     if (decodePassword(params.password) !== user.password) return fail('密码错误')
-    return ok<TenantLogin>({ userId: user.userid, acctoken: user.acctoken, accessToken: user.accessToken }, '登陆成功')
+    return ok({ userId: user.userid, acctoken: user.acctoken, accessToken: user.accessToken }, '登陆成功')
   },
-  '/Rizovive/user/loginByMessage': ({ params }) => {
+  loginByMessage: ({ params }) => {
     const user = findByPhone(params.telephone)
     if (!user) return fail('该手机号未注册')
     if (params.tel_code !== user.code) return fail('验证码错误')
-    return ok<TenantLogin>(
-      { userId: user.userid, serialCode: user.serialCode ?? '', acctoken: user.acctoken, accessToken: user.accessToken },
-      '登陆成功',
-    )
+    return ok({ userId: user.userid, serialCode: user.serialCode ?? '', acctoken: user.acctoken, accessToken: user.accessToken }, '登陆成功')
   },
-}
-
-export default routes
+})

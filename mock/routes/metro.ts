@@ -1,4 +1,5 @@
-import type { RouteTable } from '../types'
+import { areaEndpoints } from '../../src/services/endpoints/area'
+import { defineHandlers } from '../define'
 import { ok } from '../reply'
 import { cityCodeOf } from '../data/areas'
 import { linesOfCity, stationsOf } from '../data/metro'
@@ -10,9 +11,7 @@ function cityOf(params: Record<string, string>): string {
   return cityCodeOf(params.cityname ?? '')
 }
 
-const routes: RouteTable = {
-  '/Rizovive/metro/metrobyname': ({ params }) => ok(linesOfCity(cityOf(params))),
-  '/Rizovive/metro/metrodetail': ({ params }) => ok(stationsOf(params.name ?? '', cityOf(params), params.code ?? '')),
-}
-
-export default routes
+export default defineHandlers(areaEndpoints, {
+  metroByName: ({ params }) => ok(linesOfCity(cityOf(params))),
+  metroDetail: ({ params }) => ok(stationsOf(params.name ?? '', cityOf(params), params.code ?? '')),
+})

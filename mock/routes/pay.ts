@@ -1,4 +1,6 @@
+import { payEndpoints } from '../../src/services/endpoints/pay'
 import type { MockRequest, RouteTable } from '../types'
+import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, raw } from '../reply'
 import { appOrderFor, nextOrderNo, payOrders } from '../data/pay'
 
@@ -29,33 +31,24 @@ function origin(req: MockRequest): string {
 
 function keep(channel: 'h5' | 'app' | 'zfb' | 'gzh', params: Record<string, string>): string {
   const orderNo = nextOrderNo()
-  payOrders.push({ orderNo, channel, record: { ...params }, created: new Date().toISOString() })
+  payOrders().push({ orderNo, channel, record: { ...params }, created: new Date().toISOString() })
   return orderNo
 }
 
-const routes: RouteTable = {
-  '/Rizovive/weixin/h5pay': (req) => {
+const endpoints = defineHandlers(payEndpoints, {
+  h5Pay: (req) => {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     const orderNo = keep('h5', req.params)
     return ok(`${origin(req)}/Rizovive/mock-pay/h5?order=${orderNo}&total_free=${encodeURIComponent(req.params.total_free)}`)
   },
-  '/Rizovive/mock-pay/h5': ({ params }) => {
-    const order = payOrders.find((o) => o.orderNo === params.order)
-    return page('微信支付（模拟H5收银台）', [
-      ['order', params.order ?? ''],
-      ['total_free', params.total_free ?? ''],
-      ['payCodeModel', order?.record.payCodeModel ?? ''],
-      ['userid', String(order?.record.userid ?? '')],
-    ])
-  },
-  '/Rizovive/weixin/appay': (req) => {
+  appPay: (req) => {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     return ok(appOrderFor(keep('app', req.params)))
   },
   // The return address of the messenger's authorisation: the service creates the order here.
-  '/Rizovive/weixin/gzhpay': ({ params }) => {
+  gzhPay: ({ params }) => {
     const [userid = '', purpose = '', mainKey = ''] = (params.state ?? '').split('_')
     const bad = badAmount(params)
     return page(bad ? `公众号支付失败：${bad}` : '公众号支付（模拟）', [
@@ -67,7 +60,7 @@ const routes: RouteTable = {
       ['mainKey', mainKey || '无订单'],
     ])
   },
-  '/Rizovive/zfb/vstpay': (req) => {
+  zfbPay: (req) => {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     const orderNo = keep('zfb', req.params)
@@ -84,6 +77,19 @@ const routes: RouteTable = {
       `<script>document.forms[0].submit();</script>`
     return ok(html)
   },
+})
+
+/** Stand-ins of the pages the payment channels and the messenger show; the app never requests them itself. */
+const standIns: RouteTable = {
+  '/Rizovive/mock-pay/h5': ({ params }) => {
+    const order = payOrders().find((o) => o.orderNo === params.order)
+    return page('微信支付（模拟H5收银台）', [
+      ['order', params.order ?? ''],
+      ['total_free', params.total_free ?? ''],
+      ['payCodeModel', order?.record.payCodeModel ?? ''],
+      ['userid', String(order?.record.userid ?? '')],
+    ])
+  },
   '/Rizovive/mock-pay/alipay/checkout': ({ params, method }) =>
     page('支付宝收银台（模拟）', [['请求方式', method], ...Object.entries(params).map(([k, v]) => [k, v] as [string, string])]),
   // Stand-in of the messenger's authorisation page: agrees at once and returns with a code.
@@ -96,4 +102,4 @@ const routes: RouteTable = {
   },
 }
 
-export default routes
+export default joinRoutes(endpoints, standIns)

@@ -1,4 +1,6 @@
+import { uploadEndpoints } from '../../src/services/endpoints/upload'
 import type { RouteTable, UploadedFile } from '../types'
+import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, raw } from '../reply'
 import { keepUpload, readUpload } from '../data/files'
 
@@ -14,23 +16,27 @@ function keepAll(files: UploadedFile[], field: string): string[] {
   return files.filter((f) => f.field === field).map((f) => SERVED + keepUpload(f).slice(KEPT.length))
 }
 
-const routes: RouteTable = {
-  '/Rizovive/batchpicure': ({ files }) => {
+const endpoints = defineHandlers(uploadEndpoints, {
+  uploadPictures: ({ files }) => {
     const stored = keepAll(files, 'images')
     return stored.length ? ok(stored.join('-'), '上传成功') : fail('请选择要上传的图片')
   },
-  '/Rizovive/videoUpload': ({ files }) => {
+  uploadVideos: ({ files }) => {
     const stored = keepAll(files, 'content')
     return stored.length ? ok(stored.join('-'), '视频上传成功') : fail('请选择要上传的视频')
   },
-  '/Rizovive/onepictureupload': ({ files }) => {
+  uploadOnePicture: ({ files }) => {
     const [first] = keepAll(files, 'images')
     return first ? ok(first, '上传成功') : fail('请选择要上传的图片')
   },
+})
+
+/** The stored files themselves, as the service host serves them. */
+const files: RouteTable = {
   '/Rizovive/uploadfiles/:id': ({ pathParams }) => {
     const file = readUpload(pathParams.id ?? '')
     return file ? raw(200, file.data, file.mimeType) : raw(404, 'no such file')
   },
 }
 
-export default routes
+export default joinRoutes(endpoints, files)

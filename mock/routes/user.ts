@@ -1,9 +1,10 @@
-import type { RouteTable } from '../types'
+import { userEndpoints } from '../../src/services/endpoints/user'
+import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
 import { findUser, wallets } from '../data/users'
 
-const routes: RouteTable = {
-  '/Rizovive/user/belogin/getUserInfoByUserid': ({ params }) => {
+export default defineHandlers(userEndpoints, {
+  getUserInfoByUserid: ({ params }) => {
     const user = findUser(params.userid)
     if (!user) return fail('用户不存在')
     return ok({
@@ -28,10 +29,8 @@ const routes: RouteTable = {
       jiyin: [],
     })
   },
-  '/Rizovive/consume/myburse': ({ params }) => {
+  myBurse: ({ params }) => {
     const wallet = wallets[params.user_id]
     return wallet ? ok(wallet) : fail('钱包不存在')
   },
-}
-
-export default routes
+})

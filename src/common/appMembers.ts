@@ -5,7 +5,7 @@
 import type { App } from 'vue'
 import { HostUrl, Rizovive, ServerUrl, manager } from './http/serviceBases'
 import { readCookie } from './storage'
-import { sharedHttp } from './sharedHttp'
+import { sharedHttp } from './http/sharedHttp'
 import { qrCodePictures } from '@/settings'
 import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserBurse, updateUserMessage } from './session'
 import { fliters } from '@/fliters'

@@ -3,6 +3,7 @@ import type { ApplicationContent, IndexLocation, LoginUser } from '@/types/sessi
 import { WALLET_FIELDS } from '@/types/session'
 import { defaultLocation, pickedCityDefault } from '@/settings'
 import { fetchUserProfile, fetchWallet } from '@/services/user'
+import { onTransportFailure, outcome } from '@/services/reply'
 import { isPlainRecord, readItem, readRecord, setCookie, writeRecord } from './storage'
 import { appRouter } from './appNavigator'
 
@@ -47,8 +48,9 @@ export function updateUserMessage(): Promise<void> {
   setCookie('sdktoken', user.acctoken ?? '')
   return fetchUserProfile(user.userid)
     .then((reply) => {
-      if (reply.code !== 200 || !reply.obj) return
-      const profile = reply.obj
+      const refreshed = outcome(reply)
+      if (!refreshed.ok || !refreshed.obj) return
+      const profile = refreshed.obj
       const p = profile.user ?? {}
       const merged: LoginUser = {
         ...user,
@@ -72,7 +74,8 @@ export function updateUserMessage(): Promise<void> {
       writeRecord(LOGIN_USER, merged)
       return updateUserBurse()
     })
-    .catch(() => undefined)
+    // No reply: the record stays as it was, and nothing is shown.
+    .catch(onTransportFailure())
 }
 
 /** Refreshes the wallet fields of the cached user. */
@@ -81,15 +84,16 @@ export function updateUserBurse(): Promise<void> {
   if (!user) return Promise.resolve()
   return fetchWallet(user.userid)
     .then((reply) => {
-      if (reply.code !== 200 || !isPlainRecord(reply.obj)) return
+      const refreshed = outcome(reply)
+      if (!refreshed.ok || !isPlainRecord(refreshed.obj)) return
       console.log('myburse', reply.code)
-      const wallet = reply.obj as Record<string, unknown>
+      const wallet: Record<string, unknown> = refreshed.obj
       const merged: Record<string, unknown> = { ...user }
       for (const field of WALLET_FIELDS) merged[field] = wallet[field]
       if (!stillSignedIn(user)) return
       writeRecord(LOGIN_USER, merged)
     })
-    .catch(() => undefined)
+    .catch(onTransportFailure())
 }
 
 /** The current location: the stored record, or the built-in default (which is never stored). */

@@ -5,6 +5,7 @@
  */
 import { loadMessengerSdk, type MessengerSdk } from '@/platform/messenger'
 import { signPageAddress } from '@/services/share'
+import { unlessNoticed } from '@/services/reply'
 import { messengerAppId } from '@/settings'
 
 export interface MenuShareOption {
@@ -29,7 +30,8 @@ export const MESSENGER_INTERFACES = ['checkJsApi', 'onMenuShareTimeline', 'onMen
 export function wxRegister(callback?: () => void): void {
   const pagePath = window.location.href
   const sdk = loadMessengerSdk()
-  const reply = signPageAddress(pagePath)
+  // No reply: the request layer has said so, and the SDK stays unconfigured.
+  const reply = signPageAddress(pagePath).catch(unlessNoticed)
   sdk
     .then((s) => {
       s.ready(() => {
@@ -40,7 +42,7 @@ export function wxRegister(callback?: () => void): void {
     .catch(() => undefined)
   Promise.all([sdk, reply])
     .then(([s, r]) => {
-      const signed = r.obj
+      const signed = r?.obj
       if (!signed) return
       s.config({
         debug: false,
@@ -51,7 +53,7 @@ export function wxRegister(callback?: () => void): void {
         jsApiList: [...MESSENGER_INTERFACES],
       })
     })
-    // A transport failure was reported by the request layer; the SDK just stays unconfigured.
+    // The SDK did not load: there are no menus to set.
     .catch(() => undefined)
 }
 

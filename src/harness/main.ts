@@ -13,7 +13,7 @@ import { router } from '@/router'
 import { bindRouter } from '@/common/appNavigator'
 import { TouchEventPlugin } from '@/plugins/touch'
 import { MyToastPlugin } from '@/plugins/toast'
-import { applySharedDefaults, captureAuthorization } from '@/common/sharedHttp'
+import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
 
@@ -83,7 +83,6 @@ app.use(router)
 bindRouter(router)
 app.use(MyToastPlugin)
 captureAuthorization()
-applySharedDefaults()
 app.use(Vant)
 app.use(Lazyload, { loading: 'res/static/images/no-found.png', error: 'res/static/images/no-found.png', lazyComponent: true })
 captureStartUserid()

@@ -4,6 +4,7 @@ import './landing.css'
 import { landingPage } from '@/settings'
 import { fetchLandingVersion } from './version'
 import { probeApp } from './appProbe'
+import { outcome } from '@/services/outcome'
 
 let downloadAddress = ''
 
@@ -30,8 +31,10 @@ function start(): void {
   fillPage()
   fetchLandingVersion()
     .then((reply) => {
-      if (reply.code === 200 && typeof reply.obj?.url === 'string') downloadAddress = reply.obj.url
+      const read = outcome(reply)
+      if (read.ok && typeof read.obj?.url === 'string') downloadAddress = read.obj.url
     })
+    // No reply: the button has no address to fall back to, and the page shows nothing about it.
     .catch(() => undefined)
   part('download')?.addEventListener('click', () =>
     probeApp(

@@ -1,5 +1,7 @@
-import { Rizovive } from '@/common/http/serviceBases'
+import { serviceHost } from '@/settings'
 import { isServiceReply, type ServiceReply } from '@/types/service'
+import { appEndpoints } from '@/services/endpoints/app'
+import { endpointPattern } from '@/services/endpoints/define'
 
 /** What the landing page reads of the version reply. */
 export interface LandingVersion {
@@ -14,7 +16,7 @@ export interface LandingVersion {
  */
 export async function fetchLandingVersion(): Promise<ServiceReply<LandingVersion>> {
   const body = new URLSearchParams({ phoneAddress: '99999999999', versionid: '0000000000' })
-  const response = await fetch(`${Rizovive}/app/checkUserVersion/1`, { method: 'POST', body })
+  const response = await fetch(`${serviceHost}${endpointPattern(appEndpoints.checkUserVersion)}`, { method: 'POST', body })
   if (!response.ok) throw new Error(`HTTP ${response.status}`)
   const reply: unknown = await response.json()
   if (!isServiceReply(reply)) throw new Error('not a service reply')

@@ -2,6 +2,7 @@ import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-rout
 import { showConfirmDialog } from 'vant'
 import { getLoginUser } from '@/common/session'
 import { checkGoldFlag, checkVstBin } from '@/services/guard'
+import { onTransportFailure, outcome } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 import { navParamsOf, type NavParams } from './navigation'
 
@@ -39,22 +40,15 @@ export async function decideNavigation(to: GuardTarget, params: NavParams, deps:
   if (meta.goldRequest) {
     const type = params.type
     if (type === undefined || type === '') return true
-    let passed: boolean
-    try {
-      passed = (await deps.checkGold(type, userid)).obj === true
-    } catch {
-      return false
-    }
-    return passed ? true : askThenGo(deps, '金币不足', '是否赚取更多金币?', 'goldPage', to)
+    const reply = await deps.checkGold(type, userid).catch(onTransportFailure())
+    if (!reply) return false
+    // The gold-coin check is read from `obj` alone, whatever the code.
+    return reply.obj === true ? true : askThenGo(deps, '金币不足', '是否赚取更多金币?', 'goldPage', to)
   }
   if (meta.vstBinRequest) {
-    let passed: boolean
-    try {
-      passed = (await deps.checkVstBin(VST_CHECK_QIUZUID, userid)).code === 200
-    } catch {
-      return false
-    }
-    return passed ? true : askThenGo(deps, 'Vestrel币不足', '是否获取更多Vestrel币?', 'goldPage', to)
+    const reply = await deps.checkVstBin(VST_CHECK_QIUZUID, userid).catch(onTransportFailure())
+    if (!reply) return false
+    return outcome(reply).ok ? true : askThenGo(deps, 'Vestrel币不足', '是否获取更多Vestrel币?', 'goldPage', to)
   }
   return true
 }

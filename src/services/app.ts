@@ -1,22 +1,22 @@
-import { postForm } from './transport'
+/** The update check of the home screen and the update dialog (first-generation shared client). */
 import type { ServiceReply } from '@/types/service'
 import type { AppVersion, DeviceVersion } from '@/types/app'
+import { call } from './call'
+import { appEndpoints as api } from './endpoints/app'
 
-function post<T>(path: string, device: DeviceVersion): Promise<ServiceReply<T>> {
-  return postForm<T>(path, { phoneAddress: device.phoneAddress, versionid: device.versionid }, 'shared')
-}
+const device = (d: DeviceVersion) => ({ phoneAddress: d.phoneAddress, versionid: d.versionid })
 
 /** Asks for the newest user app; 200 with the version record in `obj`, any other code = nothing to offer. */
-export function checkUserVersion(device: DeviceVersion): Promise<ServiceReply<AppVersion>> {
-  return post<AppVersion>('/app/checkUserVersion/1', device)
+export function checkUserVersion(d: DeviceVersion): Promise<ServiceReply<AppVersion>> {
+  return call(api.checkUserVersion, device(d), { mode: 'quiet' })
 }
 
 /** Reports that the user declined the update; the reply means nothing. */
-export function cancelUpdate(device: DeviceVersion): Promise<ServiceReply> {
-  return post('/app/cancleupdate', device)
+export function cancelUpdate(d: DeviceVersion): Promise<ServiceReply<null>> {
+  return call(api.cancelUpdate, device(d), { mode: 'quiet' })
 }
 
 /** Reports that the user accepted the update; 200 = the download may start. */
-export function doUpdate(device: DeviceVersion): Promise<ServiceReply> {
-  return post('/app/doupdate', device)
+export function doUpdate(d: DeviceVersion): Promise<ServiceReply<null>> {
+  return call(api.doUpdate, device(d), { mode: 'quiet' })
 }

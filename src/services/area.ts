@@ -1,9 +1,11 @@
 /** District lookups. */
+import type { TransportMode } from '@/common/http/transport'
 import type { ServiceReply } from '@/types/service'
 import type { Area, AreaLookup } from '@/types/area'
-import { postForm, type Via } from './transport'
+import { call } from './call'
+import { areaEndpoints as api } from './endpoints/area'
 
 /** A city's districts (by `cityname`, `code` empty) or the areas directly under `code`. */
-export function getAreaByCode(lookup: AreaLookup, via: Via = 'request'): Promise<ServiceReply<Area[]>> {
-  return postForm<Area[]>('/area/getareabycode', { cityname: lookup.cityname, code: lookup.code }, via)
+export function getAreaByCode(lookup: AreaLookup, mode: TransportMode = 'notice'): Promise<ServiceReply<Area[]>> {
+  return call(api.getAreaByCode, { cityname: lookup.cityname, code: lookup.code }, { mode })
 }

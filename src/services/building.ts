@@ -1,9 +1,11 @@
 /** Estate, building and brand suggestions. */
+import type { TransportMode } from '@/common/http/transport'
 import type { ServiceReply } from '@/types/service'
 import type { SearchSuggestion } from '@/types/building'
-import { postForm, type Via } from './transport'
+import { call } from './call'
+import { areaEndpoints as api } from './endpoints/area'
 
 /** Suggestions for a keyword in a city (`code` empty = every city), for the search lists' keyword boxes. */
-export function searchLike(searchname: string, code: string | number, via: Via = 'request'): Promise<ServiceReply<SearchSuggestion[]>> {
-  return postForm<SearchSuggestion[]>('/building/searchlike', { searchname, code }, via)
+export function searchLike(searchname: string, code: string | number, mode: TransportMode = 'notice'): Promise<ServiceReply<SearchSuggestion[]>> {
+  return call(api.searchLike, { searchname, code }, { mode })
 }

@@ -1,8 +1,11 @@
-import axios from 'axios'
-import { Manager } from '@/common/http/serviceBases'
-import { DEFAULT_TIMEOUT } from '@/common/sharedHttp'
+/**
+ * The companion login page's calls. They go through the shared client's `quiet` mode: the page
+ * never takes the app's Authorization header, shows no transport notice and only logs a failure.
+ */
 import type { ServiceReply } from '@/types/service'
 import type { CompanionLogin } from '@/types/login'
+import { call } from './call'
+import { companionEndpoints as api } from './endpoints/login'
 
 /**
  * The password as both services read it: Base64 of its characters taken as single bytes.
@@ -16,29 +19,16 @@ export function singleByteBase64(text: string): string | undefined {
   return btoa(text)
 }
 
-/**
- * The companion login page's own HTTP client: none of the app's defaults (no Authorization
- * header, no session refresh, no transport notice), only the same time-out, so that a service
- * that never answers cannot hold the page's login button for ever. A transport failure or
- * time-out rejects; the page only logs it.
- */
-const http = axios.create({ timeout: DEFAULT_TIMEOUT })
-
-async function post<T>(path: string, fields: Record<string, string>): Promise<ServiceReply<T>> {
-  const reply = await http.post<ServiceReply<T>>(`${Manager}${path}`, new URLSearchParams(fields))
-  return reply.data
-}
-
 /** Asks the companion service to send an SMS code to `telephone`. */
-export function sendCompanionCode(telephone: string): Promise<ServiceReply> {
-  return post('/companion/Message/login', { telephone })
+export function sendCompanionCode(telephone: string): Promise<ServiceReply<unknown>> {
+  return call(api.sendCompanionCode, { telephone }, { mode: 'quiet' })
 }
 
 export function companionLogin(telephone: string, code: string): Promise<ServiceReply<CompanionLogin>> {
-  return post<CompanionLogin>('/companion/login', { telephone, code })
+  return call(api.companionLogin, { telephone, code }, { mode: 'quiet' })
 }
 
 /** `password` is the encoded text of singleByteBase64. */
 export function companionLoginByWord(telephone: string, password: string): Promise<ServiceReply<CompanionLogin>> {
-  return post<CompanionLogin>('/companion/loginbyword', { telephone, password })
+  return call(api.companionLoginByWord, { telephone, password }, { mode: 'quiet' })
 }

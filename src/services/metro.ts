@@ -1,14 +1,16 @@
 /** Metro line and station lookups. */
+import type { TransportMode } from '@/common/http/transport'
 import type { ServiceReply } from '@/types/service'
 import type { MetroLine, MetroLookup, MetroStation } from '@/types/area'
-import { postForm, type Via } from './transport'
+import { call } from './call'
+import { areaEndpoints as api } from './endpoints/area'
 
 /** A city's lines, by `cityname` or by `code`. */
-export function metroByName(lookup: MetroLookup, via: Via = 'request'): Promise<ServiceReply<MetroLine[]>> {
-  return postForm<MetroLine[]>('/metro/metrobyname', { code: lookup.code, cityname: lookup.cityname }, via)
+export function metroByName(lookup: MetroLookup, mode: TransportMode = 'notice'): Promise<ServiceReply<MetroLine[]>> {
+  return call(api.metroByName, { code: lookup.code, cityname: lookup.cityname }, { mode })
 }
 
 /** A line's stations: the line's `name` with the city's `cityname` or `code`. */
-export function metroDetail(lookup: MetroLookup, via: Via = 'request'): Promise<ServiceReply<MetroStation[]>> {
-  return postForm<MetroStation[]>('/metro/metrodetail', { code: lookup.code, cityname: lookup.cityname, name: lookup.name }, via)
+export function metroDetail(lookup: MetroLookup, mode: TransportMode = 'notice'): Promise<ServiceReply<MetroStation[]>> {
+  return call(api.metroDetail, { code: lookup.code, cityname: lookup.cityname, name: lookup.name }, { mode })
 }

@@ -1,21 +1,23 @@
-import { ajaxPost } from '@/common/AjaxUtil'
+/** Orders of the payment sheet (the request layer: failures show the common notice). */
 import { Rizovive } from '@/common/http/serviceBases'
 import type { ServiceReply } from '@/types/service'
 import type { AppPayOrder, PayData } from '@/types/pay'
+import { call } from './call'
+import { payEndpoints as api } from './endpoints/pay'
 
 /** Messenger H5 payment (plain browsers): `obj` is the address of the messenger's payment page. */
 export function createH5PayOrder(record: PayData): Promise<ServiceReply<string>> {
-  return ajaxPost<string>(record, `${Rizovive}/weixin/h5pay`)
+  return call(api.h5Pay, record)
 }
 
 /** In-app messenger payment: `obj` is the order for the runtime's "wxpay" channel. */
 export function createAppPayOrder(record: PayData): Promise<ServiceReply<AppPayOrder>> {
-  return ajaxPost<AppPayOrder>(record, `${Rizovive}/weixin/appay`)
+  return call(api.appPay, record)
 }
 
 /** Second channel: `obj` is an HTML text holding the form that leads to its checkout. */
 export function createZfbPayOrder(record: PayData): Promise<ServiceReply<string>> {
-  return ajaxPost<string>(record, `${Rizovive}/zfb/vstpay`)
+  return call(api.zfbPay, record)
 }
 
 /**
@@ -25,5 +27,5 @@ export function createZfbPayOrder(record: PayData): Promise<ServiceReply<string>
  */
 export function gzhPayReturnAddress(totalFree: PayData['total_free']): string {
   const base = /^https?:\/\//i.test(Rizovive) ? Rizovive : `${window.location.origin}${Rizovive}`
-  return `${base}/weixin/gzhpay?total_free=${totalFree ?? ''}`
+  return `${base}${api.gzhPay.path}?total_free=${totalFree ?? ''}`
 }

@@ -1,13 +1,14 @@
 import type { ServiceReply } from '@/types/service'
 import type { UserProfile, Wallet } from '@/types/session'
-import { postForm } from './transport'
+import { call } from './call'
+import { userEndpoints as api } from './endpoints/user'
 
 /** The signed-in user's profile and counters, for the session refresh. */
 export function fetchUserProfile(userid: string): Promise<ServiceReply<UserProfile>> {
-  return postForm<UserProfile>('/user/belogin/getUserInfoByUserid', { userid }, 'shared')
+  return call(api.getUserInfoByUserid, { userid }, { mode: 'quiet' })
 }
 
 /** The user's balances, merged into the cached user. */
 export function fetchWallet(userId: string): Promise<ServiceReply<Wallet>> {
-  return postForm<Wallet>('/consume/myburse', { user_id: userId }, 'shared')
+  return call(api.myBurse, { user_id: userId }, { mode: 'quiet' })
 }

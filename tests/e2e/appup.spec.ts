@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, keepPageOnOpen, shot, watchErrors } from './helpers'
 
 /** The update dialog on the harness page, with the real store, router and runtime stand-in. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { expectPx, shot, watchErrors } from './helpers'
 
 /** Puts conversations into the store the way the IM client fills it, then navigates through the harness router. */

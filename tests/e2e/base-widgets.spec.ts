@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test, type Locator } from './fixtures'
 import { expectPx, shot, watchErrors, setHarnessProps } from './helpers'
 
 const harness = (c: string, props: Record<string, unknown> = {}, route = '/home') =>

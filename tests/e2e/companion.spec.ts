@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const LANDLORD_PHONE = '13900139000'

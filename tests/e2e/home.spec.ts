@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test'
+import { expect, test, type Page, type Response } from './fixtures'
 import { expectBox, expectPx, formOf, keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
 import { houses } from '../../mock/data/houses'
 

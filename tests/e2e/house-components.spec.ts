@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const harness = (component: string, props: Record<string, unknown>) =>
@@ -8,7 +8,7 @@ interface HarnessEvent {
   name: string
   args: unknown[]
 }
-const events = (page: import('@playwright/test').Page) =>
+const events = (page: import('./fixtures').Page) =>
   page.evaluate(() => (window as unknown as { __harness: { events: HarnessEvent[] } }).__harness.events)
 
 test.describe('area and metro picker, form use', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant, watchErrors } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant, watchErrors } from './helpers'
 
 function capture(page: Page, path: string) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
 test.describe('launch page', () => {
@@ -21,9 +21,9 @@ test.describe('launch page', () => {
   })
 
   /** Calls ajaxPost inside the page and reports how it settled. */
-  async function postInPage(page: import('@playwright/test').Page, timeout?: number) {
+  async function postInPage(page: import('./fixtures').Page, timeout?: number) {
     return page.evaluate(async (ms) => {
-      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/AjaxUtil.ts' as string)
+      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts' as string)
       try {
         const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
         return { resolved: reply.code as number }
@@ -42,9 +42,9 @@ test.describe('launch page', () => {
   })
 
   for (const [label, fulfil, kind] of [
-    ['HTTP 500', (r: import('@playwright/test').Route) => r.fulfill({ status: 500, body: '{"code":200}' }), 'http'],
-    ['a network failure', (r: import('@playwright/test').Route) => r.abort('connectionrefused'), 'network'],
-    ['a page that is not JSON', (r: import('@playwright/test').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }), 'parse'],
+    ['HTTP 500', (r: import('./fixtures').Route) => r.fulfill({ status: 500, body: '{"code":200}' }), 'http'],
+    ['a network failure', (r: import('./fixtures').Route) => r.abort('connectionrefused'), 'network'],
+    ['a page that is not JSON', (r: import('./fixtures').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }), 'parse'],
   ] as const) {
     test(`ajaxPost: ${label} shows the common notice once and rejects typed`, async ({ page }) => {
       await page.goto('index.html#/home')
@@ -67,7 +67,7 @@ test.describe('launch page', () => {
       await r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"obj":"/mock-files/x"}' })
     })
     const codes = await page.evaluate(async () => {
-      const { ajaxPost } = await import('/webdemo/h5/src/common/AjaxUtil.ts' as string)
+      const { ajaxPost } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts' as string)
       const form = new FormData()
       form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
       const a = await ajaxPost(form, '/Rizovive/onepictureupload')

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
 /** The house list screens: where each starts, what sits right under its header, its cards, and its list endpoint. */

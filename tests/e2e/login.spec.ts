@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const TENANT_PHONE = '13800138000'

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 /** A tiny valid PNG, so the thumbnails really render. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
 /** Waits until screen changes and dialogs have finished their animations. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant, watchErrors } from './helpers'
 
 /** Waits until screen changes and dialogs have finished their animations. */

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
 const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })

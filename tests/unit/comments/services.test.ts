@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fakeTransport } from '../common/fakeTransport'
-import { isTransportError } from '@/common/AjaxUtil'
+import { isTransportError } from '@/common/http/AjaxUtil'
 import {
   addComment,
   deleteComment,

@@ -7,7 +7,8 @@ vi.mock('vant', () => ({
   showConfirmDialog: vi.fn(),
 }))
 
-import { ajaxGet, ajaxPost, callPhone, isTransportError, pendingAddresses } from '@/common/AjaxUtil'
+import { ajaxGet, ajaxPost, isTransportError, pendingAddresses } from '@/common/http/AjaxUtil'
+import { callPhone } from '@/common/phone'
 import { formBody } from '@/common/http/formBody'
 import { openedAddresses } from '@/platform/browser'
 import { runtimeDialled } from '@/platform/runtime'

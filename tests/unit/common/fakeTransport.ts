@@ -1,5 +1,5 @@
-import { sharedHttp } from '@/common/sharedHttp'
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { httpClient } from '@/common/http/transport'
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 
 export interface SentRequest {
   url: string
@@ -13,14 +13,14 @@ export type FakeAnswer =
   | { status: number; body: unknown }
   | { fail: 'network' | 'timeout' }
 
-/** Replaces the HTTP transport of every axios instance made from now on; returns what was sent. */
-export function fakeTransport(answer: (req: SentRequest) => FakeAnswer) {
+/** Replaces the HTTP adapter of the one transport's client; returns what was sent. */
+export function fakeTransport(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const sent: SentRequest[] = []
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>
     const req: SentRequest = { url: config.url ?? '', method: (config.method ?? 'get').toLowerCase(), data: config.data, headers, timeout: config.timeout }
     sent.push(req)
-    const a = answer(req)
+    const a = await answer(req)
     if ('fail' in a) {
       if (a.fail === 'timeout') throw new AxiosError('timeout of 10ms exceeded', AxiosError.ECONNABORTED, config)
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
@@ -36,15 +36,12 @@ export function fakeTransport(answer: (req: SentRequest) => FakeAnswer) {
     if (a.status < 200 || a.status >= 300) throw new AxiosError(`status ${a.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
     return response
   }
-  const previous = axios.defaults.adapter
-  const previousShared = sharedHttp.defaults.adapter
-  axios.defaults.adapter = adapter
-  sharedHttp.defaults.adapter = adapter
+  const previous = httpClient.defaults.adapter
+  httpClient.defaults.adapter = adapter
   return {
     sent,
     restore: () => {
-      axios.defaults.adapter = previous
-      sharedHttp.defaults.adapter = previousShared
+      httpClient.defaults.adapter = previous
     },
   }
 }

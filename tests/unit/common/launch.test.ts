@@ -8,7 +8,7 @@ async function freshPage() {
   const runtime = await import('@/platform/runtime')
   const browser = await import('@/platform/browser')
   const { startLaunchScript } = await import('@/launch')
-  const { callPhone } = await import('@/common/AjaxUtil')
+  const { callPhone } = await import('@/common/phone')
   const { getApplicationContent } = await import('@/common/session')
   ;(window as unknown as { __keepPage: boolean }).__keepPage = true
   return { ...runtime, ...browser, startLaunchScript, callPhone, getApplicationContent }

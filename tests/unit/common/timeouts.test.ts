@@ -7,9 +7,8 @@ vi.mock('vant', () => ({
   showConfirmDialog: vi.fn(),
 }))
 
-import { AxiosError } from 'axios'
-import { ajaxGet, ajaxPost, isTransportError, pendingAddresses } from '@/common/AjaxUtil'
-import { sharedHttp } from '@/common/sharedHttp'
+import { ajaxGet, ajaxPost, isTransportError, pendingAddresses } from '@/common/http/AjaxUtil'
+import { sharedHttp } from '@/common/http/sharedHttp'
 import { sendCompanionCode } from '@/services/companion'
 import { uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
 
@@ -99,8 +98,8 @@ describe('a service that never answers', () => {
     await vi.advanceTimersByTimeAsync(9999)
     expect(seen.settled).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
-    expect(seen.error).toBeInstanceOf(AxiosError)
-    expect((seen.error as AxiosError).code).toBe(AxiosError.ECONNABORTED)
+    expect(isTransportError(seen.error)).toBe(true)
+    expect(seen.error).toMatchObject({ kind: 'timeout', noticeShown: false })
     expect(notices).toEqual([])
     expect(SilentRequest.made).toHaveLength(1)
   })

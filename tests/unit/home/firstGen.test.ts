@@ -10,7 +10,7 @@ import { fliters } from '@/fliters'
 import { storeKey, type RootState } from '@/store'
 import { captureStartUserid } from '@/common/appMembers'
 import type { House } from '@/types/house'
-import { flushAll, homeService } from './service'
+import { flushAll, mockDouble } from '../mockDouble'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -62,9 +62,9 @@ describe('first-generation house cards', () => {
 })
 
 describe('first-generation banner', () => {
-  let service: ReturnType<typeof homeService>
+  let service: ReturnType<typeof mockDouble>
   beforeEach(() => {
-    service = homeService()
+    service = mockDouble()
   })
   afterEach(() => service.restore())
 

@@ -8,7 +8,7 @@ import VersionDialog from '@/pages/home/home/VersionDialog.vue'
 import { fliters } from '@/fliters'
 import { fireRuntimeReady, runtime } from '@/platform/runtime'
 import { openedAddresses } from '@/platform/browser'
-import { flushAll, homeService } from './service'
+import { flushAll, mockDouble } from '../mockDouble'
 
 const Empty = defineComponent({ render: () => h('div') })
 const STUBS = { 'header-bar': true, 'add-common': true, 'share-model': true, 'scroll-to-top': true }
@@ -26,9 +26,9 @@ function scrolledTo(y: number): void {
 }
 
 describe('home screen lifecycle', () => {
-  let service: ReturnType<typeof homeService>
+  let service: ReturnType<typeof mockDouble>
   beforeEach(() => {
-    service = homeService()
+    service = mockDouble()
   })
   afterEach(() => {
     service.restore()

@@ -4,13 +4,13 @@ vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof imp
 
 import { mount, type VueWrapper } from '@vue/test-utils'
 import AreaMetroPicker from '@/common/base/AreaMetroPicker.vue'
-import { flushAll, mockService } from './mockService'
+import { flushAll, mockDouble } from '../mockDouble'
 
 const PopupStub = { props: ['show'], template: '<div class="popup-stub"><slot /></div>' }
 
-let service: ReturnType<typeof mockService>
+let service: ReturnType<typeof mockDouble>
 beforeEach(() => {
-  service = mockService()
+  service = mockDouble()
 })
 afterEach(() => service.restore())
 
@@ -106,7 +106,7 @@ describe('area and metro picker, list form', () => {
     await tap(w, 'districts', '龙华区')
     expect(column(w, 'subareas')).toEqual([])
     await tap(w, 'districts', '福田区')
-    service.setOverride((req) => (req.url.endsWith('/area/getareabycode') ? { fail: 'network' } : undefined))
+    service.setOverride((path) => (path.endsWith('/area/getareabycode') ? { fail: 'network' } : undefined))
     await tap(w, 'districts', '南山区')
     expect(column(w, 'subareas')).toEqual(['全部', '香蜜湖', '梅林', '华强北', '车公庙'])
   })

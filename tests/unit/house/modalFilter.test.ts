@@ -5,11 +5,11 @@ import { getPrice, isAreaMode, showPrice } from '@/common/base/listFilterModal/l
 import { formBody } from '@/common/http/formBody'
 import { applyCriteria, type HouseSearch } from '@/types/house'
 import { rentalChips, rentalPrice, rentalSorts, saleChips, salePrice, saleRooms } from '@/pages/home/modalTables'
-import { flushAll, mockService } from './mockService'
+import { flushAll, mockDouble } from '../mockDouble'
 
-let service: ReturnType<typeof mockService>
+let service: ReturnType<typeof mockDouble>
 beforeEach(() => {
-  service = mockService()
+  service = mockDouble()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => {

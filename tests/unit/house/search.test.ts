@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
 import Search from '@/common/base/Search.vue'
-import { flushAll, mockService } from './mockService'
+import { flushAll, mockDouble } from '../mockDouble'
 
-let service: ReturnType<typeof mockService>
+let service: ReturnType<typeof mockDouble>
 beforeEach(() => {
-  service = mockService()
+  service = mockDouble()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })

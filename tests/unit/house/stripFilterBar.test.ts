@@ -9,11 +9,11 @@ import { formBody } from '@/common/http/formBody'
 import { applyCriteria, rentalSearchDefaults, type CriteriaPatch, type HouseSearch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
 import { rentalChipGroups, rentalPriceBands, rentalSortOptions, saleChipGroups, salePriceBands, saleRoomTypes } from '@/pages/home/stripTables'
-import { flushAll, mockService } from './mockService'
+import { flushAll, mockDouble } from '../mockDouble'
 
-let service: ReturnType<typeof mockService>
+let service: ReturnType<typeof mockDouble>
 beforeEach(() => {
-  service = mockService()
+  service = mockDouble()
 })
 afterEach(() => service.restore())
 

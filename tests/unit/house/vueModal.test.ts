@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils'
 import Vant from 'vant'
 import VueModal from '@/pages/home/vueModal.vue'
 import PullRefreshList from '@/plugins/PullRefreshList.vue'
-import { flushAll, mockService } from './mockService'
+import { flushAll, mockDouble } from '../mockDouble'
 
-let service: ReturnType<typeof mockService>
+let service: ReturnType<typeof mockDouble>
 beforeEach(() => {
-  service = mockService()
+  service = mockDouble()
 })
 afterEach(() => {
   service.restore()

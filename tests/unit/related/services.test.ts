@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fakeTransport } from '../common/fakeTransport'
-import { isTransportError } from '@/common/AjaxUtil'
+import { isTransportError } from '@/common/http/AjaxUtil'
 import { fetchBrandHouses, fetchOldBrandHouses, searchVillageOrBuildingHouses } from '@/services/related'
 
 const fields = (data: unknown) => [...new URLSearchParams(String(data)).entries()]
@@ -26,7 +26,7 @@ describe('related listing requests', () => {
     const fake = fakeTransport(() => ({ fail: 'network' }))
     restore = fake.restore
     const failure = await searchVillageOrBuildingHouses({ buildingid: 1 }, 2).catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(Error)
-    expect(isTransportError(failure)).toBe(false)
+    expect(isTransportError(failure)).toBe(true)
+    expect(failure).toMatchObject({ kind: 'network', noticeShown: false })
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ServiceReply } from '@/types/service'
+import { TransportError } from '@/services/reply'
 
 const calls: Array<{ fn: string; args: unknown[] }> = []
 let answers: Array<() => Promise<ServiceReply<unknown>>> = []
@@ -110,7 +111,7 @@ describe('opening a house', () => {
 
   it.each([
     ['a refused check', () => Promise.resolve({ code: 200, obj: false })],
-    ['a failed check', () => Promise.reject(new Error('network'))],
+    ['a failed check', () => Promise.reject(new TransportError('network', '/Rizovive/search/isflag'))],
   ])('%s emits nothing', async (_what, reply) => {
     gold.mockImplementation(reply as () => Promise<ServiceReply<boolean>>)
     const wrapper = mount(VillageBuildingHouse, { props: host({ linkType: 'redirect' }) })

@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter, type RouteMeta } from 'vue-router'
 import { decideNavigation, installGuard, type GuardDeps } from '@/router/guard'
 import { installNavParams, navigateByName } from '@/router/navigation'
 import type { ServiceReply } from '@/types/service'
+import { TransportError } from '@/services/reply'
 
 vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showToast: vi.fn() }))
 
@@ -10,7 +11,7 @@ type Answer<T> = ServiceReply<T> | 'no reply'
 
 function deps(opts: { userid?: string; confirm?: boolean; gold?: Answer<boolean>; vst?: Answer<unknown> } = {}) {
   const reply = <T>(a: Answer<T> | undefined) =>
-    a === 'no reply' ? Promise.reject(new Error('network')) : Promise.resolve(a ?? { code: 200 })
+    a === 'no reply' ? Promise.reject(new TransportError('network', '/Rizovive/check')) : Promise.resolve(a ?? { code: 200 })
   const d = {
     userid: vi.fn(() => opts.userid ?? ''),
     confirm: vi.fn((_title: string, _message: string) => Promise.resolve(opts.confirm ?? false)),
@@ -63,6 +64,16 @@ describe('decideNavigation', () => {
     await decideNavigation(target({ vstBinRequest: true }), {}, d)
     expect(d.checkVstBin).toHaveBeenCalledWith(100, userid)
     expect(d.checkGold).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['gold', { goldRequest: true }, { type: '2' }, 'checkGold'],
+    ['vst', { vstBinRequest: true }, {}, 'checkVstBin'],
+  ] as const)('%s: a fault that is no lost reply is not taken for one', async (_, meta, params, check) => {
+    const d = deps({ userid: '20001' })
+    d[check].mockImplementation(() => Promise.reject<never>(new TypeError('reply handling broke')))
+    await expect(decideNavigation(target(meta), params, d)).rejects.toThrow('reply handling broke')
+    expect(d.confirm).not.toHaveBeenCalled()
   })
 
   it('asks the questions in their own words', async () => {

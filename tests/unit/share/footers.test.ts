@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
 const dialled: string[] = []
-vi.mock('@/common/AjaxUtil', () => ({ callPhone: (phone: string) => dialled.push(phone) }))
+vi.mock('@/common/phone', () => ({ callPhone: (phone: string) => dialled.push(phone) }))
 vi.mock('vant', () => ({ showNotify: vi.fn(), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 
 import HouseFooterView from '@/common/base/houseFooterView.vue'

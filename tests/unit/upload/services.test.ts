@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeTransport } from '../common/fakeTransport'
-import { KIT_VIDEO_TIMEOUT, KitUploadError, uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
+import { KIT_VIDEO_TIMEOUT, uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
+import { TransportError } from '@/services/reply'
 import { runtime, type KitRequestOptions } from '@/platform/runtime'
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' })
@@ -36,6 +37,7 @@ describe('upload requests', () => {
     })
     await expect(uploadVideos([file('v.mp4')], { kitTimeout: KIT_VIDEO_TIMEOUT })).resolves.toMatchObject({ obj: '/v.mp4' })
     expect(calls[0]).toMatchObject({ url: '/Rizovive/videoUpload', type: 'post', timeout: 250000 })
-    await expect(uploadVideos([file('v.mp4')], { kitTimeout: KIT_VIDEO_TIMEOUT })).rejects.toBeInstanceOf(KitUploadError)
+    await expect(uploadVideos([file('v.mp4')], { kitTimeout: KIT_VIDEO_TIMEOUT })).rejects.toMatchObject({ kind: 'timeout', noticeShown: false })
+    await expect(uploadVideos([file('v.mp4')], { kitTimeout: KIT_VIDEO_TIMEOUT })).rejects.toBeInstanceOf(TransportError)
   })
 })

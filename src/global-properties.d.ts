@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios'
+import type { SharedHttp } from '@/common/http/sharedHttp'
 import type { Fliters } from '@/fliters'
 import type { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserBurse, updateUserMessage } from '@/common/session'
 
@@ -11,7 +11,7 @@ declare module 'vue' {
     userid: string
     codePath: [string, string]
     codeLabel: [string, string]
-    $http: AxiosInstance
+    $http: SharedHttp
     $toast: (text: string) => void
     getIndexLocation: typeof getIndexLocation
     setIndexLocation: typeof setIndexLocation

@@ -1,0 +1,6 @@
+import { showNotify } from 'vant'
+
+/** The danger notice at the top of the screen that reports a transport failure. */
+export function showFailureNotice(message: string, duration: number): void {
+  showNotify({ type: 'danger', message, duration })
+}

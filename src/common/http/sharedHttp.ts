@@ -1,0 +1,18 @@
+import type { ServiceReply } from '@/types/service'
+import { DEFAULT_TIMEOUT, send, type RequestBody } from './transport'
+
+export { DEFAULT_TIMEOUT }
+export { captureAuthorization } from './authorization'
+
+/**
+ * The shared HTTP client of the first-generation screens (the app-wide member `$http`): the
+ * transport's `quiet` mode. It shows nothing by itself; callers handle failures, a time-out
+ * (10000 ms unless the caller passes its own) among them.
+ */
+export const sharedHttp = {
+  post<T = unknown>(url: string, body?: RequestBody, options: { timeout?: number } = {}): Promise<ServiceReply<T>> {
+    return send<T>({ url, method: 'post', body, mode: 'quiet', timeout: options.timeout })
+  },
+}
+
+export type SharedHttp = typeof sharedHttp

@@ -1,0 +1,180 @@
+/**
+ * The one way the app reaches the service. Every call names a mode that says who reports a
+ * failure:
+ * - `notice`: the request layer of the second-generation screens; any failure shows the common
+ *   notice once, and the caller only restores its state;
+ * - `quiet`: the shared client of the first-generation screens; nothing is shown, the caller decides;
+ * - `kit`: the runtime kit's request function, with its own time-out; nothing is shown.
+ * Whatever the mode, a call resolves with the service's envelope (whatever its `code`) or rejects
+ * with a TransportError.
+ */
+import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
+import { isServiceReply, type ServiceReply } from '@/types/service'
+import { runtime } from '@/platform/runtime'
+import { formBody } from './formBody'
+import { showFailureNotice } from './notice'
+import { authorizationHeader } from './authorization'
+
+export type TransportMode = 'notice' | 'quiet' | 'kit'
+
+export type TransportFailure = 'prepare' | 'network' | 'timeout' | 'http' | 'parse' | 'aborted'
+
+/** The one failure type of every mode: the call got no usable reply. */
+export class TransportError extends Error {
+  readonly kind: TransportFailure
+  readonly url: string
+  readonly status?: number
+  /** True when the common notice has been shown for it; the caller then shows nothing more. */
+  readonly noticeShown: boolean
+
+  constructor(kind: TransportFailure, url: string, options: { status?: number; noticeShown?: boolean } = {}) {
+    super(`${kind} failure: ${url}${options.status ? ` (HTTP ${options.status})` : ''}`)
+    this.name = 'TransportError'
+    this.kind = kind
+    this.url = url
+    this.status = options.status
+    this.noticeShown = options.noticeShown ?? false
+  }
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError
+}
+
+/** The one notice of every transport failure in `notice` mode, whatever went wrong. */
+export const NOTICE_NO_REPLY = '服务器连接,异常。请检查你的网络'
+export const NOTICE_DURATION = 10000
+
+/** A service that accepts the connection and never answers gives up after this long. */
+export const DEFAULT_TIMEOUT = 10000
+/** The runtime kit's request function waits this long unless the caller says otherwise. */
+export const KIT_DEFAULT_TIMEOUT = 15000
+
+/** What a call may send; records travel as a form body with dotted keys, or as JSON. */
+export type RequestBody = string | URLSearchParams | FormData | Record<string, unknown> | unknown[] | null | undefined
+
+export interface SendOptions {
+  url: string
+  method?: 'post' | 'get'
+  body?: RequestBody
+  /** A record or list body as JSON instead of a form body. */
+  json?: boolean
+  mode?: TransportMode
+  /** Milliseconds; every mode has a default. */
+  timeout?: number
+  /** Aborting rejects with kind "aborted" and shows nothing. */
+  signal?: AbortSignal
+}
+
+function encodeForm(data: RequestBody): string | FormData {
+  if (data === null || data === undefined || data === '') return ''
+  if (typeof data === 'string' || data instanceof FormData) return data
+  if (data instanceof URLSearchParams) return data.toString()
+  // The service reads a record without keys as the two characters "{}".
+  if (!Array.isArray(data) && Object.keys(data).length === 0) return '{}'
+  return formBody(data)
+}
+
+function encode(options: SendOptions): { data: string | FormData; contentType?: string } {
+  const { body } = options
+  if (options.json && body !== null && body !== undefined && typeof body === 'object' && !(body instanceof FormData) && !(body instanceof URLSearchParams)) {
+    return { data: JSON.stringify(body), contentType: 'application/json;charset=UTF-8' }
+  }
+  const data = encodeForm(body)
+  // Multipart data gets its boundary from the browser.
+  return data instanceof FormData ? { data } : { data, contentType: 'application/x-www-form-urlencoded' }
+}
+
+function classify(error: unknown, url: string): TransportError {
+  if (error instanceof TransportError) return error
+  if (axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) return new TransportError('aborted', url)
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return new TransportError('timeout', url)
+    if (error.response) return new TransportError('http', url, { status: error.response.status })
+  }
+  return new TransportError('network', url)
+}
+
+/** Marks a failure of `notice` mode as announced, showing the notice unless the call was aborted. */
+function announce(error: TransportError): TransportError {
+  if (error.kind === 'aborted') return error
+  showFailureNotice(NOTICE_NO_REPLY, NOTICE_DURATION)
+  return new TransportError(error.kind, error.url, { status: error.status, noticeShown: true })
+}
+
+/** The one HTTP client of every call (tests replace its adapter). */
+export const httpClient = axios.create()
+
+async function viaHttp<T>(options: SendOptions): Promise<ServiceReply<T>> {
+  const { url } = options
+  const method = options.method ?? 'post'
+  const headers: Record<string, string> = {}
+  const auth = authorizationHeader()
+  if (auth) headers.Authorization = auth
+  let data: string | FormData | undefined
+  let address = url
+  if (method === 'get') {
+    const query = encodeForm(options.body)
+    if (typeof query === 'string' && query && query !== '{}') address = `${url}${url.includes('?') ? '&' : '?'}${query}`
+  } else {
+    const encoded = encode(options)
+    data = encoded.data
+    if (encoded.contentType) headers['Content-Type'] = encoded.contentType
+  }
+  const config: AxiosRequestConfig = {
+    url: address,
+    method,
+    data,
+    headers,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT,
+    signal: options.signal,
+    // Bodies are sent as encoded here.
+    transformRequest: [(d: unknown) => d],
+  }
+  let reply
+  try {
+    reply = await httpClient.request<unknown>(config)
+  } catch (error) {
+    throw classify(error, url)
+  }
+  // A 2xx page that is not the service's envelope (a gateway's maintenance page) is no reply.
+  if (!isServiceReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
+  return reply.data as ServiceReply<T>
+}
+
+function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
+  const { url } = options
+  return new Promise((resolve, reject) => {
+    if (options.signal?.aborted) {
+      reject(new TransportError('aborted', url))
+      return
+    }
+    const { data, contentType } = options.method === 'get' ? { data: encodeForm(options.body), contentType: undefined } : encode(options)
+    runtime.request({
+      url,
+      type: options.method ?? 'post',
+      data,
+      contentType,
+      dataType: 'json',
+      timeout: options.timeout ?? KIT_DEFAULT_TIMEOUT,
+      success: (reply) => (isServiceReply(reply) ? resolve(reply as ServiceReply<T>) : reject(new TransportError('parse', url, { status: 200 }))),
+      error: (kind, status) => {
+        if (kind === 'timeout') reject(new TransportError('timeout', url))
+        else if (kind === 'abort') reject(new TransportError('aborted', url))
+        else if (kind === 'parsererror') reject(new TransportError('parse', url, { status }))
+        else reject(status ? new TransportError('http', url, { status }) : new TransportError('network', url))
+      },
+    })
+  })
+}
+
+/** Sends one call in its mode; see the module comment for who reports a failure. */
+export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
+  const mode = options.mode ?? 'notice'
+  try {
+    return mode === 'kit' ? await viaKit<T>(options) : await viaHttp<T>(options)
+  } catch (error) {
+    const failure = classify(error, options.url)
+    throw mode === 'notice' ? announce(failure) : failure
+  }
+}

@@ -1,0 +1,72 @@
+import { getCurrentInstance, onActivated, onDeactivated, onMounted, watch } from 'vue'
+import { useRoute, type RouteRecordNormalized } from 'vue-router'
+
+export interface ScreenShow<K> {
+  /** The first show of this screen instance. */
+  first: boolean
+  /** The key differs from the one of the previous show (always true on the first). */
+  keyChanged: boolean
+  key: K
+}
+
+export interface ScreenShowOptions<K> {
+  /** What the screen shows, read from the route or the store at each show (e.g. the query `id`). */
+  key?: () => K
+}
+
+/**
+ * The show hook of a screen: runs on the first mount, on every keep-alive activation and on every
+ * route change that keeps the same route record (a new query on the same screen), and tells
+ * whether the key changed since the last show, so that a screen reloads only when what it shows
+ * changed. Leaving the screen for another record does not count as a show.
+ */
+export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => void, options: ScreenShowOptions<K> = {}): void {
+  const route = useRoute()
+  const ownRecord: RouteRecordNormalized | undefined = route.matched[route.matched.length - 1]
+  const readKey = options.key ?? (() => undefined as K)
+  let shows = 0
+  let lastKey: K | undefined
+  let active = false
+  // A kept screen is activated right after its first mount too; that activation is the same show.
+  let mountedNow = false
+
+  function show(): void {
+    const key = readKey()
+    const first = shows === 0
+    const keyChanged = first || !Object.is(key, lastKey)
+    shows++
+    lastKey = key
+    onShow({ first, keyChanged, key })
+  }
+
+  onMounted(() => {
+    active = true
+    mountedNow = true
+    show()
+    // Outside a keep-alive no activation follows; clear the mark after this tick either way.
+    queueMicrotask(() => {
+      mountedNow = false
+    })
+  })
+  onActivated(() => {
+    active = true
+    if (mountedNow) {
+      mountedNow = false
+      return
+    }
+    show()
+  })
+  onDeactivated(() => {
+    active = false
+  })
+
+  if (!getCurrentInstance()) return
+  watch(
+    () => route.fullPath,
+    () => {
+      if (!active || shows === 0) return
+      if (ownRecord && route.matched[route.matched.length - 1] !== ownRecord) return
+      show()
+    },
+  )
+}

@@ -1,0 +1,29 @@
+/**
+ * Sends one catalogue endpoint through the one transport. The service functions of every area
+ * call this; screens call the service functions.
+ */
+import { send, type RequestBody, type TransportMode } from '@/common/http/transport'
+import { rootBase } from '@/common/http/serviceBases'
+import type { ServiceReply } from '@/types/service'
+import { fillPath, type Endpoint } from './endpoints/define'
+
+export interface CallOptions {
+  /** Who reports a failure; the second-generation request layer (`notice`) unless said otherwise. */
+  mode?: TransportMode
+  timeout?: number
+  signal?: AbortSignal
+  /** Values of the path's ":name" segments. */
+  pathParams?: Record<string, string | number>
+}
+
+export function call<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): Promise<ServiceReply<Reply>> {
+  return send<Reply>({
+    url: `${rootBase(endpoint.root)}${fillPath(endpoint.path, options.pathParams)}`,
+    method: endpoint.method,
+    body: body as RequestBody,
+    json: endpoint.encoding === 'json',
+    mode: options.mode,
+    timeout: options.timeout,
+    signal: options.signal,
+  })
+}

@@ -1,0 +1,54 @@
+/**
+ * The endpoint catalogue's building block. Each endpoint of the service is declared once, with its
+ * context root, path, method and the types of its body and of its reply's `obj`; the service
+ * functions send through it and the double's handlers are typed from it, so a path lives in one
+ * place and a seed reply that drifts from its record fails the type-check.
+ */
+
+/** The two context roots of the service. */
+export type ServiceRoot = 'Rizovive' | 'managerclient'
+
+export type EndpointMethod = 'post' | 'get'
+
+/** How the body travels: a form body (dotted keys), multipart data or a JSON text. */
+export type BodyEncoding = 'form' | 'multipart' | 'json'
+
+export interface Endpoint<Body = unknown, Reply = unknown> {
+  readonly root: ServiceRoot
+  /** The path below the root; a segment ":name" is filled by the caller (`pathParams`). */
+  readonly path: string
+  readonly method: EndpointMethod
+  readonly encoding: BodyEncoding
+  /** Phantom members: they carry the types only and are never set. */
+  readonly __body?: Body
+  readonly __reply?: Reply
+}
+
+export type BodyOf<E> = E extends Endpoint<infer B, unknown> ? B : never
+export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never
+
+/** Declares one endpoint; the types are given, the rest is data. */
+export function endpoint<Body, Reply>(
+  root: ServiceRoot,
+  path: string,
+  options: { method?: EndpointMethod; encoding?: BodyEncoding } = {},
+): Endpoint<Body, Reply> {
+  return { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+}
+
+/** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */
+export function endpointPattern(e: Pick<Endpoint, 'root' | 'path'>): string {
+  return `/${e.root}${e.path}`
+}
+
+/**
+ * Fills the ":name" segments of an endpoint's path. Each value is escaped as one segment, so a
+ * value can never add segments, a query or a fragment to the address.
+ */
+export function fillPath(path: string, params: Record<string, string | number> = {}): string {
+  return path.replace(/:([A-Za-z_]\w*)/g, (_, name: string) => {
+    const value = params[name]
+    if (value === undefined) throw new Error(`missing path parameter "${name}" of ${path}`)
+    return encodeURIComponent(String(value))
+  })
+}

@@ -1,0 +1,18 @@
+import type { NearlistSearch } from '@/types/home'
+import type { HouseListReply, HouseSearch, HouseSearchReply, NearHouseReply, NearlistReply } from '@/types/house'
+import { endpoint } from './define'
+
+export const houseEndpoints = {
+  /** The rental search (and every list that filters listings by criteria). */
+  findHouseByCondition: endpoint<HouseSearch, HouseSearchReply>('Rizovive', '/house/findHouseByCondition'),
+  /** The sale search. */
+  findOldHouse: endpoint<HouseSearch, HouseSearchReply>('Rizovive', '/house/findoldhouse'),
+  /** Listings nearest to a position (first-generation lists). */
+  findHouseBySize: endpoint<HouseSearch, NearHouseReply>('Rizovive', '/house/findHouseBySize'),
+  /** Newest listings (first-generation lists). */
+  findHouseByTime: endpoint<HouseSearch, HouseListReply>('Rizovive', '/house/findHouseByTime'),
+  /** Listings of one property kind (`propertyCustomer.propertyname`). */
+  searchByCategory: endpoint<HouseSearch, HouseListReply>('Rizovive', '/house/searchByCategory'),
+  /** The home feed: listings around a position. */
+  nearList: endpoint<HouseSearch | NearlistSearch, NearlistReply>('Rizovive', '/house/nearlist'),
+}

@@ -1,0 +1,11 @@
+/** The endpoint catalogue: every endpoint of the service the app calls, declared once. */
+export { appEndpoints } from './app'
+export { areaEndpoints } from './area'
+export { commentEndpoints } from './comments'
+export { guardEndpoints } from './guard'
+export { houseEndpoints } from './house'
+export { companionEndpoints, loginEndpoints } from './login'
+export { payEndpoints } from './pay'
+export { relatedEndpoints } from './related'
+export { uploadEndpoints } from './upload'
+export { userEndpoints } from './user'
