@@ -105,6 +105,8 @@ export default defineConfig(({ mode }) => ({
   preview: { port, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: 'dist',
+    // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
+    manifest: true,
     rollupOptions: {
       input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
     },
@@ -115,6 +117,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     // Styles are left out of unit tests, except where a test reads the layout they give.
-    css: { include: [/\/src\/common\/base\/Search\.vue/] },
+    css: { include: [/\/src\/common\/base\/Search\/Search\.vue/] },
   },
 }))

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite'
+import { createServer, type Plugin, type ViteDevServer } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import Busboy from 'busboy'
 import type { MockRequest, MockResult, UploadedFile } from './types'
@@ -105,25 +105,71 @@ function send(res: ServerResponse, result: MockResult) {
   res.end(JSON.stringify(result))
 }
 
-/** The back-end's test double, answering the two context roots inside the dev server. */
+type Logger = { error(message: string): void }
+
+/**
+ * The one request handler of both servers: requests to the service's roots are answered by the
+ * double that `load` gives, everything else goes on to the server's own middlewares.
+ */
+function answerWith(load: () => Promise<Server>, logger: Logger) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
+    const path = (req.url ?? '').split('?')[0]
+    if (!SERVED.test(path)) return next()
+    try {
+      const double = await load()
+      const request = await toMockRequest(req)
+      const stateKey = req.headers[STATE_HEADER]
+      send(res, await double.handle(request, typeof stateKey === 'string' ? stateKey : undefined))
+    } catch (error) {
+      logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
+      send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })
+    }
+  }
+}
+
+/**
+ * The back-end's test double, answering the two context roots inside the dev server and the
+ * preview server of the built app. The dev server loads it through its own module graph (so an
+ * edit of a handler takes effect on the next request); the preview server has no module graph,
+ * so it starts a bare one in middleware mode - no watcher, no hot reload, none of the app's
+ * plugins - whose only work is to load the double once and keep its state for the server's life.
+ */
 export function mockService(): Plugin {
+  let loader: ViteDevServer | undefined
   return {
     name: 'vestrel-mock-service',
     apply: 'serve',
     configureServer(server) {
-      server.middlewares.use(async (req, res, next) => {
-        const path = (req.url ?? '').split('?')[0]
-        if (!SERVED.test(path)) return next()
-        try {
-          const double = (await server.ssrLoadModule('/mock/server.ts')) as Server
-          const request = await toMockRequest(req)
-          const stateKey = req.headers[STATE_HEADER]
-          send(res, await double.handle(request, typeof stateKey === 'string' ? stateKey : undefined))
-        } catch (error) {
-          server.config.logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
-          send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })
-        }
-      })
+      server.middlewares.use(answerWith(() => server.ssrLoadModule('/mock/server.ts') as Promise<Server>, server.config.logger))
+    },
+    configurePreviewServer(server) {
+      let starting: Promise<ViteDevServer> | undefined
+      const load = async (): Promise<Server> => {
+        starting ??= createServer({
+          configFile: false,
+          root: server.config.root,
+          logLevel: 'error',
+          appType: 'custom',
+          // The double reaches into src/ for the endpoint catalogue, so it resolves names as the app does.
+          resolve: { alias: server.config.resolve.alias },
+          server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        }).then(
+          (started) => (loader = started),
+          (error: unknown) => {
+            // A failed start is tried again by the next request instead of failing every later one.
+            starting = undefined
+            throw error
+          },
+        )
+        // Loaded once and then taken from the module graph's cache, with the double's state in it.
+        return (await starting).ssrLoadModule('/mock/server.ts') as Promise<Server>
+      }
+      server.middlewares.use(answerWith(load, server.config.logger))
+    },
+    async closePreviewServer() {
+      await loader?.close()
+      loader = undefined
     },
   }
 }

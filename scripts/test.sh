@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: type-check, lint, unit and browser tests. Installs what they need first.
+# Runs every test: type-check, lint, unit tests, the size budget of the production build and the
+# browser tests. Installs what they need first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -29,5 +30,7 @@ echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit"
 npx vitest run
+echo "== size budget"
+npm run --silent size
 echo "== browser"
 npx playwright test

@@ -20,3 +20,64 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** A function a browser's script bridge offers; its arguments are the bridge's own. */
+type BridgeFunction = (...args: unknown[]) => unknown
+
+/**
+ * Everything the app and its tests read or put on `window` beyond the DOM: the dev and test
+ * handles (installed only when __DEV_HOOKS__ is on, hence optional), what tests hand the page, and
+ * what host browsers and outside scripts provide.
+ */
+interface Window {
+  // Dev and test handles the app installs.
+  /** The page's store (src/store). */
+  __store?: import('@/store').AppStore
+  /** The page's router and named navigation (src/router). */
+  __router?: import('@/router').RouterTestHandle
+  /** The messaging stand-in: fire client events, make calls fail (src/platform/im). */
+  __im?: import('@/platform/im').ImTestHandle
+  /** The phone runtime stand-in: report it ready, read the addresses opened (src/platform/devHooks). */
+  __runtime?: import('@/platform/devHooks').RuntimeTestHandle
+  /** The fake messenger SDK: what it was given, and the user's answers to play (src/platform/messenger). */
+  __messenger?: import('@/platform/messenger').MessengerTestHandle
+  /** Every successful copy (src/platform/clipboard). */
+  __clipboard?: { copied: string[] }
+  /** The component test page: its props, the events it saw, its store and router (src/harness). */
+  __harness?: {
+    events: Array<{ name: string; args: unknown[] }>
+    props: Record<string, unknown>
+    setProps(patch: Record<string, unknown>): void
+    store: import('@/store').AppStore
+    router: import('vue-router').Router
+  }
+
+  // Set by tests for the app to read.
+  /** When true, opening an outside address records it and stays on the page. */
+  __keepPage?: boolean
+  /** A phone runtime played by the page: its share and payment answers, and what they were handed. */
+  __fakeRuntime?: {
+    share?: import('@/platform/share/runtimeShare').FakeShareConfig
+    payment?: import('@/platform/payment').FakePaymentConfig
+  }
+
+  // Set by the service double's stand-ins of the QQ browser's bridge scripts.
+  __qqShares?: Array<{ bridge: string; record: unknown }>
+  __qqBridgeLoads?: number
+
+  // Scratch slots browser tests write from inside the page and read back.
+  __ran?: number
+  __asked?: unknown[]
+  __ucCalls?: unknown[]
+  __timeouts?: number[]
+
+  // Provided by host browsers and outside scripts.
+  /** The messenger's web SDK, once its script has loaded. */
+  wx?: import('@/platform/messenger').MessengerSdk
+  /** UC browser share bridges (older and newer). */
+  ucweb?: { startRequest?: BridgeFunction }
+  ucbrowser?: { web_share?: BridgeFunction }
+  /** QQ browser share bridges (share interface and older). */
+  browser?: { app?: { share?: BridgeFunction } }
+  qb?: { share?: BridgeFunction }
+}

@@ -5,7 +5,7 @@ import { defaultLocation, pickedCityDefault } from '@/settings'
 import { fetchUserProfile, fetchWallet } from '@/services/user'
 import { onTransportFailure, outcome } from '@/services/reply'
 import { isPlainRecord, readItem, readRecord, setCookie, writeRecord } from './storage'
-import { appRouter } from './appNavigator'
+import { appRouter } from '@/router/navigation'
 
 const LOGIN_USER = 'loginUser'
 const INDEX_LOCATION = 'indexLocation'

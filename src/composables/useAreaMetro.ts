@@ -8,6 +8,8 @@ import type { CriteriaPatch } from '@/types/house'
 import type { ServiceReply } from '@/types/service'
 import { getAreaByCode as postAreaByCode } from '@/services/area'
 import { metroByName, metroDetail } from '@/services/metro'
+import { outcome, unlessNoticed } from '@/services/reply'
+import { useLatest, type LatestTicket } from './useLatest'
 
 /** A column row; the leading "全部" row of a column carries `all`. */
 export type PickRow<T> = T & { all?: boolean }
@@ -27,16 +29,16 @@ export interface AreaMetroChoice {
 
 const NO_AREA: CriteriaPatch = { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '' }
 
-/** Rows of a reply, or nothing when the lookup failed (the column then stays as it was). */
-async function rowsOf<T>(call: () => Promise<ServiceReply<T[]>>): Promise<T[] | undefined> {
-  try {
-    const reply = await call()
-    if (reply.code !== 200 || !Array.isArray(reply.obj)) return undefined
-    return reply.obj
-  } catch {
-    // The request layer has shown its notice already.
-    return undefined
-  }
+/**
+ * Rows of the reply to the lookup of `ticket`, or nothing when the lookup failed or a later one of
+ * the same column has started (the column then stays as it was).
+ */
+async function rowsOf<T>(ticket: LatestTicket, call: () => Promise<ServiceReply<T[]>>): Promise<T[] | undefined> {
+  // No reply: the request layer has shown its notice already.
+  const reply = await call().catch(unlessNoticed)
+  if (!reply || !ticket.current) return undefined
+  const found = outcome(reply)
+  return found.ok && Array.isArray(found.obj) ? found.obj : undefined
 }
 
 export function useAreaMetroColumns(options: AreaMetroOptions) {
@@ -49,7 +51,7 @@ export function useAreaMetroColumns(options: AreaMetroOptions) {
   /** The highlighted row of each column: a district by `id`, sub-districts and lines by `name`, stations by `finalstop`. */
   const marks = reactive({ first: undefined as PickRow<Area> | undefined, second: '', line: '', station: '' })
   // Only the reply to the latest lookup of a column fills it.
-  const seq = { first: 0, second: 0, line: 0, station: 0 }
+  const latest = { first: useLatest(), second: useLatest(), line: useLatest(), station: useLatest() }
 
   function firstMarked(row: PickRow<Area>): boolean {
     const m = marks.first
@@ -62,10 +64,8 @@ export function useAreaMetroColumns(options: AreaMetroOptions) {
     if (searchCity.code !== '' && searchCity.code !== undefined) searchCity.cityname = ''
     const lookup: AreaLookup = { cityname: searchCity.cityname, code: searchCity.code }
     const forCity = lookup.cityname !== ''
-    const column = forCity ? 'first' : 'second'
-    const mine = ++seq[column]
-    const rows = await rowsOf(() => postAreaByCode(lookup))
-    if (!rows || mine !== seq[column]) return
+    const rows = await rowsOf(latest[forCity ? 'first' : 'second'].next(), () => postAreaByCode(lookup))
+    if (!rows) return
     if (forCity) {
       firstAddress.value = options.withAllRows ? [{ name: '全部', code: '', all: true }, ...rows] : rows
       return
@@ -75,19 +75,17 @@ export function useAreaMetroColumns(options: AreaMetroOptions) {
   }
 
   async function getMetroByCity(): Promise<void> {
-    const mine = ++seq.line
     const lookup: MetroLookup = { code: searchMetro.code, cityname: searchMetro.cityname }
-    const rows = await rowsOf(() => metroByName(lookup))
-    if (!rows || mine !== seq.line) return
+    const rows = await rowsOf(latest.line.next(), () => metroByName(lookup))
+    if (!rows) return
     const head = rows[0]
     metroList.value = options.withAllRows && head ? [{ name: '全部', code: head.code, all: true }, ...rows] : rows
   }
 
   async function getMetroDetailList(): Promise<void> {
-    const mine = ++seq.station
     const lookup: MetroLookup = { code: searchMetro.code, cityname: searchMetro.cityname, name: searchMetro.name }
-    const rows = await rowsOf(() => metroDetail(lookup))
-    if (!rows || mine !== seq.station) return
+    const rows = await rowsOf(latest.station.next(), () => metroDetail(lookup))
+    if (!rows) return
     const head = rows[0]
     metroDetailList.value = options.withAllRows && head ? [{ name: head.name, finalstop: '全部', all: true }, ...rows] : rows
   }

@@ -1,4 +1,5 @@
-import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { tryOnScopeDispose, useIntervalFn } from '@vueuse/core'
 
 export interface Countdown {
   /** The count the screen shows; ticks may change it. */
@@ -16,15 +17,18 @@ export interface Countdown {
 /** A countdown owned by a screen: its timer is cleared when the screen (the effect scope) ends. */
 export function useCountdown(initial = 0): Countdown {
   const seconds = ref(initial)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-  // A reply that arrives after the screen is gone must not start a timer nobody clears.
-  let disposed = false
+  const every = ref(1000)
+  let tick: () => void = countToZero
+  const timer = useIntervalFn(() => tick(), every, { immediate: false })
+  // VueUse clears the timer when the screen goes, but would start a new one after that: a reply
+  // that arrives once the screen is gone must not start a timer nobody clears.
+  let ended = false
+  tryOnScopeDispose(() => {
+    ended = true
+  })
 
   function stop(): void {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-    running.value = false
+    timer.pause()
   }
 
   function countToZero(): void {
@@ -32,19 +36,14 @@ export function useCountdown(initial = 0): Countdown {
     if (seconds.value === 0) stop()
   }
 
-  function start(from: number, tick: () => void = countToZero, interval = 1000): void {
+  function start(from: number, custom: () => void = countToZero, interval = 1000): void {
     stop()
-    if (disposed) return
+    if (ended) return
     seconds.value = from
-    running.value = true
-    timer = setInterval(tick, interval)
+    tick = custom
+    every.value = interval
+    timer.resume()
   }
 
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      disposed = true
-      stop()
-    })
-  }
-  return { seconds, running, start, stop }
+  return { seconds, running: timer.isActive, start, stop }
 }

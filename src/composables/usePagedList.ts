@@ -22,7 +22,9 @@
  * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
 import { runtime } from '@/platform/runtime'
+import { useLatest, type LatestTicket } from './useLatest'
 
 export interface PageReply<T> {
   rows: T[]
@@ -33,8 +35,13 @@ export interface PageReply<T> {
 /** Loads one page; resolves with nothing when the reply brought no payload. */
 export type PageLoader<T, C> = (page: number, criteria: C) => Promise<PageReply<T> | undefined>
 
-export interface PagedListOptions<T, C> {
-  load: PageLoader<T, C>
+export interface PagedListOptions<T, C, R extends PageReply<T> = PageReply<T>> {
+  load: (page: number, criteria: C) => Promise<R | undefined>
+  /**
+   * Called with each page that belongs to the current list (a reply to an earlier page-1 load is
+   * dropped before), before its rows show: for what a reply carries besides its rows.
+   */
+  onPage?: (reply: R, page: number, criteria: C) => void
   /** A copy of the criteria that every page of the next list goes with. */
   criteria: () => C
   /** Keep the rows shown until page 1's reply arrives (otherwise they go at once). */
@@ -72,7 +79,7 @@ export interface PagedList<T> {
   started: () => boolean
 }
 
-export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T> {
+export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(options: PagedListOptions<T, C, R>): PagedList<T> {
   const rows = shallowRef<T[]>([])
   const page = ref(0)
   const totalpage = ref<number | undefined>(undefined)
@@ -81,12 +88,15 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
   const failed = ref(false)
   const pending = ref(false)
   let criteria: C | undefined
-  let generation = 0
+  // One ticket for each page-1 load: the pages of a list count while no later list has started
+  // (and the screen is still there).
+  const lists = useLatest()
+  let list: LatestTicket | undefined
   let inFlight: Promise<void> = Promise.resolve()
   const isRow = options.isRow ?? isRecord
 
   function request(target: number): Promise<void> {
-    const gen = generation
+    const mine = list as LatestTicket
     const current = criteria as C
     pending.value = true
     loading.value = true
@@ -94,12 +104,13 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
     const run = (async () => {
       try {
         const reply = await options.load(target, current)
-        if (gen !== generation) return
+        if (!mine.current) return
         if (!reply) {
           // No payload: keep what is shown, and stop instead of asking again in a loop.
           failed.value = true
           return
         }
+        options.onPage?.(reply, target, current)
         // The service's page counts as empty only when it sent no entries at all.
         const entries: unknown[] = Array.isArray(reply.rows) ? reply.rows : []
         const fresh = entries.filter(isRow) as T[]
@@ -108,11 +119,11 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
         totalpage.value = reply.totalpage
         finished.value = entries.length === 0 || target >= (reply.totalpage ?? target)
       } catch (error) {
-        if (gen !== generation) return
+        if (!mine.current) return
         failed.value = true
         options.onError?.(error)
       } finally {
-        if (gen === generation) {
+        if (mine.current) {
           pending.value = false
           loading.value = false
         }
@@ -123,7 +134,7 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedList<T
   }
 
   function reload(): Promise<void> {
-    generation++
+    list = lists.next()
     criteria = options.criteria()
     page.value = 0
     totalpage.value = undefined
@@ -175,18 +186,15 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   const threshold = options.threshold ?? 200
   const endText = options.endText ?? '暂无更多数据'
   const onFetching = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
 
   function pastTheEnd(): boolean {
     // Before the first reply the page count is unknown, which counts as no page to come.
     return list.totalpage.value === undefined || list.finished.value
   }
 
-  function onScrollBottom(): void {
-    if (onFetching.value) return
-    onFetching.value = true
-    timer = setTimeout(() => {
-      timer = undefined
+  /** The wait of a bottom reach; VueUse clears it when the screen (the effect scope) ends. */
+  const pause = useTimeoutFn(
+    () => {
       void (async () => {
         try {
           if (list.pending.value) {
@@ -203,7 +211,15 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
           onFetching.value = false
         }
       })()
-    }, wait)
+    },
+    wait,
+    { immediate: false },
+  )
+
+  function onScrollBottom(): void {
+    if (onFetching.value) return
+    onFetching.value = true
+    pause.start()
   }
 
   /** The position at the previous scroll event. */
@@ -224,8 +240,7 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   }
 
   function stop(): void {
-    if (timer) clearTimeout(timer)
-    timer = undefined
+    pause.stop()
     onFetching.value = false
   }
 

@@ -1,5 +1,5 @@
-import { getCurrentInstance, onActivated, onDeactivated, onMounted, watch } from 'vue'
-import { useRoute, type RouteRecordNormalized } from 'vue-router'
+import { getCurrentInstance, inject, onActivated, onDeactivated, onMounted, watch } from 'vue'
+import { routeLocationKey, type RouteRecordNormalized } from 'vue-router'
 
 export interface ScreenShow<K> {
   /** The first show of this screen instance. */
@@ -12,18 +12,26 @@ export interface ScreenShow<K> {
 export interface ScreenShowOptions<K> {
   /** What the screen shows, read from the route or the store at each show (e.g. the query `id`). */
   key?: () => K
+  /**
+   * Whether what is shown changed from the previous show's key to this one's; by default the two
+   * differ as values (`Object.is`). A key of several parts (a menu code and a city) says here which
+   * differences count.
+   */
+  changed?: (previous: K, next: K) => boolean
 }
 
 /**
  * The show hook of a screen: runs on the first mount, on every keep-alive activation and on every
  * route change that keeps the same route record (a new query on the same screen), and tells
  * whether the key changed since the last show, so that a screen reloads only when what it shows
- * changed. Leaving the screen for another record does not count as a show.
+ * changed. Leaving the screen for another record does not count as a show. A component shown
+ * outside the router (a sample reached by no route) shows on its mount and activations only.
  */
 export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => void, options: ScreenShowOptions<K> = {}): void {
-  const route = useRoute()
-  const ownRecord: RouteRecordNormalized | undefined = route.matched[route.matched.length - 1]
+  const route = inject(routeLocationKey, null)
+  const ownRecord: RouteRecordNormalized | undefined = route?.matched[route.matched.length - 1]
   const readKey = options.key ?? (() => undefined as K)
+  const changed = options.changed ?? ((previous: K, next: K) => !Object.is(previous, next))
   let shows = 0
   let lastKey: K | undefined
   let active = false
@@ -33,7 +41,7 @@ export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => vo
   function show(): void {
     const key = readKey()
     const first = shows === 0
-    const keyChanged = first || !Object.is(key, lastKey)
+    const keyChanged = first || changed(lastKey as K, key)
     shows++
     lastKey = key
     onShow({ first, keyChanged, key })
@@ -60,7 +68,7 @@ export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => vo
     active = false
   })
 
-  if (!getCurrentInstance()) return
+  if (!getCurrentInstance() || !route) return
   watch(
     () => route.fullPath,
     () => {

@@ -10,7 +10,7 @@ import 'vant/lib/index.css'
 import '@/themes/base.css'
 import { store, storeKey } from '@/store'
 import { router } from '@/router'
-import { bindRouter } from '@/common/appNavigator'
+import { bindRouter } from '@/router/navigation'
 import { TouchEventPlugin } from '@/plugins/touch'
 import { MyToastPlugin } from '@/plugins/toast'
 import { captureAuthorization } from '@/common/http/authorization'
@@ -21,8 +21,9 @@ import { installRuntimeHooks } from '@/platform/devHooks'
 // host components (./hosts) that wire several of them together the way screens do. Loaded on demand, so a component that is broken right now does not take the
 // page down for the tests of all the others.
 const loaders = import.meta.glob<{ default: Component }>(['../common/base/**/*.vue', '../pages/components/*.vue', './hosts/*.vue'])
-// The tags are read from the sources, so each shared component is registered without loading it.
-const sources = import.meta.glob<string>('../common/base/*.vue', { query: '?raw', import: 'default', eager: true })
+// The tags are read from the sources, so each shared component is registered without loading it
+// (src/common/base/<name>/<name>.vue; the registry's unit test holds these names to its keys).
+const sources = import.meta.glob<string>('../common/base/*/*.vue', { query: '?raw', import: 'default', eager: true })
 
 function registerSharedTags(app: App): void {
   for (const [file, source] of Object.entries(sources)) {
@@ -38,7 +39,7 @@ const entry = Object.entries(loaders).find(([file]) => file.endsWith(`/${name}.v
 const props = reactive<Record<string, unknown>>(JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>)
 const events: Array<{ name: string; args: unknown[] }> = []
 
-;(window as unknown as { __harness: unknown }).__harness = {
+window.__harness = {
   events,
   props,
   setProps(patch: Record<string, unknown>) {

@@ -5,7 +5,7 @@ const opened: string[] = []
 /** Opens an address in this window ("tel:", a download, a payment page). */
 export function openAddress(url: string): void {
   opened.push(url)
-  if (__DEV_HOOKS__ && (window as unknown as { __keepPage?: boolean }).__keepPage) return
+  if (__DEV_HOOKS__ && window.__keepPage) return
   window.location.href = url
 }
 

@@ -13,14 +13,13 @@ export interface RuntimeTestHandle {
 
 export function installRuntimeHooks(): void {
   if (!__DEV_HOOKS__) return
-  const w = window as unknown as { __runtime?: RuntimeTestHandle; __keepPage?: boolean }
-  w.__runtime = {
+  window.__runtime = {
     fireReady: (version, uuid, position) => fireRuntimeReady({ version, uuid } satisfies RuntimeInfo, position),
     fireNewIntent,
     opened: openedAddresses,
     dialled: runtimeDialled,
     keepPage: (on) => {
-      w.__keepPage = on
+      window.__keepPage = on
     },
   }
 }

@@ -49,7 +49,7 @@ export function loadMessengerSdk(): Promise<MessengerSdk> {
     script.src = messengerSdkUrl
     script.async = true
     script.onload = () => {
-      const sdk = (window as unknown as { wx?: MessengerSdk }).wx
+      const sdk = window.wx
       if (sdk) resolve(sdk)
       else reject(new Error('messenger SDK missing after load'))
     }
@@ -62,16 +62,28 @@ export function loadMessengerSdk(): Promise<MessengerSdk> {
   return loading
 }
 
+/** What the fake SDK shows a test (window.__messenger): what it was given, and the user's answers to play. */
+export interface MessengerTestHandle {
+  configs: MessengerConfig[]
+  menus: Partial<Record<MenuName, Omit<MessengerMenuOption, 'success' | 'cancel'>>>
+  /** How often each menu was set. */
+  menuSets: Record<MenuName, number>
+  options: Partial<Record<MenuName, MessengerMenuOption>>
+  readyCount: number
+  errorCount: number
+  fireSuccess(menu: MenuName): void
+  fireCancel(menu: MenuName): void
+}
+
 /** Dev/test only: the fake SDK and its test handle. */
 function fakeMessengerSdk(): MessengerSdk {
   const readyHandlers: Array<() => void> = []
   const errorHandlers: Array<(reason: unknown) => void> = []
-  const handle = {
-    configs: [] as MessengerConfig[],
-    menus: {} as Partial<Record<MenuName, Omit<MessengerMenuOption, 'success' | 'cancel'>>>,
-    /** How often each menu was set. */
-    menuSets: { timeline: 0, appMessage: 0, qq: 0 } as Record<MenuName, number>,
-    options: {} as Partial<Record<MenuName, MessengerMenuOption>>,
+  const handle: MessengerTestHandle = {
+    configs: [],
+    menus: {},
+    menuSets: { timeline: 0, appMessage: 0, qq: 0 },
+    options: {},
     readyCount: 0,
     errorCount: 0,
     fireSuccess(menu: MenuName) {
@@ -81,7 +93,7 @@ function fakeMessengerSdk(): MessengerSdk {
       handle.options[menu]?.cancel?.()
     },
   }
-  ;(window as unknown as { __messenger: typeof handle }).__messenger = handle
+  window.__messenger = handle
   const setMenu = (menu: MenuName, option: MessengerMenuOption) => {
     handle.options[menu] = option
     const { success: _s, cancel: _c, ...shown } = option

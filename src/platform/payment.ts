@@ -66,7 +66,7 @@ export const runtimePayment = {
   },
 }
 
-interface FakePaymentConfig {
+export interface FakePaymentConfig {
   channels?: string[]
   /** Text of a failure to list the channels. */
   listError?: string
@@ -77,7 +77,7 @@ interface FakePaymentConfig {
 
 /** Dev/test only: a runtime payment played by the page, configured by window.__fakeRuntime.payment. */
 function fakeBridgeFromPage(): RuntimePaymentBridge | undefined {
-  const config = (window as unknown as { __fakeRuntime?: { payment?: FakePaymentConfig } }).__fakeRuntime?.payment
+  const config = window.__fakeRuntime?.payment
   if (!config) return undefined
   config.requests ??= []
   config.alerts ??= []

@@ -4,7 +4,7 @@ import { getLoginUser } from '@/common/session'
 import { checkGoldFlag, checkVstBin } from '@/services/guard'
 import { onTransportFailure, outcome } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
-import { navParamsOf, type NavParams } from './navigation'
+import { navParamsOf, type NavParams, type RouteName } from './navigation'
 
 /** The rent-request id the platform-coin check sends; the service checks the balance, not the request. */
 export const VST_CHECK_QIUZUID = 100
@@ -23,7 +23,7 @@ export type GuardOutcome = boolean | RouteLocationRaw
 
 type GuardTarget = Pick<RouteLocationNormalized, 'meta' | 'fullPath'>
 
-function askThenGo(deps: GuardDeps, title: string, message: string, name: string, to: GuardTarget): Promise<GuardOutcome> {
+function askThenGo(deps: GuardDeps, title: string, message: string, name: RouteName, to: GuardTarget): Promise<GuardOutcome> {
   return deps.confirm(title, message).then((yes) => (yes ? { name, query: { redirect: to.fullPath } } : false))
 }
 

@@ -1,6 +1,6 @@
-import { createRouter, createWebHashHistory } from 'vue-router'
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { routes } from './routes'
-import { goBack, installNavParams, navigateByName, navParamsOf } from './navigation'
+import { goBack, installNavParams, navigateByName, navParamsOf, type NavParams } from './navigation'
 
 export const router = createRouter({
   history: createWebHashHistory(),
@@ -12,9 +12,17 @@ export const router = createRouter({
 // First of all guards: the coin check reads the parameters a named navigation carried.
 installNavParams(router)
 
-// Test handle: a browser test plays the screens that navigate by name before they exist.
+/** window.__router: a browser test plays the screens that navigate by name before they exist. */
+export interface RouterTestHandle {
+  router: Router
+  navigateByName: typeof navigateByName
+  goBack: typeof goBack
+  /** The current route's non-path parameters. */
+  navParams(): NavParams
+}
+
 if (__DEV_HOOKS__) {
-  ;(window as unknown as { __router?: unknown }).__router = {
+  window.__router = {
     router,
     navigateByName,
     goBack,
@@ -23,6 +31,6 @@ if (__DEV_HOOKS__) {
 }
 
 export { navigateByName, useNavParams, goBack, navParamsOf } from './navigation'
-export type { NavParams, NamedTarget } from './navigation'
+export type { NavParams, NamedTarget, RouteName } from './navigation'
 
 export default router

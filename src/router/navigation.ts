@@ -1,5 +1,13 @@
+/**
+ * The one access to the app's router for code that must not import the route table (the store,
+ * the session plumbing, the screens' shared components): the bound router, navigation by route
+ * name with the parameters that are not part of a path, and the step back.
+ */
 import { computed, type ComputedRef } from 'vue'
 import type { LocationQueryRaw, NavigationFailure, RouteLocationNormalized, RouteRecordNameGeneric, Router } from 'vue-router'
+import type { RouteName } from './routes'
+
+export type { RouteName } from './routes'
 
 /**
  * Route parameters that are not part of a path (`type` for the coin check, `webType`/`webId` for
@@ -20,9 +28,19 @@ function pathKeys(path: string): Set<string> {
   return new Set(Array.from(path.matchAll(/:(\w+)/g), (m) => m[1] ?? ''))
 }
 
+/** Binds the router the functions below use (tests bind a stand-in). */
+export function bindRouter(router: Router): void {
+  boundRouter = router
+}
+
+/** The bound router, for the few app-wide functions that navigate (the login question, the messaging store). */
+export function appRouter(): Router | undefined {
+  return boundRouter
+}
+
 /** Binds the router once; registered before any other guard so every later guard sees the parameters. */
 export function installNavParams(router: Router): void {
-  boundRouter = router
+  bindRouter(router)
   router.beforeEach((to) => {
     const carried = pending && pending.name === to.name ? pending.params : NONE
     pending = undefined
@@ -43,7 +61,7 @@ export interface NamedTarget {
 }
 
 /** Navigates to a named route, keeping the parameters that are not part of its path. */
-export function navigateByName(name: string, target: NamedTarget = {}): Promise<NavigationFailure | void | undefined> {
+export function navigateByName(name: RouteName, target: NamedTarget = {}): Promise<NavigationFailure | void | undefined> {
   const router = boundRouter
   if (!router) return Promise.resolve(undefined)
   const record = router.getRoutes().find((r) => r.name === name)

@@ -20,9 +20,10 @@ declare module 'vue-router' {
  * The route table. Each row names its screen file below src/pages (`screen('house/houseDetail')`
  * = src/pages/house/houseDetail.vue); a row whose file is not there yet shows the shared
  * placeholder. Paths match whatever their letter case (see index.ts), so "/HouseDetail",
- * "/QiuzuDetail" or "/chatHistory/…" reach the rows below.
+ * "/QiuzuDetail" or "/chatHistory/…" reach the rows below. The table is a constant, so the
+ * names of its rows make `RouteName`, the names `navigateByName` accepts.
  */
-export const routes: RouteRecordRaw[] = [
+export const routes = [
   { path: '/', redirect: '/home' },
   { path: '/index', redirect: '/home' },
   // App shell
@@ -216,4 +217,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
   // Anything else: a page of its own instead of a blank screen.
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
-]
+] as const satisfies readonly RouteRecordRaw[]
+
+/** The name of a named row of the table. */
+export type RouteName = Extract<(typeof routes)[number], { name: string }>['name']

@@ -1,6 +1,7 @@
 import type { InjectionKey } from 'vue'
-import { createStore, useStore as baseUseStore, type Store } from 'vuex'
+import { createStore, useStore as baseUseStore, type ActionTree, type Store } from 'vuex'
 import { createState, type RootState } from './state'
+import type { AppStore } from './types'
 import { getters } from './getters'
 import { appMutations } from './mutations/app'
 import { appActions } from './actions/app'
@@ -14,11 +15,16 @@ import { chatroomActions, chatroomMutations } from './im/chatroom'
 import { bindCurrentAccount } from '@/utils'
 
 export type { RootState } from './state'
+export type {
+  ActionArgs, ActionName, ActionPayloadOf, ActionResult, Actions, AppStore, Getters, MutationArgs, MutationName, Mutations,
+  PayloadOf, TypedAccess,
+} from './types'
 export * from './mutation-types'
 
 export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
 
-export function createAppStore(): Store<RootState> {
+/** A new store; its commit, dispatch and getters are the typed ones of `AppStore`. */
+export function createAppStore(): AppStore {
   const created = createStore<RootState>({
     state: createState,
     getters,
@@ -40,7 +46,7 @@ export function createAppStore(): Store<RootState> {
       ...sessionActions,
       ...teamActions,
       ...sysMsgActions,
-    },
+    } satisfies ActionTree<RootState, RootState>,
   })
   bindCurrentAccount(() => created.state.userUID)
   return created
@@ -48,11 +54,12 @@ export function createAppStore(): Store<RootState> {
 
 export const store = createAppStore()
 
-export function useStore(): Store<RootState> {
+/** The store of the app a component runs in, with typed commit, dispatch and getters. */
+export function useStore(): AppStore {
   return baseUseStore(storeKey)
 }
 
 // Dev and test builds: tests read and drive the store of the page.
 if (__DEV_HOOKS__ && typeof window !== 'undefined') {
-  ;(window as unknown as { __store: Store<RootState> }).__store = store
+  window.__store = store
 }

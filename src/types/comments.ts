@@ -1,21 +1,7 @@
 /**
- * Comments, replies, likes and favourites of content objects, and the `ObjectKind` code table that
- * names the object's kind in their endpoints.
+ * Comments, replies, likes and favourites of content objects (their endpoints name the object's
+ * kind by its `ObjectKind`, see ./objectKind).
  */
-
-/** The kind of a content object: the last path segment of its comment, like and favourite endpoints. */
-export const ObjectKind = {
-  house: 1,
-  rentRequest: 2,
-  estate: 4,
-  building: 5,
-  goods: 6,
-  findPerson: 7,
-  question: 8,
-  tribe: 9,
-  videoPost: 10,
-} as const
-export type ObjectKind = (typeof ObjectKind)[keyof typeof ObjectKind]
 
 /** One reply under a comment. */
 export interface CommentReply {

@@ -1,23 +1,7 @@
 /** Page functions of the messaging screens: leaving for a stand-alone page, the tab strip rule, chat scrolling. */
-import { configs } from '@/configs'
 import { openAddress } from '@/platform/browser'
+import { resolvePage } from '@/router/inAppPath'
 import { alertText } from './alert'
-
-/**
- * Only the two stand-alone pages or an address of this site may be loaded: the address may come
- * from a message or a link, and a "javascript:" or foreign address must not be opened from here.
- */
-function resolvePage(address: string): string | undefined {
-  if (address === 'login') return configs.loginUrl
-  if (address === 'regist') return configs.registUrl
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith('//') || address.startsWith('\\')) return undefined
-  try {
-    const url = new URL(address, window.location.href)
-    return url.origin === window.location.origin ? address : undefined
-  } catch {
-    return undefined
-  }
-}
 
 export function turnPage(message?: string | null, address?: string | null): void {
   if (message) alertText(message)

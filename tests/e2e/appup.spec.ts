@@ -9,12 +9,12 @@ async function mountDialog(page: Page) {
 
 function fireReady(page: Page, version: string, uuid: string) {
   return page.evaluate(([v, u]) => {
-    ;(window as unknown as { __runtime: { fireReady(v: string, u: string): void } }).__runtime.fireReady(v, u)
+    window.__runtime!.fireReady(v, u)
   }, [version, uuid] as const)
 }
 
 function opened(page: Page) {
-  return page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened())
+  return page.evaluate(() => window.__runtime!.opened())
 }
 
 function versionCalls(page: Page) {

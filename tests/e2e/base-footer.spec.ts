@@ -4,15 +4,14 @@ import { expectPx, shot, watchErrors } from './helpers'
 /** Puts conversations into the store the way the IM client fills it, then navigates through the harness router. */
 async function withSessions(page: Page, unread: number[]) {
   await page.evaluate((counts) => {
-    const h = (window as unknown as { __harness: { store: { state: Record<string, unknown> } } }).__harness
-    h.store.state.sessionlist = counts.map((n, i) => ({ id: `p2p-${i}`, scene: 'p2p', to: String(30001 + i), unread: n }))
+    // Written as the client hands them, whatever their shape: Object.assign takes any record.
+    Object.assign(window.__harness!.store.state, { sessionlist: counts.map((n, i) => ({ id: `p2p-${i}`, scene: 'p2p', to: String(30001 + i), unread: n })) })
   }, unread)
 }
 
 async function navigate(page: Page, path: string) {
   await page.evaluate(async (to) => {
-    const h = (window as unknown as { __harness: { router: { push(p: string): Promise<unknown> } } }).__harness
-    await h.router.push(to)
+    await window.__harness!.router.push(to)
   }, path)
   await expect(page.locator('#harness-route')).toHaveText(path)
 }
@@ -52,8 +51,7 @@ test.describe('bottom tab bar', () => {
   test('a conversation list with missing or broken unread counts still gives a sound badge', async ({ page }) => {
     await page.goto('harness.html?c=footerView#/home')
     await page.evaluate(() => {
-      const h = (window as unknown as { __harness: { store: { state: Record<string, unknown> } } }).__harness
-      h.store.state.sessionlist = [{ id: 'a', unread: 3 }, { id: 'b' }, null, { id: 'c', unread: 'x' }]
+      Object.assign(window.__harness!.store.state, { sessionlist: [{ id: 'a', unread: 3 }, { id: 'b' }, null, { id: 'c', unread: 'x' }] })
     })
     await navigate(page, '/session')
     await expect(page.locator('.footer-bar .van-badge')).toHaveText('3')
@@ -71,14 +69,12 @@ test.describe('bottom tab bar in the app', () => {
 
     // A screen without the bar: it is hidden but still counts at this navigation.
     await page.evaluate(() => {
-      const w = window as unknown as { __store: { state: Record<string, unknown> } }
-      w.__store.state.sessionlist = [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 4 }]
+      Object.assign(window.__store!.state, { sessionlist: [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 4 }] })
     })
     await page.evaluate(() => { window.location.hash = '#/aboutUs' })
     await expect(bar).toBeHidden()
     await page.evaluate(() => {
-      const w = window as unknown as { __store: { state: Record<string, unknown> } }
-      w.__store.state.sessionlist = [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 9 }]
+      Object.assign(window.__store!.state, { sessionlist: [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 9 }] })
     })
     await page.goBack()
     await expect(bar).toBeVisible()

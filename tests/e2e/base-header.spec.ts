@@ -7,12 +7,12 @@ const harness = (c: string, props: Record<string, unknown>, route = '/home') =>
 const route = (page: Page) => page.locator('#harness-route')
 
 async function events(page: Page) {
-  return page.evaluate(() => (window as unknown as { __harness: { events: Array<{ name: string; args: unknown[] }> } }).__harness.events)
+  return page.evaluate(() => window.__harness!.events)
 }
 
 async function push(page: Page, path: string) {
   await page.evaluate(async (to) => {
-    await (window as unknown as { __harness: { router: { push(p: string): Promise<unknown> } } }).__harness.router.push(to)
+    await window.__harness!.router.push(to)
   }, path)
   await expect(route(page)).toHaveText(path)
 }
@@ -59,7 +59,7 @@ test.describe('page header', () => {
     await expect(route(page)).toHaveText('/home')
     await expect(page).toHaveURL(/#\/home$/)
 
-    await page.evaluate(() => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps({ returnUrl: '/aboutUs', returnId: 7 }))
+    await page.evaluate(() => window.__harness!.setProps({ returnUrl: '/aboutUs', returnId: 7 }))
     await page.locator('.header-bar__left').tap()
     await expect(route(page)).toHaveText('/aboutUs?id=7')
   })
@@ -83,7 +83,7 @@ test.describe('page header', () => {
   test('a header created with an empty list shows its back arrow once the screen fills the list', async ({ page }) => {
     await page.goto(harness('headerView', { headerArr: [] }))
     await expect(page.locator('.header-bar__back')).toHaveCount(0)
-    await page.evaluate(() => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps({ headerArr: ['0', '他的粉丝', '0'] }))
+    await page.evaluate(() => window.__harness!.setProps({ headerArr: ['0', '他的粉丝', '0'] }))
     await expect(page.locator('.header-bar__back')).toBeVisible()
     await expect(page.locator('.header-bar__title')).toHaveText('他的粉丝')
   })

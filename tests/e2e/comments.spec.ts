@@ -121,15 +121,14 @@ test.describe('comments block', () => {
     await expect(page.getByText('总共评价 : 3 条')).toBeVisible()
     // Record where the router is sent, whether or not the login screen itself loads.
     await page.evaluate(() => {
-      const w = window as unknown as { __asked: unknown[]; __harness: { router: { beforeEach(g: (to: { path: string; query: unknown }) => void): void } } }
-      w.__asked = []
-      w.__harness.router.beforeEach((to) => {
-        w.__asked.push({ path: to.path, query: to.query })
+      const asked: unknown[] = (window.__asked = [])
+      window.__harness!.router.beforeEach((to) => {
+        asked.push({ path: to.path, query: to.query })
       })
     })
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).tap()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __asked: unknown[] }).__asked))
+      .poll(() => page.evaluate(() => window.__asked))
       .toEqual([{ path: '/login', query: { redirect: '/home?id=8801' } }])
   })
 

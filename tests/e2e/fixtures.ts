@@ -1,17 +1,32 @@
 /**
- * The browser tests' own `test`: every test gets its own state of the service double, so tests
- * that write records (comments, orders, applications) cannot see each other's writes while they
- * run in parallel workers against one dev server.
+ * The browser tests' own `test`, with fixtures every test gets without asking:
+ * - its own state of the service double, so tests that write records (comments, orders,
+ *   applications) cannot see each other's writes while they run in parallel workers;
+ * - a watch on the page: a console error or an uncaught error / unhandled rejection that the test
+ *   did not declare with `pageErrors.allow(/…/)` fails the test when it ends.
+ * Positions compare with a 1 px tolerance (`expectBox`, `expectPx`); timers run on `page.clock`.
  */
-import { test as base } from '@playwright/test'
+import { test as base, expect } from '@playwright/test'
 
-export { expect } from '@playwright/test'
+export { expect }
 export type { Page, Locator, Route, Request, Response, BrowserContext } from '@playwright/test'
+export { expectBox, expectPx } from './helpers'
 
 /** The header the double reads its state key from (mock/state.ts). */
 export const MOCK_STATE_HEADER = 'x-mock-state'
 
-export const test = base.extend<{ mockStateKey: string }>({
+export interface PageErrors {
+  /** Every console error and uncaught error of the test's pages so far. */
+  readonly seen: readonly string[]
+  /** Declares errors this test expects; any other one fails it. */
+  allow(...patterns: RegExp[]): void
+}
+
+// A resource the test answered with an error status on purpose is reported by the browser as
+// "Failed to load resource"; what the app does about it is what the tests look at.
+const RESOURCE_FAILURE = /^console: Failed to load resource/
+
+export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors }>({
   // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   mockStateKey: async ({}, use, testInfo) => {
@@ -21,4 +36,27 @@ export const test = base.extend<{ mockStateKey: string }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders, mockStateKey }, use) => {
     await use({ ...extraHTTPHeaders, [MOCK_STATE_HEADER]: mockStateKey })
   },
+  pageErrors: [
+    async ({ context }, use, testInfo) => {
+      const seen: string[] = []
+      const allowed: RegExp[] = [RESOURCE_FAILURE]
+      const watch = (page: import('@playwright/test').Page) => {
+        page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`))
+        page.on('console', (m) => {
+          if (m.type() === 'error') seen.push(`console: ${m.text()}`)
+        })
+      }
+      context.pages().forEach(watch)
+      context.on('page', watch)
+      await use({
+        seen,
+        allow: (...patterns) => allowed.push(...patterns),
+      })
+      // A test that failed already says why; the errors would only hide it.
+      if (testInfo.status !== testInfo.expectedStatus) return
+      const undeclared = seen.filter((e) => !allowed.some((p) => p.test(e)))
+      expect(undeclared, 'console errors and uncaught errors the test did not declare').toEqual([])
+    },
+    { auto: true },
+  ],
 })

@@ -36,7 +36,7 @@ export async function signInTenant(page: Page, extra: Record<string, unknown> = 
 /** Keeps the page when the app opens an outside address ("tel:", downloads), recording it instead. */
 export async function keepPageOnOpen(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+    window.__keepPage = true
   })
 }
 
@@ -54,7 +54,7 @@ export const ORIGIN = `http://127.0.0.1:${Number(process.env.PORT) || 2001}`
  */
 export async function setHarnessProps(page: Page, patch: Record<string, unknown>): Promise<void> {
   await page.locator('.harness').waitFor({ state: 'attached' })
-  await page.evaluate((p) => (window as unknown as { __harness: { setProps(p: unknown): void } }).__harness.setProps(p), patch)
+  await page.evaluate((p) => window.__harness!.setProps(p), patch)
 }
 
 /** Layout sizes differ between runs by fractions of a pixel: compare them within this much. */

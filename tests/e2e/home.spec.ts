@@ -267,7 +267,7 @@ test.describe('home screen', () => {
 
     await dialog.locator('.version-dialog__download').click()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened()))
+      .poll(() => page.evaluate(() => window.__runtime!.opened()))
       .toContain('https://download.vestrel.example.com/app/vestrel-user-4.1.2.apk')
 
     await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })

@@ -9,7 +9,7 @@ interface HarnessEvent {
   args: unknown[]
 }
 const events = (page: import('./fixtures').Page) =>
-  page.evaluate(() => (window as unknown as { __harness: { events: HarnessEvent[] } }).__harness.events)
+  page.evaluate(() => window.__harness!.events as HarnessEvent[])
 
 test.describe('area and metro picker, form use', () => {
   test('area panel: districts at creation, a sub-district red and handed over; metro panel independent', async ({ page }) => {

@@ -1,29 +1,10 @@
 import { expect, test, type Page } from './fixtures'
 import { keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
 
-interface StoreHandle {
-  state: Record<string, unknown> & {
-    nim: unknown
-    userUID: string | null
-    isLoading: boolean
-    sessionlist: Array<{ id: string; updateTime: number; unread: number }>
-    currSessionId: string | null
-    currSessionMsgs: Array<{ type: string; idClient?: string; text?: string }>
-  }
-  dispatch(type: string, payload?: unknown): Promise<unknown>
-}
-
-interface ImHandle {
-  emit(name: string, payload?: unknown): void
-  failNext(operation: string, error: unknown): void
-}
-
-type TestWindow = Window & { __store: StoreHandle; __im: ImHandle; __runtime: { opened(): string[] } }
-
 function synced(page: Page) {
   return page.waitForFunction(() => {
-    const s = (window as unknown as TestWindow).__store?.state
-    return Boolean(s?.userUID) && s.sessionlist.length > 0 && s.isLoading === false
+    const s = window.__store?.state
+    return s !== undefined && Boolean(s.userUID) && s.sessionlist.length > 0 && s.isLoading === false
   })
 }
 
@@ -31,9 +12,9 @@ test.describe('messaging connection', () => {
   test('without cookies: no client and the overlay goes away', async ({ page }) => {
     const errors = watchErrors(page)
     await page.goto('index.html#/home')
-    await page.waitForFunction(() => (window as unknown as TestWindow).__store?.state.isLoading === false)
+    await page.waitForFunction(() => window.__store?.state.isLoading === false)
     const state = await page.evaluate(() => {
-      const s = (window as unknown as TestWindow).__store.state
+      const s = window.__store!.state
       return { nim: s.nim, userUID: s.userUID, sessions: s.sessionlist.length }
     })
     expect(state).toEqual({ nim: null, userUID: null, sessions: 0 })
@@ -47,7 +28,7 @@ test.describe('messaging connection', () => {
     await page.goto('index.html#/home')
     await synced(page)
     const state = await page.evaluate(() => {
-      const s = (window as unknown as TestWindow).__store.state
+      const s = window.__store!.state
       return { userUID: s.userUID, ids: s.sessionlist.map((x) => x.id), times: s.sessionlist.map((x) => x.updateTime) }
     })
     expect(state.userUID).toBe('20001')
@@ -71,15 +52,16 @@ test.describe('messaging connection', () => {
     await synced(page)
     const text = `还有房吗-${Date.now()}`
     const shown = await page.evaluate(async (body) => {
-      const w = window as unknown as TestWindow
-      await w.__store.dispatch('setCurrSession', 'p2p-20002')
-      const before = w.__store.state.currSessionMsgs.length
-      w.__im.emit('onmsg', {
+      const store = window.__store!
+      await store.dispatch('setCurrSession', 'p2p-20002')
+      const before = store.state.currSessionMsgs.length
+      window.__im!.emit('onmsg', {
         idClient: `e2e-${Date.now()}`, idServer: `s-${Date.now()}`, sessionId: 'p2p-20002', scene: 'p2p',
         from: '20002', to: '20001', flow: 'in', time: Date.now(), type: 'text', text: body, status: 'success',
       })
-      const msgs = w.__store.state.currSessionMsgs
-      return { before, after: msgs.length, last: msgs[msgs.length - 1]?.text }
+      const msgs = store.state.currSessionMsgs
+      const last = msgs[msgs.length - 1]
+      return { before, after: msgs.length, last: last && 'text' in last ? last.text : undefined }
     }, text)
     expect(shown.before).toBeGreaterThan(0)
     expect(shown.after).toBeGreaterThan(shown.before)
@@ -94,12 +76,12 @@ test.describe('messaging connection', () => {
     await synced(page)
     const dialog = page.waitForEvent('dialog')
     await page.evaluate(() => {
-      setTimeout(() => (window as unknown as TestWindow).__im.emit('ondisconnect', { code: 'kicked', from: 'PC' }), 0)
+      setTimeout(() => window.__im!.emit('ondisconnect', { code: 'kicked', from: 'PC' }), 0)
     })
     const shownDialog = await dialog
     expect(shownDialog.message()).toMatch(/^你的帐号于\d\d:\d\d被电脑版踢出下线，请确定帐号信息安全!$/)
     await shownDialog.accept()
-    await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__runtime.opened())).toContain('login.html')
+    await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toContain('login.html')
   })
 
   test('logout deletes both cookies and opens the login page without an alert', async ({ page, context }) => {
@@ -112,11 +94,11 @@ test.describe('messaging connection', () => {
       dialogs += 1
       void d.accept()
     })
-    await page.evaluate(() => (window as unknown as TestWindow).__store.dispatch('logout'))
+    await page.evaluate(() => window.__store!.dispatch('logout'))
     const names = (await context.cookies()).map((c) => c.name)
     expect(names).not.toContain('uid')
     expect(names).not.toContain('sdktoken')
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__runtime.opened())).toContain('login.html')
+    expect(await page.evaluate(() => window.__runtime!.opened())).toContain('login.html')
     expect(dialogs).toBe(0)
   })
 
@@ -125,25 +107,26 @@ test.describe('messaging connection', () => {
     await signInTenant(page)
     await page.goto('index.html#/home')
     await synced(page)
-    await page.evaluate(() => (window as unknown as TestWindow).__store.dispatch('connect', { type: 'chatroom', chatroomId: '5002' }))
-    await page.waitForFunction(() => (window as unknown as TestWindow).__store.state.currChatroomId === '5002')
+    await page.evaluate(() => window.__store!.dispatch('connect', { type: 'chatroom', chatroomId: '5002' }))
+    await page.waitForFunction(() => window.__store!.state.currChatroomId === '5002')
     await page.evaluate(() => {
-      const w = window as unknown as TestWindow & { __im: ImHandle & { emitRoom(n: string, p?: unknown, id?: string): void } }
-      const msg = (id: string, chatroomId: string) => ({ idClient: id, chatroomId, from: 'g1', to: chatroomId, time: Date.now(), type: 'text', text: id })
-      w.__im.emitRoom('onmsgs', [msg('a', '5002'), msg('x', '5001'), msg('b', '5002')], '5002')
-      void w.__store.dispatch('getChatroomMembers')
+      const msg = (id: string, chatroomId: string) => ({
+        idClient: id, chatroomId, sessionId: `chatroom-${chatroomId}`, scene: 'chatroom', from: 'g1', to: chatroomId, time: Date.now(), type: 'text', text: id,
+      })
+      window.__im!.emitRoom('onmsgs', [msg('a', '5002'), msg('x', '5001'), msg('b', '5002')], '5002')
+      void window.__store!.dispatch('getChatroomMembers')
     })
     // Both member pages have arrived once the guests follow the fixed members.
     await page.waitForFunction(() => {
-      const members = (window as unknown as TestWindow).__store.state.currChatroomMembers as Array<{ guest?: boolean }>
+      const members = window.__store!.state.currChatroomMembers as Array<{ guest?: boolean }>
       return members.some((m) => m.guest)
     })
     const room = await page.evaluate(() => {
-      const s = (window as unknown as TestWindow).__store.state
+      const s = window.__store!.state
       return {
         id: s.currChatroomId,
-        texts: (s.currChatroomMsgs as Array<{ text: string }>).map((m) => m.text),
-        members: (s.currChatroomMembers as unknown[]).length,
+        texts: s.currChatroomMsgs.map((m) => m.text),
+        members: s.currChatroomMembers.length,
       }
     })
     expect(room).toEqual({ id: '5002', texts: ['a', 'b'], members: 120 })
@@ -156,9 +139,8 @@ test.describe('messaging connection', () => {
     await synced(page)
     const dialog = page.waitForEvent('dialog')
     await page.evaluate(() => {
-      const w = window as unknown as TestWindow
-      w.__im.failNext('getChatroomAddress', { code: 404, message: '聊天室不存在' })
-      void w.__store.dispatch('connect', { type: 'chatroom', chatroomId: '5001' })
+      window.__im!.failNext('getChatroomAddress', { code: 404, message: '聊天室不存在' })
+      void window.__store!.dispatch('connect', { type: 'chatroom', chatroomId: '5001' })
     })
     const shown = await dialog
     expect(shown.message()).toBe('聊天室不存在')

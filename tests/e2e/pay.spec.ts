@@ -17,7 +17,7 @@ async function settled(page: Page): Promise<void> {
 const row = (page: Page, name: string) => sheet(page).getByText(name, { exact: true })
 
 async function events(page: Page): Promise<Array<{ name: string; args: unknown[] }>> {
-  return page.evaluate(() => (window as unknown as { __harness: { events: Array<{ name: string; args: unknown[] }> } }).__harness.events)
+  return page.evaluate(() => window.__harness!.events)
 }
 
 const setProps = setHarnessProps
@@ -154,7 +154,7 @@ test.describe('payment sheet, second channel', () => {
       await row(page, '支付宝支付').click()
       await expect(page.getByText('支付表单异常，已停止支付')).toBeVisible()
       await expect(page).toHaveURL(/harness\.html/)
-      expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+      expect(await page.evaluate(() => window.__ran)).toBeUndefined()
       expect(await page.locator('#zfbpay').innerHTML()).toBe('')
       expect(dialogs).toBe(0)
     })
@@ -198,15 +198,15 @@ test.describe('payment sheet inside the messenger', () => {
 })
 
 test.describe('payment sheet in the app', () => {
-  async function inApp(page: Page, payment: Record<string, unknown>) {
+  async function inApp(page: Page, payment: NonNullable<Window['__fakeRuntime']>['payment']) {
     await signInTenant(page)
     await page.addInitScript((p) => {
       window.localStorage.setItem('content', 'appContent')
-      ;(window as unknown as { __fakeRuntime: unknown }).__fakeRuntime = { payment: p }
+      window.__fakeRuntime = { payment: p }
     }, payment)
   }
   const fake = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __fakeRuntime: { payment: { requests: Array<{ channel: string; statement: string }> } } }).__fakeRuntime.payment)
+    page.evaluate(() => window.__fakeRuntime?.payment as { requests: Array<{ channel: string; statement: string }> })
 
   test('"微信支付" posts app_type "user", hands the order text to "wxpay", alerts "支付成功！" and steps back', async ({ page }) => {
     const errors = watchErrors(page)
@@ -214,12 +214,11 @@ test.describe('payment sheet in the app', () => {
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10004', payData: { total_free: 3200, otherids: '11,12' } }))
-    await page.waitForFunction(() => 'fireReady' in ((window as unknown as { __runtime?: object }).__runtime ?? {}))
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(async () => {
-      const h = window as unknown as { __harness: { router: { isReady(): Promise<void>; push(p: string): Promise<unknown> } }; __runtime: { fireReady(v: string, u: string): void } }
-      await h.__harness.router.isReady()
-      await h.__harness.router.push('/pay-test-previous')
-      h.__runtime.fireReady('4.1.1', 'uuid-test')
+      await window.__harness!.router.isReady()
+      await window.__harness!.router.push('/pay-test-previous')
+      window.__runtime!.fireReady('4.1.1', 'uuid-test')
     })
     await expect.poll(() => logs).toEqual(expect.arrayContaining(['alipay', 'wxpay']))
     const posted = page.waitForRequest((r) => r.url().endsWith('/Rizovive/weixin/appay'))
@@ -242,8 +241,8 @@ test.describe('payment sheet in the app', () => {
     await inApp(page, { listError: '支付服务未安装', outcome: 'cancel' })
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 8 } }))
     const dialog = page.waitForEvent('dialog')
-    await page.waitForFunction(() => 'fireReady' in ((window as unknown as { __runtime?: object }).__runtime ?? {}))
-    await page.evaluate(() => (window as unknown as { __runtime: { fireReady(v: string, u: string): void } }).__runtime.fireReady('4.1.1', 'uuid-test'))
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
+    await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'uuid-test'))
     const d = await dialog
     expect(d.message()).toBe('获取支付通道失败：支付服务未安装')
     await d.accept()

@@ -99,7 +99,7 @@ test.describe('landlord application page', () => {
     // Record the time-out each request is given; waiting out 15 real seconds would only slow the suite.
     await page.addInitScript(() => {
       const send = XMLHttpRequest.prototype.send
-      const seen: number[] = ((window as unknown as { __timeouts: number[] }).__timeouts = [])
+      const seen: number[] = (window.__timeouts = [])
       XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
         seen.push(this.timeout)
         return send.call(this, body)
@@ -110,7 +110,7 @@ test.describe('landlord application page', () => {
     await upload(page, 'slow.png')
     await expect(page.getByText('获取文章内容失败')).toBeVisible()
     await shot(page, 'regist-timeout')
-    expect(await page.evaluate(() => (window as unknown as { __timeouts: number[] }).__timeouts)).toEqual([15000])
+    expect(await page.evaluate(() => window.__timeouts)).toEqual([15000])
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 

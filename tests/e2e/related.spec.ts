@@ -66,7 +66,7 @@ test.describe('related listings block', () => {
     expect(asked.map(formOf)).toEqual([{ buildingid: '9101', currentpage: '2' }, { buildingid: '9101', currentpage: '3' }])
     await expect(control(page, 'building')).toHaveText('收 起 ⇧')
     // The detail screen's own page block follows.
-    const hostPage = await page.evaluate(() => (window as unknown as { __harness: { props: { buildingPage: unknown; buildingHouse: unknown[] } } }).__harness.props)
+    const hostPage = await page.evaluate(() => window.__harness!.props as { buildingPage: unknown; buildingHouse: unknown[] })
     expect(hostPage.buildingPage).toEqual({ currentpage: 3, totalpage: 3 })
     expect(hostPage.buildingHouse).toHaveLength(10)
 
@@ -126,7 +126,7 @@ test.describe('related listings block', () => {
     expect(formOf((await check).postData())).toEqual({ commonid: '2', userid: '20001' })
     await expect(page.locator('#harness-route')).toHaveText('/houseDetail?id=9112&returnUrl=/HouseList')
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __harness: { events: unknown[] } }).__harness.events))
+      .poll(() => page.evaluate(() => window.__harness!.events))
       .toEqual([{ name: 'changeReturnUrl', args: ['/HouseList'] }])
     errors.expectNone()
   })
@@ -138,6 +138,6 @@ test.describe('related listings block', () => {
     const reply = await check
     expect(formOf(reply.request().postData())).toEqual({ commonid: '2', userid: '' })
     await expect(page.locator('#harness-route')).toHaveText('/houseDetail?id=9311&returnUrl=/HouseList')
-    expect(await page.evaluate(() => (window as unknown as { __harness: { events: unknown[] } }).__harness.events)).toEqual([])
+    expect(await page.evaluate(() => window.__harness!.events)).toEqual([])
   })
 })

@@ -6,19 +6,16 @@ function settled(page: Page) {
   return page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
 }
 
-interface RouterHandle {
-  router: { push(p: string): Promise<unknown>; currentRoute: { value: { fullPath: string } } }
-  navigateByName(name: string, target?: { params?: Record<string, string> }): Promise<unknown>
-}
+type RouteName = Parameters<NonNullable<Window['__router']>['navigateByName']>[0]
 
-function byName(page: Page, name: string, params?: Record<string, string>) {
+function byName(page: Page, name: RouteName, params?: Record<string, string>) {
   return page.evaluate(([n, p]) => {
-    void (window as unknown as { __router: RouterHandle }).__router.navigateByName(n, { params: p })
+    void window.__router!.navigateByName(n, { params: p })
   }, [name, params] as const)
 }
 
 function fullPath(page: Page) {
-  return page.evaluate(() => (window as unknown as { __router: RouterHandle }).__router.router.currentRoute.value.fullPath)
+  return page.evaluate(() => window.__router!.router.currentRoute.value.fullPath)
 }
 
 const strip = (page: Page) => page.locator('.nav-bar')
@@ -71,7 +68,7 @@ test.describe('root view', () => {
     await page.goto('index.html#/HouseList?searchType=0001')
     await expect(page.locator('.house-list')).toBeVisible()
     for (const path of ['/NearbyHousing?type=near', '/villageList', '/home', '/buildingList', '/HouseList?searchType=0001']) {
-      await page.evaluate((p) => (window as unknown as { __router: RouterHandle }).__router.router.push(p), path)
+      await page.evaluate((p) => window.__router!.router.push(p), path)
       await expect.poll(() => fullPath(page)).toBe(path)
       await settled(page)
     }
@@ -99,7 +96,7 @@ test.describe('root view', () => {
     const viewer = page.locator('.fullscreen-img')
     await expect(viewer).toBeHidden()
     await page.evaluate(() => {
-      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      const store = window.__store!
       void store.dispatch('showFullscreenImg', { src: 'res/static/images/customer/home-bg.png' })
     })
     await expect(viewer.locator('img')).toHaveAttribute('src', 'res/static/images/customer/home-bg.png')
@@ -113,15 +110,15 @@ test.describe('root view', () => {
   test('a picture that cannot load never opens the viewer nor blocks the next one', async ({ page }) => {
     await page.goto('index.html#/Curs')
     await page.evaluate(() => {
-      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      const store = window.__store!
       void store.dispatch('showFullscreenImg', { src: 'res/static/images/missing-picture.png' })
     })
     await page.waitForResponse((r) => r.url().includes('missing-picture.png'))
     await expect(page.locator('.fullscreen-img')).toBeHidden()
     // The failed picture does not block the next one.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __store: { state: { isFullscreenImgShow: boolean } } }).__store.state.isFullscreenImgShow)).toBe(false)
+    await expect.poll(() => page.evaluate(() => window.__store!.state.isFullscreenImgShow)).toBe(false)
     await page.evaluate(() => {
-      const store = (window as unknown as { __store: { dispatch(n: string, p?: unknown): unknown } }).__store
+      const store = window.__store!
       void store.dispatch('showFullscreenImg', { src: 'res/static/images/customer/home-bg.png' })
     })
     await expect(page.locator('.fullscreen-img')).toBeVisible()
@@ -138,7 +135,7 @@ test.describe('root view', () => {
       await page.addInitScript(() => {
         document.cookie = 'uid=20001; path=/'
         document.cookie = 'sdktoken=im-token-20001; path=/'
-        ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+        window.__keepPage = true
       })
       const alerts: string[] = []
       page.on('dialog', (d) => {
@@ -146,13 +143,13 @@ test.describe('root view', () => {
         void d.accept()
       })
       await page.goto('index.html#/Curs')
-      await expect.poll(() => page.evaluate(() => Boolean((window as unknown as { __im: { client(): unknown } }).__im.client()))).toBe(true)
+      await expect.poll(() => page.evaluate(() => Boolean(window.__im!.client()))).toBe(true)
       await page.evaluate((e) => {
-        ;(window as unknown as { __im: { emit(n: string, p: unknown): void } }).__im.emit('ondisconnect', e)
+        window.__im!.emit('ondisconnect', e)
       }, error)
       await expect.poll(() => alerts.length).toBe(1)
       expect(alerts[0]).toMatch(text)
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened())).toEqual(['login.html'])
+      await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual(['login.html'])
     })
   }
 })

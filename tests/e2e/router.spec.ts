@@ -6,15 +6,12 @@ function settled(page: Page) {
   return page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
 }
 
-interface RouterHandle {
-  router: { currentRoute: { value: { fullPath: string; matched: Array<{ path: string }> } } }
-  navigateByName(name: string, target?: { query?: Record<string, string>; params?: Record<string, string | number> }): Promise<unknown>
-}
+type RouteName = Parameters<NonNullable<Window['__router']>['navigateByName']>[0]
 
 /** Plays a screen that navigates by route name (the home card, the share sheet). */
-function byName(page: Page, name: string, target: { query?: Record<string, string>; params?: Record<string, string | number> }) {
+function byName(page: Page, name: RouteName, target: { query?: Record<string, string>; params?: Record<string, string | number> }) {
   return page.evaluate(([n, t]) => {
-    void (window as unknown as { __router: RouterHandle }).__router.navigateByName(n, t)
+    void window.__router!.navigateByName(n, t)
   }, [name, target] as const)
 }
 
@@ -27,7 +24,7 @@ function byPath(page: Page, path: string) {
 
 function record(page: Page) {
   return page.evaluate(() => {
-    const r = (window as unknown as { __router: RouterHandle }).__router.router.currentRoute.value
+    const r = window.__router!.router.currentRoute.value
     return { fullPath: r.fullPath, record: r.matched.at(-1)?.path }
   })
 }
@@ -126,7 +123,7 @@ test.describe('navigation guard', () => {
     await page.route('**/Rizovive/qiuzuDetail/check', (route) => route.abort())
     // A path navigation whose end the test can await: it settles once the guard has decided.
     const failed = await page.evaluate((p) =>
-      (window as unknown as { __router: { router: { push(p: string): Promise<unknown> } } }).__router.router.push(p).then((f) => Boolean(f)),
+      window.__router!.router.push(p).then((f) => Boolean(f)),
     '/qiuzuDetail?id=31')
     expect(failed).toBe(true)
     // The request layer of the shared client shows nothing of its own.

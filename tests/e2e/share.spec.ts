@@ -50,7 +50,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function copied(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __clipboard?: { copied: string[] } }).__clipboard?.copied ?? [])
+  return page.evaluate(() => window.__clipboard?.copied ?? [])
 }
 
 test.describe('share sheet in a plain browser', () => {
@@ -84,18 +84,18 @@ test.describe('share sheet in a plain browser', () => {
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'link').click()
     await expect(page.getByText('复制成功')).toBeVisible()
-    expect(await copied(page)).toEqual([HOUSE.link])
+    await expect.poll(() => copied(page)).toEqual([HOUSE.link])
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(HOUSE.link)
     const qr = sheet(page).locator('.share-model__qrcode img')
     await expect(qr).toHaveAttribute('src', /^data:image\/png;base64,/)
     const first = await qr.getAttribute('src')
     await cell(page, 'qrcode').click()
-    expect((await copied(page))[1]).toBe(first)
+    await expect.poll(async () => (await copied(page))[1]).toBe(first)
     expect((await copied(page))[1]).toMatch(/^data:image\/png/)
     // A new record: the previous picture is never copied for it, even by a tap right after the change.
     await page.evaluate(() => {
-      const h = (window as unknown as { __harness: { props: { shareEntity: { link: string } } } }).__harness
-      h.props.shareEntity.link = `${location.origin}/webdemo/h5/index.html#/villageDetail?id=3`
+      const entity = window.__harness!.props.shareEntity as { link: string }
+      entity.link = `${location.origin}/webdemo/h5/index.html#/villageDetail?id=3`
       return new Promise((r) => setTimeout(r, 0)).then(() => (document.querySelector('[data-share="qrcode"]') as HTMLElement).click())
     })
     await expect(qr).toHaveAttribute('src', /^data:image\/png/)
@@ -110,14 +110,14 @@ test.describe('share sheet in a plain browser', () => {
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'chat').click()
     await expect(page.locator('#harness-route')).toHaveText('/session')
-    expect(await page.evaluate(() => (window as unknown as { __router: { navParams(): unknown } }).__router.navParams())).toEqual({ webType: 'HOUSE_MESSAGE', webId: '10086' })
-    expect(await page.evaluate(() => (window as unknown as { __router: { router: { currentRoute: { value: { name: string; query: unknown } } } } }).__router.router.currentRoute.value.query)).toEqual({})
+    expect(await page.evaluate(() => window.__router!.navParams())).toEqual({ webType: 'HOUSE_MESSAGE', webId: '10086' })
+    expect(await page.evaluate(() => window.__router!.router.currentRoute.value.query)).toEqual({})
     await expect(sheet(page)).toBeVisible()
-    await page.evaluate(() => (window as unknown as { __router: { router: { push(p: string): Promise<unknown> } } }).__router.router.push('/home'))
+    await page.evaluate(() => window.__router!.router.push('/home'))
     await setProps(page, { shareEntity: { ...HOUSE, webType: undefined, webId: undefined } })
     await cell(page, 'chat').click()
     await expect(page.locator('#harness-route')).toHaveText('/session')
-    expect(await page.evaluate(() => (window as unknown as { __router: { navParams(): unknown } }).__router.navParams())).toEqual({ webType: '', webId: '' })
+    expect(await page.evaluate(() => window.__router!.navParams())).toEqual({ webType: '', webId: '' })
   })
 
   test('outside the UC and QQ browsers "微信好友" only shows the notice', async ({ page }) => {
@@ -139,14 +139,14 @@ test.describe('share sheet, UC browser on Android', () => {
   test('"微信好友" asks ucweb.startRequest for "WechatFriends"; "朋友圈" for "WechatTimeline"', async ({ page }) => {
     await page.addInitScript(() => {
       const calls: unknown[] = []
-      ;(window as unknown as { __ucCalls: unknown[] }).__ucCalls = calls
-      ;(window as unknown as { ucweb: unknown }).ucweb = { startRequest: (...args: unknown[]) => calls.push(args) }
+      window.__ucCalls = calls
+      window.ucweb = { startRequest: (...args: unknown[]) => calls.push(args) }
     })
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'friend').click()
     await cell(page, 'timeline').click()
-    const calls = await page.evaluate(() => (window as unknown as { __ucCalls: unknown[] }).__ucCalls)
+    const calls = await page.evaluate(() => window.__ucCalls)
     expect(calls).toEqual([
       ['shell.page_share', [HOUSE.title, HOUSE.content, HOUSE.link, 'WechatFriends', '', '', '']],
       ['shell.page_share', [HOUSE.title, HOUSE.content, HOUSE.link, 'WechatTimeline', '', '', '']],
@@ -159,13 +159,13 @@ test.describe('share sheet, UC browser on iPhone', () => {
   test('without ucweb, ucbrowser.web_share gets the seven items with "kWeixin"', async ({ page }) => {
     await page.addInitScript(() => {
       const calls: unknown[] = []
-      ;(window as unknown as { __ucCalls: unknown[] }).__ucCalls = calls
-      ;(window as unknown as { ucbrowser: unknown }).ucbrowser = { web_share: (...args: unknown[]) => calls.push(args) }
+      window.__ucCalls = calls
+      window.ucbrowser = { web_share: (...args: unknown[]) => calls.push(args) }
     })
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'friend').click()
-    expect(await page.evaluate(() => (window as unknown as { __ucCalls: unknown[] }).__ucCalls)).toEqual([
+    expect(await page.evaluate(() => window.__ucCalls)).toEqual([
       [HOUSE.title, HOUSE.content, HOUSE.link, 'kWeixin', '', '', ''],
     ])
   })
@@ -179,11 +179,11 @@ test.describe('share sheet, QQ browser', () => {
       if (r.url().includes('/mock-qq/')) scripts.push(r.url())
     })
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
-    await page.waitForFunction(() => (window as unknown as { __qqBridgeLoads?: number }).__qqBridgeLoads === 1)
+    await page.waitForFunction(() => window.__qqBridgeLoads === 1)
     expect(scripts).toEqual([expect.stringMatching(/\/Rizovive\/mock-qq\/share\.js$/)])
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'friend').click()
-    const shares = await page.evaluate(() => (window as unknown as { __qqShares: unknown[] }).__qqShares)
+    const shares = await page.evaluate(() => window.__qqShares)
     expect(shares).toEqual([
       {
         bridge: 'browser.app',
@@ -202,7 +202,7 @@ test.describe('share sheet inside the messenger', () => {
     fireSuccess(m: string): void
     fireCancel(m: string): void
   }
-  const messenger = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __messenger: Handle }).__messenger)) as Handle)
+  const messenger = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__messenger)) as Handle)
 
   test('signs the whole address, sets the menus from the record and keeps them on a later change', async ({ page }) => {
     const errors = watchErrors(page)
@@ -221,9 +221,9 @@ test.describe('share sheet inside the messenger', () => {
     await expect.poll(async () => (await messenger(page)).menus.timeline?.title).toBe('碧海湾【 8号房 4500元/月 】')
     expect((await messenger(page)).menus.appMessage.link).toMatch(/id=10087$/)
     const seen = alerts(page)
-    await page.evaluate(() => (window as unknown as { __messenger: Handle }).__messenger.fireSuccess('timeline'))
-    await page.evaluate(() => (window as unknown as { __messenger: Handle }).__messenger.fireCancel('qq'))
-    await page.evaluate(() => (window as unknown as { __messenger: Handle }).__messenger.fireSuccess('appMessage'))
+    await page.evaluate(() => window.__messenger!.fireSuccess('timeline'))
+    await page.evaluate(() => window.__messenger!.fireCancel('qq'))
+    await page.evaluate(() => window.__messenger!.fireSuccess('appMessage'))
     await expect.poll(() => seen).toEqual(['分享成功', '已取消分享'])
     await setProps(page, { addShareModel: 1 })
     await cell(page, 'friend').click()
@@ -238,7 +238,7 @@ test.describe('share sheet inside the messenger', () => {
     const replied = page.waitForResponse((r) => r.url().endsWith('/Rizovive/share/pageModel'))
     await open(page, { addShareModel: 0, shareEntity: HOUSE })
     await replied
-    await page.waitForFunction(() => 'menus' in ((window as unknown as { __messenger?: object }).__messenger ?? {}))
+    await page.waitForFunction(() => 'menus' in (window.__messenger ?? {}))
     const m = await messenger(page)
     expect(m.configs).toEqual([])
     expect(m.menus).toEqual({})
@@ -246,18 +246,18 @@ test.describe('share sheet inside the messenger', () => {
 })
 
 test.describe('share sheet in the app', () => {
-  async function inApp(page: Page, share: Record<string, unknown>) {
+  async function inApp(page: Page, share: NonNullable<Window['__fakeRuntime']>['share']) {
     await page.addInitScript((s) => {
       window.localStorage.setItem('content', 'appContent')
-      ;(window as unknown as { __fakeRuntime: unknown }).__fakeRuntime = { share: s }
+      window.__fakeRuntime = { share: s }
     }, share)
   }
   async function ready(page: Page) {
-    await page.waitForFunction(() => 'fireReady' in ((window as unknown as { __runtime?: object }).__runtime ?? {}))
-    await page.evaluate(() => (window as unknown as { __runtime: { fireReady(v: string, u: string): void } }).__runtime.fireReady('4.1.1', 'uuid-share'))
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
+    await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'uuid-share'))
   }
   type Sent = { sends: Array<{ service: string; message: unknown }>; authorizations: string[]; answered: Record<string, number> }
-  const fake = (page: Page) => page.evaluate(() => (window as unknown as { __fakeRuntime: { share: Sent } }).__fakeRuntime.share)
+  const fake = (page: Page) => page.evaluate(() => window.__fakeRuntime?.share as Sent)
 
   test('"微信好友" authorises, then sends the mini-program card; "朋友圈" the timeline post', async ({ page }) => {
     // The authorisation list arrives before the share table: the service is chosen all the same.
@@ -357,7 +357,7 @@ test.describe('detail footer bars and selection bar', () => {
 
   test('estate footer: "分享" marks itself and opens its sheet, "电话" dials and stays marked', async ({ page }) => {
     await page.addInitScript(() => {
-      ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+      window.__keepPage = true
     })
     await open(page, { phone: '13900139000', shareEntity: { ...HOUSE, webType: 'VILLAGE_MESSAGE', webId: '3' } }, 'villageFooterView', '/footer-test')
     const bar = page.locator('.detail-footer')
@@ -369,7 +369,7 @@ test.describe('detail footer bars and selection bar', () => {
     await sheet(page).getByRole('button', { name: '取消' }).click()
     await bar.getByText('电话').click()
     await expect(bar.locator('.is-active')).toHaveText('电话')
-    expect(await page.evaluate(() => (window as unknown as { __runtime: { opened(): string[] } }).__runtime.opened())).toContain('tel:13900139000')
+    expect(await page.evaluate(() => window.__runtime!.opened())).toContain('tel:13900139000')
     // "/" redirects to the home screen.
     await bar.getByText('主页').click()
     await expect(route(page)).toHaveText('/home')

@@ -8,7 +8,7 @@ function open(page: Page, props: Record<string, unknown>) {
   return page.goto(`harness.html?c=fileUpload&props=${encodeURIComponent(JSON.stringify(props))}#/home`)
 }
 
-const hostList = (page: Page, key: string) => page.evaluate((k) => [...((window as unknown as { __harness: { props: Record<string, string[]> } }).__harness.props[k] ?? [])], key)
+const hostList = (page: Page, key: string) => page.evaluate((k) => [...((window.__harness!.props[k] as string[] | undefined) ?? [])], key)
 
 test.describe('media upload block', () => {
   test('pictures: three chosen → three tiles in order; the third carried to the front', async ({ page }) => {
@@ -121,7 +121,7 @@ test.describe('media upload block', () => {
     await expect(page.locator('.file-upload__tile:not(.file-upload__add)')).toHaveCount(1)
     expect(await hostList(page, 'rendPath')).toHaveLength(1)
     expect(await hostList(page, 'imagesPath')).toEqual([])
-    await page.evaluate(() => (window as unknown as { __harness: { setProps(p: object): void } }).__harness.setProps({ value: '7' }))
+    await page.evaluate(() => window.__harness!.setProps({ value: '7' }))
     await expect(page.locator('.file-upload')).toHaveCount(0)
   })
 })

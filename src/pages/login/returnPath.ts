@@ -1,4 +1,5 @@
 import type { LocationQueryValue, Router } from 'vue-router'
+import { isInAppPath } from '@/router/inAppPath'
 
 const FALLBACK = '/index'
 
@@ -19,12 +20,4 @@ export function returnPathOf(redirect: LocationQueryValue | LocationQueryValue[]
   } catch {
     return FALLBACK
   }
-}
-
-/** One leading "/" and nothing that a browser could read as another host or scheme. */
-export function isInAppPath(path: string): boolean {
-  if (!path.startsWith('/') || path.startsWith('//')) return false
-  // "/\evil.com" is read as "//evil.com" by browsers; blanks and control characters hide such tricks.
-  if (/[\\\s]/.test(path) || [...path].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return false
-  return !/^\/[a-z][a-z0-9+.-]*:/i.test(path)
 }

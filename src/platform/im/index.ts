@@ -73,5 +73,5 @@ export const imTestHandle: ImTestHandle = {
 }
 
 if (__DEV_HOOKS__ && typeof window !== 'undefined') {
-  ;(window as unknown as { __im: ImTestHandle }).__im = imTestHandle
+  window.__im = imTestHandle
 }

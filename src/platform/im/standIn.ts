@@ -16,6 +16,7 @@ import {
   FEED_ACCOUNT, nextId, seedCustomSysMsgs, seedFriends, seedMessages, seedRobots, seedRooms, seedSessions,
   seedSysMsgs, seedTeamMessage, seedTeams, seedUsers, type SeedRoom,
 } from './seed'
+import { asList, cutBy, mergeBy } from '@/utils/lists'
 
 /** How long the stand-in "service" takes to answer, in ms. */
 const LATENCY = 5
@@ -60,26 +61,6 @@ export function clearFailures(): void {
 
 function later(fn: () => void): void {
   setTimeout(fn, LATENCY)
-}
-
-function list<T>(value: T[] | T | null | undefined): T[] {
-  if (value === undefined || value === null) return []
-  return Array.isArray(value) ? [...value] : [value]
-}
-
-function mergeBy<T>(key: (item: T) => string, base: T[], more: T[] | T): T[] {
-  const out = [...base]
-  for (const item of list(more)) {
-    const at = out.findIndex((o) => key(o) === key(item))
-    if (at >= 0) out[at] = { ...out[at], ...item }
-    else out.push(item)
-  }
-  return out
-}
-
-function cutBy<T, C>(key: (item: T | C) => string, base: T[], cut: C[] | C | undefined): T[] {
-  const drop = new Set(list(cut).map(key))
-  return base.filter((item) => !drop.has(key(item)))
 }
 
 function fileOf(input: ImFileInput | undefined): File | undefined {
@@ -400,7 +381,7 @@ export class StandInClient implements ImClient {
 
   mergeSessions(base: ImSession[], more: ImSession[] | ImSession): ImSession[] {
     const out = [...base]
-    for (const s of list(more)) {
+    for (const s of asList(more)) {
       const at = out.findIndex((o) => o.id === s.id)
       // The newer record replaces the older; the record object the list holds is the new one.
       if (at >= 0) out[at] = s
@@ -671,7 +652,7 @@ export class StandInClient implements ImClient {
   }
 
   markSysMsgRead(o: { sysMsgs: ImSysMsg[] | ImSysMsg; done: ImDone<unknown> }): void {
-    const ids = new Set(list(o.sysMsgs).map((m) => m.idServer))
+    const ids = new Set(asList(o.sysMsgs).map((m) => m.idServer))
     this.answer('markSysMsgRead', o.done, () => {
       for (const m of this.cloud.sysMsgs) if (ids.has(m.idServer)) m.read = true
       later(() => this.emit('onupdatesysmsgunread', this.unreadCounts()))

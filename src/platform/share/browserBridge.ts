@@ -83,16 +83,9 @@ export function qqShareRecord(config: BrowserShareConfig): QQShareRecord {
   }
 }
 
-type Fn = (...args: unknown[]) => unknown
-interface BridgeWindow {
-  ucweb?: { startRequest?: Fn }
-  ucbrowser?: { web_share?: Fn }
-  browser?: { app?: { share?: Fn } }
-  qb?: { share?: Fn }
-}
-
+// The browsers' share bridges (`ucweb`, `ucbrowser`, `browser`, `qb`) are declared on Window (src/env.d.ts).
 export function ucShare(config: BrowserShareConfig, os: BrowserFacts['os']): void {
-  const w = window as unknown as BridgeWindow
+  const w = window
   const list = ucShareList(config, os)
   if (w.ucweb) {
     if (typeof w.ucweb.startRequest === 'function') w.ucweb.startRequest('shell.page_share', list)
@@ -102,7 +95,7 @@ export function ucShare(config: BrowserShareConfig, os: BrowserFacts['os']): voi
 }
 
 function shareThroughQQ(record: QQShareRecord): void {
-  const w = window as unknown as BridgeWindow
+  const w = window
   if (w.browser) {
     if (w.browser.app && typeof w.browser.app.share === 'function') w.browser.app.share(record)
     return

@@ -71,7 +71,7 @@ export const runtimeShare = {
   },
 }
 
-interface FakeShareConfig {
+export interface FakeShareConfig {
   services?: Array<{ id: string; authenticated?: boolean; authorizeFails?: boolean }>
   listError?: string
   authListError?: string
@@ -86,7 +86,7 @@ interface FakeShareConfig {
 
 /** Dev/test only: a runtime share played by the page, configured by window.__fakeRuntime.share. */
 function fakeBridgeFromPage(): RuntimeShareBridge | undefined {
-  const config = (window as unknown as { __fakeRuntime?: { share?: FakeShareConfig } }).__fakeRuntime?.share
+  const config = window.__fakeRuntime?.share
   if (!config) return undefined
   config.sends ??= []
   config.authorizations ??= []

@@ -1,8 +1,7 @@
-import type { ActionTree } from 'vuex'
-import type { RootState } from '../state'
+import type { ActionRecord } from '../types'
 import type { FullscreenImagePayload } from '../mutations/app'
 
-export const appActions: ActionTree<RootState, RootState> = {
+export const appActions = {
   updateRefreshState({ commit }) {
     commit('updateRefreshState')
   },
@@ -28,4 +27,4 @@ export const appActions: ActionTree<RootState, RootState> = {
   hideFullscreenImg({ commit }) {
     commit('updateFullscreenImage', { type: 'hide' })
   },
-}
+} satisfies ActionRecord

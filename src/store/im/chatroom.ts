@@ -1,15 +1,15 @@
 /** Live rooms: one room client per room, the open room's messages, information and members. */
 import { markRaw } from 'vue'
-import type { ActionTree, MutationTree } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { Ctx, ImStore } from '../types'
+import type { ActionRecord, Ctx, ImStore } from '../types'
 import type { ImChatroomInfo, ImChatroomMember, ImError, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImFileInput } from '@/platform/im'
 import { createChatroomClient } from '@/platform/im'
 import { configs } from '@/configs'
-import { appRouter } from '@/common/appNavigator'
+import { appRouter } from '@/router/navigation'
 import { alertText, errorText } from '@/utils/alert'
-import { asList } from './lists'
+import { asList } from '@/utils/lists'
 import { fileKind, formatMsg, robotSendContent, windowLimit, type SendRobotPayload } from './msgs'
 
 const ROOM_LIST = '/room'
@@ -83,7 +83,7 @@ function openRoom(state: RootState): ImChatroomClient | null {
   return state.currChatroomId ? state.currChatroom : null
 }
 
-export const chatroomMutations: MutationTree<RootState> = {
+export const chatroomMutations = {
   initChatroomInfos(state, infos: Record<string, ImChatroomInfo>) {
     state.chatroomInfos = infos ?? {}
   },
@@ -107,7 +107,7 @@ export const chatroomMutations: MutationTree<RootState> = {
   updateChatroomInfo(state, info: ImChatroomInfo) {
     state.currChatroomInfo = { ...state.currChatroomInfo, ...info }
   },
-  updateCurrChatroomMsgs(state, { type, msgs }: { type: 'put' | 'concat' | string; msgs: ImMsg[] }) {
+  updateCurrChatroomMsgs(state, { type, msgs }: { type: 'put' | 'concat'; msgs: ImMsg[] }) {
     const roomId = state.currChatroomId
     if (type === 'put') {
       const shown = new Set(state.currChatroomMsgs.map((m) => m.idClient))
@@ -120,11 +120,11 @@ export const chatroomMutations: MutationTree<RootState> = {
       state.currChatroomMsgs = [...asList(msgs), ...state.currChatroomMsgs]
     }
   },
-  updateChatroomMembers(state, { type, members }: { type: 'put' | 'destroy' | string; members?: ImChatroomMember[] }) {
+  updateChatroomMembers(state, { type, members }: { type: 'put'; members: ImChatroomMember[] } | { type: 'destroy'; members?: undefined }) {
     if (type === 'destroy') state.currChatroomMembers = []
     else if (type === 'put') state.currChatroomMembers = [...state.currChatroomMembers, ...asList(members).filter((m) => m.online)]
   },
-}
+} satisfies MutationTree<RootState>
 
 function onRoomSendDone(store: ImStore, error: ImError | null, msg: ImMsg | undefined): void {
   void store.dispatch('hideLoading')
@@ -135,7 +135,7 @@ function onRoomSendDone(store: ImStore, error: ImError | null, msg: ImMsg | unde
   if (msg) onChatroomMsgs(store, msg)
 }
 
-export const chatroomActions: ActionTree<RootState, RootState> = {
+export const chatroomActions = {
   initChatroomSDK(context, payload: { chatroomId?: string; address?: string[] } | undefined) {
     const { state } = context
     const chatroomId = payload?.chatroomId ? String(payload.chatroomId) : ''
@@ -219,7 +219,7 @@ export const chatroomActions: ActionTree<RootState, RootState> = {
   clearChatroomMembers({ commit }) {
     commit('updateChatroomMembers', { type: 'destroy' })
   },
-  sendChatroomMsg(context, payload: { type: string; text?: string; content?: unknown; pushContent?: string }) {
+  sendChatroomMsg(context, payload: { type: 'text' | 'custom'; text?: string; content?: unknown; pushContent?: string }) {
     const room = openRoom(context.state)
     if (!room) return
     const done = (error: ImError | null, msg: ImMsg) => onRoomSendDone(context, error, msg)
@@ -271,4 +271,4 @@ export const chatroomActions: ActionTree<RootState, RootState> = {
       },
     })
   },
-}
+} satisfies ActionRecord

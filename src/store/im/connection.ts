@@ -3,9 +3,7 @@
  * with every client event wired to the store's handlers.
  */
 import { markRaw } from 'vue'
-import type { ActionTree } from 'vuex'
-import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore } from '../types'
 import type { ImError } from '@/types/im'
 import type { ImClientOptions, ImEvents } from '@/platform/im'
 import { createImClient, setPageClient } from '@/platform/im'
@@ -23,7 +21,8 @@ export interface LoginInfo {
 }
 
 export interface ConnectPayload {
-  type?: string
+  /** The main client (the default) or a live room's. */
+  type?: 'nim' | 'chatroom'
   force?: boolean
   chatroomId?: string
 }
@@ -67,7 +66,7 @@ function connectionHandlers(store: ImStore, login: LoginInfo): Partial<ImEvents>
   }
 }
 
-export const connectionActions: ActionTree<RootState, RootState> = {
+export const connectionActions = {
   connect(context, payload?: ConnectPayload) {
     const { state, dispatch } = context
     const { type, force, chatroomId } = payload ?? {}
@@ -115,4 +114,4 @@ export const connectionActions: ActionTree<RootState, RootState> = {
     state.nim?.disconnect()
     turnPage(null, 'login')
   },
-}
+} satisfies ActionRecord

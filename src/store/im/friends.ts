@@ -1,13 +1,14 @@
 /** Friends, blacklist, profiles, robots and the user and team lookups. */
-import type { ActionTree, MutationTree } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore } from '../types'
 import type { ImError, ImFriend, ImRobot, ImTeam, ImUserInfo, WithInvalid } from '@/types/im'
 import type { ImFriendAction } from '@/platform/im'
 import { configs } from '@/configs'
 import { mergeObject } from '@/utils'
 import { alertText, errorText } from '@/utils/alert'
-import { asList, listOps, teamAvatarThumb } from './lists'
+import { asList } from '@/utils/lists'
+import { listOps, teamAvatarThumb } from './lists'
 
 const GENDERS: Record<string, string> = { male: '男', female: '女', 男: '男', 女: '女' }
 
@@ -138,7 +139,7 @@ export function onRobots(store: ImStore, robots: ImRobot[]): void {
 
 // Mutations
 
-export const friendMutations: MutationTree<RootState> = {
+export const friendMutations = {
   updateMyInfo(state, info: Partial<ImUserInfo>) {
     state.myInfo = mergeObject(state.myInfo, info)
   },
@@ -182,11 +183,11 @@ export const friendMutations: MutationTree<RootState> = {
     if (unblocked.length) list = ops.cutFriends(list, unblocked)
     state.blacklist = list
   },
-  updateSearchlist(state, { type, list }: { type: string; list: unknown[] }) {
-    if (type === 'user') state.searchedUsers = list as ImUserInfo[]
-    else if (type === 'team') state.searchedTeams = list as ImTeam[]
+  updateSearchlist(state, found: { type: 'user'; list: ImUserInfo[] } | { type: 'team'; list: ImTeam[] }) {
+    if (found.type === 'user') state.searchedUsers = found.list
+    else if (found.type === 'team') state.searchedTeams = found.list
   },
-}
+} satisfies MutationTree<RootState>
 
 // Actions
 
@@ -200,7 +201,7 @@ export interface SearchTeamPayload {
   done?: (teams: ImTeam[]) => void
 }
 
-export const friendActions: ActionTree<RootState, RootState> = {
+export const friendActions = {
   addFriend(context, account: string) {
     const nim = context.state.nim
     if (!nim) return
@@ -271,4 +272,4 @@ export const friendActions: ActionTree<RootState, RootState> = {
     commit('updateSearchlist', { type: 'user', list: [] })
     commit('updateSearchlist', { type: 'team', list: [] })
   },
-}
+} satisfies ActionRecord

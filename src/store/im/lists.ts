@@ -1,31 +1,12 @@
 /**
  * List operations the messaging client offers (merge by key, cut by key). The store uses the
- * client's own; before a client exists the same rules apply locally.
+ * client's own; before a client exists the same rules (src/utils/lists) apply locally.
  */
 import type { ImClient } from '@/platform/im'
 import type { ImMsg, ImSession, ImSysMsg, ImTeam, ImTeamMember } from '@/types/im'
 import type { RootState } from '../state'
 import { imFileHost } from '@/settings'
-
-export function asList<T>(value: T[] | T | null | undefined): T[] {
-  if (value === undefined || value === null) return []
-  return Array.isArray(value) ? [...value] : [value]
-}
-
-function mergeBy<T>(key: (item: T) => string, base: T[], more: T[] | T): T[] {
-  const out = [...base]
-  for (const item of asList(more)) {
-    const at = out.findIndex((o) => key(o) === key(item))
-    if (at >= 0) out[at] = { ...out[at], ...item }
-    else out.push(item)
-  }
-  return out
-}
-
-function cutBy<T>(key: (item: T) => string, base: T[], cut: unknown): T[] {
-  const drop = new Set(asList(cut as T[] | T | undefined).map(key))
-  return base.filter((item) => !drop.has(key(item)))
-}
+import { asList, cutBy, mergeBy } from '@/utils/lists'
 
 type ListOps = Pick<ImClient,
   'mergeFriends' | 'cutFriends' | 'mergeMsgs' | 'mergeSessions' | 'cutSessionsByIds' | 'mergeTeams' | 'cutTeams'

@@ -1,13 +1,14 @@
 /** Messages of all conversations, sending, revoking, history and the window of the open conversation. */
-import type { ActionTree, MutationTree, Store } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore, MutationThis } from '../types'
 import type { ImError, ImMsg, ImRobotContent, ImTimeTag, ImWindowEntry } from '@/types/im'
 import type { ImClient, ImFileInput, ImRobotSendContent } from '@/platform/im'
 import { configs } from '@/configs'
 import { formatDate, getFriendAlias, parseSession } from '@/utils'
 import { alertText, errorText } from '@/utils/alert'
-import { asList, listOps } from './lists'
+import { asList } from '@/utils/lists'
+import { listOps } from './lists'
 
 /** Messages younger than this when stored are indexed by client id (revocation works on them). */
 const RECENT_MS = 300_000
@@ -138,15 +139,16 @@ export function onRevocateMsg(store: ImStore, error: ImError | null, msg: ImMsg)
 
 // Mutations (a few commit further or dispatch on the one store: `this`)
 
-export interface CurrSessionMsgsPayload {
-  type: 'init' | 'put' | 'concat' | 'replace' | 'destroy' | string
-  msg?: ImMsg
-  msgs?: ImMsg[]
-  idClient?: string
-}
+/** How the window of the open conversation changes: built anew, one message added, a history page before it, one replaced, emptied. */
+export type CurrSessionMsgsPayload =
+  | { type: 'init' }
+  | { type: 'put'; msg: ImMsg }
+  | { type: 'concat'; msgs: ImMsg[] }
+  | { type: 'replace'; idClient: string; msg: ImMsg }
+  | { type: 'destroy' }
 
-export const msgMutations: MutationTree<RootState> = {
-  updateMsgs(this: Store<RootState>, state, msgs: ImMsg[]) {
+export const msgMutations = {
+  updateMsgs(this: MutationThis, state, msgs: ImMsg[]) {
     const ops = listOps(state)
     const next = { ...state.msgs }
     const touched = new Set<string>()
@@ -162,7 +164,7 @@ export const msgMutations: MutationTree<RootState> = {
       if (id === state.currSessionId) this.commit('updateCurrSessionMsgs', { type: 'init' })
     }
   },
-  putMsg(this: Store<RootState>, state, msg: ImMsg) {
+  putMsg(this: MutationThis, state, msg: ImMsg) {
     const list = [...(state.msgs[msg.sessionId] ?? [])]
     this.commit('updateMsgByIdClient', msg)
     const last = list[list.length - 1]
@@ -199,7 +201,7 @@ export const msgMutations: MutationTree<RootState> = {
     if (recent.length === 0) return
     state.msgsMap = { ...state.msgsMap, ...Object.fromEntries(recent.map((m) => [m.idClient, m])) }
   },
-  updateCurrSessionMsgs(this: Store<RootState>, state, payload: CurrSessionMsgsPayload) {
+  updateCurrSessionMsgs(this: MutationThis, state, payload: CurrSessionMsgsPayload) {
     switch (payload?.type) {
       case 'destroy':
         state.currSessionMsgs = []
@@ -254,12 +256,12 @@ export const msgMutations: MutationTree<RootState> = {
   continueRobotMsg(state, account: string) {
     state.continueRobotAccid = account
   },
-}
+} satisfies MutationTree<RootState>
 
 // Actions
 
 export interface SendMsgPayload {
-  type: 'text' | 'custom' | string
+  type: 'text' | 'custom'
   scene: string
   to: string
   text?: string
@@ -275,7 +277,7 @@ export interface SendFilePayload {
 }
 
 export interface SendRobotPayload {
-  type: 'text' | 'welcome' | 'link' | string
+  type: 'text' | 'welcome' | 'link'
   scene?: string
   to: string
   robotAccid?: string
@@ -294,7 +296,7 @@ export function fileKind(fileInput: ImFileInput | undefined): 'image' | 'video' 
   return 'file'
 }
 
-export function robotSendContent(p: { type: string; content?: string; params?: unknown; target?: unknown }): ImRobotSendContent | undefined {
+export function robotSendContent(p: Pick<SendRobotPayload, 'type' | 'content' | 'params' | 'target'>): ImRobotSendContent | undefined {
   if (p.type === 'text') return { type: 'text', content: p.content ?? '' }
   if (p.type === 'welcome') return { type: 'welcome' }
   if (p.type === 'link') return { type: 'link', params: p.params, target: p.target }
@@ -306,7 +308,7 @@ function contentText(content: unknown): string {
   return typeof content === 'string' ? content : JSON.stringify(content ?? {})
 }
 
-export const msgActions: ActionTree<RootState, RootState> = {
+export const msgActions = {
   sendMsg(context, payload: SendMsgPayload): Promise<SendOutcome> {
     const nim = context.state.nim
     if (!nim) return Promise.resolve({ error: NO_CLIENT })
@@ -397,4 +399,4 @@ export const msgActions: ActionTree<RootState, RootState> = {
   continueRobotMsg({ commit }, account: string) {
     commit('continueRobotMsg', account)
   },
-}
+} satisfies ActionRecord

@@ -1,11 +1,12 @@
 /** Recent conversations and the open one. */
-import type { ActionTree, MutationTree } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore } from '../types'
 import type { ImSession } from '@/types/im'
 import { parseSession } from '@/utils'
 import { alertText, errorText } from '@/utils/alert'
-import { asList, listOps } from './lists'
+import { asList } from '@/utils/lists'
+import { listOps } from './lists'
 
 export function onSessions(store: ImStore, sessions: ImSession[] | ImSession): void {
   const list = asList(sessions)
@@ -20,7 +21,7 @@ export function onUpdateSession(store: ImStore, session: ImSession): void {
   onSessions(store, [session])
 }
 
-export const sessionMutations: MutationTree<RootState> = {
+export const sessionMutations = {
   updateSessions(state, sessions: ImSession[]) {
     const merged = listOps(state).mergeSessions(state.sessionlist, asList(sessions))
     merged.sort((a, b) => (b.updateTime ?? 0) - (a.updateTime ?? 0))
@@ -30,16 +31,16 @@ export const sessionMutations: MutationTree<RootState> = {
   deleteSessions(state, ids: string[]) {
     state.sessionlist = listOps(state).cutSessionsByIds(state.sessionlist, asList(ids))
   },
-  updateCurrSessionId(state, payload: { type: 'init' | 'destroy' | string; sessionId?: string }) {
+  updateCurrSessionId(state, payload: { type: 'init'; sessionId?: string } | { type: 'destroy' }) {
     if (payload?.type === 'init') {
       if (payload.sessionId && payload.sessionId !== state.currSessionId) state.currSessionId = payload.sessionId
     } else if (payload?.type === 'destroy') {
       state.currSessionId = null
     }
   },
-}
+} satisfies MutationTree<RootState>
 
-export const sessionActions: ActionTree<RootState, RootState> = {
+export const sessionActions = {
   setCurrSession({ state, commit, dispatch }, sessionId?: string | null) {
     if (!sessionId) return
     commit('updateCurrSessionId', { type: 'init', sessionId })
@@ -77,4 +78,4 @@ export const sessionActions: ActionTree<RootState, RootState> = {
       },
     })
   },
-}
+} satisfies ActionRecord

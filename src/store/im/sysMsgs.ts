@@ -1,10 +1,11 @@
 /** System notices (friend requests, team invitations and applications, revocations) and custom notices. */
-import type { ActionTree, MutationTree, Store } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore, MutationThis } from '../types'
 import type { ImCustomSysMsg, ImMsg, ImSysMsg, ImSysMsgUnread } from '@/types/im'
 import { formatDate } from '@/utils'
-import { asList, listOps } from './lists'
+import { asList } from '@/utils/lists'
+import { listOps } from './lists'
 import { onDeleteFriend, onUpdateFriend } from './friends'
 import { onRevocateMsg } from './msgs'
 
@@ -57,7 +58,12 @@ export function onCustomSysMsgs(store: ImStore, msgs: ImCustomSysMsg[] | ImCusto
   if (kept.length) store.commit('updateCustomSysMsgs', kept)
 }
 
-export const sysMsgMutations: MutationTree<RootState> = {
+/** Which notices a reset or deletion is about: 0 the system notices, 1 the custom ones. */
+export interface SysMsgsPick {
+  type: 0 | 1
+}
+
+export const sysMsgMutations = {
   updateSysMsgs(state, msgs: ImSysMsg[] | ImSysMsg) {
     const list = asList(msgs).map((m) => {
       m.showTime = formatDate(m.time)
@@ -72,7 +78,7 @@ export const sysMsgMutations: MutationTree<RootState> = {
   updateSysMsgUnread(state, unread: ImSysMsgUnread) {
     state.sysMsgUnread = { ...unread }
   },
-  updateCustomSysMsgs(this: Store<RootState>, state, msgs: ImCustomSysMsg[] | ImCustomSysMsg) {
+  updateCustomSysMsgs(this: MutationThis, state, msgs: ImCustomSysMsg[] | ImCustomSysMsg) {
     const list = asList(msgs).map((m) => {
       m.showTime = formatDate(m.time)
       return m
@@ -80,11 +86,11 @@ export const sysMsgMutations: MutationTree<RootState> = {
     state.customSysMsgs = [...state.customSysMsgs, ...list]
     this.commit('updateCustomSysMsgUnread', { type: 'add', unread: list.length })
   },
-  updateCustomSysMsgUnread(state, payload: { type: 'reset' | 'add' | string; unread?: number }) {
+  updateCustomSysMsgUnread(state, payload: { type: 'reset' | 'add'; unread?: number }) {
     if (payload?.type === 'reset') state.customSysMsgUnread = payload.unread ?? 0
     else if (payload?.type === 'add') state.customSysMsgUnread += payload.unread ?? 0
   },
-  resetSysMsgs(state, payload: { type: number }) {
+  resetSysMsgs(state, payload: SysMsgsPick) {
     if (payload?.type === 0) {
       state.sysMsgs = []
     } else if (payload?.type === 1) {
@@ -92,13 +98,13 @@ export const sysMsgMutations: MutationTree<RootState> = {
       state.customSysMsgUnread = 0
     }
   },
-  deleteSysMsgs(state, payload: { type: number; idServer: string }) {
+  deleteSysMsgs(state, payload: SysMsgsPick & { idServer: string }) {
     if (payload?.type === 0) state.sysMsgs = state.sysMsgs.filter((m) => m.idServer !== payload.idServer)
     else state.customSysMsgs = state.customSysMsgs.filter((m) => m.idServer !== payload?.idServer)
   },
-}
+} satisfies MutationTree<RootState>
 
-export const sysMsgActions: ActionTree<RootState, RootState> = {
+export const sysMsgActions = {
   markSysMsgRead({ state }, payload?: { sysMsgs?: ImSysMsg[] | ImSysMsg }) {
     const msgs = payload?.sysMsgs ? asList(payload.sysMsgs) : state.sysMsgs
     if (!state.nim || msgs.length === 0) return
@@ -107,10 +113,10 @@ export const sysMsgActions: ActionTree<RootState, RootState> = {
   markCustomSysMsgRead({ commit }) {
     commit('updateCustomSysMsgUnread', { type: 'reset' })
   },
-  resetSysMsgs({ commit }, payload: { type: number }) {
+  resetSysMsgs({ commit }, payload: SysMsgsPick) {
     commit('resetSysMsgs', payload)
   },
-  deleteSysMsgs({ commit }, payload: { type: number; idServer: string }) {
+  deleteSysMsgs({ commit }, payload: SysMsgsPick & { idServer: string }) {
     commit('deleteSysMsgs', payload)
   },
-}
+} satisfies ActionRecord

@@ -1,11 +1,12 @@
 /** Teams, their members, the team setting record and read receipts of team messages. */
-import type { ActionTree, MutationTree, Store } from 'vuex'
+import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
-import type { ImStore } from '../types'
+import type { ActionRecord, ImStore, MutationThis } from '../types'
 import type { ImMsg, ImTeam, ImTeamMember, ImTeamReceipt, ImTeamSettingConfig, ImWindowEntry, WithInvalid } from '@/types/im'
 import { TEAM_DELEGATED_OPERATIONS, pageImClient, type TeamDelegatedOperation } from '@/platform/im'
-import { appRouter } from '@/common/appNavigator'
-import { asList, listOps, teamAvatarThumb } from './lists'
+import { appRouter } from '@/router/navigation'
+import { asList } from '@/utils/lists'
+import { listOps, teamAvatarThumb } from './lists'
 
 /** Member lists are asked for again this often while there is no client or no answer. */
 const MEMBER_RETRY_MS = 200
@@ -94,7 +95,7 @@ function isReceiptWanted(entry: ImWindowEntry): entry is ImMsg {
   return (entry as ImMsg).needMsgReceipt === true && Boolean((entry as ImMsg).idServer)
 }
 
-export const teamMutations: MutationTree<RootState> = {
+export const teamMutations = {
   updateTeamList(state, teams: WithInvalid<ImTeam> | ImTeam | { invalid: ImTeam[] | { teamId: string } }) {
     const ops = listOps(state)
     const given = teams as { invalid?: unknown }
@@ -136,7 +137,7 @@ export const teamMutations: MutationTree<RootState> = {
     const id = String(first.teamId)
     state.sentReceipedMap = { ...state.sentReceipedMap, [id]: [...(state.sentReceipedMap[id] ?? []), ...rows.map((r) => r.idServer)] }
   },
-  updateReceiptQueryList(this: Store<RootState>, state, { teamId, msgs }: { teamId: string; msgs: ImWindowEntry[] }) {
+  updateReceiptQueryList(this: MutationThis, state, { teamId, msgs }: { teamId: string; msgs: ImWindowEntry[] }) {
     const id = String(teamId)
     if (id !== state.currReceiptQueryTeamId) {
       state.receiptQueryList = []
@@ -177,7 +178,7 @@ export const teamMutations: MutationTree<RootState> = {
       unreadAccounts: [...(detail?.unreadAccounts ?? [])],
     }
   },
-}
+} satisfies MutationTree<RootState>
 
 // Actions
 
@@ -186,7 +187,7 @@ const memberErrors = new Map<string, number>()
 /** Acknowledgements on their way: a window rebuilt before the reply must not send them again. */
 const receiptsInFlight = new Set<string>()
 
-export const teamActions: ActionTree<RootState, RootState> = {
+export const teamActions = {
   onTeamNotificationMsg({ commit }, msg: ImMsg) {
     const attach = msg?.attach
     if (!attach) return
@@ -195,13 +196,14 @@ export const teamActions: ActionTree<RootState, RootState> = {
       commit('updateTeamMembers', { teamId: attach.team.teamId, members: asList(attach.members) })
     }
   },
-  delegateTeamFunction({ state }, payload: { functionName: string; options: Record<string, unknown> }) {
+  // The name is checked again when the call runs: a test page or an older screen may hand any text.
+  delegateTeamFunction({ state }, payload: { functionName: TeamDelegatedOperation; options: Record<string, unknown> }) {
     const name = payload?.functionName
     const nim = state.nim
     if (!nim || !(TEAM_DELEGATED_OPERATIONS as readonly string[]).includes(name)) {
       throw new Error(`delegateTeamFunction: ${String(name)} is not available`)
     }
-    const operation = nim[name as TeamDelegatedOperation] as (options: unknown) => void
+    const operation = nim[name] as (options: unknown) => void
     operation.call(nim, payload.options)
   },
   getTeamMembers({ state, commit, dispatch }, teamId: string) {
@@ -277,4 +279,4 @@ export const teamActions: ActionTree<RootState, RootState> = {
       },
     })
   },
-}
+} satisfies ActionRecord

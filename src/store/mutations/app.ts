@@ -1,5 +1,5 @@
 import type { MutationTree } from 'vuex'
-import type { RootState } from '../state'
+import type { RegisterValue, RootState } from '../state'
 import { REGISTERS, type RegisterMutation } from '../mutation-types'
 import { setCookie, writeItem } from '@/common/storage'
 
@@ -7,20 +7,24 @@ import { setCookie, writeItem } from '@/common/storage'
 const LOADING_DEBOUNCE_MS = 20
 
 export interface FullscreenImagePayload {
-  type?: 'show' | 'hide' | string
+  type?: 'show' | 'hide'
   src?: string
 }
 
+/** One mutation per register; each takes any value (the registers hold texts, numbers and records). */
+type RegisterMutations = { [K in RegisterMutation]: (state: RootState, value: RegisterValue) => void }
+
+// Built from the register table, so its type is stated here once: one key per register mutation.
 const registerMutations = Object.fromEntries(
   (Object.keys(REGISTERS) as RegisterMutation[]).map((type) => {
     const field = REGISTERS[type]
-    return [type, (state: RootState, value: unknown) => {
+    return [type, (state: RootState, value: RegisterValue) => {
       state[field] = value
     }]
   }),
-) as MutationTree<RootState>
+) as RegisterMutations
 
-export const appMutations: MutationTree<RootState> = {
+export const appMutations = {
   ...registerMutations,
   getMapList(state, list: unknown) {
     state.map_list = list
@@ -59,4 +63,4 @@ export const appMutations: MutationTree<RootState> = {
     setCookie('uid', login.uid)
     setCookie('sdktoken', login.sdktoken)
   },
-}
+} satisfies MutationTree<RootState>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Router } from 'vue-router'
-import AddCommon from '@/common/base/addCommon.vue'
+import AddCommon from '@/common/base/addCommon/addCommon.vue'
 import { PUBLISH_ENTRIES, TEST_BUILDING_ID, TEST_PHONE, TEST_VILLAGE_ID, publishTarget } from '@/common/base/addCommon/entries'
 import { SET_UPDATE_ID } from '@/store'
 import { globalWith, recordingStore, testRouter, type Commit } from './mountWith'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Vant from 'vant'
-import FooterView from '@/common/base/footerView.vue'
+import FooterView from '@/common/base/footerView/footerView.vue'
 import { createFooterTabs, markActive, totalUnreadOf } from '@/common/base/footerView/tabs'
 import type { RootState } from '@/store'
 import { globalWith, recordingStore, testRouter } from './mountWith'

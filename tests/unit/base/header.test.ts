@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import HeaderView from '@/common/base/headerView.vue'
+import HeaderView from '@/common/base/headerView/headerView.vue'
 import { SET_INSERTDATA_TRIBE, SET_SELECT_ADDRESS } from '@/store'
-import { stepBack, stepForward, type HeaderArr } from '@/common/base/headerView/modes'
+import { stepBack, stepForward } from '@/common/base/headerView/modes'
+import type { HeaderArr, HeaderViewExpose } from '@/common/base/headerView/types'
 import { globalWith, recordingStore, testRouter, type Commit } from './mountWith'
 
 const dialog = vi.hoisted(() => ({ answer: 'confirm' as 'confirm' | 'cancel', calls: [] as unknown[] }))
@@ -166,7 +167,7 @@ describe('leaving with unsaved data', () => {
 })
 
 describe('three-step mode', () => {
-  it.each([
+  it.each<[HeaderArr, HeaderArr, string]>([
     [[100, '', 100, 3], [100, '', 100, 2], '[ 2 / 3 ]  房源 '],
     [[100, '', 100, 2], [0, '', 100, 1], '[ 1 / 3 ]  房源 '],
     [[100, '', 100, 1], [0, '', 100, 1], '[ 1 / 3 ]  房源 '],
@@ -176,7 +177,7 @@ describe('three-step mode', () => {
     expect(arr).toEqual(after)
   })
 
-  it.each([
+  it.each<[HeaderArr, HeaderArr, string]>([
     [[0, '', 100, 1], [100, '', 100, 2], '[ 2 / 3 ]  房源 '],
     [[100, '', 100, 3], [100, '', 100, 3], '[ 3 / 3 ]  房源 '],
   ])('step forward from %j gives %j', (list, after, title) => {
@@ -186,7 +187,7 @@ describe('three-step mode', () => {
   })
 
   it('back taps go 3 → 2 → 1 in the very list, report it, and keep the step title when the list comes back', async () => {
-    const list = reactive<HeaderArr>(['100', '发布房源', '100', '3'])
+    const list: HeaderArr = reactive(['100', '发布房源', '100', '3'])
     const w = await header({ headerArr: list })
     await w.find('.header-bar__left').trigger('click')
     expect(list).toEqual(['100', '发布房源', '100', 2])
@@ -208,7 +209,7 @@ describe('three-step mode', () => {
   it('clickRight steps forward only with right mode 100, up to page 3', async () => {
     const list: HeaderArr = ['0', '发布房源', '100', '1']
     const w = await header({ headerArr: list })
-    const vm = w.vm as unknown as { clickRight(): void }
+    const vm: HeaderViewExpose = w.vm
     vm.clickRight()
     await w.vm.$nextTick()
     expect(list).toEqual([100, '发布房源', '100', 2])
@@ -221,7 +222,7 @@ describe('three-step mode', () => {
 
     const plain: HeaderArr = ['0', '标题', '0', '1']
     const other = await header({ headerArr: plain })
-    ;(other.vm as unknown as { clickRight(): void }).clickRight()
+    other.vm.clickRight()
     expect(plain).toEqual(['0', '标题', '0', '1'])
     expect(other.emitted('changeHeaderArr')).toBeUndefined()
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ImagesList from '@/common/base/imagesList.vue'
+import ImagesList from '@/common/base/imagesList/imagesList.vue'
 import { splitImages } from '@/common/base/imagesList/split'
 
 describe('picture text split', () => {

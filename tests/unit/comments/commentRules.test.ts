@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerTip, commentAuthor, entryButton, isOwnComment, isOwnReply } from '@/common/base/messageView/commentRules'
+import { answerTip, commentAuthor, commentTotal, entryButton, isOwnComment, isOwnReply, objectIdOf } from '@/common/base/messageView/commentRules'
 import { favouriteState, likeState, TogglePicture } from '@/types/comments'
 
 describe('delete rights', () => {
@@ -64,5 +64,28 @@ describe('toggle states from the service words', () => {
     ['已收藏', true, TogglePicture.favouriteOn],
   ])('favourite %j → %s', (obj, state, picPath) => {
     expect(favouriteState(obj)).toEqual({ state, picPath })
+  })
+})
+
+describe('object and count', () => {
+  it.each([
+    ['5', '88', '5'],
+    [['6', '7'], '88', '6'],
+    ['', '88', '88'],
+    [undefined, 88, '88'],
+    [null, undefined, ''],
+    [undefined, undefined, ''],
+  ])('query id %j, prop %j → object %j', (query, prop, id) => {
+    expect(objectIdOf(query, prop)).toBe(id)
+  })
+
+  it.each([
+    [12, 12],
+    ['7', 7],
+    [null, 0],
+    [undefined, undefined],
+    ['许多', undefined],
+  ])('totalcount %j → %j', (totalcount, total) => {
+    expect(commentTotal(totalcount)).toBe(total)
   })
 })

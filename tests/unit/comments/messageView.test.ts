@@ -41,7 +41,7 @@ vi.mock('@/common/session', () => ({
   },
 }))
 
-import MessageView from '@/common/base/messageView.vue'
+import MessageView from '@/common/base/messageView/messageView.vue'
 
 const list = {
   code: 200,
@@ -56,7 +56,9 @@ const list = {
 
 function makeRouter(path = '/houseDetail?id=88') {
   const Blank = defineComponent({ render: () => null })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Blank }] })
+  // Each screen its own route record, as in the app: leaving the host is a change of record.
+  const routes = ['/houseDetail', '/villageDetail', '/buildingDetail', '/userCenter'].map((p) => ({ path: p, component: Blank }))
+  const router = createRouter({ history: createMemoryHistory(), routes: [...routes, { path: '/:any(.*)', component: Blank }] })
   void router.push(path)
   return router
 }
@@ -118,14 +120,35 @@ describe('loading', () => {
     expect(count('readLike')).toBe(2)
   })
 
-  it('a shown host moving to another record loads that one; leaving the host loads nothing', async () => {
+  it('a shown host moving to another record loads that one; another query of it or leaving the host loads nothing', async () => {
     const { router } = await mountBlock({ value: '1', id: '88' }, '/houseDetail?id=88')
     await router.push('/houseDetail?id=89')
     await flushPromises()
     expect(sent.filter((s) => s.fn === 'findComments').map((s) => s.args[1])).toEqual(['88', '89'])
+    await router.push('/houseDetail?id=89&returnUrl=%2Fhome')
+    await flushPromises()
+    expect(count('findComments')).toBe(2)
     await router.push('/userCenter?id=20002')
     await flushPromises()
     expect(count('findComments')).toBe(2)
+  })
+
+  it('a list answered after a newer one was asked for is dropped', async () => {
+    const answers: Array<(reply: ServiceReply<unknown>) => void> = []
+    replies.findComments = () => new Promise((answer) => answers.push(answer))
+    const router = makeRouter('/houseDetail?id=88')
+    await router.isReady()
+    const wrapper = mount(MessageView, { props: { value: '1', id: '88' }, global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: () => '' } } })
+    await flushPromises()
+    await router.push('/houseDetail?id=89')
+    await flushPromises()
+    expect(answers).toHaveLength(2)
+    answers[1]?.({ code: 200, obj: { list: [{ messagesid: 9, userid: '20003', user_name: '王五', mes: '新房源的留言' }], pageModel: { totalcount: 1 } } })
+    await flushPromises()
+    answers[0]?.(list)
+    await flushPromises()
+    expect(wrapper.findAll('.user-message__item .user-message__text').map((t) => t.text())).toEqual(['新房源的留言'])
+    expect(wrapper.text()).toContain('总共评价 : 1 条')
   })
 
   it('signed out: asks to log in with the host path, sends an empty user and offers no deletion', async () => {

@@ -7,7 +7,7 @@ async function freshPage() {
   vi.resetModules()
   const runtime = await import('@/platform/runtime')
   const browser = await import('@/platform/browser')
-  const { startLaunchScript } = await import('@/launch')
+  const { startLaunchScript } = await import('@/entries/app/launch')
   const { callPhone } = await import('@/common/phone')
   const { getApplicationContent } = await import('@/common/session')
   ;(window as unknown as { __keepPage: boolean }).__keepPage = true

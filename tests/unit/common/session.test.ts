@@ -4,7 +4,7 @@ const confirm = vi.fn(() => Promise.resolve())
 vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), showNotify: vi.fn(), showToast: vi.fn() }))
 
 import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserMessage } from '@/common/session'
-import { bindRouter } from '@/common/appNavigator'
+import { bindRouter } from '@/router/navigation'
 import { readCookie } from '@/common/storage'
 import type { Router } from 'vue-router'
 import { fakeTransport } from './fakeTransport'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, useRoute } from 'vue-router'
 import { useScreenShow, type ScreenShow } from '@/composables/useScreenShow'
@@ -66,5 +66,66 @@ describe('useLatest', () => {
     latest.cancel()
     expect(b.current).toBe(false)
     expect(b.signal.aborted).toBe(true)
+  })
+})
+
+describe('useScreenShow with a key of several parts', () => {
+  /** A kept list keyed by its menu code and the city, where only a change of either counts. */
+  it.each<[string, string, string, boolean]>([
+    ['the same code in the same city', '/list?code=1', '深圳市', false],
+    ['another code', '/list?code=2', '深圳市', true],
+    ['the same code after the city changed', '/list?code=1', '广州市', true],
+  ])('%s → changed: %s', async (_label, back, city, changed) => {
+    const shows: boolean[] = []
+    let currentCity = '深圳市'
+    const List = defineComponent({
+      setup() {
+        const route = useRoute()
+        useScreenShow<{ code: unknown; city: string }>((s) => shows.push(s.keyChanged), {
+          key: () => ({ code: route.query.code, city: currentCity }),
+          changed: (a, b) => a.code !== b.code || a.city !== b.city,
+        })
+        return () => h('div', 'list')
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/list', component: List },
+        { path: '/other', component: defineComponent({ render: () => h('div', 'other') }) },
+      ],
+    })
+    const Root = defineComponent({
+      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }),
+    })
+    await router.push('/list?code=1')
+    mount(Root, { global: { plugins: [router] } })
+    await flushPromises()
+    await router.push('/other')
+    currentCity = city
+    await router.push(back)
+    await flushPromises()
+    expect(shows).toEqual([true, changed])
+  })
+})
+
+describe('useScreenShow outside the router', () => {
+  it('shows on its mount and on each return from the cache', async () => {
+    const shows: boolean[] = []
+    const Sample = defineComponent({
+      setup() {
+        useScreenShow((s) => shows.push(s.first))
+        return () => h('div', 'sample')
+      },
+    })
+    const Other = defineComponent({ render: () => h('div', 'other') })
+    const onSample = ref(true)
+    mount(defineComponent({ render: () => h(KeepAlive, null, [onSample.value ? h(Sample) : h(Other)]) }))
+    await nextTick()
+    onSample.value = false
+    await nextTick()
+    onSample.value = true
+    await nextTick()
+    expect(shows).toEqual([true, false])
   })
 })

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showNotify: vi.fn() }))
 
 import { mount, type VueWrapper } from '@vue/test-utils'
-import AreaMetroPicker from '@/common/base/AreaMetroPicker.vue'
+import AreaMetroPicker from '@/common/base/AreaMetroPicker/AreaMetroPicker.vue'
 import { flushAll, mockDouble } from '../mockDouble'
 
 const PopupStub = { props: ['show'], template: '<div class="popup-stub"><slot /></div>' }

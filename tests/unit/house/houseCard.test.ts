@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import HouseCard from '@/common/base/houseCard.vue'
+import HouseCard from '@/common/base/houseCard/houseCard.vue'
+import { isBookable, priceText } from '@/common/base/houseCard/cardText'
 import { fliters } from '@/fliters'
 import type { House } from '@/types/house'
 
@@ -70,5 +71,26 @@ describe('house card', () => {
 
   it('renders service text as text', () => {
     expect(card({ villagename: '<img src=x onerror=alert(1)>' }).find('img[src="x"]').exists()).toBe(false)
+  })
+})
+
+describe('card texts', () => {
+  it.each([
+    [{ prices: 3200, pricetype: '元/月' }, false, '3200 元/月'],
+    [{ prices: 3200, pricetype: undefined }, false, '3200'],
+    [{ prices: undefined, pricetype: '元/月' }, false, ''],
+    [{ houseprice: 5600000, prices: 3200 }, true, '5600000'],
+    [{ houseprice: Number.NaN }, true, ''],
+  ])('%j, sale %s → price %j', (patch, sale, shown) => {
+    expect(priceText({ ...base, ...patch } as House, sale)).toBe(shown)
+  })
+
+  it.each([
+    [1, false, true],
+    ['1', false, true],
+    [2, false, false],
+    [1, true, false],
+  ])('schedule %j, sale %s → bookable %s', (schedule, sale, bookable) => {
+    expect(isBookable({ ...base, schedule } as House, sale)).toBe(bookable)
   })
 })

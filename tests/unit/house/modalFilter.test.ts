@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import ListFilterModal from '@/common/base/ListFilterModal.vue'
-import { getPrice, isAreaMode, showPrice } from '@/common/base/listFilterModal/logic'
+import ListFilterModal from '@/common/base/ListFilterModal/ListFilterModal.vue'
+import { getPrice, isAreaMode, isStation, showPrice } from '@/common/base/ListFilterModal/logic'
 import { formBody } from '@/common/http/formBody'
 import { applyCriteria, type HouseSearch } from '@/types/house'
 import { rentalChips, rentalPrice, rentalSorts, saleChips, salePrice, saleRooms } from '@/pages/home/modalTables'
@@ -54,6 +54,14 @@ describe('area or metro mode of the middle column', () => {
     [[], false],
   ] as Array<[Array<{ name: string; fname?: string }>, boolean]>)('%j → area mode %s', (rows, area) => {
     expect(isAreaMode(rows)).toBe(area)
+  })
+
+  it.each([
+    [{ name: '1号线', finalstop: '车公庙', metroid: 1105 }, true],
+    [{ name: '1号线', finalstop: '' }, false],
+    [{ code: '44030501', name: '科技园', fname: '南山区' }, false],
+  ])('right-column row %j is a station: %s', (row, station) => {
+    expect(isStation(row as Parameters<typeof isStation>[0])).toBe(station)
   })
 })
 
@@ -207,14 +215,14 @@ describe('modal form details', () => {
     expect(searches()).toBe(1)
   })
 
-  it('the named chip handlers record their group\'s choice without a load', async () => {
+  it('one chip of each rental group records that group\'s choice without a load', async () => {
     const { bar, searches } = mountBar(false)
-    bar.vm.selectFilterArea('3公里内')
-    bar.vm.selectFilterHourseType('二室')
-    bar.vm.selectFilterPayType('押一付三')
-    bar.vm.selectFilterDecorationType('中档装修')
-    bar.vm.selectFilterRentType('床位')
-    bar.vm.selectFilterBookType('不可预订')
+    await chipPick('filter_area_index', '3公里内')(bar)
+    await chipPick('filter_houseType_index', '二室')(bar)
+    await chipPick('filter_payType_index', '押一付三')(bar)
+    await chipPick('filter_decorationType_index', '中档装修')(bar)
+    await chipPick('filter_rentType_index', '床位')(bar)
+    await chipPick('filter_bookType_index', '不可预订')(bar)
     expect(request(bar)).toMatchObject({
       juli: '3000',
       'apartmentCustomer.apartmentname': '二室',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
-import Search from '@/common/base/Search.vue'
+import Search from '@/common/base/Search/Search.vue'
 import { flushAll, mockDouble } from '../mockDouble'
 
 let service: ReturnType<typeof mockDouble>

@@ -7,7 +7,7 @@ vi.mock('@/services/building', () => ({
   searchLike: (text: string) => new Promise((resolve) => pending.push({ text, resolve })),
 }))
 
-import Search from '@/common/base/Search.vue'
+import Search from '@/common/base/Search/Search.vue'
 
 const reply = (lastname: string) => ({ code: 200, obj: [{ lastname, type: 1, detailid: 1 }] })
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -4,10 +4,11 @@ vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof imp
 
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Vant from 'vant'
-import ListFilterBar from '@/common/base/ListFilterBar.vue'
+import ListFilterBar from '@/common/base/ListFilterBar/ListFilterBar.vue'
 import { formBody } from '@/common/http/formBody'
 import { applyCriteria, rentalSearchDefaults, type CriteriaPatch, type HouseSearch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
+import { chipTap, headingLabel, resetPatch, suggestionPatch } from '@/common/base/ListFilterBar/logic'
 import { rentalChipGroups, rentalPriceBands, rentalSortOptions, saleChipGroups, salePriceBands, saleRoomTypes } from '@/pages/home/stripTables'
 import { flushAll, mockDouble } from '../mockDouble'
 
@@ -50,33 +51,32 @@ const option = (table: FilterOption[], label: string) => {
   if (!found) throw new Error(label)
   return found
 }
-const chip = (groups: ChipGroup[], key: string, label: string): [ChipGroup, number] => {
-  const group = groups.find((g) => g.key === key) as ChipGroup
-  return [group, group.chips.findIndex((c) => c.label === label)]
+const group = (key: string): ChipGroup => {
+  const found = [...rentalChipGroups, ...saleChipGroups].find((g) => g.key === key)
+  if (!found) throw new Error(key)
+  return found
 }
+const keywordShown = (host: Host) => (host.bar.find('.lfb__keyword input').element as HTMLInputElement).value
 const sent = (search: HouseSearch) => Object.fromEntries(new URLSearchParams(formBody(search)))
 const headings = (host: Host) => host.bar.findAll('.lfb__label').map((h) => h.text())
 
-type Step = (host: Host) => void
-const price = (label: string, sale = false): Step => (h) => h.bar.vm.pricesChange(option(sale ? salePriceBands : rentalPriceBands, label))
-const third = (label: string, sale = false): Step => (h) => h.bar.vm.orderChange(option(sale ? saleRoomTypes : rentalSortOptions, label))
-// The rental groups go through their named handlers, the sale groups through the generic one.
-const RENTAL_HANDLERS = {
-  myItems_3_fanwei: 'select_juli',
-  myItems_3_houseType: 'select_houseType',
-  myItems_3_payType: 'select_payType',
-  myItems_3_redocoreType: 'select_redocoreType',
-  myItems_3_centType: 'select_centType',
-  myItems_3_schuleType: 'select_schuleType',
-} as const
-const tapChip = (key: string, label: string, sale = false): Step => (h) => {
-  const [group, index] = chip(sale ? saleChipGroups : rentalChipGroups, key, label)
-  const named = sale ? undefined : RENTAL_HANDLERS[key as keyof typeof RENTAL_HANDLERS]
-  if (named) h.bar.vm[named](index)
-  else h.bar.vm.selectChip(group, index)
+type Step = (host: Host) => Promise<void>
+
+async function tap(host: Host, selector: string, text: string): Promise<void> {
+  const el = host.bar.findAll(selector).find((e) => e.text() === text)
+  if (!el) throw new Error(`${text} not in ${selector}: ${host.bar.findAll(selector).map((e) => e.text()).join(',')}`)
+  await el.trigger('click')
 }
-const reset: Step = (h) => h.bar.vm.reset()
-const confirm: Step = (h) => h.bar.vm.makesure()
+/** Opens a heading's action sheet and taps one of its rows, as the finger does. */
+const sheet = (heading: number, kind: 'price' | 'sort', label: string): Step => async (h) => {
+  await h.bar.find(`.lfb__heading[data-heading="${heading}"]`).trigger('click')
+  await tap(h, `.lfb__sheet--${kind} .van-action-sheet__item`, label)
+}
+const price = (label: string): Step => sheet(1, 'price', label)
+const third = (label: string): Step => sheet(2, 'sort', label)
+const tapChip = (key: string, label: string): Step => (h) => tap(h, `[data-group="${key}"] .lfb__chip`, label)
+const reset: Step = (h) => tap(h, '.lfb__button', '重置')
+const confirm: Step = (h) => tap(h, '.lfb__button', '确定')
 
 describe.each([
   // list, steps, keys expected in the next request, reloads, heading labels
@@ -90,16 +90,16 @@ describe.each([
   ['rental', [tapChip('myItems_3_centType', '整租'), tapChip('myItems_3_schuleType', '可预订'), tapChip('myItems_3_houseType', '四室以上'), tapChip('myItems_3_redocoreType', '高档装修')], { 'housetagCustomer.propertyright': '12', 'houseCustomer.schedule': '1', 'apartmentCustomer.apartmentname': '四室以上', 'houseCustomer.redecorat': '高档装修' }, 0, null],
   ['rental', [tapChip('myItems_3_fanwei', '5公里'), tapChip('myItems_3_fanwei', '不限')], { juli: '' }, 0, null],
   ['rental', [tapChip('myItems_3_fanwei', '1公里'), tapChip('myItems_3_centType', '床位'), reset], { juli: '', 'housetagCustomer.propertyright': '', 'houseCustomer.schedule': '', 'houseCustomer.paystyle': '' }, 0, null],
-  ['sale', [price('50万 - 100万', true)], { 'houseCustomer.smallhouseprice': '500000', 'houseCustomer.bighouseprice': '1000000' }, 1, ['区域', '50万 - 100万', '房型', '筛选']],
-  ['sale', [price('300万以上', true), price('不限', true)], { 'houseCustomer.smallhouseprice': '', 'houseCustomer.bighouseprice': '' }, 2, ['区域', '价格', '房型', '筛选']],
-  ['sale', [third('三室', true)], { 'apartmentCustomer.apartmentname': '三室' }, 1, ['区域', '价格', '三室', '筛选']],
-  ['sale', [third('三室', true), third('不限', true)], { 'apartmentCustomer.apartmentname': '' }, 2, ['区域', '价格', '房型', '筛选']],
-  ['sale', [tapChip('myItems_3_biaoqian', '满五年', true), tapChip('myItems_3_dianti', '有电梯', true), tapChip('myItems_3_redecorat', '毛胚房', true), tapChip('myItems_3_houseArea', '200 平米以上', true), tapChip('myItems_3_loulin', '10-20年', true), tapChip('myItems_3_chaoxian', '南北', true)], { 'housetagCustomer.houseyear': '47', 'housetagCustomer.elevator': '49', 'houseCustomer.redecorat': '毛胚房', 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '200000', 'housetagCustomer.buildingyear': '53', 'houseCustomer.turn': '南北' }, 0, null],
-  ['sale', [tapChip('myItems_3_houseArea', '50平米以下', true), tapChip('myItems_3_biaoqian', '满三年', true), reset, confirm], { 'houseCustomer.turn': '', 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '', 'housetagCustomer.houseyear': '', 'housetagCustomer.buildingyear': '', 'houseCustomer.redecorat': '', 'housetagCustomer.elevator': '' }, 1, null],
+  ['sale', [price('50万 - 100万')], { 'houseCustomer.smallhouseprice': '500000', 'houseCustomer.bighouseprice': '1000000' }, 1, ['区域', '50万 - 100万', '房型', '筛选']],
+  ['sale', [price('300万以上'), price('不限')], { 'houseCustomer.smallhouseprice': '', 'houseCustomer.bighouseprice': '' }, 2, ['区域', '价格', '房型', '筛选']],
+  ['sale', [third('三室')], { 'apartmentCustomer.apartmentname': '三室' }, 1, ['区域', '价格', '三室', '筛选']],
+  ['sale', [third('三室'), third('不限')], { 'apartmentCustomer.apartmentname': '' }, 2, ['区域', '价格', '房型', '筛选']],
+  ['sale', [tapChip('myItems_3_biaoqian', '满五年'), tapChip('myItems_3_dianti', '有电梯'), tapChip('myItems_3_redecorat', '毛胚房'), tapChip('myItems_3_houseArea', '200 平米以上'), tapChip('myItems_3_loulin', '10-20年'), tapChip('myItems_3_chaoxian', '南北')], { 'housetagCustomer.houseyear': '47', 'housetagCustomer.elevator': '49', 'houseCustomer.redecorat': '毛胚房', 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '200000', 'housetagCustomer.buildingyear': '53', 'houseCustomer.turn': '南北' }, 0, null],
+  ['sale', [tapChip('myItems_3_houseArea', '50平米以下'), tapChip('myItems_3_biaoqian', '满三年'), reset, confirm], { 'houseCustomer.turn': '', 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '', 'housetagCustomer.houseyear': '', 'housetagCustomer.buildingyear': '', 'houseCustomer.redecorat': '', 'housetagCustomer.elevator': '' }, 1, null],
 ])('%s list: choices → request keys', (list, steps, expected, reloads, labels) => {
   it(`${JSON.stringify(expected)}`, async () => {
     const host = mountBar(list === 'sale')
-    for (const step of steps) step(host)
+    for (const step of steps) await step(host)
     await flushAll()
     expect(sent(host.search)).toMatchObject(expected)
     expect(host.reloads).toBe(reloads)
@@ -107,21 +107,47 @@ describe.each([
   })
 })
 
+describe('strip rules', () => {
+  const fanwei = group('myItems_3_fanwei')
+  it.each([
+    // chosen before, tapped, chosen after, badge change, criteria written
+    [-1, 2, 2, 1, { juli: '3000' }],
+    [2, 2, -1, -1, { juli: '' }],
+    [2, 3, 3, 0, { juli: '5000' }],
+    [-1, 0, 0, 1, { juli: '' }],
+  ])('chip tap: before %d, tap %d → chosen %d, badge %+d, %j', (before, index, chosen, count, patch) => {
+    expect(chipTap(before, fanwei, index)).toEqual({ chosen, count, patch })
+  })
+
+  it.each([
+    [option(rentalPriceBands, '不限'), '价格', '价格'],
+    [option(rentalPriceBands, '2000 - 2500'), '价格', '2000 - 2500'],
+    [option(saleRoomTypes, '三室'), '房型', '三室'],
+  ])('heading after %j under %s: %s', (choice, word, shown) => {
+    expect(headingLabel(choice, word)).toBe(shown)
+  })
+
+  it('"重置" writes every group\'s empty criteria; a suggestion sets its own key and empties the other two', () => {
+    expect(resetPatch(rentalChipGroups)).toEqual(Object.assign({}, ...rentalChipGroups.map((g) => g.clear)))
+    expect(suggestionPatch({ type: 2, detailid: 77 })).toEqual({ 'houseCustomer.villageid': '', 'houseCustomer.buildingid': 77, 'houseCustomer.brandid': '' })
+  })
+})
+
 describe('chip badge', () => {
   it('counts chosen chips of all groups, "不限" included; a second tap unchooses; "重置" hides it', async () => {
     const host = mountBar(false)
     const badge = () => host.bar.find('.lfb__badge')
-    tapChip('myItems_3_fanwei', '3公里')(host)
-    tapChip('myItems_3_payType', '押一付三')(host)
-    tapChip('myItems_3_houseType', '不限')(host)
+    await tapChip('myItems_3_fanwei', '3公里')(host)
+    await tapChip('myItems_3_payType', '押一付三')(host)
+    await tapChip('myItems_3_houseType', '不限')(host)
     await flushAll()
     expect(badge().text()).toBe('3')
-    tapChip('myItems_3_fanwei', '3公里')(host)
-    tapChip('myItems_3_payType', '押一付一')(host)
+    await tapChip('myItems_3_fanwei', '3公里')(host)
+    await tapChip('myItems_3_payType', '押一付一')(host)
     await flushAll()
     expect(badge().text()).toBe('2')
     expect(host.bar.findAll('.lfb__chip--on').map((c) => c.text())).toEqual(['不限', '押一付一'])
-    reset(host)
+    await reset(host)
     await flushAll()
     expect(badge().exists()).toBe(false)
   })
@@ -165,7 +191,7 @@ describe('keyword box', () => {
     await flushAll()
     expect(host.reloads).toBe(1)
     expect(sent(host.search)['houseCustomer.villageid']).toBe(villageid)
-    expect(host.bar.vm.inputValue).toBe('梅')
+    expect(keywordShown(host)).toBe('梅')
     expect((host.bar.findAll('.lfb__search-view input').at(-1)?.element as HTMLInputElement | undefined)?.value).toBe('梅')
     expect(service.formsTo('/building/searchlike')).toEqual([{ searchname: '梅', code: '4403' }])
   })
@@ -175,13 +201,15 @@ describe('keyword box', () => {
     await host.bar.find('.lfb__keyword').trigger('click')
     await host.bar.findAll('input').at(-1)?.setValue('香蜜')
     await flushAll()
-    price('500以下')(host)
-    tapChip('myItems_3_fanwei', '1公里')(host)
+    await price('500以下')(host)
+    await tapChip('myItems_3_fanwei', '1公里')(host)
     host.bar.vm.clearSearchData()
     await flushAll()
     expect(headings(host)).toEqual(['区域', '价格', '排序', '筛选'])
+    expect(host.bar.findAll('.lfb__heading--on')).toHaveLength(0)
+    expect(host.bar.findAll('.lfb__chip--on')).toHaveLength(0)
     expect(host.bar.find('.lfb__badge').exists()).toBe(false)
-    expect(host.bar.vm.inputValue).toBe('香蜜')
+    expect(keywordShown(host)).toBe('香蜜')
     expect(host.bar.findAll('.lfb__like').length).toBeGreaterThan(0)
   })
 })
@@ -198,8 +226,10 @@ describe('a list with its own headings', () => {
     expect(bar.find('.popup-open .lfb__groups').exists()).toBe(true)
     await bar.findAll('.lfb__chip').find((c) => c.text() === '1公里')?.trigger('click')
     expect(bar.find('.lfb__heading[data-heading="2"] .lfb__badge').text()).toBe('1')
-    bar.vm.pricesChange(option(rentalPriceBands, '不限'))
+    await bar.find('.lfb__heading[data-heading="1"]').trigger('click')
+    await bar.findAll('.lfb__sheet--price .van-action-sheet__item').find((c) => c.text() === '不限')?.trigger('click')
     await flushAll()
+    expect(bar.find('.lfb__sheet--price .van-action-sheet__item').exists()).toBe(false)
     expect(bar.find('.lfb__heading[data-heading="1"]').text()).toBe('租金')
   })
 })

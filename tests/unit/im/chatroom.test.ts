@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import { imTestHandle } from '@/platform/im'
-import { bindRouter } from '@/common/appNavigator'
+import { bindRouter } from '@/router/navigation'
 import type { ImMsg } from '@/types/im'
 import { connected, setupImStore } from './helpers'
 
@@ -155,8 +155,8 @@ describe('the open room', () => {
   })
 
   it.each([
-    ['text', { type: 'text', text: '主播好' }, 'text'],
-    ['custom', { type: 'custom', content: { type: 1, data: { value: 3 } }, pushContent: '[猜拳]' }, 'custom'],
+    ['text', { type: 'text' as const, text: '主播好' }, 'text'],
+    ['custom', { type: 'custom' as const, content: { type: 1, data: { value: 3 } }, pushContent: '[猜拳]' }, 'custom'],
   ])('sends a %s message and shows it', async (_label, payload, type) => {
     const { store } = await inRoom('5001')
     await store.dispatch('sendChatroomMsg', payload)

@@ -33,6 +33,7 @@ describe('connect', () => {
     expect(store.state.userUID).toBeNull()
     await store.dispatch('connect')
     await store.dispatch('connect', { type: 'nim' })
+    // @ts-expect-error an untyped caller's empty type still means the main client
     await store.dispatch('connect', { type: '' })
     expect(store.state.nim).toBe(client)
     expect(imTestHandle.client()).toBe(client)
@@ -62,6 +63,7 @@ describe('connect', () => {
   it.each([['another type', { type: 'other' }]])('%s does nothing', async (_l, payload) => {
     const { store } = setupImStore()
     signIn()
+    // @ts-expect-error a type the store does not know, as an untyped caller may hand it
     await store.dispatch('connect', payload)
     expect(store.state.nim).toBeNull()
   })

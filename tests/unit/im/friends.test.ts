@@ -69,7 +69,7 @@ describe('friends', () => {
     expect(store.state.friendslist.find((f) => f.account === '20005')?.alias).toBe('小赵')
   })
 
-  it.each(['addFriend', 'deleteFriend'])('a failing %s is alerted and changes nothing', async (operation) => {
+  it.each(['addFriend', 'deleteFriend'] as const)('a failing %s is alerted and changes nothing', async (operation) => {
     const { store, alerts } = await connected()
     const before = JSON.stringify(store.state.friendslist)
     imTestHandle.failNext(operation, { code: 408, message: '请求超时' })

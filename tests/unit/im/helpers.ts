@@ -1,16 +1,15 @@
 import { vi } from 'vitest'
-import type { Store } from 'vuex'
-import { createAppStore, type RootState } from '@/store'
+import { createAppStore, type AppStore } from '@/store'
 import { imTestHandle } from '@/platform/im'
 import { openedAddresses } from '@/platform/browser'
 
 /** A fresh store whose alerts are recorded and whose page changes stay on the page. */
-export function setupImStore(): { store: Store<RootState>; alerts: string[]; opened: () => string[] } {
+export function setupImStore(): { store: AppStore; alerts: string[]; opened: () => string[] } {
   const alerts: string[] = []
   window.alert = vi.fn((text?: unknown) => {
     alerts.push(String(text))
   })
-  ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+  window.__keepPage = true
   imTestHandle.clearFailures()
   const before = openedAddresses().length
   return { store: createAppStore(), alerts, opened: () => openedAddresses().slice(before) }

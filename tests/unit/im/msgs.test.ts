@@ -179,7 +179,7 @@ describe('sending', () => {
     expect(store.state.msgs['p2p-20002']?.some((m) => m.idClient === outcome.msg.idClient)).toBe(true)
   })
 
-  it.each(['sendMsg', 'sendFileMsg', 'sendRobotMsg', 'getHistoryMsgs'])('%s without a client does nothing and leaves the overlay', async (action) => {
+  it.each(['sendMsg', 'sendFileMsg', 'sendRobotMsg', 'getHistoryMsgs'] as const)('%s without a client does nothing and leaves the overlay', async (action) => {
     const { store } = setupImStore()
     await store.dispatch(action, { type: 'text', scene: 'p2p', to: '20002', text: 'x' })
     await vi.advanceTimersByTimeAsync(50)

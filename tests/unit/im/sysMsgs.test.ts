@@ -136,9 +136,9 @@ describe('custom notices', () => {
     const { store } = await connected()
     const [sys] = store.state.sysMsgs
     const [cus] = store.state.customSysMsgs
-    await store.dispatch('deleteSysMsgs', { type: 1, idServer: cus?.idServer })
+    await store.dispatch('deleteSysMsgs', { type: 1, idServer: cus?.idServer ?? '' })
     expect([store.state.sysMsgs.length, store.state.customSysMsgs.length]).toEqual([5, 0])
-    await store.dispatch('deleteSysMsgs', { type: 0, idServer: sys?.idServer })
+    await store.dispatch('deleteSysMsgs', { type: 0, idServer: sys?.idServer ?? '' })
     await store.dispatch('deleteSysMsgs', { type: 0, idServer: 'not-stored' })
     expect(store.state.sysMsgs.map((m) => m.idServer)).not.toContain(sys?.idServer)
     expect(store.state.sysMsgs).toHaveLength(4)

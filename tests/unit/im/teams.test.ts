@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import { imTestHandle } from '@/platform/im'
-import { bindRouter } from '@/common/appNavigator'
+import { bindRouter } from '@/router/navigation'
 import type { ImMsg, ImTeamMember } from '@/types/im'
 import { MEMBER_ERROR_RETRIES } from '@/store/im/teams'
 import { connected, setupImStore } from './helpers'
@@ -174,6 +174,7 @@ describe('delegateTeamFunction', () => {
   ])('%s throws naming the function and calls nothing', async (_label, functionName, withClient) => {
     const { store } = withClient ? await connected() : setupImStore()
     const deleteSession = withClient ? vi.spyOn(store.state.nim!, 'deleteSession') : undefined
+    // @ts-expect-error names outside the table, as an untyped caller may hand them
     expect(() => store.dispatch('delegateTeamFunction', { functionName, options: { done: vi.fn() } })).toThrow(functionName)
     expect(deleteSession?.mock.calls.length ?? 0).toBe(0)
   })

@@ -9,7 +9,7 @@ vi.mock('vant', () => ({
   showConfirmDialog: vi.fn(),
 }))
 
-import PayModel from '@/common/base/paymodel.vue'
+import PayModel from '@/common/base/paymodel/paymodel.vue'
 import { fakeTransport, type FakeAnswer } from '../common/fakeTransport'
 
 const PopupStub = defineComponent({

@@ -24,7 +24,7 @@ vi.mock('@/router/navigation', () => ({
   },
 }))
 
-import VillageBuildingHouse from '@/common/base/villageBuildingHouse.vue'
+import VillageBuildingHouse from '@/common/base/villageBuildingHouse/villageBuildingHouse.vue'
 
 const house = (houseid: number) => ({ houseid, house_number: `${houseid}`, area: 40, apartmentname: '一室一厅', prices: 3000 })
 const page = (rows: number[], totalpage: number) => ({ code: 200, obj: { houseList: rows.map(house), pagequery: { totalpage } } })

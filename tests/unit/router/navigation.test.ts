@@ -11,7 +11,8 @@ async function setup() {
     routes: [
       { path: '/home', name: 'home', component: Screen },
       { path: '/session', name: 'session', component: Screen },
-      { path: '/chat/:sessionId', name: 'chat', component: Screen },
+      // A named row with a path parameter (the app's table has none yet).
+      { path: '/contacts/:sessionId', name: 'contacts', component: Screen },
     ],
   })
   installNavParams(router)
@@ -46,8 +47,8 @@ describe('non-path parameters', () => {
 
   it('path parameters go into the path, the rest beside it', async () => {
     const router = await setup()
-    await navigateByName('chat', { params: { sessionId: 'p2p-20001', webId: '5' }, query: { a: '1' } })
-    expect(router.currentRoute.value.fullPath).toBe('/chat/p2p-20001?a=1')
+    await navigateByName('contacts', { params: { sessionId: 'p2p-20001', webId: '5' }, query: { a: '1' } })
+    expect(router.currentRoute.value.fullPath).toBe('/contacts/p2p-20001?a=1')
     expect(navParamsOf(router.currentRoute.value)).toEqual({ webId: '5' })
   })
 

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { routes } from '@/router/routes'
+import { routes, type RouteName } from '@/router/routes'
+import { navigateByName } from '@/router/navigation'
 
 vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showToast: vi.fn() }))
 
-const table = routes.filter((r) => r.path !== '/:pathMatch(.*)*')
+const rows: readonly RouteRecordRaw[] = routes
+const table = rows.filter((r) => r.path !== '/:pathMatch(.*)*')
 const flagged = (flag: string) =>
   table.filter((r) => (r.meta as Record<string, unknown> | undefined)?.[flag] === true).map((r) => r.path).sort()
 
@@ -67,5 +69,18 @@ describe('the route table', () => {
     await r.push('/HouseDetail?id=3')
     expect(r.currentRoute.value.query).toEqual({ id: '3' })
     expect(r.currentRoute.value.meta).toMatchObject({ goldRequest: true, keepAlive: true })
+  })
+})
+
+describe('route names', () => {
+  it('are the names of the table rows, and navigateByName takes nothing else', () => {
+    expectTypeOf<RouteName>().toEqualTypeOf<
+      'login' | 'home' | 'houseDetail' | 'sallHouseDetail' | 'cityList' | 'mapDetail' | 'session' | 'Curs' | 'goldPage'
+      | 'buildingDetail' | 'contacts' | 'general' | 'tribeDetail' | 'createTribe' | 'userinfo' | 'notFound'
+    >()
+    expectTypeOf(navigateByName).parameter(0).toEqualTypeOf<RouteName>()
+    // @ts-expect-error a name no row has (a misspelt one) fails the type-check
+    const misspelt = () => navigateByName('housedetail')
+    expect(typeof misspelt).toBe('function')
   })
 })

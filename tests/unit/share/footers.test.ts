@@ -7,8 +7,8 @@ const dialled: string[] = []
 vi.mock('@/common/phone', () => ({ callPhone: (phone: string) => dialled.push(phone) }))
 vi.mock('vant', () => ({ showNotify: vi.fn(), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 
-import HouseFooterView from '@/common/base/houseFooterView.vue'
-import VillageFooterView from '@/common/base/villageFooterView.vue'
+import HouseFooterView from '@/common/base/houseFooterView/houseFooterView.vue'
+import VillageFooterView from '@/common/base/villageFooterView/villageFooterView.vue'
 import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
 
 const Bar = defineComponent({ setup: (_, { slots }) => () => h('div', { class: 'bar' }, slots.default?.()) })

@@ -11,9 +11,9 @@ vi.mock('vant', () => ({
 const copies: string[] = []
 vi.mock('@/platform/clipboard', () => ({
   copyText: (text: string | undefined) => {
-    if (!text) return false
+    if (!text) return Promise.resolve(false)
     copies.push(text)
-    return true
+    return Promise.resolve(true)
   },
 }))
 // Draws finish when the test says so, in any order.
@@ -24,7 +24,7 @@ vi.mock('@/platform/qrcode', () => ({
 const navigations: unknown[] = []
 vi.mock('@/router/navigation', () => ({ navigateByName: (...args: unknown[]) => Promise.resolve(navigations.push(args)) }))
 
-import ShareModel from '@/common/base/shareModel.vue'
+import ShareModel from '@/common/base/shareModel/shareModel.vue'
 
 const Popup = defineComponent({ props: { show: Boolean }, setup: (p, { slots }) => () => (p.show ? h('div', { class: 'popup' }, slots.default?.()) : null) })
 const Button = defineComponent({ setup: (_, { slots }) => () => h('button', slots.default?.()) })

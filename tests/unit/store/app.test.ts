@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createAppStore, REGISTERS, SET_GROUPTYPEID, SET_SELECT_GROUP_TRIBE_TYPE, type RegisterMutation } from '@/store'
+import { createAppStore, REGISTERS, SET_GROUPTYPEID, SET_SELECT_GROUP_TRIBE_TYPE, type RegisterField, type RegisterMutation } from '@/store'
 import { readCookie } from '@/common/storage'
 
 beforeEach(() => {
@@ -12,12 +12,12 @@ afterEach(() => {
 })
 
 describe('selected-id registers', () => {
-  const table = Object.entries(REGISTERS) as Array<[RegisterMutation, string]>
+  const table = Object.entries(REGISTERS) as Array<[RegisterMutation, RegisterField]>
 
   it('has the 19 registers, each a getter of the same name', () => {
     const store = createAppStore()
     expect(table).toHaveLength(19)
-    for (const [, field] of table) expect(store.getters[field]).toEqual((store.state as unknown as Record<string, unknown>)[field])
+    for (const [, field] of table) expect(store.getters[field]).toEqual(store.state[field])
   })
 
   it.each(table)('%s replaces %s with any value', (type, field) => {
@@ -98,7 +98,7 @@ describe('changeCity', () => {
 })
 
 describe('updateLoading (20 ms debounce)', () => {
-  it.each([
+  it.each<[string, boolean, Array<'showLoading' | 'hideLoading'>, boolean]>([
     ['hidden: show then hide within 20 ms never shows', false, ['showLoading', 'hideLoading'], false],
     ['shown: hide then show within 20 ms never hides', true, ['hideLoading', 'showLoading'], true],
   ])('%s', async (_label, start, calls, end) => {

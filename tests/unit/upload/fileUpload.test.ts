@@ -20,7 +20,7 @@ vi.mock('@/services/upload', () => ({
   uploadOnePicture: held('one'),
 }))
 
-import FileUpload from '@/common/base/fileUpload.vue'
+import FileUpload from '@/common/base/fileUpload/fileUpload.vue'
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' })
 

@@ -94,7 +94,7 @@ describe('showNav', () => {
 
 describe('turnPage', () => {
   beforeEach(() => {
-    ;(window as unknown as { __keepPage: boolean }).__keepPage = true
+    window.__keepPage = true
     window.alert = vi.fn()
   })
 

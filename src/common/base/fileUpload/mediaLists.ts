@@ -36,8 +36,9 @@ export function canMoveForward(list: readonly string[], marked: number): boolean
 
 /** Swaps the marked picture with the one before it; returns the mark, which follows the picture. */
 export function moveForward(list: string[], marked: number): number {
-  if (!canMoveForward(list, marked)) return marked
   const before = list[marked - 1]
-  list.splice(marked - 1, 2, list[marked], before)
+  const picture = list[marked]
+  if (!canMoveForward(list, marked) || before === undefined || picture === undefined) return marked
+  list.splice(marked - 1, 2, picture, before)
   return marked - 1
 }

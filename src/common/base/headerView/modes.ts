@@ -1,11 +1,4 @@
-/** One entry of a header list: screens pass modes as texts ("0") or numbers (0) alike. */
-export type HeaderItem = string | number
-
-/**
- * [left mode, title, right mode, page of the three-step form]. The step mode changes items 1 and 4
- * inside the list the screen passed, so the screen reads its page from the same list.
- */
-export type HeaderArr = HeaderItem[]
+import type { HeaderArr } from './types'
 
 export const BACK_ARROW = 'res/static/images/customer/bk.png'
 export const PUBLISH_ICON = 'res/static/images/customer/index-head-right.png'
@@ -46,6 +39,12 @@ export function rightControlOf(mode: number): RightControl {
   if (mode === 400) return { kind: 'publish', picture: PUBLISH_ICON }
   if (mode === 401) return { kind: 'system', picture: SYSTEM_ICON }
   return { kind: 'none' }
+}
+
+/** Where the back arrow leads with a return address: that address, with the return id as query `id` when there is one. */
+export function returnLocation(returnUrl: string, returnId: string | number | undefined): { path: string; query: { id?: string } } {
+  const query = returnId === undefined || returnId === null || returnId === '' ? {} : { id: String(returnId) }
+  return { path: returnUrl, query }
 }
 
 export function titleText(item: unknown): string {

@@ -31,3 +31,17 @@ export function answerTip(name: string | undefined): string {
 export function entryButton(text: string): '发送' | '取消' {
   return text.length > 0 ? '发送' : '取消'
 }
+
+/** The object the block shows: the route's query `id` when there is one (the host's record), else the prop. */
+export function objectIdOf(queryId: unknown, propId: string | number | undefined): string {
+  const fromRoute = Array.isArray(queryId) ? queryId[0] : queryId
+  if (fromRoute !== undefined && fromRoute !== null && fromRoute !== '') return String(fromRoute)
+  return propId === undefined || propId === null ? '' : String(propId)
+}
+
+/** The comment count of a list reply; a missing or unreadable count keeps the one shown (undefined). */
+export function commentTotal(totalcount: unknown): number | undefined {
+  if (totalcount === undefined) return undefined
+  const total = Number(totalcount)
+  return Number.isFinite(total) ? total : undefined
+}

@@ -64,8 +64,8 @@ export function readGatewayForm(html: unknown, prefixes: string[] = payGatewayPr
   if (typeof html !== 'string' || !html.trim()) return undefined
   const doc = new DOMParser().parseFromString(html, 'text/html')
   const forms = doc.querySelectorAll('form')
-  if (forms.length !== 1) return undefined
   const form = forms[0]
+  if (forms.length !== 1 || !form) return undefined
   for (const el of Array.from(doc.querySelectorAll('*'))) {
     if (Array.from(el.attributes).some((a) => a.name.toLowerCase().startsWith('on'))) return undefined
   }

@@ -40,3 +40,8 @@ export function takePage<T>(list: T[], page: RelatedPage, loaded: number, rows: 
   const total = Number(totalpage)
   if (totalpage !== undefined && totalpage !== null && Number.isFinite(total)) page.totalpage = total
 }
+
+/** A record id the service can be asked about: present and not blank. */
+export function hasId(id: string | number | null | undefined): id is string | number {
+  return id !== undefined && id !== null && String(id) !== ''
+}

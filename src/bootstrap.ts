@@ -1,0 +1,46 @@
+/**
+ * The one start-up of the single-page app, shared by the launch page and the test page: the store,
+ * the router, the UI kit, the app-wide members, filters, gestures and plugins, in the order the
+ * screens rely on. The caller mounts the root and then installs the navigation guard.
+ */
+import type { App } from 'vue'
+import Vant, { Lazyload } from 'vant'
+import 'vant/lib/index.css'
+import '@/themes/base.css'
+import { store, storeKey } from '@/store'
+import { router } from '@/router'
+import { bindRouter } from '@/router/navigation'
+import { PullRefreshPlugin } from '@/plugins/pullRefresh'
+import { TouchEventPlugin } from '@/plugins/touch'
+import { MyToastPlugin } from '@/plugins/toast'
+import { DialogsPlugin } from '@/plugins/dialogs'
+import { captureAuthorization } from '@/common/http/authorization'
+import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
+import { installRuntimeHooks } from '@/platform/devHooks'
+import { installSharedComponents } from '@/common/base'
+
+/** The lazy-image placeholder, also shown for a picture that fails. */
+const NO_PICTURE = 'res/static/images/no-found.png'
+
+export interface InstallOptions {
+  /** Registers the shared components' tags; the test page registers them lazily. */
+  registerSharedTags?: (app: App) => void
+}
+
+export function installApp(app: App, options: InstallOptions = {}): void {
+  app.use(store, storeKey)
+  app.use(router)
+  bindRouter(router)
+  app.use(PullRefreshPlugin)
+  app.use(MyToastPlugin)
+  app.use(DialogsPlugin)
+  captureAuthorization()
+  app.use(Vant)
+  app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
+  captureStartUserid()
+  installAppMembers(app)
+  app.use(TouchEventPlugin)
+  installFilters(app)
+  ;(options.registerSharedTags ?? installSharedComponents)(app)
+  installRuntimeHooks()
+}

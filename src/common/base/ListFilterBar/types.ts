@@ -1,0 +1,42 @@
+import type { CriteriaPatch } from '@/types/house'
+import type { ChipGroup, FilterOption } from '@/types/listFilter'
+
+/** What a heading opens: the area and metro picker, the two action sheets, the chip panel. */
+export type PanelKind = 'area' | 'price' | 'sort' | 'chips'
+
+export interface ListFilterBarProps {
+  /** The four heading words, in order. */
+  headings?: string[]
+  /** The second heading's sheet. */
+  priceBands: FilterOption[]
+  /** The third heading's sheet (sort options, or the sale list's room types). */
+  sortOptions: FilterOption[]
+  chipGroups: ChipGroup[]
+  /** The city of the area and metro panel. */
+  cityname: string
+  /** The city code the suggestions are asked for. */
+  citycode?: string | number
+  /** Look the metro lines up by this code (the sale list). */
+  metroCode?: string | number
+  emptySecondOnAll?: boolean
+  /** Each change reloads the picker's columns for `cityname`. */
+  resetKey?: number
+  placeholder?: string
+  /** Show the keyword box above the strip. */
+  keyword?: boolean
+  /** The panel each heading opens, in heading order (a list with three headings names three). */
+  panels?: PanelKind[]
+}
+
+export type ListFilterBarEmits = {
+  /** A criteria patch for the host's search record; `reload`: back to page 1 and load. */
+  change: [patch: CriteriaPatch, reload: boolean]
+}
+
+/** What a host list calls on its bar. */
+export interface ListFilterBarExpose {
+  /** Back to the defaults: no heading tapped, chips unchosen, picker rows dimmed, heading words back; the keyword stays. */
+  clearSearchData(): void
+  /** Labels a heading (and highlights it unless `highlight` is false), as a list's start-up setting asks. */
+  setHeading(index: number, label: string, highlight?: boolean): void
+}

@@ -1,0 +1,28 @@
+import type { CriteriaPatch } from '@/types/house'
+import type { ModalChipGroup, PriceTable } from '@/types/listFilter'
+
+export interface ListFilterModalProps {
+  /** The city code of the area and metro loads. */
+  citycode?: string
+  price: PriceTable
+  /** The third panel's options: label → what it sends ('' = none chosen, sends the "不限" row). */
+  sortOptions: Array<{ label: string; set: CriteriaPatch }>
+  chipGroups: ModalChipGroup[]
+  /** The third heading shows the chosen option (a room count keeps "排序"). */
+  sortInHeading?: boolean
+  /** The words of the four headings. */
+  headings?: [string, string, string, string]
+}
+
+export type ListFilterModalEmits = {
+  /** A final choice, "重置" or "确认": the host goes back to page 1 and loads with `criteria()`. */
+  search: []
+}
+
+/** What a host list calls on its filter form. */
+export interface ListFilterModalExpose {
+  /** The form's share of the next criteria request. */
+  criteria(): CriteriaPatch
+  /** Closes the open panel and changes nothing else. */
+  hiddenModal(): void
+}

@@ -1,0 +1,14 @@
+import type { House } from '@/types/house'
+
+export interface HouseCardProps {
+  house: House
+  /** The sale form: asking price instead of rent, no bookable column. */
+  sale?: boolean
+}
+
+export type HouseCardEmits = {
+  /** The picture was tapped; the host opens the listing. */
+  pictureTap: [house: House]
+  /** The publisher's avatar was tapped; the host opens the publisher. */
+  avatarTap: [house: House]
+}

@@ -1,0 +1,4 @@
+export interface ImagesListProps {
+  /** The record's picture addresses joined by ","; read once at creation. */
+  images?: string
+}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    AddCommon: typeof import('../addCommon.vue')['default']
-  }
-}
-export {}

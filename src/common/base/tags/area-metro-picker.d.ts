@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    AreaMetroPicker: typeof import('../AreaMetroPicker.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    FileUpload: typeof import('../fileUpload.vue')['default']
-  }
-}
-export {}

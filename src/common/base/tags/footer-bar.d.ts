@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    FooterBar: typeof import('../footerView.vue')['default']
-  }
-}
-export {}

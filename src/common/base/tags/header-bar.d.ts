@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    HeaderBar: typeof import('../headerView.vue')['default']
-  }
-}
-export {}

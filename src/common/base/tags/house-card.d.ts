@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    HouseCard: typeof import('../houseCard.vue')['default']
-  }
-}
-export {}

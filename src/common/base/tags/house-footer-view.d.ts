@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    HouseFooterView: typeof import('../houseFooterView.vue')['default']
-  }
-}
-export {}

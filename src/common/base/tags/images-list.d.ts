@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    ImagesList: typeof import('../imagesList.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    ListFilterBar: typeof import('../ListFilterBar.vue')['default']
-  }
-}
-export {}

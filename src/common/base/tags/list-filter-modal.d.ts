@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    ListFilterModal: typeof import('../ListFilterModal.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    NoMore: typeof import('../nomore.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    PayModel: typeof import('../paymodel.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    ScrollToTop: typeof import('../scrollToTop.vue')['default']
-  }
-}
-export {}

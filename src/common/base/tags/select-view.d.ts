@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    SelectView: typeof import('../selectView.vue')['default']
-  }
-}
-export {}

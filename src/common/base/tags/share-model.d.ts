@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    ShareModel: typeof import('../shareModel.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    UserMessage: typeof import('../messageView.vue')['default']
-  }
-}
-export {}

@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    VillageBuildingHouse: typeof import('../villageBuildingHouse.vue')['default']
-  }
-}
-export {}

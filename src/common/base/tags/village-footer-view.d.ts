@@ -1,6 +1,0 @@
-declare module 'vue' {
-  interface GlobalComponents {
-    VillageFooterView: typeof import('../villageFooterView.vue')['default']
-  }
-}
-export {}

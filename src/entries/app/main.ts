@@ -1,0 +1,15 @@
+/** The launch page: the single-page app. */
+import { createApp } from 'vue'
+import App from '@/App.vue'
+import { router } from '@/router'
+import { installApp } from '@/bootstrap'
+import { installGuard } from '@/router/guard'
+import { startLaunchScript } from './launch'
+
+const app = createApp(App)
+installApp(app)
+app.mount('#app')
+// The guard comes last, so the screen the app opens on is never checked.
+// A first screen that fails to load still leaves later navigations guarded.
+void router.isReady().catch(() => undefined).then(() => installGuard(router))
+startLaunchScript()

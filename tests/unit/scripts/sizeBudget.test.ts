@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+// @ts-expect-error the budget script is plain JavaScript without declarations
+import { measure, report } from '../../../scripts/size-budget.mjs'
+
+type Row = { kind: string; name: string; files: string[]; bytes: number; limit: number }
+
+/**
+ * A build of three screens: one shares a chunk with the launch page, two share a large chunk of
+ * their own, and one is only reached from another screen; the last imports back into the entry, and a lazy
+ * layer imports lazily what the launch page has loaded already.
+ */
+const manifest = {
+  'index.html': { file: 'a/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/a.vue', 'src/im.ts'], css: ['a/index.css'] },
+  '_shared.js': { file: 'a/shared.js', css: ['a/shared.css'] },
+  'src/pages/a.vue': { file: 'a/a.js', src: 'src/pages/a.vue', imports: ['_shared.js', '_big.js'], dynamicImports: ['src/pages/b.vue'] },
+  '_big.js': { file: 'a/big.js' },
+  'src/pages/b.vue': { file: 'a/b.js', src: 'src/pages/b.vue', imports: ['_big.js', 'index.html'] },
+  'src/im.ts': { file: 'a/im.js', src: 'src/im.ts', imports: ['_shared.js'], dynamicImports: ['_shared.js'] },
+  'login.html': { file: 'a/login.js', isEntry: true, imports: ['_big.js'] },
+}
+const sizes: Record<string, number> = {
+  'a/index.js': 60000, 'a/shared.js': 20000, 'a/index.css': 20000, 'a/shared.css': 4000,
+  'a/a.js': 5000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
+}
+const gzipOf = (file: string) => sizes[file]
+
+describe('size budget over the build manifest', () => {
+  const rows: Row[] = measure(manifest, gzipOf)
+  const byKind = (kind: string) => rows.filter((r) => r.kind === kind).map((r) => [r.name.split(' ')[0], r.bytes])
+
+  it('counts the launch page with its static imports and their styles, never the other pages', () => {
+    expect(byKind('launch JS')).toEqual([['a/index.js', 80000]])
+    expect(byKind('launch CSS')).toEqual([['2', 24000]])
+  })
+
+  it('counts each lazily reached chunk with its own imports, leaving out what the launch page loaded', () => {
+    expect(byKind('route chunk')).toEqual([
+      ['src/pages/a.vue', 41000],
+      ['src/im.ts', 10000],
+      ['src/pages/b.vue', 39000],
+    ])
+  })
+
+  it('reports what is over its limit with the figures and marks the rest as within', () => {
+    const { over, text } = report(rows, gzipOf)
+    expect(over.map((r: Row) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
+    expect(text).toMatch(/OVER\s+route chunk\s+41\.00 kB gzip\s+limit 40 kB\s+src\/pages\/a\.vue/)
+    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 90 kB/)
+  })
+})
