@@ -17,17 +17,19 @@ import { DialogsPlugin } from '@/plugins/dialogs'
 import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
-import { installSharedComponents } from '@/common/base'
 
 /** The lazy-image placeholder, also shown for a picture that fails. */
 const NO_PICTURE = 'res/static/images/no-found.png'
 
 export interface InstallOptions {
-  /** Registers the shared components' tags; the test page registers them lazily. */
-  registerSharedTags?: (app: App) => void
+  /**
+   * Registers the shared components' tags. Given by the entry, so that the start-up itself loads
+   * none of them: the test page registers them lazily, one module each.
+   */
+  registerSharedTags: (app: App) => void
 }
 
-export function installApp(app: App, options: InstallOptions = {}): void {
+export function installApp(app: App, options: InstallOptions): void {
   app.use(store, storeKey)
   app.use(router)
   bindRouter(router)
@@ -41,6 +43,6 @@ export function installApp(app: App, options: InstallOptions = {}): void {
   installAppMembers(app)
   app.use(TouchEventPlugin)
   installFilters(app)
-  ;(options.registerSharedTags ?? installSharedComponents)(app)
+  options.registerSharedTags(app)
   installRuntimeHooks()
 }

@@ -43,7 +43,7 @@ interface Window {
   __messenger?: import('@/platform/messenger').MessengerTestHandle
   /** Every successful copy (src/platform/clipboard). */
   __clipboard?: { copied: string[] }
-  /** The component test page: its props, the events it saw, its store and router (src/harness). */
+  /** The component test page: its props, the events it saw, its store and router (src/entries/harness). */
   __harness?: {
     events: Array<{ name: string; args: unknown[] }>
     props: Record<string, unknown>

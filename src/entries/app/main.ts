@@ -3,11 +3,12 @@ import { createApp } from 'vue'
 import App from '@/App.vue'
 import { router } from '@/router'
 import { installApp } from '@/bootstrap'
+import { installSharedComponents } from '@/common/base'
 import { installGuard } from '@/router/guard'
 import { startLaunchScript } from './launch'
 
 const app = createApp(App)
-installApp(app)
+installApp(app, { registerSharedTags: installSharedComponents })
 app.mount('#app')
 // The guard comes last, so the screen the app opens on is never checked.
 // A first screen that fails to load still leaves later navigations guarded.

@@ -5,25 +5,17 @@
  * window.__harness.setProps(patch) changes props; emitted events are kept in window.__harness.events.
  */
 import { createApp, defineAsyncComponent, defineComponent, h, reactive, type App, type Component } from 'vue'
-import Vant, { Lazyload } from 'vant'
-import 'vant/lib/index.css'
-import '@/themes/base.css'
-import { store, storeKey } from '@/store'
+import { store } from '@/store'
 import { router } from '@/router'
-import { bindRouter } from '@/router/navigation'
-import { TouchEventPlugin } from '@/plugins/touch'
-import { MyToastPlugin } from '@/plugins/toast'
-import { captureAuthorization } from '@/common/http/authorization'
-import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
-import { installRuntimeHooks } from '@/platform/devHooks'
+import { installApp } from '@/bootstrap'
 
 // Shared components, the app-wide widgets of src/pages/components (the update dialog), plus small
 // host components (./hosts) that wire several of them together the way screens do. Loaded on demand, so a component that is broken right now does not take the
 // page down for the tests of all the others.
-const loaders = import.meta.glob<{ default: Component }>(['../common/base/**/*.vue', '../pages/components/*.vue', './hosts/*.vue'])
+const loaders = import.meta.glob<{ default: Component }>(['../../common/base/**/*.vue', '../../pages/components/*.vue', './hosts/*.vue'])
 // The tags are read from the sources, so each shared component is registered without loading it
 // (src/common/base/<name>/<name>.vue; the registry's unit test holds these names to its keys).
-const sources = import.meta.glob<string>('../common/base/*/*.vue', { query: '?raw', import: 'default', eager: true })
+const sources = import.meta.glob<string>('../../common/base/*/*.vue', { query: '?raw', import: 'default', eager: true })
 
 function registerSharedTags(app: App): void {
   for (const [file, source] of Object.entries(sources)) {
@@ -79,19 +71,7 @@ for (const record of router.getRoutes()) {
 }
 
 const app = createApp(Harness)
-app.use(store, storeKey)
-app.use(router)
-bindRouter(router)
-app.use(MyToastPlugin)
-captureAuthorization()
-app.use(Vant)
-app.use(Lazyload, { loading: 'res/static/images/no-found.png', error: 'res/static/images/no-found.png', lazyComponent: true })
-captureStartUserid()
-installAppMembers(app)
-app.use(TouchEventPlugin)
-installFilters(app)
-registerSharedTags(app)
-installRuntimeHooks()
+installApp(app, { registerSharedTags })
 
 // The app is set up at once, as the real entry does (the router starts its first navigation
 // here); only the mount waits for the one component under test.
