@@ -3,6 +3,6 @@ import PullRefreshList from './PullRefreshList.vue'
 
 export const PullRefreshPlugin = {
   install(app: App) {
-    app.component('pull-refresh-list', PullRefreshList)
+    app.component('PullRefreshList', PullRefreshList)
   },
 }

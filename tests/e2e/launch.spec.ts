@@ -23,7 +23,7 @@ test.describe('launch page', () => {
   /** Calls ajaxPost inside the page and reports how it settled. */
   async function postInPage(page: import('./fixtures').Page, timeout?: number) {
     return page.evaluate(async (ms) => {
-      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts' as string)
+      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts')
       try {
         const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
         return { resolved: reply.code as number }
@@ -67,7 +67,7 @@ test.describe('launch page', () => {
       await r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"obj":"/mock-files/x"}' })
     })
     const codes = await page.evaluate(async () => {
-      const { ajaxPost } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts' as string)
+      const { ajaxPost } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts')
       const form = new FormData()
       form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
       const a = await ajaxPost(form, '/Rizovive/onepictureupload')

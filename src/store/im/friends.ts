@@ -82,7 +82,7 @@ export function onUpdateFriend(store: ImStore, error: ImError | null, friends: I
   void store.dispatch('searchUsers', {
     accounts: list.map((f) => f.account),
     done: (users: ImUserInfo[]) => {
-      const merged = listOps(store.state).mergeFriends<ImFriend>(list, users as ImFriend[])
+      const merged = listOps(store.state).mergeFriends<ImFriend>(list, users)
         .map((f) => formatUserInfo(store.state, f as Partial<ImUserInfo>) as ImFriend)
       store.commit('updateFriends', { friends: merged } satisfies UpdateFriendsPayload)
       store.commit('updateUserInfo', merged)

@@ -8,7 +8,7 @@ import { stepBack, stepForward } from '@/common/base/headerView/modes'
 import type { HeaderArr, HeaderViewExpose } from '@/common/base/headerView/types'
 import { globalWith, recordingStore, testRouter, type Commit } from './mountWith'
 
-const dialog = vi.hoisted(() => ({ answer: 'confirm' as 'confirm' | 'cancel', calls: [] as unknown[] }))
+const dialog = vi.hoisted(() => ({ answer: 'confirm', calls: [] as unknown[] }))
 vi.mock('vant', async (original) => ({
   ...(await original<typeof import('vant')>()),
   showConfirmDialog: (options: unknown) => {

@@ -15,14 +15,14 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../..')
 const Empty = defineComponent({ render: () => h('div') })
 const PATHS = ['/home', '/HouseList', '/oldHouseList', '/qiuzuList', '/villageList', '/buildingList', '/houseAuth', '/brokerList', '/NearbyHousing', '/erShouHouse', '/buildinghouseList']
 
-async function mountSlider(component: typeof HomeSilder | typeof Slider) {
+async function mountSlider(component: typeof HomeSilder  ) {
   const router = createRouter({ history: createMemoryHistory(), routes: PATHS.map((path) => ({ path, component: Empty })) })
   await router.push('/home')
   const wrapper = mount(component, { global: { plugins: [Vant, router] } })
   return { wrapper, router }
 }
 
-async function tapIcon(component: typeof HomeSilder | typeof Slider, code: string): Promise<string> {
+async function tapIcon(component: typeof HomeSilder  , code: string): Promise<string> {
   const { wrapper, router } = await mountSlider(component)
   await wrapper.find(`[data-code="${code}"]`).trigger('click')
   await new Promise((r) => setTimeout(r, 0))
@@ -65,7 +65,7 @@ describe('category sliders', () => {
   })
 
   it('pictures: the home slider under slidericon/ (代理人 and 新房 share one), the first-generation one under res/icon/ with 新房 as 二手房', async () => {
-    const picture = async (component: typeof HomeSilder | typeof Slider, code: string) =>
+    const picture = async (component: typeof HomeSilder  , code: string) =>
       (await mountSlider(component)).wrapper.find(`[data-code="${code}"] img`).attributes('src')
     expect(await picture(HomeSilder, '0001')).toBe('res/static/images/slidericon/fangyuan.png')
     expect(await picture(HomeSilder, '0010')).toBe('res/static/images/slidericon/jinjiren.png')

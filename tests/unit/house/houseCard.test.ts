@@ -82,7 +82,7 @@ describe('card texts', () => {
     [{ houseprice: 5600000, prices: 3200 }, true, '5600000'],
     [{ houseprice: Number.NaN }, true, ''],
   ])('%j, sale %s → price %j', (patch, sale, shown) => {
-    expect(priceText({ ...base, ...patch } as House, sale)).toBe(shown)
+    expect(priceText({ ...base, ...patch }, sale)).toBe(shown)
   })
 
   it.each([

@@ -61,7 +61,7 @@ describe('area or metro mode of the middle column', () => {
     [{ name: '1号线', finalstop: '' }, false],
     [{ code: '44030501', name: '科技园', fname: '南山区' }, false],
   ])('right-column row %j is a station: %s', (row, station) => {
-    expect(isStation(row as Parameters<typeof isStation>[0])).toBe(station)
+    expect(isStation(row)).toBe(station)
   })
 })
 

@@ -42,7 +42,7 @@ function mountBar(sale: boolean): Host {
       },
     },
     global: { plugins: [Vant], stubs: { AreaMetroPicker: { template: '<div />', methods: { dimAll: () => undefined } }, 'van-popup': { template: '<div><slot /></div>' } } },
-  }) as Bar
+  })
   return host
 }
 

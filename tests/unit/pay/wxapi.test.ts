@@ -54,8 +54,8 @@ describe('wxRegister', () => {
   })
 
   it.each([
-    ['a reply without obj', { status: 200, body: { code: 500, msg: '签名失败' } } as FakeAnswer],
-    ['a transport failure', { fail: 'network' } as FakeAnswer],
+    ['a reply without obj', { status: 200, body: { code: 500, msg: '签名失败' } }],
+    ['a transport failure', { fail: 'network' }],
   ])('%s: no configuration, no ready call', async (_label, a) => {
     answer = a
     const ready = vi.fn()

@@ -113,7 +113,7 @@ describe('opening a house', () => {
     ['a refused check', () => Promise.resolve({ code: 200, obj: false })],
     ['a failed check', () => Promise.reject(new TransportError('network', '/Rizovive/search/isflag'))],
   ])('%s emits nothing', async (_what, reply) => {
-    gold.mockImplementation(reply as () => Promise<ServiceReply<boolean>>)
+    gold.mockImplementation(reply)
     const wrapper = mount(VillageBuildingHouse, { props: host({ linkType: 'redirect' }) })
     await wrapper.find('.related__card').trigger('click')
     finishNavigation()

@@ -8,7 +8,7 @@ vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showTo
 const rows: readonly RouteRecordRaw[] = routes
 const table = rows.filter((r) => r.path !== '/:pathMatch(.*)*')
 const flagged = (flag: string) =>
-  table.filter((r) => (r.meta as Record<string, unknown> | undefined)?.[flag] === true).map((r) => r.path).sort()
+  table.filter((r) => (r.meta)?.[flag] === true).map((r) => r.path).sort()
 
 function router() {
   return createRouter({ history: createMemoryHistory(), routes, sensitive: false })

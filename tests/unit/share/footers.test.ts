@@ -30,7 +30,7 @@ function makeRouter() {
 
 const tab = (value: number, active = false): FooterTab => ({ title: `t${value}`, value, normalImg: `n${value}.png`, activeImg: `a${value}.png`, active })
 
-async function mountWith(component: typeof HouseFooterView | typeof VillageFooterView, props: Record<string, unknown>) {
+async function mountWith(component: typeof HouseFooterView  , props: Record<string, unknown>) {
   const router = makeRouter()
   await router.push('/start')
   // Both bars are mounted alike here; their own prop types are checked where screens use them.
