@@ -40,7 +40,20 @@ export default [
       'vue/component-definition-name-casing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
+      // The first-generation card list's prop is named `HouseListArr` by the hosts that hand it in.
+      'vue/prop-name-casing': ['warn', 'camelCase', { ignoreProps: ['HouseListArr'] }],
+      'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['HouseListArr'] }],
     },
+  },
+  {
+    // Tests define the small host and stub components they mount inline, next to the cases.
+    files: ['tests/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    // Their init scripts wrap a browser method and call the saved original on each `this` (`send.call(this, body)`).
+    files: ['tests/e2e/login.spec.ts', 'tests/e2e/regist.spec.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     files: ['src/services/**/*.ts'],

@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { cpSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -78,6 +80,12 @@ export default defineConfig(({ mode }) => ({
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
     // and copied beside the built pages, so templates keep them as written instead of importing them.
     vue({ template: { transformAssetUrls: false } }),
+    // The UI kit per component: each <van-…> a template uses brings its own module and styles, and
+    // its type goes into src/components.d.ts. Function services come with their styles from
+    // src/plugins/feedback.ts.
+    // The tab bars show pictures, not icons: they bring their own styles without the kit's icon
+    // font (src/plugins/tabbarKit.ts).
+    Components({ resolvers: [VantResolver({ exclude: ['Tabbar', 'TabbarItem'] })], dts: 'src/components.d.ts', dirs: [] }),
     shell(),
     copyPictures(),
     mockService(),
@@ -116,7 +124,12 @@ export default defineConfig(({ mode }) => ({
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
+    // A test that opens a screen transforms it and its kit modules first; on a busy machine that
+    // takes longer than the default 5 s.
+    testTimeout: 15000,
     // Styles are left out of unit tests, except where a test reads the layout they give.
     css: { include: [/\/src\/common\/base\/Search\/Search\.vue/] },
+    // The kit's style sheets are imported per component; through Vite they are left out like ours.
+    server: { deps: { inline: ['vant'] } },
   },
 }))

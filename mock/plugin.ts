@@ -112,8 +112,8 @@ type Logger = { error(message: string): void }
  * double that `load` gives, everything else goes on to the server's own middlewares.
  */
 function answerWith(load: () => Promise<Server>, logger: Logger) {
-  return async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
-    const path = (req.url ?? '').split('?')[0]
+  const answer = async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
+    const [path = ''] = (req.url ?? '').split('?')
     if (!SERVED.test(path)) return next()
     try {
       const double = await load()
@@ -124,6 +124,10 @@ function answerWith(load: () => Promise<Server>, logger: Logger) {
       logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
       send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })
     }
+  }
+  // The connect stack ignores what a middleware returns; every failure is answered inside `answer`.
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    void answer(req, res, next)
   }
 }
 

@@ -33,10 +33,10 @@ function match(path: string): { handler: Handler; pathParams: Record<string, str
     if (route.parts.length !== segments.length) continue
     const pathParams: Record<string, string> = {}
     let fits = true
-    for (let i = 0; i < route.parts.length; i++) {
-      const part = route.parts[i]
-      if (part.startsWith(':')) pathParams[part.slice(1)] = decodeURIComponent(segments[i])
-      else if (part !== segments[i]) {
+    for (const [i, part] of route.parts.entries()) {
+      const segment = segments[i] ?? ''
+      if (part.startsWith(':')) pathParams[part.slice(1)] = decodeURIComponent(segment)
+      else if (part !== segment) {
         fits = false
         break
       }

@@ -1,11 +1,10 @@
 /**
  * The one start-up of the single-page app, shared by the launch page and the test page: the store,
- * the router, the UI kit, the app-wide members, filters, gestures and plugins, in the order the
+ * the router, the lazy-image directive, the app-wide members, filters, gestures and plugins, in the order the
  * screens rely on. The caller mounts the root and then installs the navigation guard.
  */
 import type { App } from 'vue'
-import Vant, { Lazyload } from 'vant'
-import 'vant/lib/index.css'
+import { Lazyload } from 'vant'
 import '@/themes/base.css'
 import { store, storeKey } from '@/store'
 import { router } from '@/router'
@@ -37,7 +36,6 @@ export function installApp(app: App, options: InstallOptions): void {
   app.use(MyToastPlugin)
   app.use(DialogsPlugin)
   captureAuthorization()
-  app.use(Vant)
   app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
   captureStartUserid()
   installAppMembers(app)

@@ -9,6 +9,28 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string
   readonly VITE_AMAP_KEY?: string
   readonly VITE_QQMAP_KEY?: string
+  // Messenger, payment and sharing addresses (src/settings.ts); unset = the dev double's stand-ins.
+  readonly VITE_WX_APPID?: string
+  readonly VITE_WX_AUTHORIZE_URL?: string
+  readonly VITE_WX_SDK_URL?: string
+  /** Comma-separated address prefixes of the payment pages. */
+  readonly VITE_PAY_GATEWAYS?: string
+  readonly VITE_MINIPROGRAM_ID?: string
+  readonly VITE_MINIPROGRAM_WEB_URL?: string
+  readonly VITE_WEB_LAUNCH_ADDRESS?: string
+  readonly VITE_PLATFORM_WEB_ADDRESS?: string
+  readonly VITE_QQ_BRIDGE_OLD?: string
+  readonly VITE_QQ_BRIDGE_SHARE?: string
+  // The web landing page.
+  readonly VITE_LANDING_WEB_EDITION?: string
+  readonly VITE_COMPANY_ADDRESS?: string
+  readonly VITE_SITE_RECORD_NUMBER?: string
+  // The instant-messaging service.
+  readonly VITE_IM_APPKEY?: string
+  readonly VITE_IM_POST_URL?: string
+  readonly VITE_IM_POST_URL_TEST?: string
+  readonly VITE_IM_IMAGE_HOST?: string
+  readonly VITE_IM_FILE_HOST?: string
 }
 
 interface ImportMeta {

@@ -11,17 +11,13 @@ const top: Area[] = [
   { id: 5, code: '50', name: '重庆市', parentId: '0', fname: '', level: 1 },
 ]
 
-const cities: Area[] = [
-  { id: 10, code: '4401', name: '广州市', parentId: '44', fname: '广东省', level: 2 },
-  { id: 11, code: SHENZHEN, name: '深圳市', parentId: '44', fname: '广东省', level: 2 },
-]
+const guangzhou: Area = { id: 10, code: '4401', name: '广州市', parentId: '44', fname: '广东省', level: 2 }
+const shenzhen: Area = { id: 11, code: SHENZHEN, name: '深圳市', parentId: '44', fname: '广东省', level: 2 }
+const cities: Area[] = [guangzhou, shenzhen]
 
 function districts(parent: Area, rows: Array<[number, string, string]>): Area[] {
   return rows.map(([id, code, name]) => ({ id, code, name, parentId: parent.code, fname: parent.name, level: 3 }))
 }
-
-const shenzhen = cities[1]
-const guangzhou = cities[0]
 
 const szDistricts = districts(shenzhen, [
   [101, '440304', '福田区'],
@@ -41,7 +37,12 @@ function subAreas(district: Area, rows: Array<[number, string, string]>): Area[]
   return rows.map(([id, code, name]) => ({ id, code, name, parentId: district.code, fname: district.name, level: 4 }))
 }
 
-const byCode = (code: string) => szDistricts.find((d) => d.code === code) as Area
+/** A district of the seed by its code; a code missing from the seed is a mistake in this file. */
+function byCode(code: string): Area {
+  const district = [...szDistricts, ...gzDistricts].find((d) => d.code === code)
+  if (!district) throw new Error(`mock: no seed district ${code}`)
+  return district
+}
 
 const szSubAreas: Area[] = [
   ...subAreas(byCode('440304'), [[1001, '44030401', '香蜜湖'], [1002, '44030402', '梅林'], [1003, '44030403', '华强北'], [1004, '44030404', '车公庙']]),
@@ -52,7 +53,7 @@ const szSubAreas: Area[] = [
   // 龙华区 has no sub-districts in the seed: its column stays empty.
 ]
 
-const gzSubAreas: Area[] = [...subAreas(gzDistricts[0], [[1201, '44010601', '珠江新城']])]
+const gzSubAreas: Area[] = [...subAreas(byCode('440106'), [[1201, '44010601', '珠江新城']])]
 
 export const areas: Area[] = [...top, ...cities, ...szDistricts, ...gzDistricts, ...szSubAreas, ...gzSubAreas]
 

@@ -28,11 +28,10 @@ type Row = [
 
 const KIND_NAMES: Record<number, string> = { 1: '房源', 2: '商铺', 3: '写字楼', 4: '二手房', 5: '厂房仓库', 6: '别墅', 7: '新房' }
 
-const landlords = [
-  { userid: 30001, user_name: '王房东', avatar: 'res/static/images/house/avatar-1.png' },
-  { userid: 30002, user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png' },
-  { userid: 30003, user_name: '自如管家', avatar: 'res/static/images/house/avatar-3.png' },
-]
+/** Houses alternate between a landlord and an agent; brand apartments belong to the brand's keeper. */
+const landlord = { userid: 30001, user_name: '王房东', avatar: 'res/static/images/house/avatar-1.png' }
+const agent = { userid: 30002, user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png' }
+const brandKeeper = { userid: 30003, user_name: '自如管家', avatar: 'res/static/images/house/avatar-3.png' }
 
 // Rentals: 1 房源 ×20, 3 写字楼 ×4, 5 厂房仓库 ×3, 2 商铺 ×2, 6 别墅 ×1.
 const rentals: Row[] = [
@@ -110,7 +109,7 @@ function toHouse([houseid, kind, buildingid, apartmentname, area, price, options
   const building = buildings.find((b) => b.buildingid === buildingid)
   const estate = estateById(building?.villageid ?? 0)
   const station = estate?.metroid ? stationById(estate.metroid) : undefined
-  const owner = options.brandid ? landlords[2] : landlords[index % 2]
+  const owner = options.brandid ? brandKeeper : index % 2 === 0 ? landlord : agent
   const sale = kind === 4 || kind === 7
   const photos = photosOf(kind, index)
   const house: SeedHouse = {

@@ -19,7 +19,8 @@ export default defineHandlers(companionEndpoints, {
       realname: params.realname ?? '',
       telephone: params.telephone ?? '',
     }
-    if (Object.values(application).some((v) => v.trim() === '')) return fail('请完整填写申请信息')
+    const fields = [application.identity, application.idpictures, application.realname, application.telephone]
+    if (fields.some((v) => v.trim() === '')) return fail('请完整填写申请信息')
     applications().push({ ...application, at: Date.now() })
     return ok(undefined, '申请已提交,请等待审核')
   },

@@ -40,7 +40,7 @@ const endpoints = defineHandlers(payEndpoints, {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     const orderNo = keep('h5', req.params)
-    return ok(`${origin(req)}/Rizovive/mock-pay/h5?order=${orderNo}&total_free=${encodeURIComponent(req.params.total_free)}`)
+    return ok(`${origin(req)}/Rizovive/mock-pay/h5?order=${orderNo}&total_free=${encodeURIComponent(req.params.total_free ?? '')}`)
   },
   appPay: (req) => {
     const bad = badAmount(req.params)

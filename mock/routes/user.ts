@@ -30,7 +30,7 @@ export default defineHandlers(userEndpoints, {
     })
   },
   myBurse: ({ params }) => {
-    const wallet = wallets[params.user_id]
+    const wallet = params.user_id === undefined ? undefined : wallets[params.user_id]
     return wallet ? ok(wallet) : fail('钱包不存在')
   },
 })

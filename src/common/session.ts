@@ -1,4 +1,4 @@
-import { showConfirmDialog } from 'vant'
+import { confirmDialog } from '@/plugins/dialogs'
 import type { ApplicationContent, IndexLocation, LoginUser } from '@/types/session'
 import { WALLET_FIELDS } from '@/types/session'
 import { defaultLocation, pickedCityDefault } from '@/settings'
@@ -30,9 +30,9 @@ function readLoginUser(): LoginUser | undefined {
 export function getLoginUser(path?: string): LoginUser | undefined {
   const user = readLoginUser()
   if (user || !path) return user
-  showConfirmDialog({ title: '操作需要登陆', message: '是否前往登陆页面' })
-    .then(() => appRouter()?.push({ path: '/login', query: { redirect: path } }))
-    .catch(() => undefined)
+  void confirmDialog('是否前往登陆页面', '操作需要登陆').then((yes) => {
+    if (yes) void appRouter()?.push({ path: '/login', query: { redirect: path } })
+  })
   return undefined
 }
 

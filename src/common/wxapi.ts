@@ -3,7 +3,7 @@
  * SDK with that signature, and sets the messenger's three share menus. Used inside the messenger's
  * own browser only. No state of its own: the configuration and the menus live in the SDK.
  */
-import { loadMessengerSdk, type MessengerSdk } from '@/platform/messenger'
+import { loadMessengerSdk } from '@/platform/messenger'
 import { signPageAddress } from '@/services/share'
 import { unlessNoticed } from '@/services/reply'
 import { messengerAppId } from '@/settings'
@@ -57,10 +57,12 @@ export function wxRegister(callback?: () => void): void {
     .catch(() => undefined)
 }
 
-function setMenu(pick: (sdk: MessengerSdk) => MessengerSdk['onMenuShareTimeline'], option: MenuShareOption, withDesc: boolean): void {
+type MenuSetter = 'onMenuShareTimeline' | 'onMenuShareAppMessage' | 'onMenuShareQQ'
+
+function setMenu(menu: MenuSetter, option: MenuShareOption, withDesc: boolean): void {
   loadMessengerSdk()
     .then((sdk) => {
-      pick(sdk).call(sdk, {
+      sdk[menu]({
         title: option.title,
         ...(withDesc ? { desc: option.desc } : {}),
         link: option.link,
@@ -74,17 +76,17 @@ function setMenu(pick: (sdk: MessengerSdk) => MessengerSdk['onMenuShareTimeline'
 
 /** "Send to a friend" menu. */
 export function ShareAppMessage(option: MenuShareOption): void {
-  setMenu((sdk) => sdk.onMenuShareAppMessage, option, true)
+  setMenu('onMenuShareAppMessage', option, true)
 }
 
 /** "Post to the timeline" menu. */
 export function ShareTimeline(option: MenuShareOption): void {
-  setMenu((sdk) => sdk.onMenuShareTimeline, option, false)
+  setMenu('onMenuShareTimeline', option, false)
 }
 
 /** "Send to QQ" menu. */
 export function ShareMenuShareQQ(option: MenuShareOption): void {
-  setMenu((sdk) => sdk.onMenuShareQQ, option, false)
+  setMenu('onMenuShareQQ', option, false)
 }
 
 export const wxApi = { wxRegister, ShareAppMessage, ShareTimeline, ShareMenuShareQQ }

@@ -4,7 +4,7 @@
  * expose window.__runtime so a test can play the runtime (fire "ready", watch what it was asked).
  */
 import { openAddress } from './browser'
-import { showToast } from 'vant'
+import { showToast } from '@/plugins/feedback'
 
 export interface RuntimeInfo {
   version: string
@@ -26,10 +26,13 @@ export class NotAvailableError extends Error {
 }
 
 /** Options of the runtime kit's request function (POST with a time-out and JSON replies). */
+type KitFormValue = string | number | boolean | null | undefined
+
 export interface KitRequestOptions {
   url: string
   type?: 'post' | 'get'
-  data?: string | FormData | Record<string, string | number | boolean | null | undefined> | unknown[]
+  /** A record or a list of plain values is sent as form fields (or JSON under a JSON content type). */
+  data?: string | FormData | Record<string, KitFormValue> | KitFormValue[]
   dataType?: 'json'
   contentType?: string
   timeout?: number
@@ -55,7 +58,7 @@ function encodeKitData(data: KitRequestOptions['data'], contentType: string): st
   if (typeof data === 'string' || data instanceof FormData) return data
   if (contentType.includes('json')) return JSON.stringify(data)
   const params = new URLSearchParams()
-  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+  for (const [k, v] of Object.entries(data)) {
     if (v !== undefined) params.append(k, v === null ? '' : String(v))
   }
   return params.toString()

@@ -1,14 +1,16 @@
 import type { App } from 'vue'
-import { showConfirmDialog, showDialog } from 'vant'
+
+// The dialogs are not needed for the first screen; their module comes with the first question.
+const kit = () => import('./dialogKit')
 
 /** Resolves once the user closed the alert. */
 export function alertDialog(message: string, title?: string): Promise<void> {
-  return showDialog({ title, message }).then(() => undefined, () => undefined)
+  return kit().then((k) => k.showDialog({ title, message }).then(() => undefined, () => undefined))
 }
 
 /** Resolves true on confirmation, false on refusal. */
 export function confirmDialog(message: string, title?: string): Promise<boolean> {
-  return showConfirmDialog({ title, message }).then(() => true, () => false)
+  return kit().then((k) => k.showConfirmDialog({ title, message }).then(() => true, () => false))
 }
 
 /** The app-wide alert and confirm services of the older screens, beside `$toast`. */

@@ -1,8 +1,8 @@
-import type { App } from 'vue'
-import PullRefreshList from './PullRefreshList.vue'
+import { defineAsyncComponent, type App } from 'vue'
 
+/** The older screens' pull-to-refresh list, loaded the first time one of them shows it. */
 export const PullRefreshPlugin = {
   install(app: App) {
-    app.component('PullRefreshList', PullRefreshList)
+    app.component('PullRefreshList', defineAsyncComponent(() => import('./PullRefreshList.vue')))
   },
 }

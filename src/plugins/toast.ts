@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { showToast } from 'vant'
+import { showToast } from '@/plugins/feedback'
 
 /** The kit's text toast service, or nothing where it is not there. */
 export type ToastService = ((text: string) => unknown) | null | undefined

@@ -1,5 +1,5 @@
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
-import { showConfirmDialog } from 'vant'
+import { confirmDialog } from '@/plugins/dialogs'
 import { getLoginUser } from '@/common/session'
 import { checkGoldFlag, checkVstBin } from '@/services/guard'
 import { onTransportFailure, outcome } from '@/services/reply'
@@ -55,11 +55,7 @@ export async function decideNavigation(to: GuardTarget, params: NavParams, deps:
 
 export const appGuardDeps: GuardDeps = {
   userid: () => getLoginUser()?.userid ?? '',
-  confirm: (title, message) =>
-    showConfirmDialog({ title, message }).then(
-      () => true,
-      () => false,
-    ),
+  confirm: (title, message) => confirmDialog(message, title),
   checkGold: (commonid, userid) => checkGoldFlag(commonid, userid),
   checkVstBin: (qiuzuid, userid) => checkVstBin(qiuzuid, userid),
 }

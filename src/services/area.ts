@@ -1,5 +1,5 @@
 /** District lookups. */
-import type { TransportMode } from '@/common/http/transport'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { Area, AreaLookup } from '@/types/area'
 import { call } from './call'

@@ -1,5 +1,5 @@
 /** Estate, building and brand suggestions. */
-import type { TransportMode } from '@/common/http/transport'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { SearchSuggestion } from '@/types/building'
 import { call } from './call'

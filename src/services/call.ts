@@ -2,7 +2,8 @@
  * Sends one catalogue endpoint through the one transport. The service functions of every area
  * call this; screens call the service functions.
  */
-import { send, type RequestBody, type TransportMode } from '@/common/http/transport'
+import { send } from '@/common/http/send'
+import type { RequestBody, TransportMode } from '@/common/http/failure'
 import { rootBase } from '@/common/http/serviceBases'
 import type { ServiceReply } from '@/types/service'
 import { fillPath, type Endpoint } from './endpoints/define'

@@ -1,5 +1,5 @@
 /** House list searches. */
-import type { TransportMode } from '@/common/http/transport'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { NearlistSearch } from '@/types/home'
 import type { HouseListReply, HouseSearch, HouseSearchReply, NearHouseReply, NearlistReply } from '@/types/house'

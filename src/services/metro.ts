@@ -1,5 +1,5 @@
 /** Metro line and station lookups. */
-import type { TransportMode } from '@/common/http/transport'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { MetroLine, MetroLookup, MetroStation } from '@/types/area'
 import { call } from './call'

@@ -2,9 +2,9 @@
  * Reading the service's replies, once for every screen. A transport failure stays a rejection
  * (TransportError); what arrived is read here.
  */
-import { isTransportError, type TransportError } from '@/common/http/transport'
+import { isTransportError, type TransportError } from '@/common/http/failure'
 
-export { TransportError, isTransportError } from '@/common/http/transport'
+export { TransportError, isTransportError } from '@/common/http/failure'
 export { outcome, toPage, type ListPage, type Outcome } from './outcome'
 
 /**

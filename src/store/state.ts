@@ -34,7 +34,8 @@ export interface RootState {
   select_address: RegisterValue
   banner_detail: RegisterValue
   search_userid: RegisterValue
-  select_group_tribe_type: TribeTypeRegister | RegisterValue
+  /** A `TribeTypeRegister` once a screen chose a tribe type (any value, as every register). */
+  select_group_tribe_type: RegisterValue
   insertData_tribe: RegisterValue
   tribe_type: RegisterValue
   tribeid: RegisterValue

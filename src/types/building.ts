@@ -8,7 +8,8 @@ export type SuggestionType = (typeof SuggestionType)[keyof typeof SuggestionType
 export interface SearchSuggestion {
   firstname?: string
   lastname?: string
-  type: SuggestionType | number
+  /** A `SuggestionType` (1 estate, 2 building, 3 brand); any other number counts as a brand. */
+  type: number
   /** Id of the estate, building or brand. */
   detailid: number | string
 }

@@ -75,13 +75,15 @@ export interface ImFile {
 
 /** An item of a robot message's `content.message`. */
 export interface ImRobotItem {
-  type: 'template' | 'text' | 'image' | 'answer' | string
+  /** "template", "text", "image" or "answer" as far as the app reads them; the robot may send others. */
+  type: string
   content: unknown
   [key: string]: unknown
 }
 
 export interface ImRobotContent {
-  flag?: 'bot' | 'faq' | string
+  /** "bot" (a robot's own answer) or "faq"; other flags pass unread. */
+  flag?: string
   message?: ImRobotItem[]
   msgOut?: boolean
   robotAccid?: string
@@ -106,20 +108,24 @@ export interface ImMsg {
   idClient: string
   idServer?: string
   sessionId: string
-  scene: ImScene | string
+  /** An `ImScene` ("p2p", "team") for every conversation the app opens; the client knows more scenes. */
+  scene: string
   from: string
   fromNick?: string
   to: string
-  flow?: 'in' | 'out' | string
+  /** "in" (received) or "out" (sent from this account). */
+  flow?: string
   time: number
-  type: ImMsgType | string
+  /** An `ImMsgType`; a type the client adds later is shown as an unknown message. */
+  type: string
   text?: string
   content?: string | ImRobotContent
   pushContent?: string
   tip?: string
   attach?: ImNotificationAttach
   file?: ImFile
-  status?: 'sending' | 'success' | 'fail' | string
+  /** "sending", "success" or "fail" on the app's own messages. */
+  status?: string
   needMsgReceipt?: boolean
   deletedIdClient?: string
   /** Messages of a live room name their room. */
@@ -142,7 +148,8 @@ export function isTimeTag(entry: ImWindowEntry): entry is ImTimeTag {
 /** A recent conversation. The messages tab writes display fields into the same record. */
 export interface ImSession {
   id: string
-  scene: ImScene | string
+  /** An `ImScene` ("p2p", "team"), as on the messages. */
+  scene: string
   to: string
   updateTime: number
   unread: number
@@ -158,8 +165,8 @@ export interface ImSession {
 export interface ImTeam {
   teamId: string
   name?: string
-  /** "normal" is a discussion group (讨论组); any other value a group (群). */
-  type?: 'normal' | 'advanced' | string
+  /** "normal" is a discussion group (讨论组); any other value ("advanced", …) a group (群). */
+  type?: string
   avatar?: string
   intro?: string
   announcement?: string
@@ -179,7 +186,8 @@ export type ImTeamMemberType = 'owner' | 'manager' | 'normal'
 export interface ImTeamMember {
   teamId: string
   account: string
-  type?: ImTeamMemberType | string
+  /** An `ImTeamMemberType` ("owner", "manager", "normal"). */
+  type?: string
   id?: string
   nickInTeam?: string
   mute?: boolean
@@ -220,7 +228,8 @@ export type ImSysMsgType =
 
 export interface ImSysMsg {
   idServer: string
-  type: ImSysMsgType | string
+  /** An `ImSysMsgType`; notices of other kinds are kept but not acted on. */
+  type: string
   from: string
   to: string
   scene?: string
@@ -239,7 +248,8 @@ export interface ImSysMsg {
 
 export interface ImCustomSysMsg {
   idServer?: string
-  type: 'custom' | string
+  /** "custom" for the notices the app sends; the client may deliver other kinds. */
+  type: string
   scene?: string
   from: string
   to: string

@@ -1,6 +1,6 @@
 /** The blocking alert the messaging code shows (a native dialog, as the service's errors are terse). */
-export function alertText(text: unknown): void {
-  window.alert(typeof text === 'string' ? text : String(text ?? ''))
+export function alertText(text: string): void {
+  window.alert(text)
 }
 
 /** The readable text of a client error: its message, else its code. */
@@ -8,7 +8,7 @@ export function errorText(error: unknown): string {
   if (error && typeof error === 'object') {
     const { message, code } = error as { message?: unknown; code?: unknown }
     if (typeof message === 'string' && message) return message
-    if (code !== undefined && code !== null) return String(code)
+    if (typeof code === 'number' || typeof code === 'string') return String(code)
   }
   return typeof error === 'string' ? error : '未知错误'
 }

@@ -12,7 +12,7 @@ export interface EncodeTable {
   caseSensitive?: boolean
 }
 
-export function encode(table: EncodeTable, text: unknown): string {
+export function encode(table: EncodeTable, text: string | number | null | undefined): string {
   if (text === undefined || text === null || text === '') return ''
   const source = String(text)
   const pattern = new RegExp(table.pattern.source, table.pattern.flags.includes('g') ? table.pattern.flags : `${table.pattern.flags}g`)
@@ -30,7 +30,7 @@ const chatEscapeTable: EncodeTable = {
 }
 
 /** Text made safe to insert as markup into a chat bubble (line feeds become line breaks). */
-export function escape(text: unknown): string {
+export function escape(text: string | number | null | undefined): string {
   return encode(chatEscapeTable, text)
 }
 
@@ -292,7 +292,7 @@ export function mergeVueObject<T extends Record<string, unknown>>(dest: T, src: 
   return dest
 }
 
-export function object2query(record: Record<string, unknown> | null | undefined): string {
+export function object2query(record: Record<string, string | number | boolean | null | undefined> | null | undefined): string {
   return Object.entries(record ?? {})
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`)
     .join('&')

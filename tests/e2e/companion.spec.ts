@@ -105,7 +105,7 @@ test.describe('companion login page', () => {
     await page.getByRole('button', { name: '登录', exact: true }).dblclick()
     await expect(page).toHaveURL(/\/webdemo\/h5\/index\.html#\/Curs$/)
     expect(sent).toHaveLength(1)
-    expect(formOf(sent[0].postData())).toEqual({ telephone: LANDLORD_PHONE, password: 'bGFuZDg4ODg=' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: LANDLORD_PHONE, password: 'bGFuZDg4ODg=' })
     const cookies = Object.fromEntries((await page.context().cookies()).map((c) => [c.name, c.value]))
     expect(cookies).toMatchObject({ uid: '30001', sdktoken: 'im-token-30001', accestoken: 'acc-30001', landstate: '1' })
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe('acc-30001')
@@ -120,7 +120,7 @@ test.describe('companion login page', () => {
     await page.getByPlaceholder('请输入验证码').fill('5678')
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(page).toHaveURL(/index\.html#\/Curs$/)
-    expect(formOf(sent[0].postData())).toEqual({ telephone: LANDLORD_PHONE, code: '5678' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: LANDLORD_PHONE, code: '5678' })
   })
 
   test('a password with a character above U+00FF is not sent', async ({ page }) => {
@@ -154,7 +154,7 @@ test.describe('companion login page', () => {
     await expect(button).toHaveText('获取验证码')
     await expect(button).toBeEnabled()
     expect(sent).toHaveLength(1)
-    expect(formOf(sent[0].postData())).toEqual({ telephone: LANDLORD_PHONE })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: LANDLORD_PHONE })
   })
 
   test('a transport failure of the login shows nothing and writes nothing', async ({ page }) => {

@@ -431,15 +431,17 @@ async function pictureStats(page: Page, src: string) {
     if (!ctx) throw new Error('no 2d canvas')
     ctx.imageSmoothingEnabled = false
     ctx.drawImage(img, 0, 0, w, h)
-    const d = ctx.getImageData(0, 0, w, h).data
+    const data = ctx.getImageData(0, 0, w, h).data
+    // Channel n of the copy (0 past its end, which the loops never reach).
+    const d = (n: number): number => data[n] ?? 0
     const counts = new Map<number, number>()
     let [minX, minY, maxX, maxY] = [w, h, -1, -1]
     for (let i = 0; i < w * h; i++) {
-      if (d[i * 4 + 3] < 200) continue
+      if (d(i * 4 + 3) < 200) continue
       const x = i % w
       const y = Math.floor(i / w)
       ;[minX, minY, maxX, maxY] = [Math.min(minX, x), Math.min(minY, y), Math.max(maxX, x), Math.max(maxY, y)]
-      const key = ((d[i * 4] >> 4) << 8) | ((d[i * 4 + 1] >> 4) << 4) | (d[i * 4 + 2] >> 4)
+      const key = ((d(i * 4) >> 4) << 8) | ((d(i * 4 + 1) >> 4) << 4) | (d(i * 4 + 2) >> 4)
       counts.set(key, (counts.get(key) ?? 0) + 1)
     }
     const rgbOf = (key: number): [number, number, number] => [(key >> 8) * 17, ((key >> 4) & 15) * 17, (key & 15) * 17]
@@ -453,10 +455,10 @@ async function pictureStats(page: Page, src: string) {
     }
     let inked = 0
     for (let i = 0; ink && i < w * h; i++) {
-      if (d[i * 4 + 3] >= 200 && Math.abs(d[i * 4] - ink[0]) + Math.abs(d[i * 4 + 1] - ink[1]) + Math.abs(d[i * 4 + 2] - ink[2]) < 90) inked++
+      if (d(i * 4 + 3) >= 200 && Math.abs(d(i * 4) - ink[0]) + Math.abs(d(i * 4 + 1) - ink[1]) + Math.abs(d(i * 4 + 2) - ink[2]) < 90) inked++
     }
     let print = ''
-    for (let y = 2; y < h; y += 5) for (let x = 2; x < w; x += 5) print += `${d[(y * w + x) * 4] >> 5}${d[(y * w + x) * 4 + 1] >> 5}${d[(y * w + x) * 4 + 2] >> 5}${d[(y * w + x) * 4 + 3] >> 7}`
+    for (let y = 2; y < h; y += 5) for (let x = 2; x < w; x += 5) print += `${d((y * w + x) * 4) >> 5}${d((y * w + x) * 4 + 1) >> 5}${d((y * w + x) * 4 + 2) >> 5}${d((y * w + x) * 4 + 3) >> 7}`
     return {
       width: img.naturalWidth,
       height: img.naturalHeight,
@@ -472,16 +474,15 @@ const rgbOf = (css: string): Rgb => {
   const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number)
   return [r, g, b]
 }
-const near = (a: Rgb | null, b: Rgb, by = 24) => a !== null && a.every((v, i) => Math.abs(v - b[i]) <= by)
+const gaps = (a: Rgb, b: Rgb): Rgb => [Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2])]
+const near = (a: Rgb | null, b: Rgb, by = 24) => a !== null && gaps(a, b).every((gap) => gap <= by)
 const isGrey = (c: Rgb | null) => c !== null && Math.max(...c) - Math.min(...c) <= 24 && Math.max(...c) < 190
 /** Contrast ratio of two colours, as the accessibility guidelines define it. */
 function contrast(a: Rgb, b: Rgb): number {
-  const lum = (c: Rgb) => {
-    const [r, g, bl] = c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4))
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
-  }
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
-  return (hi + 0.05) / (lo + 0.05)
+  const linear = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)
+  const lum = ([r, g, bl]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(bl)
+  const [la, lb] = [lum(a), lum(b)]
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05)
 }
 
 test.describe('home pictures', () => {
@@ -502,7 +503,7 @@ test.describe('home pictures', () => {
     // Both lie over the picture: a tap at their centres reaches them.
     const hit = await page.evaluate(
       (points) => points.map(([x, y]) => document.elementFromPoint(x, y)?.className ?? ''),
-      [map, input].map((b) => [b.x + b.width / 2, b.y + b.height / 2]),
+      [map, input].map((b): [number, number] => [b.x + b.width / 2, b.y + b.height / 2]),
     )
     expect(hit).toEqual(['home__map', 'home__search'])
     for (const picture of [banner, page.locator('.home__brand')]) {
@@ -550,7 +551,8 @@ test.describe('home pictures', () => {
       return { colour: style.backgroundColor, opacity: Number(style.opacity) }
     })
     const [r, g, b] = rgbOf(rest.colour)
-    const seen: Rgb = [r, g, b].map((v, i) => v * rest.opacity + ground[i] * (1 - rest.opacity)) as Rgb
+    const mix = (v: number, under: number) => v * rest.opacity + under * (1 - rest.opacity)
+    const seen: Rgb = [mix(r, ground[0]), mix(g, ground[1]), mix(b, ground[2])]
     expect(isGrey(seen)).toBe(true)
     expect(contrast(seen, ground)).toBeGreaterThanOrEqual(2.5)
   })

@@ -193,7 +193,7 @@ test.describe('rental search list', () => {
     await page.route('**/Rizovive/house/findHouseByCondition', async (route) => {
       const city = formOf(route.request().postData()).city
       const reply = await route.fetch()
-      const body = await reply.json()
+      const body = (await reply.json()) as { obj: Record<string, unknown> }
       if (city === '深圳市') await shenzhenHeld
       else body.obj.citycode = '4401'
       await route.fulfill({ response: reply, json: body })

@@ -116,7 +116,7 @@ test.describe('nearby and newest house list', () => {
     let first: Array<{ houseid: number }> = []
     await page.route('**/Rizovive/house/searchByCategory', async (route) => {
       const reply = await route.fetch()
-      const body = await reply.json()
+      const body = (await reply.json()) as { obj: { pagequery: { totalpage: number }; houseList: Array<{ houseid: number }> } }
       body.obj.pagequery.totalpage = 2
       if (formOf(route.request().postData()).currentpage === '2') {
         body.obj.houseList = first.map((row) => ({ ...row, houseid: row.houseid + 90000 }))

@@ -14,7 +14,7 @@ const cards = (page: Page) => page.locator('.house-card')
 for (const [list, address, endpoint, price] of [
   ['rental', 'index.html#/HouseList?searchType=0001', '/house/findHouseByCondition', '2000 - 2500'],
   ['sale', 'index.html#/oldHouseList?searchType=0003', '/house/findoldhouse', '100万 - 150万'],
-]) {
+] as const) {
   test(`${list} list: "取消" in the keyword view keeps the text, the chosen estate and the list`, async ({ page }) => {
     const errors = watchErrors(page)
     await signInTenant(page)

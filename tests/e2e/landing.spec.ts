@@ -40,7 +40,7 @@ test.describe('web landing page', () => {
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible()
     }
     await expect.poll(() => sent.length).toBe(1)
-    expect(formOf(sent[0].postData())).toEqual({ phoneAddress: '99999999999', versionid: '0000000000' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ phoneAddress: '99999999999', versionid: '0000000000' })
     await shot(page, 'landing')
     // Taps ask nothing new.
     await page.getByRole('button', { name: '下载Vestrel用户端APP' }).click()

@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
+/** The page's own transport module, imported inside the page from the dev server. */
+type AjaxUtil = typeof import('../../src/common/http/AjaxUtil')
+const AJAX_UTIL = '/webdemo/h5/src/common/http/AjaxUtil.ts'
+
 test.describe('launch page', () => {
   test('"/" redirects to the launch page, which opens the app at #/home without console errors', async ({ page }) => {
     const errors = watchErrors(page)
@@ -22,15 +26,15 @@ test.describe('launch page', () => {
 
   /** Calls ajaxPost inside the page and reports how it settled. */
   async function postInPage(page: import('./fixtures').Page, timeout?: number) {
-    return page.evaluate(async (ms) => {
-      const { ajaxPost, isTransportError } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts')
+    return page.evaluate(async ({ ms, url }) => {
+      const { ajaxPost, isTransportError } = (await import(url)) as AjaxUtil
       try {
         const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
-        return { resolved: reply.code as number }
+        return { resolved: reply.code }
       } catch (e) {
-        return { rejected: isTransportError(e) ? (e as { kind: string }).kind : 'untyped' }
+        return { rejected: isTransportError(e) ? e.kind : 'untyped' }
       }
-    }, timeout)
+    }, { ms: timeout, url: AJAX_UTIL })
   }
 
   test('ajaxPost against the double: success and a failed code reach the caller without a notice', async ({ page }) => {
@@ -66,14 +70,14 @@ test.describe('launch page', () => {
       seen.push({ type: r.request().headers()['content-type'] ?? '', body: r.request().postData() ?? '' })
       await r.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"obj":"/mock-files/x"}' })
     })
-    const codes = await page.evaluate(async () => {
-      const { ajaxPost } = await import('/webdemo/h5/src/common/http/AjaxUtil.ts')
+    const codes = await page.evaluate(async (url) => {
+      const { ajaxPost } = (await import(url)) as AjaxUtil
       const form = new FormData()
       form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
       const a = await ajaxPost(form, '/Rizovive/onepictureupload')
       const b = await ajaxPost({}, '/Rizovive/onepictureupload')
       return [a.code, b.code]
-    })
+    }, AJAX_UTIL)
     expect(codes).toEqual([200, 200])
     expect(seen[0]?.type).toMatch(/^multipart\/form-data; boundary=/)
     expect(seen[1]).toEqual({ type: 'application/x-www-form-urlencoded', body: '{}' })

@@ -40,8 +40,8 @@ test.describe('house list screens', () => {
       let shown = 0
       await page.route(`**/Rizovive${screen.endpoint}`, async (route) => {
         const reply = await route.fetch()
-        const body = await reply.json()
-        const rows: Array<Record<string, unknown>> = body.obj[screen.key]
+        const body = (await reply.json()) as { obj: Record<string, Array<Record<string, unknown> | null>> }
+        const rows = body.obj[screen.key] ?? []
         shown = rows.length
         // The first house's price and estate arrive as objects.
         const [first, ...rest] = rows

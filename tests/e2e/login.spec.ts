@@ -13,7 +13,7 @@ function capture(page: Page, path: string): Request[] {
 }
 
 async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('loginUser') ?? 'null'))
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('loginUser') ?? 'null') as Record<string, unknown> | null)
 }
 
 async function openLogin(page: Page, query = ''): Promise<void> {
@@ -40,7 +40,7 @@ test.describe('in-app login: password', () => {
     await passwordLogin(page, TENANT_PHONE, 'abc12345')
     await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
     await shot(page, 'login-handover')
-    expect(formOf(sent[0].postData())).toEqual({ telephone: TENANT_PHONE, password: 'YWJjMTIzNDU=' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE, password: 'YWJjMTIzNDU=' })
     // Still here during the notice, then on the home screen that "/index" leads to.
     await expect(page).toHaveURL(/#\/login$/)
     await expect(page).toHaveURL(/#\/home$/, { timeout: 6000 })
@@ -184,11 +184,11 @@ test.describe('in-app login: phone and SMS code', () => {
     await expect(codeBox(page, 0)).toBeFocused()
     await shot(page, 'login-code-popup')
     // The typed invitation code does not travel with the requests.
-    expect(formOf(codeSent[0].postData())).toEqual({ telephone: TENANT_PHONE })
+    expect(formOf(codeSent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE })
     await page.keyboard.type('1234')
     await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
     expect(sent).toHaveLength(1)
-    expect(formOf(sent[0].postData())).toEqual({ telephone: TENANT_PHONE, tel_code: '1234' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE, tel_code: '1234' })
     await expect(page).toHaveURL(/#\/home$/, { timeout: 6000 })
     expect(await storedUser(page)).toMatchObject({ userid: '20001', serialCode: 'VST20001' })
     errors.expectNone()

@@ -224,12 +224,12 @@ test.describe('payment sheet in the app', () => {
     const posted = page.waitForRequest((r) => r.url().endsWith('/Rizovive/weixin/appay'))
     await row(page, '微信支付').click()
     expect(formOf((await posted).postData())).toEqual({ total_free: '3200', otherids: '11,12', userid: '20001', app_type: 'user', payCodeModel: '10004' })
-    const reply = await (await (await posted).response())?.json()
+    const reply = (await (await (await posted).response())?.json()) as { obj?: unknown } | undefined
     await expect(page.getByText('支付成功！')).toBeVisible()
     const requests = (await fake(page)).requests
     expect(requests).toHaveLength(1)
-    expect(requests[0].channel).toBe('wxpay')
-    expect(requests[0].statement).toBe(JSON.stringify(reply.obj))
+    expect(requests[0]?.channel).toBe('wxpay')
+    expect(requests[0]?.statement).toBe(JSON.stringify(reply?.obj))
     await shot(page, 'pay-model-app-paid')
     await expect(page.locator('#harness-route')).toHaveText('/pay-test-previous')
     await page.getByRole('button', { name: '确定' }).click()

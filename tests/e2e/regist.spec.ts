@@ -39,7 +39,7 @@ test.describe('landlord application page', () => {
     await shot(page, 'regist')
     await page.getByRole('button', { name: '提交审核' }).click()
     await expect(page.getByText('申请已提交,请等待审核')).toBeVisible()
-    expect(formOf(sent[0].postData())).toEqual({
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({
       identity: '440305199001011234',
       idpictures: `${first},${second}`,
       realname: '王房东',
@@ -51,7 +51,7 @@ test.describe('landlord application page', () => {
     await expect(page.getByPlaceholder('(请输入您的姓名 )')).toHaveValue('王房东')
     await page.getByRole('button', { name: '提交审核' }).click()
     await expect.poll(() => sent.length).toBe(2)
-    expect(formOf(sent[1].postData()).idpictures).toBe(second)
+    expect(formOf(sent[1]?.postData() ?? null).idpictures).toBe(second)
     errors.expectNone()
   })
 
@@ -61,7 +61,7 @@ test.describe('landlord application page', () => {
     await page.getByRole('button', { name: '提交审核' }).click()
     await expect(page.getByText('请完整填写申请信息')).toBeVisible()
     await shot(page, 'regist-empty')
-    expect(formOf(sent[0].postData())).toEqual({ identity: '', idpictures: '', realname: '', telephone: '' })
+    expect(formOf(sent[0]?.postData() ?? null)).toEqual({ identity: '', idpictures: '', realname: '', telephone: '' })
   })
 
   test('a double tap sends one application', async ({ page }) => {

@@ -102,7 +102,8 @@ test.describe('related listings block', () => {
   })
 
   test('the brand list pages through the rental endpoint with the publisher', async ({ page }) => {
-    const brand = await (await page.request.post(`${SERVICE}/house/olddetailBrandHouse`, { form: { brandid: '9201', currentpage: '1' } })).json()
+    const reply = await page.request.post(`${SERVICE}/house/olddetailBrandHouse`, { form: { brandid: '9201', currentpage: '1' } })
+    const brand = (await reply.json()) as { obj: { brandhouseList: Array<Record<string, unknown>>; brandpagequery: { totalpage: number } } }
     await open(page, {
       ...(await fixture(page)),
       brandHouse: brand.obj.brandhouseList,

@@ -143,7 +143,8 @@ test.describe('root view', () => {
         void d.accept()
       })
       await page.goto('index.html#/Curs')
-      await expect.poll(() => page.evaluate(() => Boolean(window.__im!.client()))).toBe(true)
+      // The client's module loads with the first connection.
+      await expect.poll(() => page.evaluate(() => Boolean(window.__im?.client()))).toBe(true)
       await page.evaluate((e) => {
         window.__im!.emit('ondisconnect', e)
       }, error)

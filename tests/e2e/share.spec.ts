@@ -214,12 +214,12 @@ test.describe('share sheet inside the messenger', () => {
     await expect.poll(async () => (await messenger(page)).menus.qq).toEqual({ title: '限时团购周 挑战最低价', link: 'https://www.vestrel.cn/', imgUrl: 'logo.png' })
     const m = await messenger(page)
     expect(m.configs).toHaveLength(1)
-    expect(m.configs[0].signature).toMatch(/^[0-9a-f]{40}$/)
+    expect(m.configs[0]?.signature).toMatch(/^[0-9a-f]{40}$/)
     expect(m.menus.timeline).toEqual({ title: HOUSE.title, link: HOUSE.link, imgUrl: HOUSE.imagePath })
     expect(m.menus.appMessage).toEqual({ title: HOUSE.title, desc: HOUSE.content, link: HOUSE.link, imgUrl: HOUSE.imagePath })
     await setProps(page, { shareEntity: { ...HOUSE, title: '碧海湾【 8号房 4500元/月 】', link: HOUSE.link.replace('10086', '10087') } })
     await expect.poll(async () => (await messenger(page)).menus.timeline?.title).toBe('碧海湾【 8号房 4500元/月 】')
-    expect((await messenger(page)).menus.appMessage.link).toMatch(/id=10087$/)
+    expect((await messenger(page)).menus.appMessage?.link).toMatch(/id=10087$/)
     const seen = alerts(page)
     await page.evaluate(() => window.__messenger!.fireSuccess('timeline'))
     await page.evaluate(() => window.__messenger!.fireCancel('qq'))
@@ -286,7 +286,7 @@ test.describe('share sheet in the app', () => {
     await expect.poll(async () => (await fake(page)).sends.length).toBe(2)
     const second = await fake(page)
     expect(second.authorizations).toEqual(['weixin'])
-    expect(second.sends[1].message).toEqual({
+    expect(second.sends[1]?.message).toEqual({
       href: HOUSE.link,
       title: HOUSE.title,
       content: HOUSE.content,

@@ -20,10 +20,11 @@ test.describe('media upload block', () => {
     await page.locator('#input-file-upload').setInputFiles([png('a.png', 'house-1.png'), png('b.png', 'house-2.png'), png('c.png', 'house-3.png')])
     const stored = ((await (await reply).json()) as { obj: string }).obj.split('-')
     expect(stored).toHaveLength(3)
+    const [first, second, third = ''] = stored
 
     const tiles = page.locator('.file-upload__tile:not(.file-upload__add) img')
     await expect(tiles).toHaveCount(3)
-    for (let i = 0; i < 3; i++) await expect(tiles.nth(i)).toHaveAttribute('src', stored[i])
+    for (const [i, src] of stored.entries()) await expect(tiles.nth(i)).toHaveAttribute('src', src)
     // The form's own list holds the addresses.
     expect(await hostList(page, 'imagesPath')).toEqual(stored)
 
@@ -33,16 +34,16 @@ test.describe('media upload block', () => {
     await expect(page.locator('.file-upload__check--marked')).toHaveCount(1)
     await shot(page, 'upload-pictures-marked')
     await move.tap()
-    await expect(tiles.nth(1)).toHaveAttribute('src', stored[2])
+    await expect(tiles.nth(1)).toHaveAttribute('src', third)
     await move.tap()
-    await expect(tiles.nth(0)).toHaveAttribute('src', stored[2])
+    await expect(tiles.nth(0)).toHaveAttribute('src', third)
     await expect(move).toHaveCount(0)
-    expect(await hostList(page, 'imagesPath')).toEqual([stored[2], stored[0], stored[1]])
+    expect(await hostList(page, 'imagesPath')).toEqual([third, first, second])
 
     // The delete mark removes at once, with no request.
     await page.locator('.file-upload__delete').nth(1).tap()
     await expect(tiles).toHaveCount(2)
-    expect(await hostList(page, 'imagesPath')).toEqual([stored[2], stored[1]])
+    expect(await hostList(page, 'imagesPath')).toEqual([third, second])
     errors.expectNone()
   })
 

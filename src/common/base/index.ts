@@ -1,58 +1,56 @@
-import type { App } from 'vue'
-import AddCommon from './addCommon/addCommon.vue'
-import AreaMetroPicker from './AreaMetroPicker/AreaMetroPicker.vue'
-import FileUpload from './fileUpload/fileUpload.vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import FooterBar from './footerView/footerView.vue'
 import HeaderBar from './headerView/headerView.vue'
-import HouseCard from './houseCard/houseCard.vue'
-import HouseFooterView from './houseFooterView/houseFooterView.vue'
-import ImagesList from './imagesList/imagesList.vue'
-import ListFilterBar from './ListFilterBar/ListFilterBar.vue'
-import ListFilterModal from './ListFilterModal/ListFilterModal.vue'
-import NoMore from './nomore/nomore.vue'
-import PayModel from './paymodel/paymodel.vue'
-import ScrollToTop from './scrollToTop/scrollToTop.vue'
-import SelectView from './selectView/selectView.vue'
-import ShareModel from './shareModel/shareModel.vue'
-import UserMessage from './messageView/messageView.vue'
-import VillageBuildingHouse from './villageBuildingHouse/villageBuildingHouse.vue'
-import VillageFooterView from './villageFooterView/villageFooterView.vue'
 
 /**
  * The global tags of the shared components, each under the PascalCase form of the name its
  * component declares with defineOptions({ name }) (`HeaderBar` for "header-bar"); templates write
- * them in kebab case, which Vue and the type-check both resolve to these keys. The tags' types
- * are read from this object below, so a tag's type always follows its component.
+ * them in kebab case, which Vue and the type-check both resolve to these keys.
+ *
+ * The page header and the tab bar are on the first screen of every road into the app, so they
+ * come with the start-up. Every other shared component is loaded the first time a screen shows
+ * its tag; screens whose first paint needs one (the list bars and cards) import it themselves, so
+ * it travels with their own chunk.
  */
-export const sharedComponents = {
-  AddCommon,
-  AreaMetroPicker,
-  FileUpload,
-  FooterBar,
-  HeaderBar,
-  HouseCard,
-  HouseFooterView,
-  ImagesList,
-  ListFilterBar,
-  ListFilterModal,
-  NoMore,
-  PayModel,
-  ScrollToTop,
-  SelectView,
-  ShareModel,
-  UserMessage,
-  VillageBuildingHouse,
-  VillageFooterView,
+const startUp = { FooterBar, HeaderBar }
+
+const onFirstUse = {
+  AddCommon: () => import('./addCommon/addCommon.vue'),
+  AreaMetroPicker: () => import('./AreaMetroPicker/AreaMetroPicker.vue'),
+  FileUpload: () => import('./fileUpload/fileUpload.vue'),
+  HouseCard: () => import('./houseCard/houseCard.vue'),
+  HouseFooterView: () => import('./houseFooterView/houseFooterView.vue'),
+  ImagesList: () => import('./imagesList/imagesList.vue'),
+  ListFilterBar: () => import('./ListFilterBar/ListFilterBar.vue'),
+  ListFilterModal: () => import('./ListFilterModal/ListFilterModal.vue'),
+  NoMore: () => import('./nomore/nomore.vue'),
+  PayModel: () => import('./paymodel/paymodel.vue'),
+  ScrollToTop: () => import('./scrollToTop/scrollToTop.vue'),
+  SelectView: () => import('./selectView/selectView.vue'),
+  ShareModel: () => import('./shareModel/shareModel.vue'),
+  UserMessage: () => import('./messageView/messageView.vue'),
+  VillageBuildingHouse: () => import('./villageBuildingHouse/villageBuildingHouse.vue'),
+  VillageFooterView: () => import('./villageFooterView/villageFooterView.vue'),
 }
 
-type SharedComponents = typeof sharedComponents
+type Loaded<L> = L extends () => Promise<{ default: infer C }> ? C : never
+type SharedComponents = typeof startUp & { [K in keyof typeof onFirstUse]: Loaded<(typeof onFirstUse)[K]> }
+
+/** Every shared component by its tag, loaded (for the registry's test and tools). */
+export async function loadSharedComponents(): Promise<Record<string, Component>> {
+  const loaded: Record<string, Component> = { ...startUp }
+  for (const [tag, load] of Object.entries(onFirstUse)) loaded[tag] = (await load()).default
+  return loaded
+}
 
 declare module 'vue' {
-  // The registry object is the one list of global tags; the interface only re-reads it.
+  // The two registry objects are the one list of global tags; the interface only re-reads them.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface GlobalComponents extends SharedComponents {}
 }
 
 export function installSharedComponents(app: App): void {
-  for (const [tag, component] of Object.entries(sharedComponents)) app.component(tag, component)
+  for (const [tag, component] of Object.entries(startUp)) app.component(tag, component)
+  const loaders: Array<[string, () => Promise<{ default: Component }>]> = Object.entries(onFirstUse)
+  for (const [tag, load] of loaders) app.component(tag, defineAsyncComponent(load))
 }

@@ -1,8 +1,8 @@
 import type { ServiceReply } from '@/types/service'
 import { HttpRequest } from './HttpRequest'
-import type { RequestBody } from './transport'
+import type { RequestBody } from './failure'
 
-export { TransportError, isTransportError } from './transport'
+export { TransportError, isTransportError } from './failure'
 
 const http = new HttpRequest()
 

@@ -1,7 +1,8 @@
 import type { ServiceReply } from '@/types/service'
-import { send, type SendOptions } from './transport'
+import type { SendOptions } from './failure'
+import { send } from './send'
 
-export { NOTICE_DURATION, NOTICE_NO_REPLY, TransportError, isTransportError, type TransportFailure } from './transport'
+export { NOTICE_DURATION, NOTICE_NO_REPLY, TransportError, isTransportError, type TransportFailure } from './failure'
 
 /**
  * The request wrapper of the second-generation screens: the transport's `notice` mode, and the

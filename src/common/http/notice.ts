@@ -1,4 +1,4 @@
-import { showNotify } from 'vant'
+import { showNotify } from '@/plugins/feedback'
 
 /** The danger notice at the top of the screen that reports a transport failure. */
 export function showFailureNotice(message: string, duration: number): void {

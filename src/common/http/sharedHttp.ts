@@ -1,5 +1,6 @@
 import type { ServiceReply } from '@/types/service'
-import { DEFAULT_TIMEOUT, send, type RequestBody } from './transport'
+import { DEFAULT_TIMEOUT, type RequestBody } from './failure'
+import { send } from './send'
 
 export { DEFAULT_TIMEOUT }
 export { captureAuthorization } from './authorization'

@@ -11,59 +11,31 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import { runtime } from '@/platform/runtime'
-import { formBody } from './formBody'
 import { showFailureNotice } from './notice'
 import { authorizationHeader } from './authorization'
 
-export type TransportMode = 'notice' | 'quiet' | 'kit'
+import {
+  DEFAULT_TIMEOUT,
+  KIT_DEFAULT_TIMEOUT,
+  NOTICE_DURATION,
+  NOTICE_NO_REPLY,
+  TransportError,
+  type RequestBody,
+  type SendOptions,
+} from './failure'
 
-export type TransportFailure = 'prepare' | 'network' | 'timeout' | 'http' | 'parse' | 'aborted'
+export * from './failure'
 
-/** The one failure type of every mode: the call got no usable reply. */
-export class TransportError extends Error {
-  readonly kind: TransportFailure
-  readonly url: string
-  readonly status?: number
-  /** True when the common notice has been shown for it; the caller then shows nothing more. */
-  readonly noticeShown: boolean
+// The form encoder (the query-string library) is a module of its own, so neither chunk grows past
+// what a first use should download; ./send.ts starts loading both at once.
+let encoder: typeof import('./formBody') | undefined
+const encoderLoaded = import('./formBody').then((loaded) => {
+  encoder = loaded
+})
 
-  constructor(kind: TransportFailure, url: string, options: { status?: number; noticeShown?: boolean } = {}) {
-    super(`${kind} failure: ${url}${options.status ? ` (HTTP ${options.status})` : ''}`)
-    this.name = 'TransportError'
-    this.kind = kind
-    this.url = url
-    this.status = options.status
-    this.noticeShown = options.noticeShown ?? false
-  }
-}
-
-export function isTransportError(error: unknown): error is TransportError {
-  return error instanceof TransportError
-}
-
-/** The one notice of every transport failure in `notice` mode, whatever went wrong. */
-export const NOTICE_NO_REPLY = '服务器连接,异常。请检查你的网络'
-export const NOTICE_DURATION = 10000
-
-/** A service that accepts the connection and never answers gives up after this long. */
-export const DEFAULT_TIMEOUT = 10000
-/** The runtime kit's request function waits this long unless the caller says otherwise. */
-export const KIT_DEFAULT_TIMEOUT = 15000
-
-/** What a call may send; records travel as a form body with dotted keys, or as JSON. */
-export type RequestBody = string | URLSearchParams | FormData | Record<string, unknown> | unknown[] | null | undefined
-
-export interface SendOptions {
-  url: string
-  method?: 'post' | 'get'
-  body?: RequestBody
-  /** A record or list body as JSON instead of a form body. */
-  json?: boolean
-  mode?: TransportMode
-  /** Milliseconds; every mode has a default. */
-  timeout?: number
-  /** Aborting rejects with kind "aborted" and shows nothing. */
-  signal?: AbortSignal
+function formBody(record: object): string {
+  if (!encoder) throw new Error('the form encoder is not loaded yet')
+  return encoder.formBody(record)
 }
 
 function encodeForm(data: RequestBody): string | FormData {
@@ -171,6 +143,7 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
 /** Sends one call in its mode; see the module comment for who reports a failure. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   const mode = options.mode ?? 'notice'
+  await encoderLoaded
   try {
     return mode === 'kit' ? await viaKit<T>(options) : await viaHttp<T>(options)
   } catch (error) {

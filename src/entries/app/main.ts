@@ -6,6 +6,10 @@ import { installApp } from '@/bootstrap'
 import { installSharedComponents } from '@/common/base'
 import { installGuard } from '@/router/guard'
 import { startLaunchScript } from './launch'
+import { preloadTransport } from '@/common/http/send'
+
+// The transport is not in the launch chunk; it loads beside the first screen, which calls it at once.
+void preloadTransport()
 
 const app = createApp(App)
 installApp(app, { registerSharedTags: installSharedComponents })

@@ -65,7 +65,8 @@ const Harness = defineComponent({
 // The harness shows no screens, only the route it is on: the real table answers paths, names and
 // flags, but its screens are not loaded, so a screen that does not compile right now cannot stall
 // a navigation of the component under test.
-const NoScreen = defineComponent({ render: () => null })
+// A component object, not a function: the router takes a bare function for a lazy screen's loader.
+const NoScreen: Component = { name: 'NoScreen', render: () => null }
 for (const record of router.getRoutes()) {
   if (record.components) record.components = { default: NoScreen }
 }

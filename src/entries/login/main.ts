@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import '@/themes/base.css'
-import 'vant/es/icon/style/index'
 import { TouchEventPlugin } from '@/plugins/touch'
 import LoginPage from './LoginPage.vue'
 

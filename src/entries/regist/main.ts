@@ -1,7 +1,5 @@
 import { createApp } from 'vue'
 import '@/themes/base.css'
-import 'vant/es/toast/style/index'
-import 'vant/es/icon/style/index'
 import { TouchEventPlugin } from '@/plugins/touch'
 import RegistPage from './RegistPage.vue'
 

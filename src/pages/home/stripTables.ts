@@ -22,13 +22,14 @@ export const rentalPriceBands: FilterOption[] = [
 ].map(([label, low, high]) => ({ label: String(label), set: { 'priceCustomer.smallprices': low, 'priceCustomer.bigprices': high } }))
 
 /** Rental sort options: price order and distance order never travel together. */
-export const rentalSortOptions: FilterOption[] = [
+const rentalSortRows: Array<[label: string, orderbyjuli: string, asc: string, desc: string]> = [
   ['不限', '', '', ''],
   ['价格低到高', '', '1', ''],
   ['价格高到低', '', '', '1'],
   ['距离近到远', 'asc', '', ''],
   ['距离远到近', 'desc', '', ''],
-].map(([label, orderbyjuli, asc, desc]) => ({
+]
+export const rentalSortOptions: FilterOption[] = rentalSortRows.map(([label, orderbyjuli, asc, desc]) => ({
   label,
   set: { orderbyjuli, 'houseCustomer.asc': asc, 'houseCustomer.desc': desc },
 }))

@@ -26,8 +26,8 @@ export function stepBoxes(boxes: CodeBox[], index: number, deletion: boolean): B
   const box = boxes[index]
   if (!box) return { kind: 'none' }
   if (box.value === '') {
-    if (!deletion || index === 0) return { kind: 'none' }
-    const before = boxes[index - 1]
+    const before = index > 0 ? boxes[index - 1] : undefined
+    if (!deletion || !before) return { kind: 'none' }
     before.value = ''
     before.readonly = false
     box.readonly = true
@@ -39,8 +39,8 @@ export function stepBoxes(boxes: CodeBox[], index: number, deletion: boolean): B
   }
   // One character per box; a pasted "12" keeps its first digit.
   box.value = box.value.slice(0, 1)
-  if (index < boxes.length - 1) {
-    const next = boxes[index + 1]
+  const next = boxes[index + 1]
+  if (next) {
     next.readonly = false
     box.readonly = true
     return { kind: 'focus', index: index + 1 }

@@ -29,7 +29,8 @@ export interface ImFileInput {
 export interface ImThumbnail {
   width: number
   height: number
-  mode: 'cover' | 'contain' | string
+  /** The only two crop modes the client's image service offers. */
+  mode: 'cover' | 'contain'
 }
 
 /** Content of a robot message: a question, the welcome request, or a followed link. */

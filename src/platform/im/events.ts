@@ -5,7 +5,8 @@ import type {
 
 /** A friend change made on another of the user's devices. */
 export interface ImFriendAction {
-  type: 'addFriend' | 'applyFriend' | 'passFriendApply' | 'rejectFriendApply' | 'deleteFriend' | 'updateFriend' | string
+  /** "addFriend", "applyFriend", "passFriendApply", "rejectFriendApply", "deleteFriend" or "updateFriend"; other kinds are ignored. */
+  type: string
   account: string
   friend?: ImFriend
   ps?: string

@@ -29,19 +29,7 @@ export function createChatroomClient(options: ImChatroomOptions): ImChatroomClie
   return room
 }
 
-/**
- * The page-wide messaging client: the one the store created last. Team read receipts reach the
- * client through it, as the service's own sample code does.
- */
-let pageClient: ImClient | null = null
-
-export function setPageClient(client: ImClient | null): void {
-  pageClient = client
-}
-
-export function pageImClient(): ImClient | null {
-  return pageClient
-}
+export { pageImClient, setPageClient } from './pageClient'
 
 export interface ImTestHandle {
   /** Fires the client event of that name (e.g. "ondisconnect", "onmsg", "onsessions") on the current client. */

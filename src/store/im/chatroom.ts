@@ -5,7 +5,6 @@ import type { RootState } from '../state'
 import type { ActionRecord, Ctx, ImStore } from '../types'
 import type { ImChatroomInfo, ImChatroomMember, ImError, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImFileInput } from '@/platform/im'
-import { createChatroomClient } from '@/platform/im'
 import { configs } from '@/configs'
 import { appRouter } from '@/router/navigation'
 import { alertText, errorText } from '@/utils/alert'
@@ -136,7 +135,7 @@ function onRoomSendDone(store: ImStore, error: ImError | null, msg: ImMsg | unde
 }
 
 export const chatroomActions = {
-  initChatroomSDK(context, payload: { chatroomId?: string; address?: string[] } | undefined) {
+  async initChatroomSDK(context, payload: { chatroomId?: string; address?: string[] } | undefined) {
     const { state } = context
     const chatroomId = payload?.chatroomId ? String(payload.chatroomId) : ''
     const address = asList(payload?.address)
@@ -149,6 +148,8 @@ export const chatroomActions = {
       stored.connect()
       return
     }
+    // Loaded with the main client already (a room is entered through it).
+    const { createChatroomClient } = await import('@/platform/im')
     const client = markRaw(createChatroomClient({
       appKey: configs.appkey,
       account: state.userUID ?? '',

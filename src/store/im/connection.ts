@@ -6,7 +6,7 @@ import { markRaw } from 'vue'
 import type { ActionRecord, ImStore } from '../types'
 import type { ImError } from '@/types/im'
 import type { ImClientOptions, ImEvents } from '@/platform/im'
-import { createImClient, setPageClient } from '@/platform/im'
+import { setPageClient } from '@/platform/im/pageClient'
 import { configs } from '@/configs'
 import { delCookie, readCookie } from '@/common/storage'
 import { formatDate } from '@/utils'
@@ -66,25 +66,32 @@ function connectionHandlers(store: ImStore, login: LoginInfo): Partial<ImEvents>
   }
 }
 
+/**
+ * The messaging client's module (the stand-in with its seed) loads on the first connection, not
+ * with the app: the first screen does not need it. While it loads, further `connect` calls (one
+ * follows every navigation) must not start a second client.
+ */
+let clientLoading: Promise<unknown> | undefined
+
 export const connectionActions = {
-  connect(context, payload?: ConnectPayload) {
+  connect(context, payload?: ConnectPayload): Promise<void> | void {
     const { state, dispatch } = context
     const { type, force, chatroomId } = payload ?? {}
     if (!type || type === 'nim') {
-      if (state.nim && force !== true) return
+      if ((state.nim || clientLoading) && force !== true) return
       const login: LoginInfo = { uid: readCookie('uid'), sdktoken: readCookie('sdktoken') }
       console.log('messaging account', login.uid || '(none)')
       if (!login.uid) {
         void dispatch('hideLoading')
         return
       }
-      void dispatch('initNimSDK', login)
-      return
+      // Awaited by whoever wants the client: it is there once the client's module has loaded.
+      return dispatch('initNimSDK', login)
     }
     if (type === 'chatroom') enterChatroom(context, chatroomId)
   },
 
-  initNimSDK(context, login: LoginInfo) {
+  async initNimSDK(context, login: LoginInfo): Promise<void> {
     const { state, dispatch } = context
     state.nim?.disconnect()
     void dispatch('showLoading')
@@ -101,6 +108,14 @@ export const connectionActions = {
       syncTeams: true,
       ...connectionHandlers(store, login),
       ...dataHandlers(store),
+    }
+    const loading = import('@/platform/im')
+    clientLoading = loading
+    let createImClient: typeof import('@/platform/im').createImClient
+    try {
+      ;({ createImClient } = await loading)
+    } finally {
+      if (clientLoading === loading) clientLoading = undefined
     }
     // Stored before any event can arrive: the client reports its login asynchronously.
     const client = markRaw(createImClient(options))

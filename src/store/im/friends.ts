@@ -147,7 +147,7 @@ export const friendMutations = {
     const map = state.userInfos
     for (const user of asList(users)) {
       if (!user?.account) continue
-      map[user.account] = mergeObject(map[user.account], user) as ImUserInfo
+      map[user.account] = mergeObject<ImUserInfo, Partial<ImUserInfo>>(map[user.account], user)
     }
     state.userInfos = { ...map }
   },

@@ -3,7 +3,8 @@ import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
 import type { ActionRecord, ImStore, MutationThis } from '../types'
 import type { ImMsg, ImTeam, ImTeamMember, ImTeamReceipt, ImTeamSettingConfig, ImWindowEntry, WithInvalid } from '@/types/im'
-import { TEAM_DELEGATED_OPERATIONS, pageImClient, type TeamDelegatedOperation } from '@/platform/im'
+import { TEAM_DELEGATED_OPERATIONS, type TeamDelegatedOperation } from '@/platform/im/client'
+import { pageImClient } from '@/platform/im/pageClient'
 import { appRouter } from '@/router/navigation'
 import { asList } from '@/utils/lists'
 import { listOps, teamAvatarThumb } from './lists'
@@ -203,8 +204,7 @@ export const teamActions = {
     if (!nim || !(TEAM_DELEGATED_OPERATIONS as readonly string[]).includes(name)) {
       throw new Error(`delegateTeamFunction: ${String(name)} is not available`)
     }
-    const operation = nim[name] as (options: unknown) => void
-    operation.call(nim, payload.options)
+    ;(nim[name] as (options: unknown) => void).call(nim, payload.options)
   },
   getTeamMembers({ state, commit, dispatch }, teamId: string) {
     const id = String(teamId)

@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, resolveComponent, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installSharedComponents, sharedComponents } from '@/common/base'
+import { installSharedComponents, loadSharedComponents } from '@/common/base'
 
 const hyphenate = (name: string) => name.replace(/\B([A-Z])/g, '-$1').toLowerCase()
 // Every component of its own folder, as the test page finds them (src/common/base/<name>/<name>.vue).
 const folders = import.meta.glob<{ default: Component & { name?: string } }>('/src/common/base/*/*.vue', { eager: true })
 
 describe('shared component registry', () => {
+  let sharedComponents: Record<string, Component> = {}
+  beforeAll(async () => {
+    sharedComponents = await loadSharedComponents()
+  })
+
   it('each tag is the name its component declares, so the typed tag, the app and the test page agree', () => {
     const declared = Object.entries(sharedComponents).map(([tag, component]) => [hyphenate(tag), (component as { name?: string }).name])
     expect(declared.filter(([tag, name]) => tag !== name)).toEqual([])
@@ -26,9 +31,10 @@ describe('shared component registry', () => {
     expect(name).toBe(folder)
   })
 
-  it('a template tag in kebab case finds its component once installed', () => {
+  it('a template tag in kebab case finds its component once installed', async () => {
     const Host = defineComponent({ setup: () => () => h(resolveComponent('no-more') as Component) })
     const w = mount(Host, { global: { plugins: [{ install: installSharedComponents }] } })
-    expect(w.text()).toContain('暂无数据')
+    // Loaded on first use: the tag shows its component once the module has come.
+    await expect.poll(() => w.text()).toContain('暂无数据')
   })
 })

@@ -68,7 +68,7 @@ async function mountBlock(props: Record<string, unknown> = { value: '1', id: '88
   await router.isReady()
   const wrapper = mount(MessageView, {
     props,
-    global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: (v: unknown) => String(v ?? '') } },
+    global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: (v: string | number | null | undefined) => String(v ?? '') } },
   })
   await flushPromises()
   return { wrapper, router }

@@ -29,7 +29,7 @@ describe('ajaxPost replies', () => {
     await expect(ajaxPost('x=1', '/Rizovive/a')).resolves.toEqual({ code: 200, msg: 'ok', obj: { a: 1 } })
     expect(notices).toEqual([])
     expect(transport.sent[0]).toMatchObject({ method: 'post', data: 'x=1' })
-    expect(transport.sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded')
+    expect(transport.sent[0]?.headers['Content-Type']).toBe('application/x-www-form-urlencoded')
   })
 
   it('hands a failed service code (HTTP 200, code 500) to the caller without a notice', async () => {
@@ -70,14 +70,14 @@ describe('ajaxPost bodies', () => {
     ['a criteria record', { currentpage: 1, houseCustomer: { villageid: '' } }, 'currentpage=1&houseCustomer.villageid='],
   ])('%s', async (_label, data, body) => {
     await ajaxPost(data as never, '/Rizovive/a')
-    expect(transport.sent[0].data).toBe(body)
+    expect(transport.sent[0]?.data).toBe(body)
   })
 
   it('hands multipart data to the transport unchanged and sets no form content type of its own', async () => {
     const form = new FormData()
     form.append('images', new Blob(['x']), 'a.png')
     await ajaxPost(form, '/Rizovive/batchpicure')
-    expect(transport.sent[0].data).toBe(form)
+    expect(transport.sent[0]?.data).toBe(form)
   })
 
   it('sends both of two concurrent calls to one address, sharing one queue entry', async () => {

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('indexLocation', () => {
   it('returns the built-in default without storing it', () => {
-    expect(getIndexLocation()).toMatchObject({ currentCity: '深圳市', normal: expect.stringMatching(/.+/) })
+    expect(getIndexLocation()).toMatchObject({ currentCity: '深圳市', normal: expect.stringMatching(/.+/) as unknown })
     expect(localStorage.getItem('indexLocation')).toBeNull()
   })
 
@@ -53,9 +53,9 @@ describe('loginUser', () => {
 
   it('with a path and nobody signed in returns at once and asks; yes opens the login with redirect', async () => {
     expect(getLoginUser('/houseDetail')).toBeUndefined()
-    expect(confirm).toHaveBeenCalledTimes(1)
-    await new Promise((r) => setTimeout(r, 0))
-    expect(push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/houseDetail' } })
+    // The question comes once the dialog's module is there (it loads on first use).
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/houseDetail' } }))
   })
 
   it('refreshes profile then wallet into the cached record and writes both cookies first', async () => {
@@ -69,7 +69,7 @@ describe('loginUser', () => {
       await updateUserMessage()
       expect(readCookie('uid')).toBe('20001')
       expect(readCookie('sdktoken')).toBe('old')
-      const stored = JSON.parse(localStorage.getItem('loginUser') ?? '{}')
+      const stored = JSON.parse(localStorage.getItem('loginUser') ?? '{}') as Record<string, unknown>
       expect(stored).toMatchObject({ userid: '20001', serialCode: 's1', fansCount: 8, username: '李小租', acctoken: 'new', intecount: 360, balance: 12.5 })
       expect(stored.extra).toBeUndefined()
       expect(transport.sent.map((s) => [s.url, s.data])).toEqual([

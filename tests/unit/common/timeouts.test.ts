@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const notices: Array<{ message: string; duration: number }> = []
 vi.mock('vant', () => ({
@@ -11,6 +11,7 @@ import { ajaxGet, ajaxPost, isTransportError, pendingAddresses } from '@/common/
 import { sharedHttp } from '@/common/http/sharedHttp'
 import { sendCompanionCode } from '@/services/companion'
 import { uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
+import { preloadTransport } from '@/common/http/send'
 
 /**
  * The browser transport of a service that takes every connection and never answers: only its
@@ -43,6 +44,12 @@ class SilentRequest {
     this.aborted = true
   }
 }
+
+// The transport loads with the first call; loaded here, before the clock is faked, as the launch
+// page does beside its first screen.
+beforeAll(async () => {
+  await preloadTransport()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

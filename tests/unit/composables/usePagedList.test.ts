@@ -163,7 +163,7 @@ describe('entries that are not records', () => {
   function recordList(pages: unknown[][]) {
     return usePagedList<Row, string>({
       criteria: () => 'A',
-      load: async (page) => ({ rows: pages[page - 1] as Row[], totalpage: pages.length }),
+      load: (page) => Promise.resolve({ rows: pages[page - 1] as Row[], totalpage: pages.length }),
     })
   }
 

@@ -34,11 +34,10 @@ function mountKept(answer: (page: number, criteria: string) => Answer) {
         name: 'house list',
         nameOf: (c) => `house list (${c})`,
         criteria: () => criteria,
-        load: async (page, c) => {
+        load: (page, c) => {
           asked.push([page, c])
           const a = answer(page, c)
-          if (a instanceof Error) throw a
-          return a
+          return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
         },
       })
       shell = mine
@@ -74,7 +73,7 @@ describe('failures say so on the console only', () => {
     const kept = mountKept(() => answer)
     kept.shell().restart()
     await flush()
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([said])
+    expect(warn.mock.calls.map((c): unknown => c[0])).toEqual([said])
     expect(kept.shell().rows.value).toEqual([])
     expect(toasts).toEqual([])
   })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ListFilterModal from '@/common/base/ListFilterModal/ListFilterModal.vue'
 import { getPrice, isAreaMode, isStation, showPrice } from '@/common/base/ListFilterModal/logic'
+import type { ListFilterModalExpose } from '@/common/base/ListFilterModal/types'
 import { formBody } from '@/common/http/formBody'
 import { applyCriteria, type HouseSearch } from '@/types/house'
 import { rentalChips, rentalPrice, rentalSorts, saleChips, salePrice, saleRooms } from '@/pages/home/modalTables'
@@ -81,9 +82,12 @@ function mountBar(sale: boolean): { bar: Bar; searches: () => number } {
   return { bar, searches: () => count }
 }
 
+/** What a host reaches through its template ref. */
+const exposed = (bar: Bar): ListFilterModalExpose => bar.vm
+
 const request = (bar: Bar) => {
   const search: HouseSearch = {}
-  applyCriteria(search, bar.vm.criteria())
+  applyCriteria(search, exposed(bar).criteria())
   return Object.fromEntries(new URLSearchParams(formBody(search)))
 }
 const heading = (bar: Bar, n: number) => bar.find(`.lfm__heading[data-heading="${n}"]`).text()

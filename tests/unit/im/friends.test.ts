@@ -12,7 +12,7 @@ afterEach(() => vi.useRealTimers())
 describe('profiles', () => {
   it.each([
     ['female, custom "abc", no avatar', { gender: 'female', custom: 'abc' }, { gender: '女', custom: { data: 'abc' }, avatar: configs.defaultUserIcon }],
-    ['male, JSON custom, an avatar', { gender: 'male', custom: '{"vip":1}', avatar: 'https://img.example/a.png' }, { gender: '男', custom: { vip: 1 }, avatar: expect.stringMatching(/^https:\/\/img\.example\/a\.png\?imageView&thumbnail=40x40/) }],
+    ['male, JSON custom, an avatar', { gender: 'male', custom: '{"vip":1}', avatar: 'https://img.example/a.png' }, { gender: '男', custom: { vip: 1 }, avatar: expect.stringMatching(/^https:\/\/img\.example\/a\.png\?imageView&thumbnail=40x40/) as unknown }],
     ['unknown gender, no custom', { gender: 'unknown' }, { gender: '', custom: { data: '' }, nick: '', sign: '', tel: '', email: '', birth: '' }],
   ])('%s', async (_label, fields, expected) => {
     const { store } = await connected()
@@ -157,7 +157,7 @@ describe('robots', () => {
     expect(store.state.robotInfos['robot-xiaozhu']).toMatchObject({ avatar: configs.defaultUserIcon })
     imTestHandle.emit('onrobots', [{ account: 'r2', nick: '新机器人', avatar: 'https://img.example/r.png' }])
     expect(store.state.robotslist.map((r) => r.account)).toEqual(['r2'])
-    expect(store.state.robotInfos.r2).toMatchObject({ originAvatar: 'https://img.example/r.png', avatar: expect.stringContaining('thumbnail=40x40') })
+    expect(store.state.robotInfos.r2).toMatchObject({ originAvatar: 'https://img.example/r.png', avatar: expect.stringContaining('thumbnail=40x40') as unknown })
     expect(Object.keys(store.state.robotInfos)).toEqual(['r2'])
     expect(Object.keys(store.state.robotInfosByNick).sort()).toEqual(['小租机器人', '新机器人'].sort())
   })

@@ -113,7 +113,7 @@ describe('getTeamMembers', () => {
     await store.dispatch('getTeamMembers', '1001')
     await vi.advanceTimersByTimeAsync(1000)
     // A client arriving later is asked at the next retry.
-    const getTeamMembers = vi.fn()
+    const getTeamMembers = vi.fn<(options: { teamId: string }) => void>()
     store.state.nim = { getTeamMembers } as unknown as typeof store.state.nim
     await vi.advanceTimersByTimeAsync(200)
     expect(getTeamMembers).toHaveBeenCalledTimes(1)
@@ -142,12 +142,12 @@ describe('getTeamMembers', () => {
 describe('delegateTeamFunction', () => {
   it('calls the named operation with the options unchanged; createTeam answers obj.team.teamId', async () => {
     const { store } = await connected()
-    const done = vi.fn()
+    const done = vi.fn<(error: unknown, created: { team: { teamId: string } }) => void>()
     const options = { type: 'advanced', name: '看房群', avatar: '', accounts: ['20002'], done }
     await store.dispatch('delegateTeamFunction', { functionName: 'createTeam', options })
     await vi.runAllTimersAsync()
     expect(done.mock.calls[0]?.[0]).toBeNull()
-    const teamId = done.mock.calls[0]?.[1].team.teamId as string
+    const teamId = done.mock.calls[0]?.[1].team.teamId
     expect(store.state.teamlist.some((t) => t.teamId === teamId)).toBe(true)
   })
 
@@ -164,7 +164,7 @@ describe('delegateTeamFunction', () => {
     const done = vi.fn()
     await store.dispatch('delegateTeamFunction', { functionName: 'previewFile', options: { fileInput: { files: [new File(['x'], 'a.png')] }, done } })
     await vi.runAllTimersAsync()
-    expect(done.mock.calls[0]?.[1]).toMatchObject({ url: expect.any(String), w: 300, h: 300 })
+    expect(done.mock.calls[0]?.[1]).toMatchObject({ url: expect.any(String) as unknown, w: 300, h: 300 })
   })
 
   it.each([

@@ -76,7 +76,7 @@ describe('the host record', () => {
     await flushPromises()
     expect(record.payCodeModel).toBe('10000')
     expect(record.app_type).toBeUndefined()
-    expect(String(transport.sent[0].data)).toBe('total_free=8&userid=20001&payCodeModel=10000')
+    expect(String(transport.sent[0]?.data)).toBe('total_free=8&userid=20001&payCodeModel=10000')
     expect(notices.map((n) => [n.message, n.duration])).toEqual([
       ['正在拉起微信支付...', 7000],
       ['支付金额不正确', 7000],

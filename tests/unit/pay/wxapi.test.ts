@@ -38,8 +38,8 @@ describe('wxRegister', () => {
     const ready = vi.fn()
     wxRegister(ready)
     await settle()
-    expect(String(transport.sent[0].data)).toBe(`pagePath=${encodeURIComponent('http://localhost:3000/webdemo/h5/index.html#/HouseDetail?id=7')}`)
-    expect(transport.sent[0].url).toMatch(/\/Rizovive\/share\/pageModel$/)
+    expect(String(transport.sent[0]?.data)).toBe(`pagePath=${encodeURIComponent('http://localhost:3000/webdemo/h5/index.html#/HouseDetail?id=7')}`)
+    expect(transport.sent[0]?.url).toMatch(/\/Rizovive\/share\/pageModel$/)
     expect(handle().configs).toEqual([
       {
         debug: false,
@@ -53,7 +53,7 @@ describe('wxRegister', () => {
     expect(ready).toHaveBeenCalled()
   })
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['a reply without obj', { status: 200, body: { code: 500, msg: '签名失败' } }],
     ['a transport failure', { fail: 'network' }],
   ])('%s: no configuration, no ready call', async (_label, a) => {

@@ -107,7 +107,7 @@ describe('AppUp', () => {
     await flushPromises()
     expect(w.find('.app-up-mask').exists()).toBe(false)
     expect(sentTo('/app/doupdate')).toEqual([{ phoneAddress: 'dev-3', versionid: '4.1.0' }])
-    expect(fake.runtime.openURL.mock.calls.map((c) => c[0])).toEqual(opened)
+    expect(fake.runtime.openURL.mock.calls.map((c): unknown => c[0])).toEqual(opened)
     expect(fake.runtime.toast).not.toHaveBeenCalled()
   })
 

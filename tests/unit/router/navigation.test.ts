@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { goBack, installNavParams, navigateByName, navParamsOf, takeReturning, useNavParams } from '@/router/navigation'
 import { showNavFor } from '@/router/frame'
@@ -63,12 +63,11 @@ describe('non-path parameters', () => {
 
 describe('goBack', () => {
   it('marks the change as a return once', () => {
-    const back = window.history.back
-    window.history.back = () => undefined
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined)
     goBack()
     expect(takeReturning()).toBe(true)
     expect(takeReturning()).toBe(false)
-    window.history.back = back
+    back.mockRestore()
   })
 })
 

@@ -22,7 +22,7 @@ describe('the route table', () => {
   })
 
   it('names the routes screens navigate to by name', () => {
-    const names = Object.fromEntries(table.filter((r) => r.name).map((r) => [r.name, r.path]))
+    const names = Object.fromEntries(table.flatMap((r) => (typeof r.name === 'string' ? [[r.name, r.path] as const] : [])))
     expect(names).toEqual({
       login: '/login', home: '/home', session: '/session', Curs: '/Curs', contacts: '/contacts', general: '/general',
       houseDetail: '/houseDetail', sallHouseDetail: '/SallHouseDetail', buildingDetail: '/buildingDetail',

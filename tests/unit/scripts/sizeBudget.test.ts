@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error the budget script is plain JavaScript without declarations
-import { measure, report } from '../../../scripts/size-budget.mjs'
+import * as sizeBudget from '../../../scripts/size-budget.mjs'
 
 type Row = { kind: string; name: string; files: string[]; bytes: number; limit: number }
+type Manifest = Record<string, { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[]; css?: string[] }>
+type GzipOf = (file: string) => number
+
+/** The script's two functions, as this test calls them. */
+const { measure, report } = sizeBudget as {
+  measure: (manifest: Manifest, gzipOf: GzipOf) => Row[]
+  report: (rows: Row[], gzipOf: GzipOf) => { over: Row[]; text: string }
+}
 
 /**
  * A build of three screens: one shares a chunk with the launch page, two share a large chunk of
  * their own, and one is only reached from another screen; the last imports back into the entry, and a lazy
  * layer imports lazily what the launch page has loaded already.
  */
-const manifest = {
+const manifest: Manifest = {
   'index.html': { file: 'a/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/a.vue', 'src/im.ts'], css: ['a/index.css'] },
   '_shared.js': { file: 'a/shared.js', css: ['a/shared.css'] },
   'src/pages/a.vue': { file: 'a/a.js', src: 'src/pages/a.vue', imports: ['_shared.js', '_big.js'], dynamicImports: ['src/pages/b.vue'] },
@@ -22,7 +30,11 @@ const sizes: Record<string, number> = {
   'a/index.js': 60000, 'a/shared.js': 20000, 'a/index.css': 20000, 'a/shared.css': 4000,
   'a/a.js': 5000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
 }
-const gzipOf = (file: string) => sizes[file]
+const gzipOf: GzipOf = (file) => {
+  const size = sizes[file]
+  if (size === undefined) throw new Error(`no size for ${file}`)
+  return size
+}
 
 describe('size budget over the build manifest', () => {
   const rows: Row[] = measure(manifest, gzipOf)
@@ -43,7 +55,7 @@ describe('size budget over the build manifest', () => {
 
   it('reports what is over its limit with the figures and marks the rest as within', () => {
     const { over, text } = report(rows, gzipOf)
-    expect(over.map((r: Row) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
+    expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
     expect(text).toMatch(/OVER\s+route chunk\s+41\.00 kB gzip\s+limit 40 kB\s+src\/pages\/a\.vue/)
     expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 90 kB/)
   })

@@ -122,7 +122,7 @@ describe('QQ bridge script', () => {
     expect(scripts).toHaveLength(2)
     // The older bridge offers `qb`; a `browser` object without `app` would take precedence and do nothing.
     w.qb = { share: (r: unknown) => shared.push(['qb', r]) }
-    scripts[1].onload?.(new Event('load'))
+    scripts[1]?.dispatchEvent(new Event('load'))
     expect(shared).toEqual([['qb', expect.objectContaining({ title: 'T', url: 'U', to_app: 8 })]])
     w.browser = {}
     qqShare({ title: 'T2', type: 2 }, 1)

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
 const dialled: string[] = []
 vi.mock('@/common/phone', () => ({ callPhone: (phone: string) => dialled.push(phone) }))
-vi.mock('vant', () => ({ showNotify: vi.fn(), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
+// The bars take their tab components from the kit; only its function services are replaced.
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showNotify: vi.fn(), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
 
 import HouseFooterView from '@/common/base/houseFooterView/houseFooterView.vue'
 import VillageFooterView from '@/common/base/villageFooterView/villageFooterView.vue'
@@ -13,7 +14,7 @@ import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
 
 const Bar = defineComponent({ setup: (_, { slots }) => () => h('div', { class: 'bar' }, slots.default?.()) })
 const Item = defineComponent({ setup: (_, { slots }) => () => h('div', { class: 'item' }, [slots.icon?.(), slots.default?.()]) })
-const ShareStub = defineComponent({ name: 'ShareModel', props: { addShareModel: [Boolean, Number], shareEntity: Object }, setup: () => () => h('i', { class: 'share' }) })
+const ShareStub = defineComponent({ name: 'ShareModel', props: { addShareModel: [Boolean, Number], shareEntity: { type: Object, default: undefined } }, setup: () => () => h('i', { class: 'share' }) })
 
 function makeRouter() {
   const router = createRouter({
@@ -30,12 +31,19 @@ function makeRouter() {
 
 const tab = (value: number, active = false): FooterTab => ({ title: `t${value}`, value, normalImg: `n${value}.png`, activeImg: `a${value}.png`, active })
 
-async function mountWith(component: typeof HouseFooterView  , props: Record<string, unknown>) {
+async function mountWith(component: Component, props: Record<string, unknown>) {
   const router = makeRouter()
   await router.push('/start')
   // Both bars are mounted alike here; their own prop types are checked where screens use them.
   const wrapper = mount(component as never, { props: props as never, global: { plugins: [router], stubs: { 'van-tabbar': Bar, 'van-tabbar-item': Item, ShareModel: ShareStub } } })
   return { wrapper, router }
+}
+
+/** The n-th tab of a mounted bar; a missing tab fails the test here rather than later. */
+function item(wrapper: VueWrapper, n: number) {
+  const found = wrapper.findAll('.item')[n]
+  if (!found) throw new Error(`no tab ${n}`)
+  return found
 }
 
 describe('house footer taps', () => {
@@ -53,14 +61,14 @@ describe('house footer taps', () => {
     await wrapper.find('.item').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
-    expect(items[0].active).toBe(false)
+    expect(items[0]?.active).toBe(false)
   })
 
   it('shows the active picture only for an active item, and leaves the flags alone', async () => {
     const items = [tab(100), tab(104, true)]
     const { wrapper } = await mountWith(HouseFooterView, { footerArr: items })
     expect(wrapper.findAll('img').map((i) => i.attributes('src'))).toEqual(['n100.png', 'a104.png'])
-    await wrapper.findAll('.item')[0].trigger('click')
+    await item(wrapper, 0).trigger('click')
     expect(items.map((i) => i.active)).toEqual([false, true])
   })
 })
@@ -74,7 +82,7 @@ describe('estate footer taps', () => {
     dialled.length = 0
     const { wrapper, router } = await mountWith(VillageFooterView, { phone: '13900139000', shareEntity: { title: 'x' } })
     const items = wrapper.findAll('.item')
-    await items[2].trigger('click')
+    await item(wrapper, 2).trigger('click')
     await items.find((i) => i.text() === title)?.trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.item.is-active').map((i) => i.text())).toEqual([title])
@@ -86,9 +94,9 @@ describe('estate footer taps', () => {
     const { wrapper } = await mountWith(VillageFooterView, { phone: '1', shareEntity: { title: 'x' } })
     const share = () => wrapper.findComponent(ShareStub)
     expect(share().props('addShareModel')).toBe(false)
-    await wrapper.findAll('.item')[1].trigger('click')
+    await item(wrapper, 1).trigger('click')
     expect(share().props('addShareModel')).toBe(true)
-    await wrapper.findAll('.item')[1].trigger('click')
+    await item(wrapper, 1).trigger('click')
     expect(share().props('addShareModel')).toBe(false)
     const bare = await mountWith(VillageFooterView, { phone: '1' })
     expect(bare.wrapper.findComponent(ShareStub).exists()).toBe(false)

@@ -31,7 +31,9 @@ const Button = defineComponent({ setup: (_, { slots }) => () => h('button', slot
 
 function finish(text: string) {
   const at = pending.findIndex((p) => p.text === text)
-  pending.splice(at, 1)[0].done(`data:image/png;base64,${text}`)
+  const [job] = at < 0 ? [] : pending.splice(at, 1)
+  if (!job) throw new Error(`no QR code was asked for ${text}`)
+  job.done(`data:image/png;base64,${text}`)
 }
 
 function mountSheet(shareEntity: Record<string, unknown>) {

@@ -20,9 +20,9 @@ describe('upload requests', () => {
     const reply = await call()
     expect(reply).toEqual({ code: 200, obj: '/x.png' })
     const [sent] = fake.sent
-    expect(sent.url).toBe(url)
-    expect(sent.timeout).toBe(timeout)
-    const body = sent.data as FormData
+    expect(sent?.url).toBe(url)
+    expect(sent?.timeout).toBe(timeout)
+    const body = sent?.data as FormData
     expect(body).toBeInstanceOf(FormData)
     expect(body.getAll(field).map((f) => (f as File).name)).toEqual(names)
     expect([...body.keys()].every((k) => k === field)).toBe(true)

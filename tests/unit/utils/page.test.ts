@@ -93,9 +93,11 @@ describe('showNav', () => {
 })
 
 describe('turnPage', () => {
+  let alert = vi.fn()
   beforeEach(() => {
     window.__keepPage = true
-    window.alert = vi.fn()
+    alert = vi.fn()
+    window.alert = alert
   })
 
   const opened = (run: () => void) => {
@@ -123,7 +125,7 @@ describe('turnPage', () => {
   it('shows a message first, and nothing for an empty one', () => {
     turnPage('帐号或密码错误', 'login')
     turnPage('', 'login')
-    expect(window.alert).toHaveBeenCalledTimes(1)
-    expect(window.alert).toHaveBeenCalledWith('帐号或密码错误')
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert).toHaveBeenCalledWith('帐号或密码错误')
   })
 })

@@ -4,6 +4,8 @@ export interface HouseCardProps {
   house: House
   /** The sale form: asking price instead of rent, no bookable column. */
   sale?: boolean
+  /** The first card of a list: its picture is fetched first (the screen's largest picture). */
+  first?: boolean
 }
 
 export type HouseCardEmits = {

@@ -2,9 +2,10 @@
  * Who may do what in the comment block: authors are offered the deletion of what they wrote
  * (and so cannot answer themselves); everyone else answers. Nobody signed in deletes nothing.
  */
+import type { LocationQueryValue } from 'vue-router'
 import type { Comment, CommentReply } from '@/types/comments'
 
-function same(author: unknown, userid: string): boolean {
+function same(author: string | number | null | undefined, userid: string): boolean {
   return userid !== '' && author !== undefined && author !== null && String(author) === userid
 }
 
@@ -33,7 +34,7 @@ export function entryButton(text: string): '发送' | '取消' {
 }
 
 /** The object the block shows: the route's query `id` when there is one (the host's record), else the prop. */
-export function objectIdOf(queryId: unknown, propId: string | number | undefined): string {
+export function objectIdOf(queryId: LocationQueryValue | LocationQueryValue[] | undefined, propId: string | number | undefined): string {
   const fromRoute = Array.isArray(queryId) ? queryId[0] : queryId
   if (fromRoute !== undefined && fromRoute !== null && fromRoute !== '') return String(fromRoute)
   return propId === undefined || propId === null ? '' : String(propId)

@@ -9,7 +9,7 @@ export function weixinPostUrlFor(content: ApplicationContent): string {
 
 /** userid "_" purpose "_" order; a missing part is the empty text, which the service reads as "no order". */
 export function gzhState(record: PayData, payCodeModel: string): string {
-  const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  const part = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v))
   return `${part(record.userid)}_${part(payCodeModel)}_${part(record.mainKey)}`
 }
 

@@ -5,7 +5,7 @@ import type { PayData, PayPurposeCode } from '@/types/pay'
 export interface PayModelProps {
   /** Opening handshake: hosts rest at -1, set 0 to ask and store every changPayModel payload. */
   showPayModel: number
-  payCodeModel: PayPurposeCode | string
+  payCodeModel: PayPurposeCode
   /** The host's record; the sheet completes it in place (userid, payCodeModel, app_type) and posts it whole. */
   payData: PayData
 }

@@ -4,7 +4,7 @@
  * facts of the browser the page runs in (with the QQ bridge script it needs).
  */
 import { runtime } from '@/platform/runtime'
-import { loadQQBridge, qqShare, readBrowserFacts, runtimeShare, ucShare, type RuntimeShareService } from '@/platform/share'
+import { loadQQBridge, qqShare, readBrowserFacts, runtimeShare, RuntimeShareFailure, ucShare, type RuntimeShareService } from '@/platform/share'
 import type { BrowserShareConfig } from '@/types/share'
 
 const shared = {
@@ -49,8 +49,9 @@ export function chooseMessengerOnReady(): void {
         shared.messenger = shared.table.weixin
       })
       .catch((e: unknown) => {
-        const code = (e as { code?: unknown }).code
-        window.alert('获取分享服务列表失败：' + failureText(e) + ' - ' + String(code ?? ''))
+        // Only the runtime's own failures carry a code.
+        const code = e instanceof RuntimeShareFailure ? (e.code ?? '') : ''
+        window.alert('获取分享服务列表失败：' + failureText(e) + ' - ' + String(code))
       })
   })
 }
