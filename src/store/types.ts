@@ -26,7 +26,7 @@ type ActionRecords = typeof appActions & typeof connectionActions & typeof frien
 /* eslint-disable @typescript-eslint/no-explicit-any -- the patterns below only read handler
    signatures; `any` in a matched position stands for "whatever the handler takes there". */
 /** What follows the first parameter of a handler: `[]`, `[payload]` or `[payload?]`. */
-type RestOf<F> = F extends (first: any, ...rest: infer P) => any ? P : never
+type RestOf<F> = F extends (first: any, ...rest: infer P) => any ? P : never // any: matches whatever the handler takes first
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** Every mutation of the store by name. */
