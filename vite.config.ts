@@ -59,6 +59,40 @@ function shell(): Plugin {
  * Copies the static pictures of res/ beside the built pages. Only a real build writes them:
  * the test runner also closes a bundle, and its output folder lies inside the working tree.
  */
+/**
+ * In the built launch page, the first screen's chunk (and the chunks it imports) start loading with
+ * the page when the address opens on one of the busiest first screens, instead of after the app's
+ * scripts have run and the router has asked for it.
+ */
+const FIRST_SCREENS: Array<{ address: string; screen: string }> = [
+  // The home tab, also the screen of the launch page's bare address (the banner's preload test).
+  { address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue' },
+  { address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue' },
+]
+
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'vestrel-preload-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk')
+        const table = FIRST_SCREENS.flatMap(({ address, screen }) => {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(screen))
+          if (!chunk) return []
+          const files = [chunk.fileName, ...chunk.imports.filter((f) => !html.includes(f))].map((f) => `${base}${f}`)
+          return [[address, files] as const]
+        })
+        if (table.length === 0) return html
+        const script = `<script>${JSON.stringify(table)}.forEach(function (row) { if (new RegExp(row[0], 'i').test(location.hash)) row[1].forEach(function (href) { var l = document.createElement('link'); l.rel = 'modulepreload'; l.href = href; document.head.appendChild(l) }) })</script>`
+        return html.replace('</head>', `${script}\n</head>`)
+      },
+    },
+  }
+}
+
 function copyPictures(): Plugin {
   let outDir = resolve(root, 'dist')
   return {
@@ -88,6 +122,7 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver({ exclude: ['Tabbar', 'TabbarItem'] })], dts: 'src/components.d.ts', dirs: [] }),
     shell(),
     copyPictures(),
+    preloadFirstScreens(),
     mockService(),
   ],
   resolve: {
