@@ -80,6 +80,8 @@ async function open(screen: Screen, block: Record<string, unknown> | undefined) 
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Empty }] })
   await router.push(screen.path)
   wrapper = mount(screen.component, { global: { plugins: [Vant, router], mocks: fliters, stubs: STUBS } })
+  // Page 1 leaves once the transport has loaded; what follows its reply is what the cases look at.
+  await vi.waitFor(() => expect(pagesAsked(screen.endpoint)).toContain('1'))
   await flush()
 }
 
@@ -101,7 +103,8 @@ describe('a page without a readable page count is the last page', () => {
       await open(screen, block)
       // The endless lists look for their end by themselves; the scroller waits for the user.
       if (screen.scroller) await reachBottom(screen.scroller)
-      expect(pagesAsked(screen.endpoint).slice(0, 2)).toEqual(more ? ['1', '2'] : ['1'])
+      if (more) await vi.waitFor(() => expect(pagesAsked(screen.endpoint).slice(0, 2)).toEqual(['1', '2']))
+      else expect(pagesAsked(screen.endpoint)).toEqual(['1'])
       if (screen.scroller && !more) expect(toast).toHaveBeenCalledWith('暂无更多数据')
       if (!screen.scroller && !more) expect(wrapper!.text()).toContain('没有更多数据了')
     })

@@ -27,7 +27,9 @@ beforeEach(async () => {
 })
 afterEach(() => transport.restore())
 
+/** Once the signature request has left (the transport loads first) and its reply has been read. */
 const settle = async () => {
+  await vi.waitFor(() => expect(transport.sent.length).toBeGreaterThan(0))
   await flushPromises()
   await new Promise((r) => setTimeout(r, 40))
 }
