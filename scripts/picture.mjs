@@ -817,7 +817,8 @@ function plan() {
   }
   for (const [file, name] of Object.entries(BAR_ACTIONS)) add('icons', `res/static/images/footericon/${file}_select.png`, 48, 48, 3, icon(name, 'accent'))
   add('icons', 'res/static/images/fangyuan.png', 48, 48, 3, mapBadge())
-  add('banners', 'res/static/images/customer/home-banner.png', 375, 250, 2, homeBanner(375, 250, 66))
+  // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
+  add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))
   add('banners', 'mock/static/xcx-banner.png', 375, 150, 2, homeBanner(375, 150, 10))
   PHOTO_FILES.forEach((name, i) => add('photos', `res/static/images/house/cover-${i + 1}.png`, W, H, 2, PHOTOS[name]()))
@@ -846,7 +847,8 @@ async function draw(groups) {
         await page.setViewportSize({ width: p.w, height: p.h })
         await page.setContent(`<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style>${p.svg}`)
         await page.evaluate(() => document.fonts.ready)
-        write(p.file, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } }))
+        const clip = { x: 0, y: 0, width: p.w, height: p.h }
+        write(p.file, await page.screenshot(p.file.endsWith('.jpg') ? { type: 'jpeg', quality: 82, clip } : { omitBackground: true, clip }))
         console.log(p.file)
       }
       await context.close()

@@ -25,15 +25,10 @@ import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref
 import { useTimeoutFn } from '@vueuse/core'
 import { runtime } from '@/platform/runtime'
 import { useLatest, type LatestTicket } from './useLatest'
+import type { ListPage } from '@/services/outcome'
 
-export interface PageReply<T> {
-  rows: T[]
-  /** Page count of the result; missing counts as this page being the last. */
-  totalpage?: number
-}
-
-/** Loads one page; resolves with nothing when the reply brought no payload. */
-export type PageLoader<T, C> = (page: number, criteria: C) => Promise<PageReply<T> | undefined>
+/** The normalised page of the reply helpers (`toPage`), as every list consumes it. */
+export type PageReply<T> = ListPage<T>
 
 export interface PagedListOptions<T, C, R extends PageReply<T> = PageReply<T>> {
   load: (page: number, criteria: C) => Promise<R | undefined>
