@@ -16,6 +16,38 @@ test.describe('launch page', () => {
     errors.expectNone()
   })
 
+  test.describe('the page frame of the first screen', () => {
+    const frames = [
+      { address: '#/home', picture: 1, title: 'Vestrel租房' },
+      { address: '#/HouseList?searchType=0001', picture: 1, title: '房源列表' },
+      { address: '#/qiuzuIndex', picture: 0, title: '' },
+    ]
+    for (const { address, picture, title } of frames) {
+      test(`${address}: drawn before the app's scripts run${title ? '' : ' (none for other screens)'}`, async ({ page }) => {
+        // The app's scripts never arrive: what shows is the page's own frame.
+        await page.route(/\/src\/entries\/app\/main\.ts/, (r) => r.abort())
+        await page.goto(`index.html${address}`)
+        const frame = page.locator('#launch-shell')
+        if (!title) {
+          await expect(frame).toBeEmpty()
+          return
+        }
+        await expect(frame.locator('img')).toHaveCount(picture)
+        await expect(frame.locator('.shell-header__title')).toHaveAttribute('data-text', title)
+        await expect(frame).toBeVisible()
+      })
+    }
+
+    test("gives way to the app's first screen, which looks the same in its place", async ({ page }) => {
+      await page.goto('index.html#/home')
+      await expect(page.locator('.home__banner')).toBeVisible()
+      await expect(page.locator('#launch-shell')).toHaveCount(0)
+      const banner = await page.locator('.home__banner').boundingBox()
+      expect(banner).toMatchObject({ x: 0, width: 375 })
+      expect(banner?.height).toBeCloseTo(250, 0)
+    })
+  })
+
   test('the service double answers the session endpoints and 404s an unknown one', async ({ request }) => {
     const wallet = await request.post('/Rizovive/consume/myburse', { form: { user_id: '20001' } })
     expect(await wallet.json()).toMatchObject({ code: 200, obj: { intecount: 360 } })

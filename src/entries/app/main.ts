@@ -1,5 +1,5 @@
 /** The launch page: the single-page app. */
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import App from '@/App.vue'
 import { router } from '@/router'
 import { installApp } from '@/bootstrap'
@@ -16,5 +16,13 @@ installApp(app, { registerSharedTags: installSharedComponents })
 app.mount('#app')
 // The guard comes last, so the screen the app opens on is never checked.
 // A first screen that fails to load still leaves later navigations guarded.
-void router.isReady().catch(() => undefined).then(() => installGuard(router))
+void router
+  .isReady()
+  .catch(() => undefined)
+  .then(() => {
+    installGuard(router)
+    // The page's own frame of the first screen (see index.html) gives way once the screen is drawn.
+    return nextTick()
+  })
+  .then(() => document.getElementById('launch-shell')?.remove())
 startLaunchScript()
