@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { chunkFiles, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
+
+const BASE = '/webdemo/h5/'
+
+/** What the build writes into the launch page, around the frame of index.html. */
+const BUILT = `<html><head>
+<script type="module" crossorigin src="/webdemo/h5/assets/index-A.js"></script>
+<link rel="modulepreload" crossorigin href="/webdemo/h5/assets/vendor-B.js">
+</head><body><div id="app"></div><div id="launch-shell"></div>
+</body></html>`
+
+const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = []): BuiltChunk => ({
+  fileName,
+  facadeModuleId,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+const CHUNKS = [
+  chunk('assets/index-A.js', '/repo/src/entries/app/main.ts', ['assets/vendor-B.js']),
+  chunk('assets/vendor-B.js', null),
+  // The list screen imports the entry chunk (shared code), its own parts and, two steps down, the card.
+  chunk('assets/houseList-C.js', '/repo/src/pages/home/houseList.vue', ['assets/index-A.js', 'assets/list-D.js'], ['assets/houseList-C.css']),
+  chunk('assets/list-D.js', '/repo/src/pages/home/components/CriteriaHouseList.vue', ['assets/card-E.js', 'assets/vendor-B.js']),
+  chunk('assets/card-E.js', '/repo/src/common/base/houseCard/houseCard.vue', [], ['assets/card-E.css']),
+  chunk('assets/transport-F.js', '/repo/src/common/http/transport.ts'),
+  chunk('assets/home-G.js', '/repo/src/pages/home/home.vue', ['assets/index-A.js']),
+]
+
+describe('chunkFiles', () => {
+  it('follows imports however deep, with each chunk\'s styles, once each', () => {
+    expect(chunkFiles(CHUNKS, ['/src/pages/home/houseList.vue']).sort()).toEqual(
+      ['assets/card-E.css', 'assets/card-E.js', 'assets/houseList-C.css', 'assets/houseList-C.js', 'assets/index-A.js', 'assets/list-D.js', 'assets/vendor-B.js'].sort(),
+    )
+  })
+})
+
+describe('the launch page loader', () => {
+  afterEach(() => {
+    document.head.innerHTML = ''
+    document.body.innerHTML = ''
+    vi.useRealTimers()
+  })
+
+  /** Runs the page's inline loader as the browser would, on a page opened at `hash`. */
+  function runLoader(html: string, hash: string, frame = ''): void {
+    window.location.hash = hash
+    document.body.innerHTML = `<div id="launch-shell">${frame}</div>`
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
+    // The loader is the page's own script, built by the code under test: run it as the page would.
+    ;(0, eval)(script)
+  }
+  const asked = () => ({
+    entry: [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src')),
+    modules: [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')),
+    styles: [...document.head.querySelectorAll('link[rel="preload"][as="style"]')].map((l) => l.getAttribute('href')),
+  })
+
+  it('takes the built tags out of the page and puts one loader before the end of the body', () => {
+    const html = rewriteLaunchPage(BUILT, CHUNKS, BASE)
+    expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/)
+    expect(html).toMatch(/<script>[\s\S]*<\/script>\n {2}<\/body>/)
+    expect(rewriteLaunchPage('<html><body></body></html>', CHUNKS, BASE)).toBe('<html><body></body></html>')
+  })
+
+  it('on the rental list asks at once for the app, the list\'s chunks and styles, and the transport', () => {
+    runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/HouseList?searchType=0001')
+    const { entry, modules, styles } = asked()
+    expect(entry).toEqual(['/webdemo/h5/assets/index-A.js'])
+    // The launch chunk's own imports first; nothing twice, the entry never as a preload.
+    expect(modules[0]).toBe('/webdemo/h5/assets/vendor-B.js')
+    expect(new Set(modules).size).toBe(modules.length)
+    expect(modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/card-E.js', '/webdemo/h5/assets/transport-F.js']))
+    expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
+    expect(modules).not.toContain('/webdemo/h5/assets/home-G.js')
+    expect(styles.sort()).toEqual(['/webdemo/h5/assets/card-E.css', '/webdemo/h5/assets/houseList-C.css'])
+  })
+
+  it('on another screen asks only for the app', () => {
+    runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/qiuzuIndex')
+    expect(asked()).toEqual({ entry: ['/webdemo/h5/assets/index-A.js'], modules: ['/webdemo/h5/assets/vendor-B.js'], styles: [] })
+  })
+
+  it('with a picture in the frame, waits until the picture is there (or one second), then asks once', async () => {
+    vi.useFakeTimers()
+    // The picture is still on its way when the loader runs.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
+    const html = rewriteLaunchPage(BUILT, CHUNKS, BASE)
+    runLoader(html, '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
+    const picture = document.querySelector('#launch-shell img')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(asked().entry).toEqual([])
+    picture?.dispatchEvent(new Event('load'))
+    await vi.advanceTimersByTimeAsync(50)
+    expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
+    expect(asked().modules).toContain('/webdemo/h5/assets/home-G.js')
+    // The one-second fallback does not ask a second time.
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(asked().entry).toHaveLength(1)
+
+    document.head.innerHTML = ''
+    runLoader(html, '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
+    await vi.advanceTimersByTimeAsync(1100)
+    expect(asked().entry).toHaveLength(1)
+  })
+})
