@@ -14,6 +14,8 @@ import type { Plugin } from 'vite'
 
 /** The modules a first screen waits for that the app loads on first use: the transport of its first request. */
 const ON_FIRST_USE = ['/src/common/http/transport.ts', '/src/common/http/formBody.ts']
+/** What every launch needs before its first screen: the table of screen files the router loads screens from. */
+export const EVERY_LAUNCH = ['/src/router/screens.ts']
 
 export const FIRST_SCREENS: Array<{ address: string; screen: string; with: string[] }> = [
   // The home tab, also the screen of the launch page's bare address (the banner's preload test).
@@ -50,7 +52,8 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const entryTag = ENTRY_TAG.exec(html)
   if (!entryTag?.[1]) return html
   const entry = entryTag[1]
-  const imports = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
+  const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
+  const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
   const firstScreens = FIRST_SCREENS.map(({ address, screen, with: also }) => {
     const files = chunkFiles(chunks, [screen, ...also]).map((f) => `${base}${f}`)
     return [address, files.filter((f) => f !== entry && !imports.includes(f))] as const

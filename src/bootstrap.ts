@@ -4,7 +4,6 @@
  * screens rely on. The caller mounts the root and then installs the navigation guard.
  */
 import type { App } from 'vue'
-import { Lazyload } from 'vant'
 import '@/themes/base.css'
 import { store, storeKey } from '@/store'
 import { router } from '@/router'
@@ -36,7 +35,13 @@ export function installApp(app: App, options: InstallOptions): void {
   app.use(MyToastPlugin)
   app.use(DialogsPlugin)
   captureAuthorization()
-  app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
+  // The lazy-image directive is in no first screen: it comes in its own chunk once the first screen
+  // is there, so it does not hold up that screen's scripts and requests on a slow line.
+  void router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => import('vant/es/lazyload'))
+    .then(({ Lazyload }) => app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true }))
   captureStartUserid()
   installAppMembers(app)
   app.use(TouchEventPlugin)

@@ -9,6 +9,13 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string
   readonly VITE_AMAP_KEY?: string
   readonly VITE_QQMAP_KEY?: string
+  // The map screens and pickers (src/mapSettings.ts).
+  readonly VITE_MAP_KIT?: string
+  readonly VITE_PICKER_CENTER?: string
+  readonly VITE_NEAR_MAP_CENTER?: string
+  readonly VITE_AMAP_MARKER_ICON?: string
+  readonly VITE_AMAP_PICKER_URL?: string
+  readonly VITE_QQMAP_PICKER_URL?: string
   // Messenger, payment and sharing addresses (src/settings.ts); unset = the dev double's stand-ins.
   readonly VITE_WX_APPID?: string
   readonly VITE_WX_AUTHORIZE_URL?: string
@@ -31,6 +38,21 @@ interface ImportMetaEnv {
   readonly VITE_IM_POST_URL_TEST?: string
   readonly VITE_IM_IMAGE_HOST?: string
   readonly VITE_IM_FILE_HOST?: string
+  // The money screens (src/moneySettings.ts).
+  readonly VITE_DEV_SERVER_ADDRESS?: string
+  readonly VITE_VIP_BANNER?: string
+  readonly VITE_FOLLOW_PICTURE?: string
+  readonly VITE_SHARE_LOGO?: string
+  readonly VITE_GOLD_COIN_PICTURE?: string
+  // The personal centre (src/persionSettings.ts).
+  readonly VITE_SERVICE_TELEPHONE?: string
+  readonly VITE_SERVICE_MOBILE?: string
+  readonly VITE_COMPANY_WEB?: string
+  readonly VITE_ESTATE_MARK_OFF?: string
+  readonly VITE_ESTATE_MARK_ON?: string
+  readonly VITE_QQMAP_APP_NAME?: string
+  // Rent requests (src/qiuzuSettings.ts).
+  readonly VITE_QIUZU_MAP_PICTURE?: string
 }
 
 interface ImportMeta {
@@ -57,8 +79,14 @@ interface Window {
   __store?: import('@/store').AppStore
   /** The page's router and named navigation (src/router). */
   __router?: import('@/router').RouterTestHandle
+  /** The second map service's stand-in: every map built, with its markers and info window (src/platform/qqMapV2). */
+  __qqMaps?: { built(): import('@/platform/qqMapV2').QqMapRecord[] }
+  /** Set by a test before the page starts: the second map service's script did not load. */
+  __qqMapsMissing?: boolean
   /** The messaging stand-in: fire client events, make calls fail (src/platform/im). */
   __im?: import('@/platform/im').ImTestHandle
+  /** Cloud data a browser test gives the messaging stand-in before the app starts (src/platform/im). */
+  __imSeed?: import('@/platform/im').ImSeedOverrides
   /** The phone runtime stand-in: report it ready, read the addresses opened (src/platform/devHooks). */
   __runtime?: import('@/platform/devHooks').RuntimeTestHandle
   /** The fake messenger SDK: what it was given, and the user's answers to play (src/platform/messenger). */

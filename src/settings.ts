@@ -17,6 +17,12 @@ export const qrCodePictures: [string, string] = [
   `${imageBase}res/static/images/customer/qrcode-landlord.png`,
 ]
 
+/** What the house details show while a record has none: the publisher's avatar and the map picture. */
+export const detailDefaults = {
+  avatar: `${imageBase}res/static/images/customer/avatar-default.png`,
+  mapImage: `${imageBase}res/static/images/house/map-default.png`,
+} as const
+
 /** The built-in current location, returned while the user has picked no city. */
 export const defaultLocation = {
   currentCity: '深圳市',

@@ -25,6 +25,12 @@ export function commenter(userid: string): Commenter {
 export const FIXTURE_KIND = '1'
 export const FIXTURE_OBJECT = '8801'
 
+/** The older detail's listing with more comments than its one page of 20. */
+export const OLDER_DETAIL_KIND = '1'
+export const OLDER_DETAIL_HOUSE = '1003'
+/** A listing whose new comments the service refuses. */
+export const REFUSED_COMMENT_HOUSE = '1005'
+
 let nextComment = 500
 let nextReply = 900
 
@@ -60,6 +66,9 @@ function seededThreads(): Map<string, Comment[]> {
     comment('20002', '房东人很好，家电都是新的。', at(23, 19, 0)),
     comment('20003', '楼下就是公交站，上班很方便。', at(21, 12, 30), [['30001', '20003', '欢迎来看房', at(21, 13, 0)]]),
   ])
+  // More than one page of the older detail (20): the seeded tenant wrote the fourth.
+  seed(OLDER_DETAIL_KIND, OLDER_DETAIL_HOUSE, Array.from({ length: 24 }, (_, i) =>
+    comment(i === 3 ? '20001' : i % 2 ? '20002' : '20003', i === 3 ? '请问可以养猫吗？<i>急</i>' : `第${i + 1}条留言：房子看过了，整体不错。`, at(27 - Math.floor(i / 3), 20 - (i % 3), i))))
   seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
   seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
   nextComment = Math.max(nextComment, counters[0])

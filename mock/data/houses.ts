@@ -33,6 +33,7 @@ const landlord = { userid: 30001, user_name: '王房东', avatar: 'res/static/im
 const agent = { userid: 30002, user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png' }
 const brandKeeper = { userid: 30003, user_name: '自如管家', avatar: 'res/static/images/house/avatar-3.png' }
 
+// Building 21 (碧海12栋) holds rooms 99, 100 and 1203 of three kinds: the map search sorts them as numbers.
 // Rentals: 1 房源 ×20, 3 写字楼 ×4, 5 厂房仓库 ×3, 2 商铺 ×2, 6 别墅 ×1.
 const rentals: Row[] = [
   [1001, 1, 11, '一室一厅', 38, 3200, { schedule: 1, paystyle: '押一付一', redecorat: '精简装修', tags: [12], brandid: 31 }],
@@ -45,7 +46,7 @@ const rentals: Row[] = [
   [1008, 1, 18, '二室二厅', 80, 6800, { schedule: 1, paystyle: '押二付二', redecorat: '中档装修', tags: [12] }],
   [1009, 1, 19, '一室一厅', 35, 3800, { schedule: 2, paystyle: '押一付一', redecorat: '精简装修', tags: [14] }],
   [1010, 1, 20, '三室一厅', 88, 8800, { schedule: 1, paystyle: '押一付三', redecorat: '高档装修', tags: [12] }],
-  [1011, 1, 21, '二室一厅', 60, 2400, { schedule: 2, paystyle: '押三付二', redecorat: '精简装修', tags: [13] }],
+  [1011, 1, 21, '二室一厅', 60, 2400, { house_number: '1203', schedule: 2, paystyle: '押三付二', redecorat: '精简装修', tags: [13] }],
   [1012, 1, 22, '一室一厅', 30, 1500, { schedule: 1, paystyle: '押一付一', redecorat: '精简装修', tags: [14], brandid: 33 }],
   [1013, 1, 23, '五室二厅', 180, 15000, { schedule: 2, paystyle: '押二付一', redecorat: '高档装修', tags: [12] }],
   [1014, 1, 11, '二室一厅', 70, 6200, { schedule: 1, paystyle: '押一付三', redecorat: '中档装修', tags: [12] }],
@@ -74,14 +75,14 @@ const sales: Row[] = [
   [2003, 4, 15, '一室一厅', 45, 2300000, { turn: '朝东', redecorat: '精简装修', tags: [48, 50, 54] }],
   [2004, 4, 17, '三室一厅', 95, 9800000, { turn: '朝南', redecorat: '中档装修', tags: [47, 49, 52] }],
   [2005, 4, 18, '二室二厅', 86, 7200000, { turn: '朝西', redecorat: '高级装修', tags: [46, 49, 53] }],
-  [2006, 4, 21, '二室一厅', 68, 2900000, { turn: '朝北', redecorat: '毛胚房', tags: [48, 49, 52] }],
+  [2006, 4, 21, '二室一厅', 68, 2900000, { house_number: '100', turn: '朝北', redecorat: '毛胚房', tags: [48, 49, 52] }],
   [2007, 4, 22, '三室二厅', 102, 4100000, { turn: '南北', redecorat: '精简装修', tags: [47, 49, 51] }],
   [2008, 4, 23, '四室二厅', 138, 6800000, { turn: '朝南', redecorat: '中档装修', tags: [46, 49, 51] }],
   [2009, 4, 14, '一室零厅', 32, 900000, { turn: '朝东', redecorat: '精简装修', tags: [48, 50, 54] }],
   [2010, 7, 19, '三室二厅', 110, 13200000, { turn: '朝南', redecorat: '毛胚房', tags: [48, 49, 51] }],
   [2011, 7, 19, '二室一厅', 78, 8600000, { turn: '南北', redecorat: '毛胚房', tags: [48, 49, 51] }],
   [2012, 7, 22, '四室二厅', 143, 5900000, { turn: '朝南', redecorat: '精简装修', tags: [48, 49, 51] }],
-  [2013, 7, 21, '三室一厅', 89, 3800000, { turn: '朝西', redecorat: '毛胚房', tags: [48, 49, 51] }],
+  [2013, 7, 21, '三室一厅', 89, 3800000, { house_number: '99', turn: '朝西', redecorat: '毛胚房', tags: [48, 49, 51] }],
   [2014, 7, 23, '五室二厅', 220, 9500000, { turn: '南北', redecorat: '高级装修', tags: [48, 49, 51] }],
   [2015, 7, 11, '二室一厅', 75, 450000, { turn: '朝东', redecorat: '毛胚房', tags: [48, 49, 51] }],
 ]

@@ -11,6 +11,8 @@ export const RELATED_PAGE_SIZE = 4
 export const RELATED_BUILDING_ID = 9101
 export const RELATED_BRAND_ID = 9201
 export const RELATED_VILLAGE_ID = 9301
+/** A building of two related pages, for the older detail's "查看更多". */
+export const RELATED_SMALL_BUILDING_ID = 9102
 
 type Row = [houseid: number, house_number: string, apartmentname: string, area: number, prices: number, housestatus: number, schedule: number]
 
@@ -63,6 +65,19 @@ const villageRows: Row[] = [
   [9315, '桃源村15栋201', '一室零厅', 30, 2500, 6, 1],
 ]
 
+// 6 houses of 桃源村 B 栋 = 2 pages of 4.
+const smallBuildingRows: Row[] = [
+  [9121, 'B栋0801', '一室一厅', 40, 3900, 1, 1],
+  [9122, 'B栋0802', '二室一厅', 66, 6100, 1, 2],
+  [9123, 'B栋0903', '一室零厅', 26, 2600, 2, 2],
+  [9124, 'B栋1005', '三室一厅', 90, 8600, 1, 1],
+  [9125, 'B栋1106', '二室二厅', 82, 7300, 6, 2],
+  [9126, 'B栋1208', '一室一厅', 43, 4100, 1, 1],
+]
+
+export const relatedSmallBuildingHouses = smallBuildingRows.map((r, i) =>
+  toHouse(r, i + 3, { buildingid: RELATED_SMALL_BUILDING_ID, building: 'B栋', villagename: '桃源村' }),
+)
 export const relatedBuildingHouses = buildingRows.map((r, i) => toHouse(r, i, { buildingid: RELATED_BUILDING_ID, building: 'A栋', villagename: '科兴科学园' }))
 export const relatedBrandHouses = brandRows.map((r, i) => toHouse(r, i + 1, { brandid: RELATED_BRAND_ID }))
 export const relatedVillageHouses = villageRows.map((r, i) => toHouse(r, i + 2, { villageid: RELATED_VILLAGE_ID, villagename: '桃源村' }))
@@ -71,6 +86,7 @@ const same = (a: unknown, b: string | undefined) => b !== undefined && b !== '' 
 
 export function buildingHousesOf(buildingid: string | undefined): House[] {
   if (same(RELATED_BUILDING_ID, buildingid)) return relatedBuildingHouses
+  if (same(RELATED_SMALL_BUILDING_ID, buildingid)) return relatedSmallBuildingHouses
   return houses.filter((h) => same(h.buildingid, buildingid))
 }
 

@@ -11,6 +11,7 @@ import {
   removeComment,
   removeReply,
   toggleMark,
+  REFUSED_COMMENT_HOUSE,
 } from '../data/comments'
 
 const SIGN_IN = '请先登录'
@@ -24,6 +25,7 @@ export default defineHandlers(commentEndpoints, {
     if (!params.user_id) return fail(SIGN_IN)
     if (!params.house_id) return fail('留言对象不存在')
     if (!params.mes) return fail('留言内容不能为空')
+    if (params.house_id === REFUSED_COMMENT_HOUSE) return fail('该房源暂不接受留言')
     return ok(addCommentTo(pathParams.kind ?? '', params.house_id, params.user_id, params.mes), '留言成功')
   },
   replyComment: ({ params }) => {

@@ -2,21 +2,25 @@ import { userEndpoints } from '../../src/services/endpoints/user'
 import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
 import { findUser, wallets } from '../data/users'
+import { editorSeed, profileEdits } from '../data/persion'
 
 export default defineHandlers(userEndpoints, {
   getUserInfoByUserid: ({ params }) => {
     const user = findUser(params.userid)
     if (!user) return fail('用户不存在')
+    // What the profile editor saved, over the seed.
+    const edited = profileEdits().get(user.userid) ?? {}
+    const seed = editorSeed[user.userid]
     return ok({
       broCount: 12,
       followCount: 5,
       fansCount: 8,
       zanCount: 23,
       user: {
-        user_name: user.user_name,
-        avatar: user.avatar,
-        telephone: user.telephone,
-        mail: '',
+        user_name: edited.user_name ?? user.user_name,
+        avatar: edited.avatar ?? user.avatar,
+        telephone: edited.telephone ?? user.telephone,
+        mail: edited.mail ?? seed?.mail ?? '',
         mysign: user.mysign,
         signstate: 0,
         accestoken: `acc-${user.userid}`,
@@ -25,8 +29,8 @@ export default defineHandlers(userEndpoints, {
         userstatus: 1,
         usertype: user.usertype,
       },
-      districtList: [{ name: '南山区', code: '440305' }],
-      jiyin: [],
+      districtList: edited.districtList ?? seed?.districtList ?? [{ name: '南山区', code: '440305' }],
+      jiyin: edited.jiyin ?? seed?.jiyin ?? [],
     })
   },
   myBurse: ({ params }) => {

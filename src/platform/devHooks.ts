@@ -1,5 +1,5 @@
 /** Test handles on the platform stand-ins; installed in dev and test builds only. */
-import { fireRuntimeReady, fireNewIntent, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
+import { fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
 import { openedAddresses } from './browser'
 
 export interface RuntimeTestHandle {
@@ -7,6 +7,8 @@ export interface RuntimeTestHandle {
   fireNewIntent(): void
   opened(): readonly string[]
   dialled(): ReadonlyArray<{ phone: string; confirm: boolean }>
+  /** The count of every device beep the app asked for. */
+  beeps(): readonly number[]
   /** When true, openAddress records the address and stays on the page. */
   keepPage(on: boolean): void
 }
@@ -18,6 +20,7 @@ export function installRuntimeHooks(): void {
     fireNewIntent,
     opened: openedAddresses,
     dialled: runtimeDialled,
+    beeps: runtimeBeeps,
     keepPage: (on) => {
       window.__keepPage = on
     },

@@ -48,10 +48,12 @@ interface RuntimeState {
   readyListeners: ReadyListener[]
   intentListeners: Array<() => void>
   dialled: Array<{ phone: string; confirm: boolean }>
+  /** The counts of every device beep asked for. */
+  beeps: number[]
   position?: GeoPosition
 }
 
-const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [] }
+const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [] }
 
 function encodeKitData(data: KitRequestOptions['data'], contentType: string): string | FormData | undefined {
   if (data === undefined || data === null) return undefined
@@ -70,9 +72,28 @@ export const runtime = {
     return state.info !== undefined
   },
 
-  onReady(listener: ReadyListener): void {
-    if (state.info) listener(state.info)
-    else state.readyListeners.push(listener)
+  /** Runs `listener` once the runtime is ready (at once when it is); the result stops a wait not yet run. */
+  onReady(listener: ReadyListener): () => void {
+    if (state.info) {
+      listener(state.info)
+      return () => undefined
+    }
+    state.readyListeners.push(listener)
+    return () => {
+      const at = state.readyListeners.indexOf(listener)
+      if (at >= 0) state.readyListeners.splice(at, 1)
+    }
+  },
+
+  /** Drops a listener that has not been called yet (a card that goes away before the runtime is ready). */
+  offReady(listener: ReadyListener): void {
+    const at = state.readyListeners.indexOf(listener)
+    if (at >= 0) state.readyListeners.splice(at, 1)
+  },
+
+  /** The device beep, `count` times; only the phone runtime can sound it, a browser records the ask. */
+  beep(count: number): void {
+    state.beeps.push(count)
   },
 
   onNewIntent(listener: () => void): void {
@@ -155,6 +176,10 @@ export function fireRuntimeReady(info: RuntimeInfo, position?: GeoPosition): voi
 
 export function fireNewIntent(): void {
   for (const listener of state.intentListeners) listener()
+}
+
+export function runtimeBeeps(): readonly number[] {
+  return [...state.beeps]
 }
 
 export function runtimeDialled(): ReadonlyArray<{ phone: string; confirm: boolean }> {

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { screen } from './screens'
+import { screen } from './lazyScreen'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -55,8 +55,8 @@ export const routes = [
   { path: '/NearMap', component: screen('address/NearMap') },
   // Listing publishing and management
   { path: '/houseType', component: screen('house/houseType') },
-  { path: '/houseAddOrUpdate', component: screen('house/houseAddOrUpdate') },
-  { path: '/houseSallAddOrUpdate', component: screen('house/houseSallAddOrUpdate') },
+  { path: '/houseAddOrUpdate', component: screen('house/houseAddOrUpdate'), meta: { loginRequest: true } },
+  { path: '/houseSallAddOrUpdate', component: screen('house/houseSallAddOrUpdate'), meta: { loginRequest: true } },
   { path: '/applyHouse', component: screen('house/applyHouse'), meta: { keepAlive: true, loginRequest: true } },
   { path: '/houseAuth', component: screen('house/houseAuth') },
   // Conversations and chat
@@ -68,16 +68,16 @@ export const routes = [
   { path: '/goldPage', name: 'goldPage', component: screen('gold/goldPage') },
   { path: '/myGoldCoin', component: screen('myGoldCoin/myGoldCoin') },
   { path: '/GoldProceeds', component: screen('myGoldCoin/GoldProceeds') },
-  { path: '/currencyforgold', component: screen('investmonery/currencyforgold') },
-  { path: '/currencyforvst', component: screen('investmonery/currencyforvst') },
-  { path: '/currencyforvip', component: screen('investmonery/currencyforvip') },
-  { path: '/myOrder', component: screen('investmonery/myOrder') },
-  { path: '/landOrder', component: screen('investmonery/landOrder') },
+  { path: '/currencyforgold', component: screen('investmonery/currencyforgold'), meta: { loginRequest: true } },
+  { path: '/currencyforvst', component: screen('investmonery/currencyforvst'), meta: { loginRequest: true } },
+  { path: '/currencyforvip', component: screen('investmonery/currencyforvip'), meta: { loginRequest: true } },
+  { path: '/myOrder', component: screen('investmonery/myOrder'), meta: { loginRequest: true } },
+  { path: '/landOrder', component: screen('investmonery/landOrder'), meta: { loginRequest: true } },
   { path: '/onlineOrder', component: screen('investmonery/onlineOrder'), meta: { loginRequest: true } },
   { path: '/mybure', component: screen('investmonery/mybure') },
-  { path: '/mylurnce', component: screen('investmonery/mylurnce') },
-  { path: '/mygold', component: screen('gold/mygold') },
-  { path: '/myteam', component: screen('investmonery/myteam') },
+  { path: '/mylurnce', component: screen('investmonery/mylurnce'), meta: { loginRequest: true } },
+  { path: '/mygold', component: screen('gold/mygold'), meta: { loginRequest: true } },
+  { path: '/myteam', component: screen('investmonery/myteam'), meta: { loginRequest: true } },
   { path: '/MyWallet', component: screen('wode/MyWallet') },
   { path: '/Vip', component: screen('wode/Vip') },
   { path: '/MyEarnings', component: screen('wode/MyEarnings') },

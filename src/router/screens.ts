@@ -1,5 +1,8 @@
 import type { RouteComponent } from 'vue-router'
 
+// This table of every screen's loader (and of the chunks each one needs) grows with every screen,
+// so it is a chunk of its own, loaded beside the launch chunk (see lazyScreen.ts).
+
 /**
  * The route screens under src/pages, each loaded on its first visit. A screen is a file at most
  * one folder deep (`home/houseList.vue`); its child components live in a folder beside it
@@ -9,20 +12,26 @@ import type { RouteComponent } from 'vue-router'
  * until that file exists the row shows the shared placeholder, so every path of the table is
  * reachable from the start.
  */
-const files = import.meta.glob<{ default: RouteComponent }>([
+const globbed = import.meta.glob<{ default: RouteComponent }>([
   '../pages/*.vue',
   '../pages/*/*.vue',
   '!../pages/ScreenPlaceholder.vue',
+  // The older rent-request form: a component no route opens.
+  '!../pages/findHouse/findHouse.vue',
   '!../pages/components/*.vue',
-  '../pages/components/cityList.vue',
-  '../pages/components/MailList.vue',
-  '!../pages/home/{erShouDetail,homeSilder,orderHouse,vueModal}.vue',
+  '!../pages/home/{erShouDetail,homeSilder,message,orderHouse,vueModal}.vue',
+  '!../pages/{chat,session,curs}/*.vue',
 ])
+// Negative patterns apply to every positive one of a glob whatever their order, so the two routed
+// files of components/ are globbed on their own.
+const routedWidgets = import.meta.glob<{ default: RouteComponent }>(['../pages/components/cityList.vue', '../pages/components/MailList.vue'])
+const files = { ...globbed, ...routedWidgets }
 
 const placeholder = () => import('@/pages/ScreenPlaceholder.vue')
 
-export function screen(file: string): () => Promise<RouteComponent | { default: RouteComponent }> {
-  return files[`../pages/${file}.vue`] ?? placeholder
+/** The screen of a route row, loaded (the placeholder until the row's file exists). */
+export function loadScreen(file: string): Promise<{ default: RouteComponent }> {
+  return (files[`../pages/${file}.vue`] ?? placeholder)()
 }
 
 export function hasScreen(file: string): boolean {

@@ -1,4 +1,5 @@
 /** The update check of the home screen and the update dialog (first-generation shared client). */
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { AppVersion, DeviceVersion } from '@/types/app'
 import { call } from './call'
@@ -7,8 +8,8 @@ import { appEndpoints as api } from './endpoints/app'
 const device = (d: DeviceVersion) => ({ phoneAddress: d.phoneAddress, versionid: d.versionid })
 
 /** Asks for the newest user app; 200 with the version record in `obj`, any other code = nothing to offer. */
-export function checkUserVersion(d: DeviceVersion): Promise<ServiceReply<AppVersion>> {
-  return call(api.checkUserVersion, device(d), { mode: 'quiet' })
+export function checkUserVersion(d: DeviceVersion, mode: TransportMode = 'quiet'): Promise<ServiceReply<AppVersion>> {
+  return call(api.checkUserVersion, device(d), { mode })
 }
 
 /** Reports that the user declined the update; the reply means nothing. */

@@ -2,6 +2,7 @@
  * Comments, replies, likes and favourites of a content object. The object's kind is the last
  * path segment of the list, add, like and favourite endpoints.
  */
+import type { TransportMode } from '@/common/http/failure'
 import type { PageQuery, ServiceReply } from '@/types/service'
 import type { Comment, CommentPage, CommentReply, ReplyDraft } from '@/types/comments'
 import { call } from './call'
@@ -12,16 +13,17 @@ type Id = string | number
 /** The comment block shows the first 50 comments, without further paging. */
 export const COMMENT_BLOCK_PAGE: PageQuery = { currentpage: 1, pagesize: 50 }
 
-const ofKind = (kind: Id) => ({ pathParams: { kind } })
+// First-generation screens pass 'quiet' and report transport failures themselves.
+const ofKind = (kind: Id, mode: TransportMode = 'notice') => ({ pathParams: { kind }, mode })
 
 /** One page of the object's comments with their replies. */
-export function findComments(kind: Id, houseId: Id, page: PageQuery = COMMENT_BLOCK_PAGE): Promise<ServiceReply<CommentPage>> {
-  return call(api.findComments, { currentpage: page.currentpage, pagesize: page.pagesize, house_id: houseId }, ofKind(kind))
+export function findComments(kind: Id, houseId: Id, page: PageQuery = COMMENT_BLOCK_PAGE, mode: TransportMode = 'notice'): Promise<ServiceReply<CommentPage>> {
+  return call(api.findComments, { currentpage: page.currentpage, pagesize: page.pagesize, house_id: houseId }, ofKind(kind, mode))
 }
 
 /** Files a new comment. */
-export function addComment(kind: Id, houseId: Id, userId: Id, mes: string): Promise<ServiceReply<Comment>> {
-  return call(api.addComment, { house_id: houseId, user_id: userId, mes }, ofKind(kind))
+export function addComment(kind: Id, houseId: Id, userId: Id, mes: string, mode: TransportMode = 'notice'): Promise<ServiceReply<Comment>> {
+  return call(api.addComment, { house_id: houseId, user_id: userId, mes }, ofKind(kind, mode))
 }
 
 /** Files a reply to a comment or to another reply. */
@@ -35,8 +37,8 @@ export function replyComment(draft: ReplyDraft): Promise<ServiceReply<CommentRep
 }
 
 /** Deletes a comment with its replies. */
-export function deleteComment(messagesid: Id): Promise<ServiceReply<null>> {
-  return call(api.deleteComment, { messagesid })
+export function deleteComment(messagesid: Id, mode: TransportMode = 'notice'): Promise<ServiceReply<null>> {
+  return call(api.deleteComment, { messagesid }, { mode })
 }
 
 /** Deletes one reply. */

@@ -58,6 +58,8 @@ export interface House {
   housetag_id?: string
   picture?: string
   contactstel?: string
+  /** A heading text of the listing, as the owner's sale list shows it. */
+  identity?: string
 }
 
 /** `housestatus` */

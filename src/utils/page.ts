@@ -33,6 +33,11 @@ export function scrollChatListDown(position?: number | null, attempt = 1): void 
   const list = chatList()
   if (!list) return
   const tries = typeof attempt === 'number' && attempt >= 1 ? attempt : 1
+  // A new request replaces the retries of an earlier one, also when it needs none itself.
+  if (tries === 1 && retryTimer !== undefined) {
+    clearTimeout(retryTimer)
+    retryTimer = undefined
+  }
   const target = typeof position === 'number' && !Number.isNaN(position)
     ? position
     : Math.max(list.scrollHeight - list.clientHeight, 888888)

@@ -40,7 +40,7 @@ test.describe('messaging connection', () => {
     })
     await expect(page.locator('.footer-bar')).toContainText('4')
     // The screenshot once the page transition has settled.
-    await expect(page.getByText('/persion')).toBeInViewport({ ratio: 1 })
+    await expect(page.locator('.persion__user')).toBeInViewport({ ratio: 1 })
     await shot(page, 'im-synced')
     errors.expectNone()
   })

@@ -142,7 +142,8 @@ test.describe('navigation guard', () => {
     await page.goto('about:blank')
     await page.goto('index.html#/myZan')
     await expect.poll(() => record(page).then((r) => r.fullPath)).toBe('/myZan')
-    await expect(dialog(page)).toBeHidden()
+    // The screen asks a signed-out visitor itself ("操作需要登陆"); the guard's "需要登陆" never comes.
+    await expect(page.locator('.van-dialog__header', { hasText: /^需要登陆$/ })).toBeHidden()
     expect(sent).toHaveLength(0)
   })
 

@@ -26,6 +26,8 @@ const CHUNKS = [
   chunk('assets/card-E.js', '/repo/src/common/base/houseCard/houseCard.vue', [], ['assets/card-E.css']),
   chunk('assets/transport-F.js', '/repo/src/common/http/transport.ts'),
   chunk('assets/home-G.js', '/repo/src/pages/home/home.vue', ['assets/index-A.js']),
+  // The router's table of screen files, which every launch needs.
+  chunk('assets/screens-H.js', '/repo/src/router/screens.ts', ['assets/vendor-B.js']),
 ]
 
 describe('chunkFiles', () => {
@@ -77,9 +79,9 @@ describe('the launch page loader', () => {
     expect(styles.sort()).toEqual(['/webdemo/h5/assets/card-E.css', '/webdemo/h5/assets/houseList-C.css'])
   })
 
-  it('on another screen asks only for the app', () => {
+  it('on another screen asks only for the app and the table of screens', () => {
     runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/qiuzuIndex')
-    expect(asked()).toEqual({ entry: ['/webdemo/h5/assets/index-A.js'], modules: ['/webdemo/h5/assets/vendor-B.js'], styles: [] })
+    expect(asked()).toEqual({ entry: ['/webdemo/h5/assets/index-A.js'], modules: ['/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js'], styles: [] })
   })
 
   it('with a picture in the frame, waits until the picture is there (or one second), then asks once', async () => {

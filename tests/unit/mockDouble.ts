@@ -8,8 +8,11 @@ import { isRaw } from '../../mock/reply'
 import type { MockRequest, UploadedFile } from '../../mock/types'
 import { fakeTransport, type FakeAnswer, type SentRequest } from './common/fakeTransport'
 
-/** Answers a request before the double does (a failure, a reply of another shape); undefined = let the double answer. */
-export type Override = (path: string, form: Record<string, string>, req: SentRequest) => FakeAnswer | undefined
+/**
+ * Answers a request before the double does (a failure, a reply of another shape, or a reply held
+ * back until the test lets it go); undefined = let the double answer.
+ */
+export type Override = (path: string, form: Record<string, string>, req: SentRequest) => FakeAnswer | Promise<FakeAnswer> | undefined
 
 /** Each double gets a state key of its own, so a test never sees what another test wrote. */
 let doubles = 0

@@ -24,6 +24,7 @@ const onFirstUse = {
   ListFilterBar: () => import('./ListFilterBar/ListFilterBar.vue'),
   ListFilterModal: () => import('./ListFilterModal/ListFilterModal.vue'),
   NoMore: () => import('./nomore/nomore.vue'),
+  NearLocation: () => import('./nearLocation/nearLocation.vue'),
   PayModel: () => import('./paymodel/paymodel.vue'),
   ScrollToTop: () => import('./scrollToTop/scrollToTop.vue'),
   SelectView: () => import('./selectView/selectView.vue'),

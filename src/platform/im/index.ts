@@ -6,7 +6,12 @@
 import type { ImError } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
 import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
-import { StandInChatroom, StandInClient, clearFailures, failNext } from './standIn'
+import {
+  StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, setSeedOverrides,
+  type ImSeedOverrides, type SentRecord,
+} from './standIn'
+
+export type { ImSeedOverrides, SentRecord } from './standIn'
 
 export type * from './client'
 export type * from './events'
@@ -18,6 +23,8 @@ const rooms: StandInChatroom[] = []
 
 /** Creates the messaging client; the login runs in the background and reports through the events. */
 export function createImClient(options: ImClientOptions): ImClient {
+  // A browser test hands its cloud over before the page starts (the client module loads later).
+  if (__DEV_HOOKS__ && typeof window !== 'undefined' && window.__imSeed) setSeedOverrides(window.__imSeed)
   current = new StandInClient(options)
   return current
 }
@@ -42,6 +49,11 @@ export interface ImTestHandle {
    */
   failNext(operation: string, error: ImError): void
   clearFailures(): void
+  /** Cloud data in place of the seed for the clients created from now on (nothing: the plain seed). */
+  seed(overrides: ImSeedOverrides | null): void
+  /** The messages the clients were asked to send, oldest first. */
+  sent(): readonly SentRecord[]
+  clearSent(): void
   client(): ImClient | null
   rooms(): ImChatroomClient[]
 }
@@ -56,6 +68,9 @@ export const imTestHandle: ImTestHandle = {
   },
   failNext,
   clearFailures,
+  seed: setSeedOverrides,
+  sent: sentMessages,
+  clearSent,
   client: () => current,
   rooms: () => [...rooms],
 }

@@ -4,7 +4,7 @@
  * asynchronously, through `done(error, result)` completions and the events it was created with.
  */
 import type {
-  ImChatroomInfo, ImChatroomMember, ImDone, ImError, ImFriend, ImMsg, ImSession, ImSysMsg, ImSysMsgUnread, ImTeam,
+  ImChatroomInfo, ImChatroomMember, ImDone, ImError, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImSysMsgUnread, ImTeam,
   ImTeamMember, ImTeamReceipt, ImUserInfo, ImCustomSysMsg,
 } from '@/types/im'
 import type { ImEvents, ImEventName, ImChatroomEvents, ImChatroomEventName } from './events'
@@ -59,6 +59,62 @@ export function clearFailures(): void {
   failures.clear()
 }
 
+/**
+ * Cloud data a test puts in place of the seed, for the clients created afterwards: profiles are
+ * merged into the seeded ones; robots, teams, notices and (when given) the conversation list
+ * replace theirs; messages replace the seeded messages of their conversations.
+ */
+export interface ImSeedOverrides {
+  users?: Record<string, ImUserInfo>
+  robots?: ImRobot[]
+  teams?: ImTeam[]
+  /** Member records by team id (a team left out keeps its seeded members). */
+  members?: Record<string, ImTeamMember[]>
+  /** Messages delivered at login (roaming), by conversation; they are also that conversation's cloud history. */
+  msgs?: ImMsg[]
+  /** Cloud history by session id, older than or including the roaming messages. */
+  history?: Record<string, ImMsg[]>
+  /** The conversation list as the service reports it; built from the messages when left out. */
+  sessions?: ImSession[]
+  /** Unread counts by session id, for conversation lists built from the messages. */
+  unread?: Record<string, number>
+  sysMsgs?: ImSysMsg[]
+  customSysMsgs?: ImCustomSysMsg[]
+  /** Read counts of own team messages by server id (the read-count query answers them). */
+  readCounts?: Record<string, { read: number; unread: number }>
+}
+
+let overrides: ImSeedOverrides = {}
+
+export function setSeedOverrides(next: ImSeedOverrides | null | undefined): void {
+  overrides = next ?? {}
+}
+
+/** One message the client was asked to send, as it went out (custom contents as their JSON text). */
+export interface SentRecord {
+  operation: string
+  type: string
+  scene: string
+  to: string
+  text?: string
+  pushContent?: string
+  content?: string
+  robotAccid?: string
+  robotContent?: ImRobotSendContent
+  body?: string
+  fileName?: string
+}
+
+const sentLog: SentRecord[] = []
+
+export function sentMessages(): readonly SentRecord[] {
+  return [...sentLog]
+}
+
+export function clearSent(): void {
+  sentLog.length = 0
+}
+
 function later(fn: () => void): void {
   setTimeout(fn, LATENCY)
 }
@@ -87,29 +143,43 @@ interface Cloud {
   customSysMsgs: ImCustomSysMsg[]
   rooms: SeedRoom[]
   receipts: Record<string, Set<string>>
+  readCounts: Record<string, { read: number; unread: number }>
+  robots: ImRobot[]
 }
 
 function seedCloud(account: string, now: number): { cloud: Cloud; roaming: ImMsg[] } {
-  const users = seedUsers()
+  const o = overrides
+  const users = { ...seedUsers(), ...(o.users ?? {}) }
   users[account] ??= { account, nick: `用户${account}`, gender: 'unknown' }
-  const { roaming, history } = seedMessages(account, now)
+  const { roaming: seeded, history: seededHistory } = seedMessages(account, now)
   const teamMsg = seedTeamMessage(account, now)
-  const all = [...roaming, teamMsg]
-  const { teams, members } = seedTeams(account)
+  const own = o.msgs ?? []
+  const replaced = new Set(own.map((m) => m.sessionId))
+  const all = [...seeded, teamMsg].filter((m) => !replaced.has(m.sessionId)).concat(own.map((m) => ({ ...m })))
+  const history: Record<string, ImMsg[]> = { ...seededHistory, 'team-1001': [teamMsg] }
+  for (const id of replaced) history[id] = own.filter((m) => m.sessionId === id).map((m) => ({ ...m }))
+  for (const [id, msgs] of Object.entries(o.history ?? {})) {
+    history[id] = [...msgs.map((m) => ({ ...m })), ...(replaced.has(id) ? (history[id] ?? []) : [])]
+  }
+  const seededTeams = seedTeams(account)
   return {
     roaming: all,
     cloud: {
       users,
       friends: seedFriends(account),
       blacklist: [],
-      teams,
-      members,
-      sessions: seedSessions(all, { [`p2p-${FEED_ACCOUNT}`]: 3, 'team-1001': 1 }),
-      history: { ...history, 'team-1001': [teamMsg] },
-      sysMsgs: seedSysMsgs(account, now),
-      customSysMsgs: seedCustomSysMsgs(account, now),
+      teams: o.teams ? o.teams.map((t) => ({ ...t })) : seededTeams.teams,
+      members: { ...seededTeams.members, ...(o.members ?? {}) },
+      sessions: o.sessions
+        ? o.sessions.map((x) => ({ ...x }))
+        : seedSessions(all, { [`p2p-${FEED_ACCOUNT}`]: 3, 'team-1001': 1, ...(o.unread ?? {}) }),
+      history,
+      sysMsgs: o.sysMsgs ? o.sysMsgs.map((m) => ({ ...m })) : seedSysMsgs(account, now),
+      customSysMsgs: o.customSysMsgs ? o.customSysMsgs.map((m) => ({ ...m })) : seedCustomSysMsgs(account, now),
       rooms: seedRooms(),
       receipts: {},
+      readCounts: { ...(o.readCounts ?? {}) },
+      robots: o.robots ? o.robots.map((r) => ({ ...r })) : seedRobots(),
     },
   }
 }
@@ -156,7 +226,7 @@ export class StandInClient implements ImClient {
     this.emit('onblacklist', [...c.blacklist])
     this.emit('onfriends', c.friends.map((f) => ({ ...f })))
     this.emit('onusers', c.friends.map((f) => ({ ...(c.users[f.account] ?? { account: f.account }) })))
-    this.emit('onrobots', seedRobots())
+    this.emit('onrobots', c.robots.map((r) => ({ ...r })))
     this.emit('onteams', c.teams.map((t) => ({ ...t })))
     this.emit('onsessions', c.sessions.map((s) => ({ ...s })))
     const bySession = new Map<string, ImMsg[]>()
@@ -268,7 +338,12 @@ export class StandInClient implements ImClient {
   }
 
   /** Delivers a sent message: completion first, then the conversation update the service reports. */
-  private deliver(operation: string, msg: ImMsg, done: ImDone<ImMsg>): ImMsg {
+  private deliver(operation: string, msg: ImMsg, done: ImDone<ImMsg>, robot?: { robotAccid: string; content: ImRobotSendContent; body?: string }): ImMsg {
+    sentLog.push({
+      operation, type: msg.type, scene: msg.scene, to: msg.to, text: msg.text, pushContent: msg.pushContent,
+      content: typeof msg.content === 'string' ? msg.content : undefined, fileName: msg.file?.name,
+      ...(robot ? { robotAccid: robot.robotAccid, robotContent: robot.content, body: robot.body } : {}),
+    })
     const error = takeFailure(operation)
     later(() => {
       if (error) {
@@ -332,7 +407,7 @@ export class StandInClient implements ImClient {
     const msg = this.outMsg(o.scene, o.to, {
       type: 'robot', text: o.body, content: { flag: 'bot', robotAccid: o.robotAccid, msgOut: false, ...o.content },
     })
-    return this.deliver('sendRobotMsg', msg, o.done)
+    return this.deliver('sendRobotMsg', msg, o.done, { robotAccid: o.robotAccid, content: o.content, body: o.body })
   }
 
   sendMsgReceipt(o: { msg: ImMsg | null | undefined; done: ImDone<unknown> }): void {
@@ -368,6 +443,8 @@ export class StandInClient implements ImClient {
   }
 
   parseRobotTemplate(template: unknown): unknown {
+    // A test may hand a template already in its parsed form (with its element list).
+    if (template && typeof template === 'object' && Array.isArray((template as { json?: unknown }).json)) return template
     const text = typeof template === 'string' ? template : JSON.stringify(template ?? '')
     const items = [...text.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => ({ type: 'text', text: m[1] ?? '' }))
     return { raw: text, json: items.length ? items : [{ type: 'text', text }] }
@@ -453,6 +530,8 @@ export class StandInClient implements ImClient {
   }
 
   private readCounts(r: ImTeamReceipt): { read: number; unread: number } {
+    const given = this.cloud.readCounts[r.idServer]
+    if (given) return { ...given }
     const memberNum = this.cloud.members[r.teamId]?.length ?? 1
     const read = this.cloud.receipts[r.idServer]?.size ?? 0
     return { read, unread: Math.max(0, memberNum - 1 - read) }
@@ -721,6 +800,12 @@ export class StandInChatroom implements ImChatroomClient {
   private send(operation: string, fields: Partial<ImMsg>, done: ImDone<ImMsg>): void {
     const error = takeFailure(operation)
     const msg = this.msg(fields)
+    const robot = msg.type === 'robot' && msg.content && typeof msg.content === 'object' ? msg.content : undefined
+    sentLog.push({
+      operation, type: msg.type, scene: msg.scene, to: msg.to, text: msg.type === 'robot' ? undefined : msg.text,
+      pushContent: msg.pushContent, content: typeof msg.content === 'string' ? msg.content : undefined, fileName: msg.file?.name,
+      ...(robot ? { robotAccid: robot.robotAccid, body: msg.text } : {}),
+    })
     later(() => {
       if (error) {
         msg.status = 'fail'

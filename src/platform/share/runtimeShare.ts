@@ -72,7 +72,8 @@ export const runtimeShare = {
 }
 
 export interface FakeShareConfig {
-  services?: Array<{ id: string; authenticated?: boolean; authorizeFails?: boolean }>
+  /** `sendFails`: the message of a send the messenger refuses. */
+  services?: Array<{ id: string; authenticated?: boolean; authorizeFails?: boolean; sendFails?: string }>
   listError?: string
   authListError?: string
   /** Milliseconds before each list arrives. */
@@ -107,9 +108,12 @@ function fakeBridgeFromPage(): RuntimeShareBridge | undefined {
           success()
         }, 10)
       },
-      send(message, success) {
+      send(message, success, error) {
         config.sends?.push({ service: s.id, message: JSON.parse(JSON.stringify(message)) as RuntimeShareMessage })
-        setTimeout(success, 10)
+        setTimeout(() => {
+          if (s.sendFails) error({ code: -3, message: s.sendFails })
+          else success()
+        }, 10)
       },
     }
     return service

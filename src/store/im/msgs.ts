@@ -372,26 +372,34 @@ export const msgActions = {
     if (known) Object.assign(payload, known)
     nim.deleteMsg({ msg: payload, done: (error) => onRevocateMsg(context, error, payload as ImMsg) })
   },
-  getHistoryMsgs(context, { scene, to }: { scene: string; to: string }) {
+  /**
+   * Asks for one page. The dispatch itself resolves at once; `settled` resolves once the page has
+   * come (or failed), so a screen can tell that a request is on its way.
+   */
+  getHistoryMsgs(context, { scene, to }: { scene: string; to: string }): { settled: Promise<void> } {
     const nim = context.state.nim
-    if (!nim) return
+    if (!nim) return { settled: Promise.resolve() }
     const anchor = context.state.currSessionLastMsg
     void context.dispatch('showLoading')
-    nim.getHistoryMsgs({
-      scene,
-      to,
-      reverse: false,
-      asc: true,
-      limit: windowLimit(),
-      ...(anchor ? { lastMsgId: anchor.idServer, endTime: anchor.time } : {}),
-      done: (error, reply) => {
-        if (!error && Array.isArray(reply?.msgs)) {
-          if (reply.msgs.length === 0) context.commit('setNoMoreHistoryMsgs')
-          else context.commit('updateCurrSessionMsgs', { type: 'concat', msgs: reply.msgs.map((m) => formatMsg(nim, m)) })
-        }
-        void context.dispatch('hideLoading')
-      },
+    const settled = new Promise<void>((settle) => {
+      nim.getHistoryMsgs({
+        scene,
+        to,
+        reverse: false,
+        asc: true,
+        limit: windowLimit(),
+        ...(anchor ? { lastMsgId: anchor.idServer, endTime: anchor.time } : {}),
+        done: (error, reply) => {
+          if (!error && Array.isArray(reply?.msgs)) {
+            if (reply.msgs.length === 0) context.commit('setNoMoreHistoryMsgs')
+            else context.commit('updateCurrSessionMsgs', { type: 'concat', msgs: reply.msgs.map((m) => formatMsg(nim, m)) })
+          }
+          void context.dispatch('hideLoading')
+          settle()
+        },
+      })
     })
+    return { settled }
   },
   resetNoMoreHistoryMsgs({ commit }) {
     commit('resetNoMoreHistoryMsgs')

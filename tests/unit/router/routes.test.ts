@@ -37,7 +37,7 @@ describe('the route table', () => {
     ['vstBinRequest', ['/qiuzuDetail']],
     ['keepAlive', ['/houseDetail', '/qiuzuDetail', '/HouseList', '/NearbyHousing', '/villageList', '/buildingList', '/villageDetail',
       '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse', '/PersonalCenter']],
-    ['loginRequest', ['/applyHouse', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu']],
+    ['loginRequest', ['/applyHouse', '/houseAddOrUpdate', '/houseSallAddOrUpdate', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu', '/myOrder', '/landOrder', '/mylurnce', '/myteam', '/mygold', '/currencyforvst', '/currencyforgold', '/currencyforvip']],
   ])('%s sits on exactly its routes', (flag, paths) => {
     expect(flagged(flag)).toEqual([...paths].sort())
   })

@@ -1,0 +1,62 @@
+/**
+ * What the map screens find around a point: estate rows of the estate search (coordinates of
+ * some as texts, two estates at one point) and the map points (buildings) of each estate.
+ */
+import type { MapPoint, Village } from '../../src/types/address'
+import { estates } from './estates'
+import { buildings } from './buildings'
+import { stationById } from './metro'
+
+const TRADING: Record<number, string> = {
+  501: '香蜜湖', 502: '梅林', 503: '华强北', 504: '东门', 505: '国贸', 506: '科技园',
+  507: '蛇口', 508: '前海', 509: '后海', 510: '西乡', 511: '坂田', 512: '民治',
+}
+const DISTRICT: Record<number, string> = {
+  501: '福田区', 502: '福田区', 503: '福田区', 504: '罗湖区', 505: '罗湖区', 506: '南山区',
+  507: '南山区', 508: '南山区', 509: '南山区', 510: '宝安区', 511: '龙岗区', 512: '龙华区',
+}
+
+const seeded: Village[] = estates.map((e, i) => ({
+  villageid: e.villageid,
+  villagename: e.villagename,
+  // Every other estate's position comes as texts, as the service sends some of them.
+  longitude: i % 2 ? String(e.longitude) : e.longitude,
+  latitude: i % 2 ? String(e.latitude) : e.latitude,
+  trading: TRADING[e.villageid] ?? '',
+  metroname: e.metroid ? (stationById(e.metroid)?.name ?? '') : '',
+  onepicture: 'res/static/images/house/cover-7.png',
+}))
+
+/** A second estate on the very point of 香蜜湖1号. */
+const twin: Village = {
+  villageid: 513,
+  villagename: '香蜜湖2号',
+  longitude: '114.0245',
+  latitude: '22.5487',
+  trading: '香蜜湖',
+  metroname: seeded[0]?.metroname ?? '',
+  onepicture: 'res/static/images/house/cover-6.png',
+}
+
+export const mapVillages: Village[] = [...seeded, twin]
+
+/** The estate that has no map points. */
+export const ESTATE_WITHOUT_POINTS = 512
+
+/** The buildings of an estate as map points, each a little apart from the estate's own point. */
+export function mapPointsOf(villageid: number): MapPoint[] {
+  if (villageid === ESTATE_WITHOUT_POINTS) return []
+  const estate = estates.find((e) => e.villageid === villageid)
+  if (!estate) return []
+  return buildings
+    .filter((b) => b.villageid === villageid)
+    .map((b, i) => ({
+      id: b.buildingid,
+      content: `${estate.villagename} ${b.building}`,
+      longitude: Math.round((estate.longitude + 0.0006 * (i + 1)) * 1e6) / 1e6,
+      latitude: String(Math.round((estate.latitude + 0.0004 * (i + 1)) * 1e6) / 1e6),
+      trading: TRADING[villageid] ?? '',
+      district: DISTRICT[villageid] ?? '',
+      onepicture: 'res/static/images/house/cover-6.png',
+    }))
+}

@@ -1,0 +1,194 @@
+/**
+ * The personal centre's people and what they did: who follows whom, comments, albums, likes,
+ * collections, visits, groups, tribes and the profile editor's saved changes. Follow relations
+ * and profile edits are per-test state; the rest is fixed seed.
+ */
+import type {
+  ActivityItem,
+  AlbumItem,
+  CommunityGroup,
+  CommunityTribe,
+  OperatedEstate,
+  ProfileComment,
+} from '../../src/types/persion'
+import { defineState } from '../state'
+import { tenant, landlord } from './users'
+
+export interface SeedPerson {
+  userid: string
+  user_name: string
+  avatar: string
+  /** 2 = an agent. */
+  state: number
+  /** What the user operates as an agent ("" = no shop). */
+  jiyin: string
+}
+
+const AGENT = '30002'
+
+export const people: SeedPerson[] = [
+  { userid: tenant.userid, user_name: tenant.user_name, avatar: tenant.avatar, state: 1, jiyin: '' },
+  { userid: landlord.userid, user_name: landlord.user_name, avatar: 'res/static/images/house/avatar-1.png', state: 1, jiyin: '' },
+  { userid: AGENT, user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png', state: 2, jiyin: '香蜜湖1号,华强花园' },
+  { userid: '30003', user_name: '自如管家', avatar: 'res/static/images/house/avatar-3.png', state: 1, jiyin: '' },
+  { userid: '30004', user_name: '张三', avatar: 'res/static/images/customer/avatar-zhangsan.png', state: 1, jiyin: '' },
+  { userid: '30005', user_name: '李四', avatar: 'res/static/images/customer/avatar-lisi.png', state: 2, jiyin: '' },
+]
+
+export function personOf(userid: string | undefined): SeedPerson | undefined {
+  return people.find((p) => p.userid === userid)
+}
+
+/** Shanghai wall-clock time as the service's milliseconds. */
+export function shanghai(year: number, month: number, day: number, hour = 12, minute = 0): number {
+  return Date.UTC(year, month - 1, day, hour - 8, minute)
+}
+
+export interface FollowRelation {
+  /** The follower. */
+  from: string
+  /** The user followed. */
+  to: string
+  time: number
+}
+
+/** Who follows whom, oldest first. */
+export const followRelations = defineState((): FollowRelation[] => [
+  { from: tenant.userid, to: landlord.userid, time: shanghai(2026, 11, 2, 9, 30) },
+  { from: tenant.userid, to: AGENT, time: shanghai(2026, 11, 20, 18, 5) },
+  { from: landlord.userid, to: tenant.userid, time: shanghai(2026, 10, 8, 14, 0) },
+  { from: AGENT, to: tenant.userid, time: shanghai(2026, 12, 1, 10, 12) },
+  { from: '30003', to: tenant.userid, time: shanghai(2026, 12, 3, 20, 40) },
+  { from: '30004', to: landlord.userid, time: shanghai(2026, 9, 15, 11, 0) },
+  { from: '30005', to: landlord.userid, time: shanghai(2026, 12, 10, 16, 20) },
+  { from: landlord.userid, to: '30005', time: shanghai(2026, 12, 11, 8, 0) },
+  { from: landlord.userid, to: AGENT, time: shanghai(2026, 12, 12, 9, 45) },
+])
+
+const RENT_REQUEST = 7001
+const HOUSE = 1001
+const LONG_PICTURE = 'res/static/images/house/cover-2.png'
+
+/** Comments by their author, newest first. */
+export const commentsByUser: Record<string, ProfileComment[]> = {
+  [landlord.userid]: [
+    { messagesid: 9101, user_id: '30004', avatar: people[4]?.avatar, user_name: '张三', update_time: shanghai(2026, 12, 20, 10), mes: '房东人很好，房子和图片一样', type: 1, house_id: HOUSE },
+    { messagesid: 9102, user_id: tenant.userid, avatar: tenant.avatar, user_name: tenant.user_name, update_time: shanghai(2026, 12, 18, 9), mes: '<b>请问</b>还能看房吗？', type: 2, house_id: RENT_REQUEST },
+    { messagesid: 9103, user_id: AGENT, avatar: people[2]?.avatar, user_name: '陈经纪', update_time: shanghai(2026, 12, 1, 15), mes: '已帮您预约周六看房', type: 1, house_id: 1006 },
+    { messagesid: 9104, user_id: '30005', avatar: people[5]?.avatar, user_name: '李四', update_time: shanghai(2026, 11, 1, 15), mes: '交通方便', type: 1, house_id: 1004 },
+  ],
+  [tenant.userid]: [
+    { messagesid: 9201, user_id: landlord.userid, avatar: people[1]?.avatar, user_name: landlord.user_name, update_time: shanghai(2026, 12, 22, 11), mes: '欢迎随时来看房', type: 1, house_id: HOUSE },
+  ],
+}
+
+function albumItem(time: number, houseid: number, prices: number, pricetype: string, picture: string, description: string): AlbumItem {
+  return { picture, update_time: time, prices, pricetype, type: 1, houseid, description, avatar: people[1]?.avatar, user_name: landlord.user_name }
+}
+
+/**
+ * The landlord's album, newest first: the three items of the grouping example, then one item a
+ * day back through December 2018, with two on the day where the first page ends.
+ */
+function landlordAlbum(): AlbumItem[] {
+  const items: AlbumItem[] = [
+    albumItem(shanghai(2019, 5, 5, 10), HOUSE, 3200, '元/月', 'res/static/images/house/cover-1.png,res/static/images/house/cover-6.png', '香蜜湖1号一室一厅'),
+    albumItem(shanghai(2019, 5, 5, 8), 2001, 68000, '元/㎡', 'res/static/images/house/cover-12.png', '华强花园三室两厅出售'),
+    albumItem(shanghai(2018, 12, 30), 1004, -1, '元/月', '', '梅林一村单间'),
+  ]
+  for (let i = 0; i < 21; i++) {
+    // Items 19 and 20 (the last of page 1 and the first of page 2) share one day.
+    const day = 29 - i + (i >= 17 ? 1 : 0)
+    items.push(albumItem(shanghai(2018, 12, day, 20 - (i % 3)), 1006 + (i % 4), 2500 + i * 100, '元/月', `res/static/images/house/cover-${(i % 9) + 1}.png`, `第${i + 1}套房源`))
+  }
+  return items
+}
+
+export const albumsByUser: Record<string, AlbumItem[]> = {
+  [landlord.userid]: landlordAlbum(),
+  [tenant.userid]: [albumItem(shanghai(2026, 12, 1, 9), HOUSE, 3200, '元/月', 'res/static/images/house/cover-1.png', '我收藏的好房')],
+}
+
+export const groupsByUser: Record<string, CommunityGroup[]> = {
+  [landlord.userid]: [
+    { groupid: 'team-801', picture: 'res/static/images/house/cover-3.png', name: '南山租房交流群', update_time: shanghai(2026, 12, 2, 9) },
+    { groupid: 'team-802', picture: 'res/static/images/house/cover-4.png', name: '福田房东联盟', update_time: shanghai(2026, 11, 12, 19, 30) },
+  ],
+}
+
+export const tribesByUser: Record<string, CommunityTribe[]> = {
+  [landlord.userid]: [1, 2, 3, 4].map((n) => ({
+    tribeid: 600 + n,
+    picture: `res/static/images/house/cover-${n + 4}.png`,
+    name: ['深圳租房部落', '科技园打工人', '前海生活圈', '蛇口老街坊'][n - 1],
+    update_time: shanghai(2026, 12, 10 - n, 12),
+  })),
+}
+
+function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
+  const person = personOf(userid)
+  return { userid, avatar: person?.avatar, user_name: person?.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
+}
+
+/** Likes by the user whose list it is. */
+export const zansByUser: Record<string, ActivityItem[]> = {
+  [tenant.userid]: [
+    activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 20, 10, 30)),
+    activity(AGENT, 2, RENT_REQUEST, '求租南山一室一厅', shanghai(2026, 12, 19, 9, 15)),
+  ],
+  [landlord.userid]: [
+    activity('30004', 2, RENT_REQUEST, '求租南山一室一厅', shanghai(2026, 12, 21, 8, 0)),
+    activity('30005', 4, 501, '香蜜湖1号', shanghai(2026, 12, 18, 17, 0)),
+    activity(tenant.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 17, 13, 0)),
+  ],
+}
+
+/** Collections; every row also names the object's owner (`followUserId`) for the older lists. */
+export const enshsByUser: Record<string, Array<ActivityItem & { followUserId: string }>> = {
+  [tenant.userid]: [
+    { ...activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 15, 21)), followUserId: landlord.userid },
+    { ...activity(AGENT, 2, RENT_REQUEST, '求租科技园', shanghai(2026, 12, 14, 8)), followUserId: AGENT },
+  ],
+}
+
+/** Visits of the user's items, newest first. */
+export const browsByUser: Record<string, ActivityItem[]> = {
+  [tenant.userid]: [
+    activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 23, 19, 10)),
+    activity('30004', 2, RENT_REQUEST, '求租福田', shanghai(2026, 12, 22, 12, 0)),
+  ],
+  [landlord.userid]: [
+    activity('30005', 1, 1006, LONG_PICTURE, shanghai(2026, 12, 24, 9, 0)),
+    activity(tenant.userid, 7, 880, '寻人启事', shanghai(2026, 12, 21, 20, 0)),
+    activity('30004', 2, RENT_REQUEST, '求租', shanghai(2026, 12, 20, 18, 0)),
+  ],
+}
+
+/** The SMS code the double "sends" for a change of phone; the save checks it as `telcode`. */
+export const PHONE_CHANGE_CODE = '6666'
+
+/** What the profile editor has saved, per user; missing fields are the seed's. */
+export interface ProfileEdit {
+  telephone?: string
+  avatar?: string
+  user_name?: string
+  mail?: string
+  districtList?: Array<{ code: string; name: string }>
+  jiyin?: OperatedEstate[]
+  /** Estates applied for, waiting for review. */
+  applied?: string[]
+}
+
+export const profileEdits = defineState((): Map<string, ProfileEdit> => new Map())
+
+/** The editor's seed: the areas a user serves and the estates they operate. */
+export const editorSeed: Record<string, Required<Pick<ProfileEdit, 'districtList' | 'jiyin' | 'mail'>>> = {
+  [tenant.userid]: {
+    mail: 'lixiaozu@example.com',
+    districtList: [{ code: '44030501', name: '科技园' }],
+    jiyin: [{ villageid: 506, villagename: '科技园花园' }],
+  },
+}
+
+/** New passwords set through the companion service, by phone (for the double's login to read). */
+export const changedPasswords = defineState((): Map<string, string> => new Map())

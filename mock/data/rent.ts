@@ -1,0 +1,143 @@
+/** Leases, bill payments and booking orders of the service double (per test state). */
+import type { BillPayment, HouseOrder, Lease } from '../../src/types/rent'
+import { defineState } from '../state'
+import { landlord, tenant } from './users'
+
+const day = (text: string) => new Date(`${text}T00:00:00+08:00`).getTime()
+
+/**
+ * Two leases of the tenant: an unsigned one whose open period holds one payable and one paid item
+ * and whose next period is not open yet, and a signed one with a payable item and an outgoing
+ * entry. The payable amounts are 100.9 and 50, so the whole payment is 150.9.
+ */
+function seedLeases(): Lease[] {
+  return [
+    {
+      usercentid: 'uc1001',
+      countName: '翠竹苑合租',
+      villagename: '翠竹苑',
+      building: '3栋',
+      house_number: '1502',
+      dayLong: '12个月',
+      end_time: day('2027-11-30'),
+      centstate: 1,
+      expertList: [
+        {
+          payexpertid: 'pe11',
+          payexpertname: '第1期',
+          start_time: day('2026-12-01'),
+          end_time: day('2026-12-31'),
+          centprices: 100.9,
+          state: 2,
+          payList: [
+            { housepayid: 101, categoryname: '房租', centprices: 100.9, needpaytime: day('2026-12-05'), paystate: 1 },
+            { housepayid: 102, categoryname: '水费', centprices: '35.5', needpaytime: day('2026-12-05'), paystate: 2 },
+          ],
+        },
+        {
+          payexpertid: 'pe12',
+          payexpertname: '第2期',
+          start_time: day('2027-01-01'),
+          end_time: day('2027-01-31'),
+          centprices: 1200,
+          state: 1,
+          payList: [{ housepayid: 103, categoryname: '房租', centprices: 1200, needpaytime: day('2027-01-05'), paystate: 1 }],
+        },
+      ],
+    },
+    {
+      usercentid: 'uc1002',
+      countName: '海岸城整租',
+      villagename: '海岸城',
+      building: 'A座',
+      house_number: '808',
+      dayLong: '6个月',
+      end_time: day('2027-05-31'),
+      centstate: 2,
+      expertList: [
+        {
+          payexpertid: 'pe21',
+          payexpertname: '12月账单',
+          start_time: day('2026-12-01'),
+          end_time: day('2026-12-31'),
+          centprices: '50',
+          state: 2,
+          payList: [
+            { housepayid: 201, categoryname: '物业管理费', centprices: '50', needpaytime: day('2026-12-10'), paystate: 1 },
+            { housepayid: 202, categoryname: '押金退还', centprices: -200, needpaytime: day('2026-12-10'), paystate: 3 },
+          ],
+        },
+      ],
+    },
+  ]
+}
+
+export const leases = defineState((): Record<string, Lease[]> => ({ [tenant.userid]: seedLeases() }))
+
+export const billPayments: Record<string, BillPayment[]> = {
+  [tenant.userid]: [
+    {
+      paytime: '2026-11-03 10:21:08',
+      detailcontent: JSON.stringify([
+        { categoryname: '房租', centprices: 1800 },
+        { categoryname: '水费', centprices: 32.6 },
+        { categoryname: '优惠减免', centprices: -50 },
+      ]),
+      ordernum: 'VST202611030001',
+      housedetails: '深圳市南山区翠竹苑3栋1502',
+      managerusername: '张管家',
+      managerphone: '13700137000',
+      totalprices: '1782.6',
+    },
+    {
+      paytime: '2026-10-02 19:45:00',
+      detailcontent: JSON.stringify([{ categoryname: '物业管理费', centprices: 50 }]),
+      ordernum: 'VST202610020007',
+      housedetails: '深圳市南山区海岸城A座808',
+      managerusername: '李管家',
+      managerphone: '13600136000',
+      totalprices: 50,
+    },
+  ],
+}
+
+const photo = (n: number) => `res/static/images/house/cover-${n}.png`
+
+function order(id: number, paystate: number, extra: Partial<HouseOrder> = {}): HouseOrder {
+  return {
+    houseorderid: id,
+    houseid: 9000 + id,
+    paystate,
+    villagename: '翠竹苑',
+    building: '3栋',
+    picture: `${photo((id % 13) + 1)},${photo(((id + 1) % 13) + 1)}`,
+    housetitle: '南山科技园精装单间 近地铁',
+    house_number: '1502',
+    apartmentname: '一室一厅',
+    paystyle: '押一付三',
+    centprices: 2300,
+    prices: '2300.5',
+    ...extra,
+  }
+}
+
+/** Booking orders the tenant made (one per pay state, and one outside the table). */
+export const tenantOrders = defineState((): Record<string, HouseOrder[]> => ({
+  [tenant.userid]: [
+    order(1, 2, { villagename: '海岸城', building: 'A座', housetitle: '海岸城整租两房 采光好', apartmentname: '两室一厅', centprices: 5600, prices: 5600 }),
+    order(2, 1),
+    order(3, 4, { villagename: '桃源村', building: '12栋', housetitle: '桃源村三期 朝南主卧' }),
+    order(4, 5, { picture: '' }),
+    order(5, 6, { villagename: '蔚蓝海岸', building: '二期', housetitle: '蔚蓝海岸 海景单间' }),
+    order(6, 9, { housetitle: '待核实订单' }),
+  ],
+}))
+
+/** Booking orders tenants made for the landlord's houses. */
+export const landlordOrders = defineState((): Record<string, HouseOrder[]> => ({
+  [landlord.userid]: [
+    order(11, 2, { villagename: '南山花园', building: '5栋', housetitle: '南山花园 一房一厅 拎包入住' }),
+    order(12, 1, { villagename: '南山花园', building: '6栋', housetitle: '南山花园 主卧带阳台' }),
+    order(13, 5, { villagename: '南山花园', building: '5栋', housetitle: '南山花园 次卧' }),
+  ],
+}))

@@ -1,0 +1,49 @@
+/**
+ * Settings of the map screens and location pickers, kept out of the launch page's settings module:
+ * only the map screens and the pickers read them, and they load on demand.
+ */
+import { amapKey, defaultLocation, qqMapKey } from './settings'
+
+const env = import.meta.env
+const isProduction = env.PROD
+
+export { amapKey, qqMapKey }
+
+/** Which map kit draws the maps: "standIn" (the only one this package carries) unless set. */
+export const mapKitName: string = env.VITE_MAP_KIT ?? 'standIn'
+
+function point(text: string | undefined, fallback: [number, number]): [number, number] {
+  const [lng, lat] = (text ?? '').split(',').map(Number)
+  return lng !== undefined && lat !== undefined && Number.isFinite(lng) && Number.isFinite(lat) && text ? [lng, lat] : fallback
+}
+
+/** Where the name picker's hosted page opens: a fixed centre, "lng,lat". */
+export const pickerCenter: string = env.VITE_PICKER_CENTER ?? `${defaultLocation.longitude},${defaultLocation.latitude}`
+
+/** The older nearby map's fixed centre. */
+export const nearMapCenter: [number, number] = point(env.VITE_NEAR_MAP_CENTER, [defaultLocation.longitude, defaultLocation.latitude])
+
+/** The map service's blue marker picture (a local copy unless set). */
+export const mapMarkerIcon: string = env.VITE_AMAP_MARKER_ICON ?? 'res/static/images/customer/location_blue.png'
+
+/**
+ * The development stand-ins of the hosted picker pages are served by the service double on the
+ * other loopback name of the same server, so that they run on another origin than the app, as the
+ * map services' pages do.
+ */
+function otherLoopbackOrigin(): string {
+  if (typeof window === 'undefined') return ''
+  const { protocol, hostname, port } = window.location
+  const other = hostname === '127.0.0.1' ? 'localhost' : hostname === 'localhost' ? '127.0.0.1' : hostname
+  return `${protocol}//${other}${port ? `:${port}` : ''}`
+}
+
+/** The name picker's page (AMap's "/picker/"). */
+export function namePickerPage(): string {
+  return env.VITE_AMAP_PICKER_URL ?? (isProduction ? 'https://m.amap.com/picker/' : `${otherLoopbackOrigin()}/Rizovive/mock-amap/picker/`)
+}
+
+/** The second map service's location picker page ("/tools/locpicker"). */
+export function qqPickerPage(): string {
+  return env.VITE_QQMAP_PICKER_URL ?? (isProduction ? 'https://apis.map.qq.com/tools/locpicker' : `${otherLoopbackOrigin()}/Rizovive/mock-qqmap/tools/locpicker`)
+}

@@ -1,0 +1,67 @@
+/**
+ * The comments of the older detail screens: the first 20 of the listing, adding one from the
+ * comment-entry modal and deleting the viewer's own. Failures of the transport go to the console.
+ */
+import { ref, type Ref } from 'vue'
+import { runtime } from '@/platform/runtime'
+import { showConfirmDialog } from '@/plugins/dialogKit'
+import { addComment, deleteComment, findComments } from '@/services/comments'
+import { onTransportFailure, outcome } from '@/services/reply'
+import type { Comment } from '@/types/comments'
+import { ObjectKind } from '@/types/objectKind'
+
+const OLDER_PAGE = { currentpage: 1, pagesize: 20 }
+
+export const toConsole = (what: string) => onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
+
+export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
+  const MessageList = ref<Comment[]>([])
+  const showModal = ref(false)
+
+  async function getMessageList(): Promise<void> {
+    const id = houseid.value
+    const reply = await findComments(ObjectKind.house, id, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
+    // Another listing is on show by now: its own list is on the way.
+    if (!reply || id !== houseid.value) return
+    const list = reply.obj?.list
+    if (Array.isArray(list)) MessageList.value = list
+  }
+
+  function addMessage(): void {
+    showModal.value = true
+  }
+
+  function closeModal(): void {
+    showModal.value = false
+  }
+
+  async function submitMessage(mes: string): Promise<void> {
+    showModal.value = false
+    const reply = await addComment(ObjectKind.house, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
+    if (!reply) return
+    if (outcome(reply).ok) {
+      runtime.toast('留言成功！')
+      void getMessageList()
+    } else {
+      runtime.toast('留言失败,请稍后再试！')
+    }
+  }
+
+  async function RemoveMessage(comment: Comment): Promise<void> {
+    const confirmed = await showConfirmDialog({ title: '删除留言', message: '确认删除留言？', confirmButtonText: '确认', cancelButtonText: '取消' }).then(
+      () => true,
+      () => false,
+    )
+    if (!confirmed) return
+    const reply = await deleteComment(comment.messagesid, 'quiet').catch(toConsole('delete comment'))
+    if (!reply) return
+    if (outcome(reply).ok) {
+      runtime.toast('删除成功！')
+      void getMessageList()
+    } else {
+      runtime.toast('删除失败,请稍后再试!')
+    }
+  }
+
+  return { MessageList, showModal, getMessageList, addMessage, closeModal, submitMessage, RemoveMessage }
+}

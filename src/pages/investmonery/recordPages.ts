@@ -1,0 +1,14 @@
+/** How the paged record screens (earnings, gold coins) read one reply into a list page. */
+import { toPage, type ListPage } from '@/services/reply'
+import type { ServiceReply } from '@/types/service'
+
+/**
+ * The page a reply brings. No reply (the request layer has shown its notice) or a later page that
+ * was refused ends the load in the list's failed state, from which a tap asks again; a refused
+ * first page is an empty, complete list, as the service has nothing to show for the filter.
+ */
+export function pageOfReply<T>(reply: ServiceReply<unknown> | undefined, page: number, rowsKey: string): ListPage<T> | undefined {
+  if (!reply) return undefined
+  if (reply.code !== 200) return page === 1 ? { rows: [], totalpage: 1 } : undefined
+  return toPage<T>(reply, rowsKey, 'pagequery')
+}

@@ -1,0 +1,13 @@
+import type { CityGroup, MapHouseReply, MapPoint, MapHouseSearch, VillageListReply, VillageNearSearch } from '@/types/address'
+import { endpoint } from './define'
+
+export const addressEndpoints = {
+  /** The city index; screens still check that `obj` is a list, as the service does not always send one. */
+  findCities: endpoint<Record<string, never>, CityGroup[]>('Rizovive', '/cities/findCities'),
+  /** Up to `pagesize` listings of one kind around a point. */
+  findHouseBySizeWithMap: endpoint<MapHouseSearch, MapHouseReply>('Rizovive', '/house/findHouseBySizeWithMap'),
+  /** The estate search around a point. */
+  commList: endpoint<VillageNearSearch, VillageListReply>('Rizovive', '/comm/commlist'),
+  /** The map points (buildings) of one estate. */
+  mapDetail: endpoint<{ id: number | string; type: number | string }, MapPoint[]>('Rizovive', '/adress/mapdetail'),
+}

@@ -1,0 +1,14 @@
+import type { GoldPage, GoldQuery, SignTribe } from '@/types/gold'
+import type { VipAppOrder, VipOrderQuery } from '@/types/topup'
+import { endpoint } from './define'
+
+export const goldEndpoints = {
+  /** Gold-coin movements, paged, by `type`. */
+  myInteOut: endpoint<GoldQuery, GoldPage>('Rizovive', '/inte/myinteout'),
+  /** The tribe of the user's daily sign-in. */
+  getSignTribe: endpoint<{ userid: string }, SignTribe>('Rizovive', '/tribe/getSignTribe'),
+  /** Older VIP page, messenger channel: the in-app payment order. */
+  vipAppPay: endpoint<VipOrderQuery, VipAppOrder>('Rizovive', '/apppay', { method: 'get' }),
+  /** Older VIP page, second channel: an HTML text holding the checkout form. */
+  vipOrderZfb: endpoint<VipOrderQuery, string>('Rizovive', '/consume/belogin/orderZfb', { method: 'get' }),
+}

@@ -1,0 +1,41 @@
+import type {
+  EntrustRecord,
+  HouseTag,
+  InsertHouseRecord,
+  ListingRecord,
+  ManagerBuilding,
+  ManagerEstate,
+  ManagerPage,
+  ManagerSearch,
+  MyBrandRow,
+  NearVillageCriteria,
+  VillageBuildingRow,
+} from '@/types/publish'
+import { endpoint } from './define'
+
+export const publishEndpoints = {
+  /** The tag catalogue of the wanted categories (numbers joined by ","). */
+  getTagByCategory: endpoint<{ category: string }, HouseTag[]>('Rizovive', '/house/getTagbycategory'),
+  /** The user's apartment brands in a city. */
+  myBrandByCity: endpoint<{ userid: string; city: string }, MyBrandRow[]>('Rizovive', '/getmybranduserbycity'),
+  /** Estates and buildings near a point, in an area, by a typed text. */
+  nearVillage: endpoint<NearVillageCriteria, VillageBuildingRow[]>('Rizovive', '/building/nearvillage'),
+  /** One listing as the publish forms edit it. */
+  editSearch: endpoint<{ editid: string }, ListingRecord>('Rizovive', '/edit/editsearch/1'),
+  /** Creates a batch of rental rooms, or updates one listing (with `houseid`). */
+  insertHouse: endpoint<InsertHouseRecord, unknown>('Rizovive', '/house/insertHouse'),
+  /** The same for sale listings. */
+  insertHouse2: endpoint<InsertHouseRecord, unknown>('Rizovive', '/house/insertHouse2'),
+  /** The estates of the user's listings. */
+  villageApply: endpoint<{ userid: string }, ManagerEstate[]>('Rizovive', '/village/apply'),
+  /** The buildings of one of those estates. */
+  buildingApply: endpoint<{ userid: string; villageid: number | string }, ManagerBuilding[]>('Rizovive', '/building/apply'),
+  /** One page of the user's own listings. */
+  searchUpdateHouse: endpoint<ManagerSearch, ManagerPage>('Rizovive', '/broker/searchUpdateHouse'),
+  /** Takes a listing off the market (4) or puts it back (1). */
+  updateHouseStatus: endpoint<{ houseid: number; housestatus: number }, unknown>('Rizovive', '/house/updateHousestatus'),
+  /** Sets a building's weight (0 to 9). */
+  updateWeight: endpoint<{ userid: string; buildingid: number | string; weight: number }, unknown>('Rizovive', '/building/updateweight'),
+  /** An owner asks the platform to host a property; carries no user id. */
+  addAuthorize: endpoint<EntrustRecord, unknown>('Rizovive', '/add/authorize'),
+}

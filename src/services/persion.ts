@@ -1,0 +1,147 @@
+/**
+ * The personal centre's calls: profiles and the follow toggle, the social lists, the password
+ * change and the profile editor. Second-generation screens: the request layer reports transport
+ * failures (mode `notice`), the screens read the codes.
+ */
+import type { ServiceReply } from '@/types/service'
+import type {
+  AlbumReply,
+  BrowListReply,
+  EditableProfile,
+  EnshListReply,
+  FanProfileReply,
+  FanSearch,
+  FansListReply,
+  FollowFlag,
+  FollowListReply,
+  GroupsOfUserReply,
+  OperatedEstate,
+  ProfileCommentReply,
+  ProfileSave,
+  TribesOfUserReply,
+  UserPageQuery,
+  VillageLookup,
+  ZanListReply,
+} from '@/types/persion'
+import { call } from './call'
+import { persionEndpoints as api } from './endpoints/persion'
+import { singleByteBase64 } from './companion'
+
+/** The criteria record as a body: keys in their order, a key without a value left out. */
+export function fanSearchBody(search: FanSearch): FanSearch {
+  const body: FanSearch = { currentpage: search.currentpage, pagesize: search.pagesize }
+  if (search.userid !== undefined && search.userid !== '') body.userid = search.userid
+  if (search.followUserId !== undefined && search.followUserId !== '') body.followUserId = search.followUserId
+  return body
+}
+
+export function fetchFanProfile(search: FanSearch): Promise<ServiceReply<FanProfileReply>> {
+  return call(api.fansProfile, fanSearchBody(search))
+}
+
+export function fetchAlbum(query: UserPageQuery): Promise<ServiceReply<AlbumReply>> {
+  return call(api.album, query)
+}
+
+export function fetchUserComments(userid: string): Promise<ServiceReply<ProfileCommentReply>> {
+  return call(api.commentList, { currentpage: 1, pagesize: 3, userid })
+}
+
+export function fetchUserGroups(userid: string): Promise<ServiceReply<GroupsOfUserReply>> {
+  return call(api.groupsOfUser, { userid, pagesize: 3 })
+}
+
+export function fetchUserTribes(userid: string): Promise<ServiceReply<TribesOfUserReply>> {
+  return call(api.tribesOfUser, { userid, pagesize: 3 })
+}
+
+/** True when the flag says the signed-in user follows the other one. */
+export function isFollowed(flag: FollowFlag): boolean {
+  if (flag.form === 'message') return flag.value !== '关注'
+  return Number(flag.value) === 1
+}
+
+/** The flag after a successful toggle, in the same form (a text stays a text, a number a number). */
+export function flippedFlag(flag: FollowFlag): FollowFlag {
+  const followed = isFollowed(flag)
+  if (flag.form === 'message') return { form: 'message', value: followed ? '关注' : '已关注' }
+  const next = followed ? 0 : 1
+  return { form: flag.form, value: typeof flag.value === 'string' ? String(next) : next }
+}
+
+/** What a row button reads for the flag. */
+export function followLabel(flag: FollowFlag): string {
+  return isFollowed(flag) ? '已关注' : '+关注'
+}
+
+/**
+ * Follows or unfollows as the flag says (a followed user is unfollowed, any other followed) and
+ * gives the flipped flag on code 200, else the flag unchanged; nothing is shown either way.
+ * `extra` keys travel beside the two ids (the profile sends its whole criteria record). A transport
+ * failure has been reported by the request layer and counts as unchanged.
+ */
+export async function toggleFollow(
+  flag: FollowFlag,
+  userid: string,
+  followUserId: string,
+  extra: Partial<FanSearch> = {},
+): Promise<FollowFlag> {
+  const body = { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...extra }), userid, followUserId }
+  const endpoint = isFollowed(flag) ? api.cancelFollow : api.insertFans
+  const reply = await call(endpoint, body).catch(() => undefined)
+  return reply?.code === 200 ? flippedFlag(flag) : flag
+}
+
+export function fetchFollows(query: UserPageQuery): Promise<ServiceReply<FollowListReply>> {
+  return call(api.searchFollow, query)
+}
+
+export function fetchFans(query: UserPageQuery): Promise<ServiceReply<FansListReply>> {
+  return call(api.searchFans, query)
+}
+
+export function fetchZanList(query: UserPageQuery): Promise<ServiceReply<ZanListReply>> {
+  return call(api.zanList, query)
+}
+
+export function fetchEnshList(query: UserPageQuery): Promise<ServiceReply<EnshListReply>> {
+  return call(api.enshList, query)
+}
+
+export function fetchBrowList(query: UserPageQuery): Promise<ServiceReply<BrowListReply>> {
+  return call(api.browList, query)
+}
+
+/** Asks the main service to send a password-change code to `telephone`. */
+export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>> {
+  return call(api.findPwd, { telephone })
+}
+
+/**
+ * Sets a new login password on the companion service. The password travels as the single-byte
+ * Base64 text both services read; one that has no such form gives undefined and is not sent.
+ */
+export function changeLoginPassword(telephone: string, code: string, password: string): Promise<ServiceReply<null>> | undefined {
+  const encoded = singleByteBase64(password)
+  if (encoded === undefined) return undefined
+  return call(api.changeLoginWord, { telephone, code, password: encoded })
+}
+
+/** Sends the SMS code that confirms a new phone number. */
+export function sendPhoneChangeCode(telephone: string): Promise<ServiceReply<null>> {
+  return call(api.updatePhoneCode, { telephone })
+}
+
+export function fetchEditableProfile(userid: string): Promise<ServiceReply<EditableProfile>> {
+  return call(api.profileForEdit, { userid })
+}
+
+export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply<OperatedEstate[]>> {
+  const body: VillageLookup = { code: lookup.code }
+  if (lookup.searchWhere !== undefined) body.searchWhere = lookup.searchWhere
+  return call(api.villagesByCode, body)
+}
+
+export function saveProfile(save: ProfileSave): Promise<ServiceReply<null>> {
+  return call(api.updateUser, save)
+}

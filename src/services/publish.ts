@@ -1,0 +1,77 @@
+/** Publishing and managing listings: the form lookups, the publish requests, the manager and the entrust request. */
+import type { ServiceReply } from '@/types/service'
+import type {
+  EntrustRecord,
+  HouseTag,
+  InsertHouseRecord,
+  ListingRecord,
+  ManagerBuilding,
+  ManagerEstate,
+  ManagerPage,
+  ManagerSearch,
+  MyBrandRow,
+  NearVillageCriteria,
+  VillageBuildingRow,
+} from '@/types/publish'
+import { call } from './call'
+import { publishEndpoints as api } from './endpoints/publish'
+
+/** The tag catalogue of `category` (category numbers joined by ","). */
+export function getTagByCategory(category: string): Promise<ServiceReply<HouseTag[]>> {
+  return call(api.getTagByCategory, { category })
+}
+
+/** The user's brands in `city`. */
+export function myBrandByCity(userid: string, city: string): Promise<ServiceReply<MyBrandRow[]>> {
+  return call(api.myBrandByCity, { userid, city })
+}
+
+/** Estate-and-building rows for the criteria; a group key is sent only when set. */
+export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal): Promise<ServiceReply<VillageBuildingRow[]>> {
+  return call(api.nearVillage, criteria, { signal })
+}
+
+/** One listing for editing. */
+export function editSearch(editid: string): Promise<ServiceReply<ListingRecord>> {
+  return call(api.editSearch, { editid })
+}
+
+/** Publishes or updates a rental listing. */
+export function insertHouse(record: InsertHouseRecord): Promise<ServiceReply<unknown>> {
+  return call(api.insertHouse, record)
+}
+
+/** Publishes or updates a sale listing. */
+export function insertSaleHouse(record: InsertHouseRecord): Promise<ServiceReply<unknown>> {
+  return call(api.insertHouse2, record)
+}
+
+/** The estates of the user's listings. */
+export function villageApply(userid: string): Promise<ServiceReply<ManagerEstate[]>> {
+  return call(api.villageApply, { userid })
+}
+
+/** The buildings of one estate of the user's listings. */
+export function buildingApply(userid: string, villageid: number | string): Promise<ServiceReply<ManagerBuilding[]>> {
+  return call(api.buildingApply, { userid, villageid })
+}
+
+/** One page of the user's listings. */
+export function searchUpdateHouse(search: ManagerSearch, signal?: AbortSignal): Promise<ServiceReply<ManagerPage>> {
+  return call(api.searchUpdateHouse, search, { signal })
+}
+
+/** Sets a listing's state. */
+export function updateHouseStatus(houseid: number, housestatus: number): Promise<ServiceReply<unknown>> {
+  return call(api.updateHouseStatus, { houseid, housestatus })
+}
+
+/** Sets a building's weight. */
+export function updateBuildingWeight(userid: string, buildingid: number | string, weight: number): Promise<ServiceReply<unknown>> {
+  return call(api.updateWeight, { userid, buildingid, weight })
+}
+
+/** Sends an entrust request. */
+export function addAuthorize(record: EntrustRecord): Promise<ServiceReply<unknown>> {
+  return call(api.addAuthorize, record)
+}

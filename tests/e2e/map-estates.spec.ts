@@ -1,0 +1,160 @@
+import { expect, test, type Page } from './fixtures'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
+
+function capture(page: Page, path: string) {
+  const bodies: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    if (r.url().includes(path)) bodies.push(formOf(r.postData()))
+  })
+  return bodies
+}
+
+const centre = (page: Page) => page.locator('.standin-map').getAttribute('data-center')
+
+test.describe('estates on a map', () => {
+  test('estates around me; a label opens its card and points with a line; the pictures open the details', async ({ page }) => {
+    await signInTenant(page)
+    const estates = capture(page, '/comm/commlist')
+    const points = capture(page, '/adress/mapdetail')
+    await page.goto('index.html#/home')
+    await page.waitForFunction(() => window.__router?.router.currentRoute.value.path === '/home')
+    await page.evaluate(() => window.__router?.router.push('/mapList?id=-1&type=4'))
+    const label = page.locator('.standin-map__text', { hasText: '华强花园' })
+    await expect(label).toBeVisible()
+    expect(estates[0]).toEqual({
+      currentpage: '1',
+      pagesize: '20',
+      'addressCustomer.nearLongitude': '114.057868',
+      'addressCustomer.nearLatude': '22.543099',
+      'villageCustomer.houstatus': '1',
+      'villageCustomer.juliasc': '1',
+    })
+    expect(points).toEqual([])
+    await expect(page.locator('.standin-map__marker img[src$="currentpoint.png"]')).toHaveCount(1)
+    await expect(page.locator('.map-list__card')).toHaveCount(0)
+    await expect(page.locator('.standin-map__curve')).toHaveCount(0)
+    await shot(page, 'map-estates')
+
+    // At zoom 14 the next estate's label covers the right half of this one.
+    await label.click({ position: { x: 6, y: 8 } })
+    await expect(page.locator('.map-list__line')).toHaveText(['华强北', '华强花园', '1号线'])
+    await expect.poll(() => points).toEqual([{ id: '503', type: '4' }])
+    const point = page.locator('.standin-map__text', { hasText: '华强花园 华强1号楼' })
+    await expect(point).toBeVisible()
+    await expect(page.locator('.standin-map__curve')).toHaveCount(1)
+    // The map moved to the first point, and its move end loaded the estates around it.
+    await expect.poll(() => estates.length).toBeGreaterThan(1)
+    await shot(page, 'map-estates-points')
+
+    await page.locator('.map-list__picture').click()
+    await expect(page).toHaveURL(/#\/villageDetail\?id=503$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/mapList\?id=-1&type=4$/)
+  })
+
+  test('a point, then its picture: the building detail behind the gold-coin check', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/mapList?id=501&type=4')
+    const points = page.locator('.standin-map__text', { hasText: '香蜜湖1号' })
+    await expect(points).toHaveCount(2)
+    await expect(page.locator('.standin-map__curve')).toHaveCount(1)
+    await points.filter({ hasText: 'B栋' }).click()
+    await expect(page.locator('.map-list__line')).toHaveText(['香蜜湖  福田区', '香蜜湖1号 A栋', '香蜜湖1号 B栋'])
+    const check = page.waitForRequest((r) => r.url().endsWith('/Rizovive/search/isflag'))
+    await page.locator('.map-list__picture').click()
+    expect(formOf((await check).postData())).toMatchObject({ commonid: '1' })
+    await expect(page).toHaveURL(/#\/buildingDetail\?id=12$/)
+  })
+
+  test('an estate without points: no point, no line, the map stays on me; the button moves away and back', async ({ page }) => {
+    await page.clock.install()
+    const estates = capture(page, '/comm/commlist')
+    await page.goto('index.html#/mapList?id=512&type=4')
+    await expect(page.locator('.standin-map')).toBeVisible()
+    await settleRequests(page)
+    await expect(page.locator('.standin-map__marker')).toHaveCount(1)
+    await expect(page.locator('.standin-map__curve')).toHaveCount(0)
+    expect(await centre(page)).toBe('114.057868,22.543099')
+    expect(estates).toEqual([])
+
+    await page.locator('.map-list__locate').click()
+    await expect.poll(() => centre(page)).toBe('114,11')
+    await page.clock.runFor(500)
+    await expect.poll(() => centre(page)).toBe('114.057868,22.543099')
+    await expect.poll(() => estates.map((e) => e['addressCustomer.nearLongitude'])).toEqual(['114', '114.057868'])
+  })
+
+  test('a failed estate search: the common notice, no estate', async ({ page, pageErrors }) => {
+    pageErrors.allow(/500/)
+    await page.route('**/Rizovive/comm/commlist', (r) => r.fulfill({ status: 500, body: '' }))
+    await page.goto('index.html#/mapList?id=-1&type=4')
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expect(page.locator('.standin-map__text')).toHaveCount(0)
+    await expect(page.locator('.standin-map__marker')).toHaveCount(1)
+  })
+})
+
+test.describe('map detail', () => {
+  const record = { longitude: '114.0856', latitude: 22.5462, content: 'A栋 【1203号房】', detailes: '广东省深圳市福田区华强北路' }
+
+  async function openByName(page: Page): Promise<string[]> {
+    await page.goto('index.html#/home')
+    await page.waitForFunction(() => window.__router?.router.currentRoute.value.path === '/home')
+    await settleRequests(page)
+    const calls: string[] = []
+    // The signed-in user's record refreshes itself on navigation; the screen itself asks nothing.
+    page.on('request', (r) => {
+      if (r.url().includes('/Rizovive/') && !/\/(consume\/myburse|user\/belogin\/)/.test(r.url())) calls.push(r.url())
+    })
+    await page.evaluate((model) => {
+      window.localStorage.setItem('mapDetailModel', JSON.stringify(model))
+      void window.__router?.navigateByName('mapDetail')
+    }, record)
+    return calls
+  }
+
+  test('the place with its caption, my point with the avatar above it, a line; no request', async ({ page }) => {
+    await signInTenant(page, { avatar: 'res/static/images/customer/avatar-default.png' })
+    const calls = await openByName(page)
+    await expect(page).toHaveURL(/#\/mapDetail$/)
+    await expect(page.locator('.standin-map__text')).toHaveText('A栋 【1203号房】')
+    await expect(page.locator('.map-detail__address')).toHaveText('广东省深圳市福田区华强北路')
+    await expect(page.locator('.standin-map__marker img[src$="currentpoint.png"]')).toHaveCount(1)
+    await expect(page.locator('.standin-map__marker img[src$="location_blue.png"]')).toHaveCount(1)
+    await expect(page.locator('.standin-map__ground')).toHaveCount(1)
+    const path = JSON.parse((await page.locator('.standin-map__curve').getAttribute('data-path')) ?? '[]') as number[][]
+    expect(path[0]?.[0]).toBe(114.057868)
+    expect(path[0]?.[1]).toBeCloseTo(22.543129, 9)
+    expect(path[1]).toEqual([114.0856, 22.5462, 114.0856, 22.5462])
+    expect(await centre(page)).toBe('114.0856,22.5462')
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await shot(page, 'map-detail')
+    await settleRequests(page)
+    expect(calls).toEqual([])
+  })
+
+  test('signed out: no avatar, the rest as usual; the address re-centres through the detour', async ({ page }) => {
+    await page.clock.install()
+    await openByName(page)
+    await expect(page.locator('.standin-map__text')).toHaveText('A栋 【1203号房】')
+    await expect(page.locator('.standin-map__ground')).toHaveCount(0)
+    await expect(page.locator('.standin-map__curve')).toHaveCount(1)
+    await page.locator('.map-detail__address').click()
+    await expect.poll(() => centre(page)).toBe('114,11')
+    await page.clock.runFor(500)
+    await expect.poll(() => centre(page)).toBe('114.0856,22.5462')
+    await page.locator('.map-detail__locate').click()
+    await page.clock.runFor(500)
+    await expect.poll(() => centre(page)).toBe('114.057868,22.543099')
+  })
+
+  test('an unreadable record: my point alone, no caption, line or address', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('mapDetailModel', '{not json'))
+    await page.goto('index.html#/mapDetail')
+    await expect(page.locator('.standin-map__marker')).toHaveCount(1)
+    await expect(page.locator('.standin-map__text')).toHaveCount(0)
+    await expect(page.locator('.standin-map__curve')).toHaveCount(0)
+    await expect(page.locator('.map-detail__address')).toHaveText('')
+    await shot(page, 'map-detail-empty')
+  })
+})

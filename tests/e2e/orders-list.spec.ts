@@ -1,0 +1,130 @@
+import { expect, test, type Page, type Request } from './fixtures'
+import { settleRequests, shot, signInTenant } from './helpers'
+
+const isList = (r: Request) => r.url().includes('/Rizovive/searchhouselist')
+const row = (page: Page, id: number) => page.locator(`[data-order="${id}"]`)
+const buttonsOf = async (page: Page, id: number) => (await row(page, id).locator('.order__button').allTextContents()).map((t) => t.trim())
+const dialog = (page: Page) => page.locator('.van-dialog')
+
+test.describe('/myOrder', () => {
+  test('each tab sends its state (fields in order) and the rows carry their state texts and buttons', async ({ page }) => {
+    await signInTenant(page)
+    const bodies: string[] = []
+    page.on('request', (r) => {
+      if (isList(r)) bodies.push(r.postData() ?? '')
+    })
+    await page.goto('index.html#/myOrder')
+    await expect(row(page, 1)).toContainText('海岸城 A座')
+    await expect(row(page, 1)).toContainText('未支付')
+    await expect(row(page, 1)).toContainText('1502号房 | 两室一厅 | 押一付三 | 5600元/月')
+    await expect(row(page, 1)).toContainText('5600元')
+    // From the right edge: pay, detail, remove.
+    expect(await buttonsOf(page, 1)).toEqual(['支付', '详情', '删除'])
+    expect(await buttonsOf(page, 2)).toEqual(['详情'])
+    expect(await buttonsOf(page, 3)).toEqual(['详情'])
+    expect(await buttonsOf(page, 4)).toEqual(['详情', '删除'])
+    expect(await buttonsOf(page, 5)).toEqual(['详情', '删除'])
+    expect(await buttonsOf(page, 6)).toEqual(['详情', '删除'])
+    await expect(row(page, 6).locator('.order__state')).toHaveText('')
+    await expect(row(page, 3).locator('.order__state')).toHaveText('已确认')
+    await expect(row(page, 4).locator('img')).toHaveCount(0)
+    await expect(row(page, 1).locator('img')).toHaveAttribute('src', 'res/static/images/house/cover-2.png')
+    const pay = await row(page, 1).locator('.order__button').first().boundingBox()
+    const remove = await row(page, 1).locator('.order__button').last().boundingBox()
+    expect((pay?.x ?? 0) > (remove?.x ?? 0)).toBe(true)
+    await shot(page, 'orders-tenant')
+
+    for (const [tab, state] of [['待支付', '2'], ['待入住', '1,4'], ['完成', '5'], ['已退款', '6'], ['全部', '']] as const) {
+      const sent = page.waitForRequest(isList)
+      await page.getByRole('tab', { name: tab }).click()
+      expect((await sent).postData()).toBe(`userid=20001&state=${encodeURIComponent(state)}&pagesize=1000`)
+    }
+    expect(bodies[0]).toBe('userid=20001&state=&pagesize=1000')
+    await page.getByRole('tab', { name: '待入住' }).click()
+    await expect(page.locator('.order')).toHaveCount(2)
+  })
+
+  test('"支付" opens the booking form of the house, "详情" the order', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/myOrder')
+    await row(page, 1).getByRole('button', { name: '支付' }).click()
+    await expect(page).toHaveURL(/#\/houseOrder\?id=9001$/)
+    await page.goBack()
+    await row(page, 1).getByRole('button', { name: '详情' }).click()
+    await expect(page).toHaveURL(/#\/orderDetail\?id=1$/)
+  })
+
+  test('"删除" asks, removes and reloads the tab; a refusal says so and reloads too', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/myOrder')
+    await page.getByRole('tab', { name: '完成' }).click()
+    await expect(page.locator('.order')).toHaveCount(1)
+    await row(page, 4).getByRole('button', { name: '删除' }).click()
+    await expect(dialog(page)).toContainText('删除提醒')
+    await expect(dialog(page)).toContainText('你确定要移除订单码？')
+    const reload = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=5'))
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    await reload
+    await expect(page.locator('.order')).toHaveCount(0)
+
+    await page.route('**/Rizovive/removehouseorder', (r) => r.fulfill({ json: { code: 500, msg: '订单不存在' } }))
+    await page.getByRole('tab', { name: '全部' }).click()
+    await row(page, 5).getByRole('button', { name: '删除' }).click()
+    const again = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=&'))
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('删除失败')).toBeVisible()
+    await again
+    await expect(row(page, 5)).toBeVisible()
+  })
+
+  test('a tab whose list comes late does not replace the later tab\'s list', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/myOrder')
+    await expect(page.locator('.order')).toHaveCount(6)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/Rizovive/searchhouselist', async (route) => {
+      if ((route.request().postData() ?? '').includes('state=2&')) await held
+      await route.continue()
+    })
+    await page.getByRole('tab', { name: '待支付' }).click()
+    await page.getByRole('tab', { name: '已退款' }).click()
+    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(row(page, 5)).toBeVisible()
+    const late = page.waitForResponse((r) => r.url().includes('/searchhouselist') && (r.request().postData() ?? '').includes('state=2&'))
+    release()
+    await late
+    await settleRequests(page)
+    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(row(page, 5)).toBeVisible()
+  })
+
+  test('a reply without its list changes nothing and shows nothing', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/myOrder')
+    await expect(page.locator('.order')).toHaveCount(6)
+    await page.route('**/Rizovive/searchhouselist', (r) => r.fulfill({ json: { code: 500, msg: '查询失败' } }))
+    const sent = page.waitForResponse((r) => r.url().includes('/searchhouselist'))
+    await page.getByRole('tab', { name: '完成' }).click()
+    await sent
+    await settleRequests(page)
+    await expect(page.locator('.order')).toHaveCount(6)
+    await expect(page.getByText('查询失败')).toBeHidden()
+  })
+})
+
+test.describe('/landOrder', () => {
+  test('lists the orders made for the landlord\'s houses from orderList, with no pay button', async ({ page }) => {
+    await signInTenant(page, { userid: '30001' })
+    const list = page.waitForRequest((r) => r.url().includes('/Rizovive/searchSureHousePay'))
+    await page.goto('index.html#/landOrder')
+    expect((await list).postData()).toBe('userid=30001&state=&pagesize=1000')
+    await expect(page.getByText('房东订单')).toBeVisible()
+    await expect(page.locator('.order')).toHaveCount(3)
+    expect(await buttonsOf(page, 11)).toEqual(['详情', '删除'])
+    expect(await buttonsOf(page, 12)).toEqual(['详情'])
+    await expect(row(page, 11)).toContainText('未支付')
+    await shot(page, 'orders-landlord')
+  })
+})
