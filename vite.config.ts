@@ -93,7 +93,11 @@ export default defineConfig(({ mode }) => ({
     mockService(),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The form-body encoder's object store, without the package's intrinsics machinery.
+      'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
+    },
   },
   define: {
     // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
@@ -127,8 +131,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     // A test that opens a screen transforms it and its kit modules first; on a busy machine that
-    // takes longer than the default 5 s.
-    testTimeout: 15000,
+    // takes longer than the default 5 s (and, with the whole suite transforming at once, than 15 s).
+    testTimeout: 30000,
+    hookTimeout: 30000,
     // Styles are left out of unit tests, except where a test reads the layout they give.
     css: { include: [/\/src\/common\/base\/Search\/Search\.vue/] },
     // The kit's style sheets are imported per component; through Vite they are left out like ours.

@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createStore } from 'vuex'
+import { storeKey } from '@/store'
+import ChatList from '@/pages/chat/ChatList.vue'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
 import {
   audioLabel, blockText, buildDisplay, canRecall, emojiSegments, isPlayableVideo, receiptText, rowKeys, safeWebUrl,
@@ -217,11 +221,7 @@ describe('row keys', () => {
 })
 
 describe('the list relay', () => {
-  async function mountList(count: number) {
-    const { mount } = await import('@vue/test-utils')
-    const { createStore } = await import('vuex')
-    const { storeKey } = await import('@/store')
-    const ChatList = (await import('@/pages/chat/ChatList.vue')).default
+  function mountList(count: number) {
     const store = createStore({ state: () => ({ userUID: '20001', robotInfos: {}, teamMsgReads: [], currSessionId: null }) })
     const msglist = Array.from({ length: count }, (_, i) => m({ idClient: `c${i}`, text: `t${i}` }))
     return mount(ChatList, { props: { type: 'session', msglist }, global: { plugins: [[store, storeKey]] } })
@@ -230,7 +230,7 @@ describe('the list relay', () => {
   it('many row reports make one notice 20 ms after the last; none after unmounting', async () => {
     vi.useFakeTimers()
     try {
-      const list = await mountList(3)
+      const list = mountList(3)
       await vi.advanceTimersByTimeAsync(0)
       expect(list.emitted('msgs-loaded')).toBeUndefined()
       await vi.advanceTimersByTimeAsync(20)
@@ -238,7 +238,7 @@ describe('the list relay', () => {
       expect(list.find('.chat-list-head').text()).toBe('---- 已无更多记录 ----')
 
       list.unmount()
-      const gone = await mountList(2)
+      const gone = mountList(2)
       await vi.advanceTimersByTimeAsync(0)
       const pending = vi.getTimerCount()
       gone.unmount()
@@ -250,9 +250,7 @@ describe('the list relay', () => {
     }
   })
 
-  it.each([[true, '---- 上拉加载更多 ----'], ['yes', '---- 上拉加载更多 ----'], ['', '---- 已无更多记录 ----'], [false, '---- 已无更多记录 ----']])('canLoadMore %o → %s', async (canLoadMore, head) => {
-    const { mount } = await import('@vue/test-utils')
-    const ChatList = (await import('@/pages/chat/ChatList.vue')).default
+  it.each([[true, '---- 上拉加载更多 ----'], ['yes', '---- 上拉加载更多 ----'], ['', '---- 已无更多记录 ----'], [false, '---- 已无更多记录 ----']])('canLoadMore %o → %s', (canLoadMore, head) => {
     expect(mount(ChatList, { props: { type: 'session', canLoadMore } }).find('.chat-list-head').text()).toBe(head)
   })
 })
