@@ -131,3 +131,9 @@ interface Window {
   browser?: { app?: { share?: BridgeFunction } }
   qb?: { share?: BridgeFunction }
 }
+
+/** The encoder module of qs, imported on its own (src/common/http/formBody.ts). */
+declare module 'qs/lib/stringify' {
+  const stringify: typeof import('qs').stringify
+  export default stringify
+}

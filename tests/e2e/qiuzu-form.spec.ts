@@ -38,7 +38,9 @@ test.describe('rent-request publish tab', () => {
     await expect(page.getByText('提交你的租房需求')).toBeVisible()
     await expect(page.locator('.rent-form__city')).toHaveText('深圳市▼')
     await expect(page.locator('.rent-form__place')).toContainText('广东省深圳市福田区福中三路')
+    // The district and line lookups leave together, but either may be seen first.
     await expect.poll(() => lookups.length).toBe(1)
+    await expect.poll(() => lines.length).toBe(1)
     expect(lookups[0]).toEqual({ cityname: '深圳市', code: '' })
     expect(lines[0]).toEqual({ cityname: '深圳市', code: '' })
     await expect(page.locator('.rent-form__housetype')).toHaveCount(0)

@@ -170,6 +170,12 @@ describe('title and refusal per conversation kind', () => {
     expect(describeConversation(f)).toMatchObject(expected)
   })
 
+  it("names a friend by the trimmed alias without trimming the store's own profile", () => {
+    const f = facts('p2p-20002')
+    expect(describeConversation(f).sessionName).toBe('同事')
+    expect(f.userInfos['20002']?.alias).toBe('  同事 ')
+  })
+
   it.each([
     ['no members held', facts('team-1'), true],
     ['fewer than memberNum', facts('team-1', { teamMembers: { '1': [{ teamId: '1', account: '20001' }] } }), true],

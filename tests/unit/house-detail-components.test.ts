@@ -19,7 +19,7 @@ import { useListingChat } from '@/composables/useListingChat'
 import { storeKey } from '@/store'
 import type { HouseBroker } from '@/types/houseDetail'
 import { ShareCardKind } from '@/types/share'
-import { flushAll, mockDouble } from './mockDouble'
+import { mockDouble } from './mockDouble'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -124,9 +124,12 @@ describe('the older detail variant', () => {
     const router = testRouter(['/homeDetail1', '/home'])
     await router.push({ path: '/homeDetail1', query: { houseid: '1003' } })
     const w = mount(HomeDetail1, { global: { plugins: [router], stubs: { HeaderBar: true } } })
-    await flushAll()
-    expect(service.formsTo('/house/DetailsOfHousetags2')).toEqual([{ houseid: '1003' }])
-    expect(service.formsTo('/house/DetailsOfHousetags3')).toEqual([{ houseid: '1003' }])
+    // The requests leave once the transport is in; on a busy machine that takes a few more turns.
+    await vi.waitFor(() => {
+      expect(service.formsTo('/house/DetailsOfHousetags2')).toEqual([{ houseid: '1003' }])
+      expect(service.formsTo('/house/DetailsOfHousetags3')).toEqual([{ houseid: '1003' }])
+    })
+    await vi.waitFor(() => expect(w.find('[data-facilities="communal"]').text()).toBe('公共设备:冰箱 洗衣机'))
     expect(w.findAll('.older-variant__picture')).toHaveLength(3)
     expect(w.find('.van-swipe').exists()).toBe(false)
     expect(w.find('[data-facilities="independent"]').text()).toBe('独立设备:独立卫生间 独立阳台 空调')

@@ -49,7 +49,11 @@ export function describeConversation(f: ConversationFacts): Conversation {
     let sessionName: string
     if (to === f.userUID) sessionName = '我的手机'
     else if (robot) sessionName = robot.nick ?? ''
-    else sessionName = getFriendAlias(f.userInfos[to])
+    else {
+      // The alias rule trims the record it is given; the store's own profile stays as it came.
+      const user = f.userInfos[to]
+      sessionName = getFriendAlias(user ? { ...user } : undefined)
+    }
     return {
       scene, to, isRobot: Boolean(robot), teamInvalid: false, muteInTeam: false, memberCount: 0, sessionName,
       sendInvalidHint: '无权限发送消息', banner: '', advancedTeam: false, invalid: false,

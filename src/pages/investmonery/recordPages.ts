@@ -2,6 +2,12 @@
 import { toPage, type ListPage } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 
+/** A filter tab of a record screen: the `type` it sends ("" = every kind). */
+export interface RecordTab {
+  label: string
+  type: string
+}
+
 /**
  * The page a reply brings. No reply (the request layer has shown its notice) or a later page that
  * was refused ends the load in the list's failed state, from which a tap asks again; a refused

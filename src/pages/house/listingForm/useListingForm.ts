@@ -9,11 +9,10 @@ import { getIndexLocation, getLoginUser } from '@/common/session'
 import { showFailToast, showSuccessToast } from '@/plugins/iconToasts'
 import { useLatest } from '@/composables/useLatest'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
-import { getAreaByCode } from '@/services/area'
 import { editSearch, getTagByCategory, insertHouse, insertSaleHouse, myBrandByCity, nearVillage } from '@/services/publish'
 import { unlessNoticed } from '@/services/reply'
 import { SET_UPDATE_ID, useStore } from '@/store'
-import type { Area, AreaLookup } from '@/types/area'
+import type { Area } from '@/types/area'
 import type { BatchRow, CommissionRow, HouseTag, ListingRecord, NearVillageCriteria, VillageBuildingRow } from '@/types/publish'
 import { queryText } from '@/pages/home/routeQuery'
 import {
@@ -21,8 +20,6 @@ import {
   batchhouseText,
   commissionRowsOf,
   commissionText,
-  districtColumn,
-  districtRequest,
   groupTags,
   insertRecord,
   nextBatchRow,
@@ -30,16 +27,14 @@ import {
   stepTitle,
   tickedTagIds,
   type Choice,
-  type DistrictQuery,
   type FormKind,
 } from './rules'
+import { useDistrictColumns } from './districtColumns'
 import { HALLS, LAYOUT_DELAY, LAYOUT_START, ROOMS, SHEET_TITLES, fixedSheet, type SheetName, type SheetSpec } from './sheets'
 
 /** The estate search runs this long after each change of its text. */
 export const ESTATE_SEARCH_DELAY = 500
 const TOAST_MS = 2500
-
-export type Marked<T> = T & { color?: 'red' | 'black' }
 
 /** How the listing to edit arrived: still on its way, loaded, refused (with its text) or lost. */
 type EditLoad = { state: 'none' | 'pending' | 'loaded' | 'lost' } | { state: 'refused'; msg: string }
@@ -68,9 +63,8 @@ export function useListingForm(kind: FormKind) {
   const paramList = ref<CommissionRow[]>([])
   const houseNumberList = ref<BatchRow[]>([{ floor: '', number: '' }])
   const brandList = ref<Choice[]>([])
-  const searchCity = reactive<DistrictQuery>({ cityname: '' })
-  const firstAddress = ref<Array<Marked<Area>>>([])
-  const secondAddress = ref<Array<Marked<Area>>>([])
+  const districts = useDistrictColumns('black')
+  const { firstAddress, secondAddress } = districts
   const searchEntity = reactive<Required<Pick<NearVillageCriteria, 'addressCustomer' | 'villageCustomer' | 'buildingCustomer'>>>({
     addressCustomer: {},
     villageCustomer: {},
@@ -124,17 +118,6 @@ export function useListingForm(kind: FormKind) {
       .then((reply) => {
         if (!Array.isArray(reply.obj)) return
         brandList.value = [{ text: '无品牌', value: '' }, ...reply.obj.map((b) => ({ text: String(b.brand ?? ''), value: b.brandid ?? '' }))]
-      })
-      .catch(unlessNoticed)
-  }
-
-  function getAreaList(): void {
-    const body = districtRequest(searchCity)
-    getAreaByCode(body as AreaLookup)
-      .then((reply) => {
-        const rows = Array.isArray(reply.obj) ? reply.obj : []
-        if (districtColumn(searchCity) === 'first') firstAddress.value = rows
-        else secondAddress.value = rows
       })
       .catch(unlessNoticed)
   }
@@ -289,14 +272,12 @@ export function useListingForm(kind: FormKind) {
     showEstate.value = which === 1
   }
 
-  function changeFirstAddress(area: Marked<Area>): void {
-    for (const row of firstAddress.value) row.color = row.id === area.id ? 'red' : 'black'
-    searchCity.code = area.code
-    getAreaList()
+  function changeFirstAddress(area: Area): void {
+    districts.pickDistrict(area)
   }
 
-  function changeSecondAddress(area: Marked<Area>): void {
-    for (const row of secondAddress.value) row.color = row.name === area.name ? 'red' : 'black'
+  function changeSecondAddress(area: Area): void {
+    districts.markSubArea(area)
     showDistrict.value = false
     searchEntity.villageCustomer.likecode = area.code
     const form = updateData.value
@@ -391,8 +372,7 @@ export function useListingForm(kind: FormKind) {
     update_id.value = queryText(route.query.id) ?? ''
     const location = getIndexLocation()
     searchEntity.addressCustomer = { nearLongitude: Number(location.longitude), nearLatude: Number(location.latitude) }
-    searchCity.cityname = location.currentCity
-    getAreaList()
+    districts.loadCity(location.currentCity)
     if (update_id.value) updateSearch()
     else {
       const form = updateData.value
@@ -423,6 +403,8 @@ export function useListingForm(kind: FormKind) {
     brandList,
     firstAddress,
     secondAddress,
+    leftColumn: districts.leftColumn,
+    rightColumn: districts.rightColumn,
     buildingList,
     inputValue,
     imagesPath,

@@ -47,14 +47,6 @@ export function nextOpenEntry(open: string, key: string): string {
   return open === key ? '' : key
 }
 
-/** The counters of the user block and the lists they open (always without query). */
-export const COUNTERS = [
-  { field: 'zanCount', label: '赞', path: '/myZan' },
-  { field: 'followCount', label: '关注', path: '/myFollow' },
-  { field: 'fansCount', label: '粉丝', path: '/myFans' },
-  { field: 'broCount', label: '访客', path: '/myVisitor' },
-] as const
-
 /** The five shortcut icons; only "发布" (index 0) acts. Served from res/, not bundled. */
 export const SHORTCUTS = [
   { label: '发布', picture: 'res/static/images/fangyuan.png' },
