@@ -17,7 +17,7 @@ test.describe('entrust request form', () => {
   test('an untouched "发布" sends the eight keys empty, nothing else, and shows the refusal', async ({ page }) => {
     const sent = capture(page, '/add/authorize')
     await page.goto('index.html#/houseAuth')
-    await expect(page.locator('.house-auth .header-bar')).toContainText('房源托管')
+    await expect(page.locator('.house-auth > .header-bar')).toContainText('房源托管')
     await expect(page.locator('[data-row="metro"]')).toBeVisible()
     await expect(form(page).locator('.house-auth__mark--must')).toHaveCount(5)
     await shot(page, 'publish-entrust')
