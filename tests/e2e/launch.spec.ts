@@ -38,6 +38,17 @@ test.describe('launch page', () => {
       })
     }
 
+    test('a launch on a screen without the messaging strip never fetches the strip', async ({ page }) => {
+      const asked: string[] = []
+      page.on('request', (r) => {
+        if (/NavBar/.test(r.url())) asked.push(r.url())
+      })
+      await page.goto('index.html#/HouseList?searchType=0001')
+      await expect(page.locator('.house-list .header-bar')).toContainText('房源列表')
+      await expect(page.locator('#launch-shell')).toHaveCount(0)
+      expect(asked).toEqual([])
+    })
+
     test("gives way to the app's first screen, which looks the same in its place", async ({ page }) => {
       await page.goto('index.html#/home')
       await expect(page.locator('.home__banner')).toBeVisible()

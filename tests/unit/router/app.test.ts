@@ -180,6 +180,8 @@ describe('App', () => {
     ['/Contacts', false, false],
   ])('%s: messaging strip %s, footer %s', async (path, strip, footer) => {
     const { w } = await start(path)
+    // The strip's module is fetched when it first shows.
+    if (strip) await vi.waitFor(() => expect(w.find('.nav-bar').exists()).toBe(true))
     expect(w.find('.nav-bar').exists()).toBe(strip)
     expect(w.find('.footer-stub').isVisible()).toBe(footer)
   })
