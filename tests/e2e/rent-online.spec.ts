@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const LEASES = '**/managerclient/companion/findhousebile'
 const PAYMENTS = '**/Rizovive/user/searchHousePayDetailList'
@@ -10,6 +10,8 @@ const dialog = (page: Page) => page.locator('.van-dialog')
 
 test.describe('/onlineOrder', () => {
   test('the lease tab highlights what is due now, and the payment carries the exact total and the items', async ({ page }) => {
+    // The checkout address is recorded, not opened, so the page is not leaving as the test ends.
+    await keepPageOnOpen(page)
     await signInTenant(page)
     await page.goto('index.html#/onlineOrder')
     await expect(page.getByText('翠竹苑合租')).toBeVisible()

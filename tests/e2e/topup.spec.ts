@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const tile = (page: Page, text: string) => page.locator('.top-up__tile', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const isH5Order = (r: Request) => r.url().includes('/Rizovive/weixin/h5pay')
@@ -13,6 +13,12 @@ async function payByMessenger(page: Page): Promise<Record<string, string>> {
 }
 
 test.describe('top-up screens', () => {
+  // The payment's checkout address is recorded, not opened: a page leaving for it while the test
+  // ends could hold up closing the browser context.
+  test.beforeEach(async ({ page }) => {
+    await keepPageOnOpen(page)
+  })
+
   test('coin: 8 is chosen at entry; the tapped amount and its description are what the sheet sends', async ({ page }) => {
     await signInTenant(page, { balance: 128.5, intecount: 360 })
     await page.goto('index.html#/currencyforvst')
