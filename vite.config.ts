@@ -2,23 +2,30 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { fileURLToPath, URL } from 'node:url'
 import { cpSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { mockService } from './mock/plugin.ts'
 import { launchLoader } from './build/launchLoader.ts'
+import { screenKitChunks } from './build/screenKitChunk.ts'
+import { iconFontFile } from './build/iconFontFile.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const base = '/webdemo/h5/'
 const port = Number(process.env.PORT) || 2001
 
-/** The pages of the package: the launch page with the single-page app and the three stand-alone pages. */
+/**
+ * The pages of the package: the launch page with the single-page app and the three stand-alone
+ * pages; with them the rental list's early start, which the launch page loads on that address.
+ */
 const pages: Record<string, string> = {
   index: resolve(root, 'index.html'),
   login: resolve(root, 'login.html'),
   regist: resolve(root, 'regist.html'),
   home: resolve(root, 'home.html'),
+  aheadHouseList: resolve(root, 'src/entries/ahead/houseList.ts'),
 }
 
 type Listening = { once(event: 'listening', listener: () => void): unknown; address(): AddressInfo | string | null } | null | undefined
@@ -75,7 +82,25 @@ function copyPictures(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
+/**
+ * Each component from its own module (`vant/es/field`) instead of the package index: the index
+ * re-exports the whole kit, so in the bundler's graph every component would look imported by
+ * whatever imports the index, and the first-screen kits could not tell what the launch page loads.
+ */
+function componentModules(resolver: ComponentResolverObject): ComponentResolverObject {
+  return {
+    ...resolver,
+    resolve: async (name) => {
+      const found = await resolver.resolve(name)
+      if (!found || typeof found === 'string' || typeof found.sideEffects !== 'string') return found
+      return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
+    },
+  }
+}
+
+const vantComponents = VantResolver({ exclude: ['Tabbar', 'TabbarItem'] })
+
+export default defineConfig(({ mode, command }) => ({
   base,
   plugins: [
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
@@ -86,10 +111,19 @@ export default defineConfig(({ mode }) => ({
     // src/plugins/feedback.ts.
     // The tab bars show pictures, not icons: they bring their own styles without the kit's icon
     // font (src/plugins/tabbarKit.ts).
-    Components({ resolvers: [VantResolver({ exclude: ['Tabbar', 'TabbarItem'] })], dts: 'src/components.d.ts', dirs: [] }),
+    // Built, each component comes from its own module (see componentModules); the dev server keeps
+    // the package index, which it bundles once at its start instead of meeting one new module per
+    // component as screens open (each would make it bundle again and reload the page).
+    Components({
+      resolvers: [command === 'build' ? componentModules(vantComponents) : vantComponents],
+      // The type declarations come from the dev server and the tests, in their form.
+      dts: command === 'build' ? false : 'src/components.d.ts',
+      dirs: [],
+    }),
     shell(),
     copyPictures(),
     launchLoader(base),
+    iconFontFile(),
     mockService(),
   ],
   resolve: {
@@ -102,6 +136,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
     __DEV_HOOKS__: JSON.stringify(mode !== 'production'),
+    // Every component is written with setup: the framework's Options API support stays out of the
+    // bundle and out of each component's start.
+    __VUE_OPTIONS_API__: 'false',
   },
   optimizeDeps: {
     // Crawl every screen up front, so a first visit never makes the dev server re-bundle and reload.
@@ -123,9 +160,29 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rollupOptions: {
       input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The kits of the busiest first screens in a chunk or two instead of some 45 small ones
+            // (see build/screenKitChunk.ts). Only the modules captured: their imports stay where
+            // the bundler puts them, so the launch page's own modules never move into a kit.
+            {
+              debugName: 'first screen kits',
+              name: screenKitChunks(
+                { home: resolve(root, 'src/pages/home/home.vue'), houseList: resolve(root, 'src/pages/home/houseList.vue') },
+                4,
+                [pages.aheadHouseList as string],
+              ),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
     },
   },
   test: {
+    // The function services load from their own modules; tests stub them on the package index.
+    alias: [{ find: /^vant\/es\/(toast|notify|dialog)$/, replacement: 'vant' }],
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],

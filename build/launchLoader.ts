@@ -9,7 +9,11 @@ import type { Plugin } from 'vite'
  * When the page's frame of the first screen shows a picture (the home tab's banner, see
  * index.html), the scripts are asked for once that picture is on screen, so the largest thing of
  * the first screen does not share a slow line with 170 kB of script; one second at the latest.
- * Any other address starts the app at once.
+ * Any other address starts the app at once. A first screen with an early start of its own (the
+ * rental list, src/entries/ahead/) gets that script first: it asks for the screen's first page and
+ * draws its first picture into the frame. The app's scripts load meanwhile, but the app starts only
+ * once that picture is on screen (one second at the latest): starting, it would keep the page busy
+ * and the picture would wait for it.
  */
 
 /** The modules a first screen waits for that the app loads on first use: the transport of its first request. */
@@ -17,16 +21,28 @@ const ON_FIRST_USE = ['/src/common/http/transport.ts', '/src/common/http/formBod
 /** What every launch needs before its first screen: the table of screen files the router loads screens from. */
 export const EVERY_LAUNCH = ['/src/router/screens.ts']
 
-export const FIRST_SCREENS: Array<{ address: string; screen: string; with: string[] }> = [
+export interface FirstScreen {
+  /** The addresses (the hash, case aside) that open on the screen. */
+  address: string
+  screen: string
+  /** What else the screen waits for that the app loads on first use. */
+  with: string[]
+  /** An entry of the build that starts the screen's first request before the app (src/entries/ahead/). */
+  ahead?: string
+}
+
+export const FIRST_SCREENS: FirstScreen[] = [
   // The home tab, also the screen of the launch page's bare address (the banner's preload test).
   { address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: ON_FIRST_USE },
-  { address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: ON_FIRST_USE },
+  { address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: ON_FIRST_USE, ahead: '/src/entries/ahead/houseList.ts' },
 ]
 
 export interface BuiltChunk {
   fileName: string
   imports: string[]
   facadeModuleId: string | null
+  /** The modules bundled into the chunk; a screen gathered into a kit chunk is one of several. */
+  moduleIds?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
 
@@ -40,12 +56,16 @@ export function chunkFiles(chunks: BuiltChunk[], modules: string[]): string[] {
     chunk.viteMetadata?.importedCss.forEach((f) => files.add(f))
     chunk.imports.forEach((f) => visit(byFile.get(f)))
   }
-  modules.forEach((m) => visit(chunks.find((c) => c.facadeModuleId?.endsWith(m))))
+  const holding = (m: string) => chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(m)))
+  modules.forEach((m) => visit(holding(m)))
   return [...files]
 }
 
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/
 const PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g
+
+/** The event an early start sends on the document once the frame shows what it drew, or when it has nothing to draw. */
+export const FRAME_DRAWN = 'launch-frame-drawn'
 
 /** The launch page with its script tags replaced by the loader; a page without an entry script stays as it is. */
 export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: string): string {
@@ -54,14 +74,25 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const entry = entryTag[1]
   const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
   const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
-  const firstScreens = FIRST_SCREENS.map(({ address, screen, with: also }) => {
-    const files = chunkFiles(chunks, [screen, ...also]).map((f) => `${base}${f}`)
-    return [address, files.filter((f) => f !== entry && !imports.includes(f))] as const
+  const firstScreens = FIRST_SCREENS.map(({ address, screen, with: also, ahead }) => {
+    const aheadChunk = ahead ? chunks.find((c) => c.facadeModuleId?.endsWith(ahead)) : undefined
+    const files = chunkFiles(chunks, [screen, ...also, ...(aheadChunk ? [ahead as string] : [])]).map((f) => `${base}${f}`)
+    return [address, files.filter((f) => f !== entry && !imports.includes(f)), aheadChunk ? `${base}${aheadChunk.fileName}` : ''] as const
   })
   const loader = `<script>
       ;(function () {
         var files = ${JSON.stringify(imports)};
-        ${JSON.stringify(firstScreens)}.forEach(function (row) { if (new RegExp(row[0], 'i').test(location.hash)) files = files.concat(row[1]) })
+        var ahead = '';
+        ${JSON.stringify(firstScreens)}.forEach(function (row) {
+          if (!new RegExp(row[0], 'i').test(location.hash)) return
+          files = files.concat(row[1])
+          ahead = row[2]
+        })
+        function script(src, onerror) {
+          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src
+          if (onerror) s.onerror = onerror
+          document.head.appendChild(s)
+        }
         function load() {
           files.forEach(function (href) {
             var l = document.createElement('link')
@@ -70,7 +101,14 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
             l.href = href
             document.head.appendChild(l)
           })
-          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(entry)}; document.head.appendChild(s)
+          if (!ahead) return script(${JSON.stringify(entry)})
+          // The screen's early start first; the app starts once the frame shows what the early
+          // start drew (it says so with "${FRAME_DRAWN}"), or after a second, or if it fails.
+          var appStarted = false
+          function startApp() { if (appStarted) return; appStarted = true; script(${JSON.stringify(entry)}) }
+          document.addEventListener(${JSON.stringify(FRAME_DRAWN)}, startApp)
+          setTimeout(startApp, 1000)
+          script(ahead, startApp)
         }
         var picture = document.querySelector('#launch-shell img[fetchpriority="high"]')
         if (!picture) return load()

@@ -1,27 +1,14 @@
 import { confirmDialog } from '@/plugins/dialogs'
 import type { ApplicationContent, IndexLocation, LoginUser } from '@/types/session'
 import { WALLET_FIELDS } from '@/types/session'
-import { defaultLocation, pickedCityDefault } from '@/settings'
+import { pickedCityDefault } from '@/settings'
 import { fetchUserProfile, fetchWallet } from '@/services/user'
 import { onTransportFailure, outcome } from '@/services/reply'
 import { isPlainRecord, readItem, readRecord, setCookie, writeRecord } from './storage'
+import { getIndexLocation, INDEX_LOCATION, isIndexLocation, LOGIN_USER, readLoginUser } from './storedSession'
 import { appRouter } from '@/router/navigation'
 
-const LOGIN_USER = 'loginUser'
-const INDEX_LOCATION = 'indexLocation'
-
-function isLoginUser(value: unknown): value is LoginUser {
-  return isPlainRecord(value) && (typeof value.userid === 'string' || typeof value.userid === 'number')
-}
-
-function isIndexLocation(value: unknown): value is IndexLocation {
-  return isPlainRecord(value) && typeof value.currentCity === 'string'
-}
-
-function readLoginUser(): LoginUser | undefined {
-  const user = readRecord(LOGIN_USER, isLoginUser)
-  return user ? { ...user, userid: String(user.userid) } : undefined
-}
+export { getIndexLocation, readLoginUser }
 
 /**
  * The cached signed-in user, or nothing. With a path and nobody signed in it also asks whether to
@@ -96,10 +83,6 @@ export function updateUserBurse(): Promise<void> {
     .catch(onTransportFailure())
 }
 
-/** The current location: the stored record, or the built-in default (which is never stored). */
-export function getIndexLocation(): IndexLocation {
-  return readRecord(INDEX_LOCATION, isIndexLocation) ?? { ...defaultLocation }
-}
 
 /** Makes `city` the current city, keeping a stored position and address. */
 export function setIndexLocation(city: string): void {

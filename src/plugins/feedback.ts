@@ -15,5 +15,5 @@ import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import 'vant/es/notify/index.css'
 
-export { closeToast, showLoadingToast, showToast } from 'vant'
-export { closeNotify, showNotify } from 'vant'
+export { closeToast, showLoadingToast, showToast } from 'vant/es/toast'
+export { closeNotify, showNotify } from 'vant/es/notify'

@@ -8,4 +8,5 @@ import 'vant/es/badge/index.css'
 import 'vant/es/tabbar/index.css'
 import 'vant/es/tabbar-item/index.css'
 
-export { Tabbar as VanTabbar, TabbarItem as VanTabbarItem } from 'vant'
+export { Tabbar as VanTabbar } from 'vant/es/tabbar'
+export { TabbarItem as VanTabbarItem } from 'vant/es/tabbar-item'

@@ -3,7 +3,7 @@
  * call this; screens call the service functions.
  */
 import { send } from '@/common/http/send'
-import type { RequestBody, TransportMode } from '@/common/http/failure'
+import type { RequestBody, SendOptions, TransportMode } from '@/common/http/failure'
 import { rootBase } from '@/common/http/serviceBases'
 import type { ServiceReply } from '@/types/service'
 import { fillPath, type Endpoint } from './endpoints/define'
@@ -17,8 +17,9 @@ export interface CallOptions {
   pathParams?: Record<string, string | number>
 }
 
-export function call<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): Promise<ServiceReply<Reply>> {
-  return send<Reply>({
+/** What the transport is asked to send for one call of `endpoint`. */
+export function callOptions<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): SendOptions {
+  return {
     url: `${rootBase(endpoint.root)}${fillPath(endpoint.path, options.pathParams)}`,
     method: endpoint.method,
     body: body as RequestBody,
@@ -26,5 +27,9 @@ export function call<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, o
     mode: options.mode,
     timeout: options.timeout,
     signal: options.signal,
-  })
+  }
+}
+
+export function call<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): Promise<ServiceReply<Reply>> {
+  return send<Reply>(callOptions(endpoint, body, options))
 }

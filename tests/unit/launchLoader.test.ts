@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chunkFiles, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { chunkFiles, FRAME_DRAWN, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
 
 const BASE = '/webdemo/h5/'
 
@@ -105,5 +105,55 @@ describe('the launch page loader', () => {
     runLoader(html, '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
     await vi.advanceTimersByTimeAsync(1100)
     expect(asked().entry).toHaveLength(1)
+  })
+
+  describe('with the rental list\'s early start in the build', () => {
+    // The early start imports the list's criteria (in the list's chunk) and the transport.
+    const WITH_AHEAD = [...CHUNKS, chunk('assets/ahead-I.js', '/repo/src/entries/ahead/houseList.ts', ['assets/transport-F.js', 'assets/list-D.js'])]
+
+    // The test page loads no script files; by default it reports each as failed, as a page whose
+    // early start did not load. Here they "load", and a test fails one itself.
+    type Settings = { handleDisabledFileLoadingAsSuccess: boolean }
+    const settings = () => (window as unknown as { happyDOM: { settings: Settings } }).happyDOM.settings
+    beforeEach(() => {
+      settings().handleDisabledFileLoadingAsSuccess = true
+    })
+    afterEach(() => {
+      settings().handleDisabledFileLoadingAsSuccess = false
+    })
+
+    it('starts it first and the app once the frame is drawn, once', async () => {
+      vi.useFakeTimers()
+      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/HouseList?searchType=0001')
+      // Everything is asked for at once; only the app's start waits.
+      expect(asked().entry).toEqual(['/webdemo/h5/assets/ahead-I.js'])
+      expect(asked().modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/transport-F.js']))
+      await vi.advanceTimersByTimeAsync(200)
+      expect(asked().entry).toHaveLength(1)
+      document.dispatchEvent(new Event(FRAME_DRAWN))
+      expect(asked().entry).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
+      // Neither the one-second fallback nor a second signal starts it again.
+      document.dispatchEvent(new Event(FRAME_DRAWN))
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(asked().entry).toHaveLength(2)
+    })
+
+    it.each([
+      ['after a second without a word from it', () => vi.advanceTimersByTimeAsync(1000)],
+      ['when its script fails to load', () => Promise.resolve(document.head.querySelector('script[src$="ahead-I.js"]')?.dispatchEvent(new Event('error')))],
+    ])('starts the app %s', async (_when, happen) => {
+      vi.useFakeTimers()
+      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/HouseList')
+      await vi.advanceTimersByTimeAsync(900)
+      expect(asked().entry).toHaveLength(1)
+      await happen()
+      expect(asked().entry).toContain('/webdemo/h5/assets/index-A.js')
+    })
+
+    it('leaves other screens alone', () => {
+      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/qiuzuIndex')
+      expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
+      expect(asked().modules).not.toContain('/webdemo/h5/assets/ahead-I.js')
+    })
   })
 })

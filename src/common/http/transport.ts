@@ -13,6 +13,7 @@ import { isServiceReply, type ServiceReply } from '@/types/service'
 import { runtime } from '@/platform/runtime'
 import { showFailureNotice } from './notice'
 import { authorizationHeader } from './authorization'
+import { formBody } from './formBody'
 
 import {
   DEFAULT_TIMEOUT,
@@ -25,18 +26,6 @@ import {
 } from './failure'
 
 export * from './failure'
-
-// The form encoder (the query-string library) is a module of its own, so neither chunk grows past
-// what a first use should download; ./send.ts starts loading both at once.
-let encoder: typeof import('./formBody') | undefined
-const encoderLoaded = import('./formBody').then((loaded) => {
-  encoder = loaded
-})
-
-function formBody(record: object): string {
-  if (!encoder) throw new Error('the form encoder is not loaded yet')
-  return encoder.formBody(record)
-}
 
 function encodeForm(data: RequestBody): string | FormData {
   if (data === null || data === undefined || data === '') return ''
@@ -140,14 +129,17 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
   })
 }
 
+/** The failure of a call to `url` as its mode reports it: announced in `notice` mode. */
+export function failureIn(mode: SendOptions['mode'], error: unknown, url: string): TransportError {
+  const failure = classify(error, url)
+  return (mode ?? 'notice') === 'notice' && !failure.noticeShown ? announce(failure) : failure
+}
+
 /** Sends one call in its mode; see the module comment for who reports a failure. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
-  const mode = options.mode ?? 'notice'
-  await encoderLoaded
   try {
-    return mode === 'kit' ? await viaKit<T>(options) : await viaHttp<T>(options)
+    return options.mode === 'kit' ? await viaKit<T>(options) : await viaHttp<T>(options)
   } catch (error) {
-    const failure = classify(error, options.url)
-    throw mode === 'notice' ? announce(failure) : failure
+    throw failureIn(options.mode, error, options.url)
   }
 }

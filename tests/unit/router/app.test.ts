@@ -183,7 +183,20 @@ describe('App', () => {
     // The strip's module is fetched when it first shows.
     if (strip) await vi.waitFor(() => expect(w.find('.nav-bar').exists()).toBe(true))
     expect(w.find('.nav-bar').exists()).toBe(strip)
-    expect(w.find('.footer-stub').isVisible()).toBe(footer)
+    const bar = w.find('.footer-stub')
+    expect(bar.exists() && bar.isVisible()).toBe(footer)
+  })
+
+  it('makes the tab bar on the first tab screen only, then keeps it, hidden off the tabs', async () => {
+    const { router, w } = await start('/plain')
+    expect(w.find('.footer-stub').exists()).toBe(false)
+    await router.push('/home')
+    await flushPromises()
+    expect(w.find('.footer-stub').isVisible()).toBe(true)
+    await router.push('/plain')
+    await flushPromises()
+    expect(w.find('.footer-stub').exists()).toBe(true)
+    expect(w.find('.footer-stub').isVisible()).toBe(false)
   })
 
   it('puts the screen, and only the screen, in the main landmark', async () => {

@@ -29,11 +29,13 @@ export function needsFreshLoad(held: { searchType: string | undefined; city: str
   return queryCode !== held.searchType || currentCity !== held.city
 }
 
+/** The code a fresh load applies: the query's, or the stored one. */
+export function menuCodeOf(queryCode: string | undefined): string | undefined {
+  return queryCode !== undefined ? queryCode : readItem(SEARCH_TYPE_KEY) || undefined
+}
+
 /** The code to apply at a fresh load: the query's (then stored), or the stored one. */
 export function takeMenuCode(queryCode: string | undefined): string | undefined {
-  if (queryCode !== undefined) {
-    writeItem(SEARCH_TYPE_KEY, queryCode)
-    return queryCode
-  }
-  return readItem(SEARCH_TYPE_KEY) || undefined
+  if (queryCode !== undefined) writeItem(SEARCH_TYPE_KEY, queryCode)
+  return menuCodeOf(queryCode)
 }
