@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { fileURLToPath, URL } from 'node:url'
-import { cpSync, existsSync } from 'node:fs'
+import { cpSync, existsSync, readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { mockService } from './mock/plugin.ts'
@@ -100,6 +100,15 @@ function componentModules(resolver: ComponentResolverObject): ComponentResolverO
 
 const vantComponents = VantResolver({ exclude: ['Tabbar', 'TabbarItem'] })
 
+/** "vant/es/<component>/style/index" for every component of the kit that has one. */
+function kitStyleEntries(): string[] {
+  const kit = resolve(root, 'node_modules/vant/es')
+  if (!existsSync(kit)) return []
+  return readdirSync(kit)
+    .filter((name) => existsSync(resolve(kit, name, 'style/index.mjs')))
+    .map((name) => `vant/es/${name}/style/index`)
+}
+
 export default defineConfig(({ mode, command }) => ({
   base,
   plugins: [
@@ -143,6 +152,10 @@ export default defineConfig(({ mode, command }) => ({
   optimizeDeps: {
     // Crawl every screen up front, so a first visit never makes the dev server re-bundle and reload.
     entries: ['index.html', 'login.html', 'regist.html', 'home.html', 'harness.html', 'src/**/*.vue'],
+    // The kit's index and the style entry of each of its components, which the resolver above
+    // writes into the templates: no source file names them, so the crawl alone finds none of them
+    // and the first screen using one would make the server re-bundle and reload the page.
+    include: ['vant/es', ...kitStyleEntries()],
   },
   server: {
     port,
