@@ -46,6 +46,11 @@ export interface BuiltChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
+/** The chunk of `module`: the chunk it is the facade of, else the chunk it was bundled into. */
+function chunkHolding(chunks: BuiltChunk[], module: string): BuiltChunk | undefined {
+  return chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)))
+}
+
 /** The files of the chunks of `modules` and of every chunk they import, however deep, with their styles. */
 export function chunkFiles(chunks: BuiltChunk[], modules: string[]): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
@@ -56,8 +61,7 @@ export function chunkFiles(chunks: BuiltChunk[], modules: string[]): string[] {
     chunk.viteMetadata?.importedCss.forEach((f) => files.add(f))
     chunk.imports.forEach((f) => visit(byFile.get(f)))
   }
-  const holding = (m: string) => chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(m)))
-  modules.forEach((m) => visit(holding(m)))
+  modules.forEach((m) => visit(chunkHolding(chunks, m)))
   return [...files]
 }
 
@@ -75,7 +79,7 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
   const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
   const firstScreens = FIRST_SCREENS.map(({ address, screen, with: also, ahead }) => {
-    const aheadChunk = ahead ? chunks.find((c) => c.facadeModuleId?.endsWith(ahead)) : undefined
+    const aheadChunk = ahead ? chunkHolding(chunks, ahead) : undefined
     const files = chunkFiles(chunks, [screen, ...also, ...(aheadChunk ? [ahead as string] : [])]).map((f) => `${base}${f}`)
     return [address, files.filter((f) => f !== entry && !imports.includes(f)), aheadChunk ? `${base}${aheadChunk.fileName}` : ''] as const
   })

@@ -72,7 +72,7 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
   const entriesOf = (id: string, graph: ModuleGraph): string[] => {
     const entries = new Set<string>()
     importersOf(id, graph, (m) => {
-      if (isPage(m, graph)) entries.add(basename(m).replace(/\.[^.]*$/, ''))
+      if (isPage(m, graph)) entries.add(entryName(m))
       return false
     })
     return [...entries].sort()
@@ -83,7 +83,7 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
   return (id: string, graph: ModuleGraph): string | null => {
     kits ??= Object.entries(screens).map(([name, screen]) => [name, staticImports(screen, graph)])
     // Not through what the app loads on first use (the transport): that keeps its own chunk.
-    aheads ??= earlyStarts.map((start) => [basename(start).replace(/\.[^.]*$/, ''), staticImports(start, graph, true)])
+    aheads ??= earlyStarts.map((start) => [entryName(start), staticImports(start, graph, true)])
     if (loadedAtLaunch(id, graph)) {
       // What several pages load at launch stays in one chunk per set of pages, as the bundler
       // would have split it without the kits; left to itself it would also split it by which
@@ -98,6 +98,11 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
     if (sharing.length === 0) return null
     return otherLazyRoots(id, graph) > sharedBy ? 'kit-shared' : ['kit', ...sharing].join('-')
   }
+}
+
+/** An entry's name in chunk names: its file name without the extension ("index", "houseList"). */
+function entryName(id: string): string {
+  return basename(id).replace(/\.[^.]*$/, '')
 }
 
 /**
