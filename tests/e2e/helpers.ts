@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** Saves a 375×667 screenshot of the screen under test to test-results/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -89,4 +89,24 @@ export async function settleRequests(page: Page): Promise<void> {
     void fetch(url, { cache: 'no-store' }).catch(() => undefined)
   }, marker)
   await seen
+}
+
+/**
+ * Expects the element to be visible and really on top where it is drawn: the topmost element at
+ * the centre of its box is the element itself or one of its children. A toast or sheet under a
+ * full-screen layer is "visible" to Playwright but not to the user.
+ */
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible()
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((el) => {
+          const box = el.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          return hit !== null && (hit === el || el.contains(hit))
+        }),
+      { message: 'the element is the topmost one at its centre' },
+    )
+    .toBe(true)
 }
