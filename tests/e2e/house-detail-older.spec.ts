@@ -81,7 +81,7 @@ test.describe('/homeDetail', () => {
     await expect(page.locator('.older-detail__address')).toContainText('B栋')
     await expect(page.getByText('更多》')).toBeVisible()
     await expect(page.getByText('房号:', { exact: false })).toHaveCount(0)
-    await page.locator('.header-bar__left').click()
+    await page.getByRole('button', { name: '返回' }).click()
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=1003$/)
     await expect(page.locator('.older-detail__address')).toHaveText('地址:广东省深圳市南山区桃源村B栋')
 
