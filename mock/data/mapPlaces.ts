@@ -43,20 +43,44 @@ export const mapVillages: Village[] = [...seeded, twin]
 /** The estate that has no map points. */
 export const ESTATE_WITHOUT_POINTS = 512
 
-/** The buildings of an estate as map points, each a little apart from the estate's own point. */
+/**
+ * Where an estate's buildings stand from the estate's own point (degrees of longitude, latitude):
+ * about 500-700 m away, north-west and south-east, so that at the estate map's zoom (14, some
+ * 9 m a pixel) neither its marker nor its label lies on the estate's or on each other's.
+ */
+const BUILDING_OFFSETS: ReadonlyArray<[number, number]> = [
+  [-0.0045, 0.0045],
+  [0.006, -0.003],
+]
+
+function round6(n: number): number {
+  return Math.round(n * 1e6) / 1e6
+}
+
+/** Building i's point; a third building would stand twice as far out as the first, and so on. */
+function buildingPoint(estate: { longitude: number; latitude: number }, i: number): [number, number] {
+  const [dLng, dLat] = BUILDING_OFFSETS[i % BUILDING_OFFSETS.length] ?? [0, 0]
+  const ring = 1 + Math.floor(i / BUILDING_OFFSETS.length)
+  return [round6(estate.longitude + dLng * ring), round6(estate.latitude + dLat * ring)]
+}
+
+/** The buildings of an estate as map points, each apart from the estate's own point. */
 export function mapPointsOf(villageid: number): MapPoint[] {
   if (villageid === ESTATE_WITHOUT_POINTS) return []
   const estate = estates.find((e) => e.villageid === villageid)
   if (!estate) return []
   return buildings
     .filter((b) => b.villageid === villageid)
-    .map((b, i) => ({
-      id: b.buildingid,
-      content: `${estate.villagename} ${b.building}`,
-      longitude: Math.round((estate.longitude + 0.0006 * (i + 1)) * 1e6) / 1e6,
-      latitude: String(Math.round((estate.latitude + 0.0004 * (i + 1)) * 1e6) / 1e6),
-      trading: TRADING[villageid] ?? '',
-      district: DISTRICT[villageid] ?? '',
-      onepicture: 'res/static/images/house/cover-6.png',
-    }))
+    .map((b, i) => {
+      const [longitude, latitude] = buildingPoint(estate, i)
+      return {
+        id: b.buildingid,
+        content: `${estate.villagename} ${b.building}`,
+        longitude,
+        latitude: String(latitude),
+        trading: TRADING[villageid] ?? '',
+        district: DISTRICT[villageid] ?? '',
+        onepicture: 'res/static/images/house/cover-6.png',
+      }
+    })
 }

@@ -1,26 +1,21 @@
 import { expect, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { bringToMiddle, capture, centreOf, expectApart, tapMiddle } from './map-helpers'
 
-function capture(page: Page, path: string) {
-  const bodies: Array<Record<string, string>> = []
-  page.on('request', (r) => {
-    if (r.url().includes(path)) bodies.push(formOf(r.postData()))
-  })
-  return bodies
-}
-
-const centre = (page: Page) => page.locator('.standin-map').getAttribute('data-center')
+const centre = (page: Page) => centreOf(page)
+const labels = (page: Page) => page.locator('.standin-map__text')
+const card = (page: Page) => page.locator('.map-list__line')
+const myLocation = (page: Page) => page.getByRole('button', { name: '我的位置' })
 
 test.describe('estates on a map', () => {
-  test('estates around me; a label opens its card and points with a line; the pictures open the details', async ({ page }) => {
+  test('estates around me; the middle of a label opens its card and points with a line; the pictures open the details', async ({ page }) => {
     await signInTenant(page)
     const estates = capture(page, '/comm/commlist')
     const points = capture(page, '/adress/mapdetail')
     await page.goto('index.html#/home')
     await page.waitForFunction(() => window.__router?.router.currentRoute.value.path === '/home')
     await page.evaluate(() => window.__router?.router.push('/mapList?id=-1&type=4'))
-    const label = page.locator('.standin-map__text', { hasText: '华强花园' })
-    await expect(label).toBeVisible()
+    await expect(labels(page).filter({ hasText: '华强花园' })).toHaveCount(1)
     expect(estates[0]).toEqual({
       currentpage: '1',
       pagesize: '20',
@@ -33,17 +28,22 @@ test.describe('estates on a map', () => {
     await expect(page.locator('.standin-map__marker img[src$="currentpoint.png"]')).toHaveCount(1)
     await expect(page.locator('.map-list__card')).toHaveCount(0)
     await expect(page.locator('.standin-map__curve')).toHaveCount(0)
+    await page.waitForFunction(() => document.getAnimations().length === 0)
     await shot(page, 'map-estates')
 
-    // At zoom 14 the next estate's label covers the right half of this one.
-    await label.click({ position: { x: 6, y: 8 } })
-    await expect(page.locator('.map-list__line')).toHaveText(['华强北', '华强花园', '1号线'])
+    // 华强花园 lies some 3 km east, off the screen at zoom 14: the move there loads the estates around it.
+    await bringToMiddle(page, labels(page).filter({ hasText: '华强花园' }))
+    await expect.poll(() => estates.length).toBe(2)
+    const label = labels(page).filter({ hasText: '华强花园' })
+    await tapMiddle(page, label)
+    await expect(card(page)).toHaveText(['华强北', '华强花园', '1号线'])
     await expect.poll(() => points).toEqual([{ id: '503', type: '4' }])
-    const point = page.locator('.standin-map__text', { hasText: '华强花园 华强1号楼' })
+    const point = labels(page).filter({ hasText: '华强花园 华强1号楼' })
     await expect(point).toBeVisible()
     await expect(page.locator('.standin-map__curve')).toHaveCount(1)
     // The map moved to the first point, and its move end loaded the estates around it.
-    await expect.poll(() => estates.length).toBeGreaterThan(1)
+    await expect.poll(() => estates.length).toBe(3)
+    await expectApart(labels(page))
     await shot(page, 'map-estates-points')
 
     await page.locator('.map-list__picture').click()
@@ -52,14 +52,49 @@ test.describe('estates on a map', () => {
     await expect(page).toHaveURL(/#\/mapList\?id=-1&type=4$/)
   })
 
+  test('opened first for one estate: its points, then the estates around the first point; every label taps in its middle', async ({ page }) => {
+    const estateSearch = page.waitForRequest((r) => r.url().endsWith('/Rizovive/comm/commlist'))
+    const points = capture(page, '/adress/mapdetail')
+    await page.goto('index.html#/mapList?id=501&type=4')
+    // The reply's first point moved the map before the kit had loaded: that move still ends, and searches.
+    expect(formOf((await estateSearch).postData())).toMatchObject({ 'addressCustomer.nearLongitude': '114.02', 'addressCustomer.nearLatude': '22.5532' })
+    const a = labels(page).filter({ hasText: '香蜜湖1号 A栋' })
+    const b = labels(page).filter({ hasText: '香蜜湖1号 B栋' })
+    // The estate and its twin at the same point: their labels stand one above the other.
+    const estate = labels(page).filter({ hasText: /^香蜜湖1号$/ })
+    const twin = labels(page).filter({ hasText: /^香蜜湖2号$/ })
+    await expect(estate).toBeVisible()
+    await expect(twin).toBeVisible()
+    await expect(page.locator('.standin-map__curve')).toHaveCount(1)
+    await expectApart(labels(page))
+    await shot(page, 'map-estates-buildings')
+
+    await tapMiddle(page, a)
+    await expect(card(page)).toHaveText(['香蜜湖  福田区', '香蜜湖1号 A栋', '香蜜湖1号 A栋'])
+    await tapMiddle(page, b)
+    await expect(card(page)).toHaveText(['香蜜湖  福田区', '香蜜湖1号 A栋', '香蜜湖1号 B栋'])
+    expect(points).toEqual([{ id: '501', type: '4' }])
+
+    // Either estate's label selects both estates at that point in turn; the later stays on the card.
+    for (const tapped of [estate, twin]) {
+      const before = points.length
+      await tapMiddle(page, tapped)
+      await expect(card(page)).toHaveText(['香蜜湖', '香蜜湖2号', '1号线'])
+      await expect.poll(() => points.slice(before)).toEqual([
+        { id: '501', type: '4' },
+        { id: '513', type: '4' },
+      ])
+    }
+  })
+
   test('a point, then its picture: the building detail behind the gold-coin check', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/mapList?id=501&type=4')
-    const points = page.locator('.standin-map__text', { hasText: '香蜜湖1号' })
+    const points = labels(page).filter({ hasText: /^香蜜湖1号 .栋$/ })
     await expect(points).toHaveCount(2)
     await expect(page.locator('.standin-map__curve')).toHaveCount(1)
-    await points.filter({ hasText: 'B栋' }).click()
-    await expect(page.locator('.map-list__line')).toHaveText(['香蜜湖  福田区', '香蜜湖1号 A栋', '香蜜湖1号 B栋'])
+    await tapMiddle(page, points.filter({ hasText: 'B栋' }))
+    await expect(card(page)).toHaveText(['香蜜湖  福田区', '香蜜湖1号 A栋', '香蜜湖1号 B栋'])
     const check = page.waitForRequest((r) => r.url().endsWith('/Rizovive/search/isflag'))
     await page.locator('.map-list__picture').click()
     expect(formOf((await check).postData())).toMatchObject({ commonid: '1' })
@@ -77,7 +112,7 @@ test.describe('estates on a map', () => {
     expect(await centre(page)).toBe('114.057868,22.543099')
     expect(estates).toEqual([])
 
-    await page.locator('.map-list__locate').click()
+    await myLocation(page).click()
     await expect.poll(() => centre(page)).toBe('114,11')
     await page.clock.runFor(500)
     await expect.poll(() => centre(page)).toBe('114.057868,22.543099')
@@ -143,7 +178,7 @@ test.describe('map detail', () => {
     await expect.poll(() => centre(page)).toBe('114,11')
     await page.clock.runFor(500)
     await expect.poll(() => centre(page)).toBe('114.0856,22.5462')
-    await page.locator('.map-detail__locate').click()
+    await myLocation(page).click()
     await page.clock.runFor(500)
     await expect.poll(() => centre(page)).toBe('114.057868,22.543099')
   })

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
-
-/** Collects the form bodies posted to one endpoint. */
-function capture(page: Page, path: string) {
-  const bodies: Array<Record<string, string>> = []
-  page.on('request', (r) => {
-    if (r.url().includes(path)) bodies.push(formOf(r.postData()))
-  })
-  return bodies
-}
+import { capture, centreOf, dragMap, expectApart } from './map-helpers'
 
 /** The current location near 西乡碧海花园, whose building holds rooms 99, 100 and 1203. */
 async function standAtXixiang(page: Page): Promise<void> {
@@ -17,16 +9,7 @@ async function standAtXixiang(page: Page): Promise<void> {
   )
 }
 
-async function drag(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.locator('.standin-map').boundingBox()
-  if (!box) throw new Error('no map')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 3
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y + dy, { steps: 6 })
-  await page.mouse.up()
-}
+const drag = (page: Page, dx: number, dy: number) => dragMap(page, dx, dy)
 
 const tags = (page: Page) => page.locator('.standin-map__text')
 
@@ -119,7 +102,7 @@ test.describe('map house search', () => {
 
     await drag(page, -60, 0)
     await expect.poll(() => sent.length).toBe(3)
-    const centre = (await page.locator('.standin-map').getAttribute('data-center'))?.split(',') ?? []
+    const centre = (await centreOf(page))?.split(',') ?? []
     expect(sent[2]).toMatchObject({ property_id: '7', 'addressCustomer.nearLongitude': centre[0], 'addressCustomer.nearLatude': centre[1] })
 
     await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ json: { code: 200, msg: '', obj: { nearList: [] } } }))
@@ -133,34 +116,78 @@ test.describe('map house search', () => {
     await shot(page, 'map-house-empty')
   })
 
-  test('a transport failure keeps the markers and the tip, with the common notice', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
-    await page.goto('index.html#/houseMap')
-    await expect(tags(page).first()).toBeVisible()
-    const count = await tags(page).count()
-    await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ status: 500, body: '' }))
-    await drag(page, -80, 0)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
-    await expect(page.locator('.house-map__tip')).toHaveText('正在加载中......')
-    await expect(tags(page)).toHaveCount(count)
+  test.describe('a failed search says so in the tip, keeps the markers, and the next move searches again', () => {
+    const failures = [
+      { name: 'a refused code with its text', reply: { json: { code: 500, msg: '服务繁忙', obj: null } }, tip: '服务繁忙', notice: undefined },
+      { name: 'a refused code without text', reply: { json: { code: 400, msg: '', obj: null } }, tip: '加载失败，请拖动地图重试', notice: undefined },
+      { name: 'a reply without its list', reply: { json: { code: 200, msg: '', obj: {} } }, tip: '加载失败，请拖动地图重试', notice: undefined },
+      { name: 'a transport failure', reply: { status: 500, body: '' }, tip: '加载失败，请拖动地图重试', notice: '服务器连接,异常。请检查你的网络' },
+    ]
+    for (const failure of failures) {
+      test(failure.name, async ({ page, pageErrors }) => {
+        pageErrors.allow(/500/)
+        await signInTenant(page)
+        const sent = capture(page, '/house/findHouseBySizeWithMap')
+        await page.goto('index.html#/houseMap')
+        await expect(tags(page).first()).toBeVisible()
+        const count = await tags(page).count()
+        await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill(failure.reply))
+        await drag(page, -80, 0)
+        await expect(page.locator('.house-map__tip')).toHaveText(failure.tip)
+        if (failure.notice) await expect(page.getByText(failure.notice)).toBeVisible()
+        else await expect(page.locator('.van-notify')).toHaveCount(0)
+        await expect(tags(page)).toHaveCount(count)
+        await shot(page, 'map-house-failed')
+
+        // Straight north keeps the longitude, which alone would search nothing: after a failure it searches.
+        await page.unroute('**/Rizovive/house/findHouseBySizeWithMap')
+        const before = sent.length
+        await drag(page, 0, 40)
+        await expect.poll(() => sent.length).toBe(before + 1)
+        expect(sent.at(-1)?.['addressCustomer.nearLongitude']).toBe(sent.at(-2)?.['addressCustomer.nearLongitude'])
+        await expect(page.locator('.house-map__tip')).not.toHaveText(failure.tip)
+        await expect(page.locator('.house-map__tip')).not.toHaveText('正在加载中......')
+        // Once a search has answered, a move north searches nothing again.
+        await drag(page, 0, 40)
+        await settleRequests(page)
+        expect(sent).toHaveLength(before + 1)
+      })
+    }
   })
 })
 
 test.describe('older nearby map', () => {
-  test('markers with price labels around the fixed centre; a tap opens the older detail', async ({ page }) => {
+  test('price labels in the screen\'s own colours, none over another; moves add markers; a tap opens the older detail', async ({ page }) => {
     const sent = capture(page, '/house/findHouseBySizeWithMap')
     await page.goto('index.html#/NearMap')
     const labels = page.locator('.standin-map__label.info')
-    await expect(labels.first()).toBeVisible()
+    await expect(labels.first()).toBeAttached()
     expect(sent[0]).toEqual({ city: '深圳市', currentpage: '1', pagesize: '20', 'addressCustomer.nearLongitude': '114.057868', 'addressCustomer.nearLatude': '22.543099' })
+    await expect(labels).toHaveCount(20)
     await expect(labels.filter({ hasText: '可预订' }).first()).toHaveText(/^\d+元\/月可预订$/)
-    const first = await labels.count()
-    await shot(page, 'map-near-older')
+    // Houses of one estate share its point: their labels stand in a column there.
+    await expectApart(labels)
+    const colours = await labels.first().evaluate((label) => {
+      const probe = document.createElement('span')
+      probe.style.color = 'var(--color-price)'
+      probe.style.backgroundColor = 'var(--color-surface)'
+      document.body.append(probe)
+      const want = getComputedStyle(probe)
+      const got = getComputedStyle(label)
+      const pair = { got: [got.color, got.backgroundColor], want: [want.color, want.backgroundColor] }
+      probe.remove()
+      return pair
+    })
+    expect(colours.got).toEqual(colours.want)
 
-    // Markers are only added: a move searches again and keeps the earlier ones.
-    await drag(page, -30, 0)
-    await expect.poll(() => sent.length).toBe(2)
-    await expect.poll(() => labels.count()).toBeGreaterThan(first)
+    // Markers are only added: every move searches again and keeps the earlier ones. 梅林 lies 3 km north.
+    for (let i = 1; i <= 3; i++) {
+      await drag(page, 0, 400)
+      await expect.poll(() => sent.length).toBe(i + 1)
+      await expect.poll(() => labels.count()).toBeGreaterThan(20)
+    }
+    await expectApart(labels)
+    await shot(page, 'map-near-older')
 
     await tapMarkerOnScreen(page)
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)

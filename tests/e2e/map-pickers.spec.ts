@@ -1,21 +1,11 @@
 import { expect, test, type Page } from './fixtures'
-import { setHarnessProps, shot } from './helpers'
+import { formOf, setHarnessProps, shot } from './helpers'
+import { dragMap } from './map-helpers'
 
-/** Drags the map surface under `selector` by (dx, dy) pixels with the mouse. */
-async function drag(page: Page, selector: string, dx: number, dy: number): Promise<void> {
-  const box = await page.locator(selector).boundingBox()
-  if (!box) throw new Error(`no ${selector}`)
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 })
-  await page.mouse.move(x + dx, y + dy, { steps: 4 })
-  await page.mouse.up()
-}
+const drag = (page: Page, dx: number, dy: number) => dragMap(page, dx, dy, '.near-location__map')
 
 test.describe('map location picker in the entrust form', () => {
-  test('filled from the current location while hidden; a drag and a tap choose; 确定 hands it to the form', async ({ page }) => {
+  test('filled from the current location while hidden; a drag and a tap choose the address of their point; 确定 hands it to the form', async ({ page }) => {
     await page.goto('index.html#/houseAuth')
     const address = page.locator('textarea[name="detailes"]')
     // The picker loads with the form (its chunk may come a moment later) and stays hidden.
@@ -29,23 +19,41 @@ test.describe('map location picker in the entrust form', () => {
     await expect(picker.getByText('选择区域')).toBeVisible()
     const chosen = picker.locator('.standin-map__marker img[src$="location_blue.png"]')
     await expect(chosen).toBeVisible()
-    await expect(picker.locator('.near-location__address')).toHaveText('广东省深圳市福田区福中三路')
+    const shown = picker.locator('.near-location__address')
+    await expect(shown).toHaveText('广东省深圳市福田区福中三路')
     await shot(page, 'map-near-location')
 
-    // Drag towards the civic centre (east-north-east of the default point): its address comes back.
-    await drag(page, '.near-location__map', -8, 7)
-    await expect(picker.locator('.near-location__address')).toHaveText('广东省深圳市福田区福中三路市民中心')
+    // A drag of 60×40 px at the picker's zoom moves the point some 80 m north-west, near the civic centre.
     const marker = picker.locator('.standin-map__marker').first()
-    const lng = Number(await marker.getAttribute('data-lng'))
-    expect(lng).toBeGreaterThan(114.0579)
+    const point = async () => [Number(await marker.getAttribute('data-lng')), Number(await marker.getAttribute('data-lat'))]
+    await drag(page, 60, 40)
+    await expect(shown).toHaveText('广东省深圳市福田区福中三路市民中心')
+    const [lng = 0, lat = 0] = await point()
+    expect(lng).toBeLessThan(114.057868)
+    expect(lat).toBeGreaterThan(22.543099)
 
-    // A tap far from every known place: the point moves, the old address stays.
-    await page.mouse.click(40, 200)
-    await expect.poll(async () => Number(await marker.getAttribute('data-lng'))).toBeLessThan(lng)
-    await expect(picker.locator('.near-location__address')).toHaveText('广东省深圳市福田区福中三路市民中心')
+    // Zoomed out, a drag goes 2 km past every known place north-east: the nearest one's street and district.
+    for (let i = 0; i < 8; i++) await page.getByRole('button', { name: '缩小' }).click()
+    await expect(picker.locator('.standin-map')).toHaveAttribute('data-zoom', '12')
+    await drag(page, -100, 60)
+    await expect(shown).toHaveText('广东省深圳市福田区华强北路')
+
+    // A tap chooses the tapped point, west towards 梅林, with its address.
+    const box = await picker.locator('.near-location__map').boundingBox()
+    if (!box) throw new Error('no map')
+    await page.mouse.click(box.x + box.width / 2 - 90, box.y + box.height / 2)
+    await expect(shown).toHaveText('广东省深圳市福田区梅林路')
+    const tapped = await point()
+    await shot(page, 'map-near-location-moved')
     await picker.getByRole('button', { name: '确定' }).click()
     await expect(picker).toBeHidden()
-    await expect(address).toHaveValue('广东省深圳市福田区福中三路市民中心')
+    await expect(address).toHaveValue('广东省深圳市福田区梅林路')
+
+    // The form sends the address with the very point it belongs to.
+    await page.locator('input[name="linkphone"]').fill('13800138001')
+    const sent = page.waitForRequest((r) => r.url().endsWith('/add/authorize'))
+    await page.getByRole('button', { name: '发布' }).click()
+    expect(formOf((await sent).postData())).toMatchObject({ detailes: '广东省深圳市福田区梅林路', longitude: String(tapped[0]), latitude: String(tapped[1]) })
   })
 })
 
