@@ -1,9 +1,9 @@
 /**
  * The stand-in's reverse geocoder. It knows one city, 深圳, as its districts and its seed places:
- * a point near a seed place (within the asked radius) is that place's address; any other point of
- * the city is the nearest seed place's street in its district, and a point far from every seed
- * place (farther than a street's reach) is its district alone. Only a point outside the city has
- * no address, so a screen's "no address" path is what a real failure looks like.
+ * a point near a seed place (within the asked radius) gets that place's address; any other point
+ * of the city gets the street and district of the nearest seed place, and a point far from every
+ * seed place (beyond a street's reach) the district it lies in, alone. Only a point outside the
+ * city has no address, so a screen's "no address" path is what a real failure looks like.
  */
 import { nearestPlace } from './seedPlaces'
 import type { GeocodeResult, GeocodeStatus, GeocoderOptions, LngLat } from './types'
