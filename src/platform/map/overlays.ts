@@ -49,6 +49,16 @@ function markPosition(element: HTMLElement, position: LngLat): void {
   element.dataset.lat = String(position[1])
 }
 
+/** The element of a marker or a text at its point, stacked by the screen's order (100 by default). */
+function pointElement(kind: 'marker' | 'text', position: LngLat, zIndex = 100): HTMLDivElement {
+  const element = document.createElement('div')
+  element.className = `standin-map__${kind}`
+  element.dataset.overlay = kind
+  markPosition(element, position)
+  element.style.zIndex = String(100 + zIndex)
+  return element
+}
+
 function numbers(point: LngLat): LngLat {
   return [Number(point[0]), Number(point[1])]
 }
@@ -92,12 +102,9 @@ function markerLabel(options: OverlayLabel): HTMLSpanElement {
 
 export function createMarker(options: MarkerOptions): Drawn {
   const position = numbers(options.position)
-  const element = document.createElement('div')
-  element.className = 'standin-map__marker'
-  element.dataset.overlay = 'marker'
-  markPosition(element, position)
   const zIndex = options.zIndex ?? 100
-  Object.assign(element.style, { transform: 'translate(-50%, -100%)', zIndex: String(100 + zIndex) })
+  const element = pointElement('marker', position, zIndex)
+  element.style.transform = 'translate(-50%, -100%)'
   if (options.icon) {
     const img = document.createElement('img')
     img.className = 'standin-map__icon'
@@ -122,17 +129,11 @@ export function createMarker(options: MarkerOptions): Drawn {
 
 export function createText(options: TextOptions): Drawn {
   const position = numbers(options.position)
-  const element = document.createElement('div')
-  element.className = 'standin-map__text'
-  element.dataset.overlay = 'text'
-  markPosition(element, position)
-  element.textContent = options.text
   const zIndex = options.zIndex ?? 100
+  const element = pointElement('text', position, zIndex)
+  element.textContent = options.text
   const [dx, dy] = options.offset ?? [0, 0]
-  Object.assign(element.style, {
-    transform: `translate(calc(-50% + ${dx}px), calc(-100% + ${dy}px + ${fanShift(-1)}))`,
-    zIndex: String(100 + zIndex),
-  })
+  element.style.transform = `translate(calc(-50% + ${dx}px), calc(-100% + ${dy}px + ${fanShift(-1)}))`
   // Colours the screen asks for are the screen's; without them the kit's style sheet decides.
   if (options.color) element.style.color = options.color
   if (options.background) element.style.background = options.background
