@@ -12,7 +12,7 @@ import { AsyncLocalStorage } from 'node:async_hooks'
 export const STATE_HEADER = 'x-mock-state'
 /**
  * A state key that starts with "long-lists" (e.g. "long-lists/run-1", the benchmark's) also serves
- * the long rental list: 2,000 listings, 20 a page (mock/data/houses.ts `longRentals`).
+ * the long rental list: 2,000 listings, 20 a page unless a request names its size (mock/data/houses.ts `longRentals`).
  */
 export const LONG_LISTS = 'long-lists'
 const SHARED = ''
