@@ -10,6 +10,11 @@
 import { AsyncLocalStorage } from 'node:async_hooks'
 
 export const STATE_HEADER = 'x-mock-state'
+/**
+ * A state key that starts with "long-lists" (e.g. "long-lists/run-1", the benchmark's) also serves
+ * the long rental list: 2,000 listings, 20 a page unless a request names its size (mock/data/houses.ts `longRentals`).
+ */
+export const LONG_LISTS = 'long-lists'
 const SHARED = ''
 /** Keys kept at once; the oldest test's copies are dropped beyond this. */
 export const MAX_KEYS = 400
@@ -41,6 +46,11 @@ function copiesOf(key: string): Map<number, unknown> {
     }
   }
   return found
+}
+
+/** Whether the current request's state key asks for the long lists. */
+export function servesLongLists(): boolean {
+  return (current.getStore() ?? SHARED).startsWith(LONG_LISTS)
 }
 
 /** Declares one piece of stateful data; `seed` builds a fresh copy. */

@@ -7,7 +7,7 @@ import type { House } from '../../src/types/house'
 import type { HouseBroker, HouseDetailRecord, HouseDetailReply, HouseDetailTag, ReportReason, SaleDetailReply, SendMessSummary } from '../../src/types/houseDetail'
 import type { ServiceReply } from '../../src/types/service'
 import { fail, ok, page } from '../reply'
-import { houses } from './houses'
+import { houses, longRentalById } from './houses'
 import { estateCardSummary } from './cards'
 import {
   brandHousesOf,
@@ -71,7 +71,7 @@ const related: House[] = [...relatedBuildingHouses, ...relatedSmallBuildingHouse
 
 /** Every listing the double knows, by id. */
 function baseHouse(houseid: number): House | undefined {
-  return houses.find((h) => h.houseid === houseid) ?? related.find((h) => h.houseid === houseid)
+  return houses.find((h) => h.houseid === houseid) ?? related.find((h) => h.houseid === houseid) ?? longRentalById(houseid)
 }
 
 /** The detail fields a plain listing gets. */

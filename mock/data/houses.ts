@@ -171,3 +171,32 @@ export function rentalHouses(): SeedHouse[] {
 export function saleHouses(): SeedHouse[] {
   return houses.filter((h) => h.houstatus === 2)
 }
+
+/** The length of the long rental list and the ids its listings take from (after every seeded id). */
+export const LONG_LIST_LENGTH = 2000
+const LONG_LIST_FIRST_ID = 100_001
+
+let long: SeedHouse[] | undefined
+
+/**
+ * The long rental list a "long-lists" state key is served (mock/state.ts): 2,000 homes to rent,
+ * each a copy of one of the seeded ones (its estate, photos and owner) under an id of its own.
+ */
+export function longRentals(): SeedHouse[] {
+  long ??= (() => {
+    const homes = rentals.filter(([, kind]) => kind === 1)
+    return Array.from({ length: LONG_LIST_LENGTH }, (_, i) => {
+      const index = i % homes.length
+      const [, ...rest] = homes[index] as Row
+      const house = toHouse([LONG_LIST_FIRST_ID + i, ...rest], index)
+      return { ...house, house_number: `${Math.floor(i / homes.length) + 1}${house.house_number}` }
+    })
+  })()
+  return long
+}
+
+/** A listing of the long rental list by id. */
+export function longRentalById(houseid: number): SeedHouse | undefined {
+  const at = houseid - LONG_LIST_FIRST_ID
+  return at >= 0 && at < LONG_LIST_LENGTH ? longRentals()[at] : undefined
+}

@@ -2,7 +2,8 @@ import { houseEndpoints } from '../../src/services/endpoints/house'
 import type { MockRequest } from '../types'
 import { defineHandlers } from '../define'
 import { ok, page } from '../reply'
-import { houses, type SeedHouse } from '../data/houses'
+import { houses, longRentals, type SeedHouse } from '../data/houses'
+import { servesLongLists } from '../state'
 import { defaultLocation } from '../../src/settings'
 
 type Params = Record<string, string>
@@ -129,8 +130,10 @@ function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const kind = req.params['propertyCustomer.propertyname'] ?? ''
   // Without a kind (a building's listings) every listing counts; the filter words mean rentals.
   const wanted = purpose === 0 ? (kind === '' ? 0 : kind === '二手房' || kind === '新房' ? 2 : 1) : purpose
-  const rows = searchHouses(req.params, houses.filter((h) => wanted === 0 || h.houstatus === wanted))
-  return page(rows.map(publicRow), req.params, size)
+  // The long list stands in for the seeded rentals, in pages of 20 unless the request names a size.
+  const long = wanted === 1 && servesLongLists()
+  const rows = searchHouses(req.params, long ? longRentals() : houses.filter((h) => wanted === 0 || h.houstatus === wanted))
+  return page(rows.map(publicRow), req.params, long ? 20 : size)
 }
 
 /** The same request with the fixed criteria a first-generation list adds. */

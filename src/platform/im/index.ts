@@ -6,6 +6,7 @@
 import type { ImError } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
 import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
+import { seedLongConversation } from './seed'
 import {
   StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, setSeedOverrides,
   type ImSeedOverrides, type SentRecord,
@@ -21,10 +22,26 @@ export { TEAM_DELEGATED_OPERATIONS } from './client'
 let current: StandInClient | null = null
 const rooms: StandInChatroom[] = []
 
+/** What the launch address's "imSeed" (in the query before the hash) asks for. */
+export const LAUNCH_SEEDS = {
+  // A conversation of 300 messages, each under a time tag: what the benchmark opens.
+  'long-chat': (account: string, now: number): ImSeedOverrides => ({ msgs: seedLongConversation(account, now) }),
+} as const
+
+/** The cloud data a launch address such as "index.html?imSeed=long-chat#/session" asks for, if any. */
+export function launchSeed(search: string, account: string, now: number): ImSeedOverrides | null {
+  const asked = new URLSearchParams(search).get('imSeed')
+  return asked && Object.hasOwn(LAUNCH_SEEDS, asked) ? LAUNCH_SEEDS[asked as keyof typeof LAUNCH_SEEDS](account, now) : null
+}
+
 /** Creates the messaging client; the login runs in the background and reports through the events. */
 export function createImClient(options: ImClientOptions): ImClient {
   // A browser test hands its cloud over before the page starts (the client module loads later).
   if (__DEV_HOOKS__ && typeof window !== 'undefined' && window.__imSeed) setSeedOverrides(window.__imSeed)
+  else if (typeof window !== 'undefined') {
+    const asked = launchSeed(window.location.search, options.account, Date.now())
+    if (asked) setSeedOverrides(asked)
+  }
   current = new StandInClient(options)
   return current
 }

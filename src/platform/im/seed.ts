@@ -187,3 +187,33 @@ export function seedRooms(): SeedRoom[] {
     },
   ]
 }
+
+/** The partner of the long conversation the launch address can ask for (see `launchSeed` in ./index). */
+export const LONG_CHAT_PEER = '20005'
+/** Its length: enough that drawing every row at once is what opening it costs. */
+export const LONG_CHAT_LENGTH = 300
+/** Six minutes between messages: more than a time tag's gap, so every message stands under one. */
+const LONG_CHAT_STEP = 6 * MINUTE
+
+const LONG_CHAT_LINES = [
+  '在吗？',
+  '这套房子还在吗，月租能不能再谈一谈？',
+  '周末方便看房吗',
+  '可以的，周六下午两点以后都有空，到了小区门口给我打电话，我下来接你。',
+  '水电燃气怎么算？',
+  '物业费包含在房租里了，水电按表，燃气自己开户。',
+  '好的',
+  '离地铁站走路大概要多久？早上通勤的人多不多，电梯要不要排队？',
+]
+
+/**
+ * A long conversation with `LONG_CHAT_PEER`, oldest first, the newest a minute ago: the two take
+ * turns now and then, with texts of one line to several.
+ */
+export function seedLongConversation(account: string, now: number, length = LONG_CHAT_LENGTH): ImMsg[] {
+  return Array.from({ length }, (_, i) => {
+    const from = i % 3 === 1 ? account : LONG_CHAT_PEER
+    const text = `${LONG_CHAT_LINES[i % LONG_CHAT_LINES.length] ?? ''}（${i + 1}）`
+    return textMsg(account, LONG_CHAT_PEER, from, text, now - MINUTE - (length - 1 - i) * LONG_CHAT_STEP)
+  })
+}

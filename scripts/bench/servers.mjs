@@ -1,0 +1,140 @@
+/**
+ * What the benchmark runs beside it: the build, the preview server of the build with the service
+ * double, a static server for the yardstick page, and the machine's Chromium. Every child started
+ * here is ended when the benchmark ends, however it ends.
+ */
+import { spawn } from 'node:child_process'
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { createGzip } from 'node:zlib'
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+
+/** Children to end on the way out, whatever way that is. */
+const children = new Set()
+export function endChildren() {
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM')
+  children.clear()
+}
+process.on('exit', endChildren)
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    endChildren()
+    process.exit(130)
+  })
+}
+
+function start(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], ...options })
+  children.add(child)
+  child.on('exit', () => children.delete(child))
+  return child
+}
+
+/** Resolves with the first match of `pattern` in the child's output; rejects if it exits first. */
+function waitForLine(child, pattern, what, timeoutMs = 60000) {
+  return new Promise((resolvePromise, reject) => {
+    let seen = ''
+    const timer = setTimeout(() => fail(new Error(`${what} did not start within ${timeoutMs / 1000} s`)), timeoutMs)
+    const onData = (chunk) => {
+      seen += chunk.toString()
+      const found = seen.match(pattern)
+      if (found) {
+        done()
+        resolvePromise(found)
+      }
+    }
+    const onExit = (code) => fail(new Error(`${what} ended (code ${code}) before it was ready:\n${seen}`))
+    function done() {
+      clearTimeout(timer)
+      child.stdout.off('data', onData)
+      child.stderr.off('data', onData)
+      child.off('exit', onExit)
+      // Keep draining, or a full pipe would stall the child.
+      child.stdout.resume()
+      child.stderr.resume()
+    }
+    function fail(error) {
+      done()
+      reject(error)
+    }
+    child.stdout.on('data', onData)
+    child.stderr.on('data', onData)
+    child.once('exit', onExit)
+  })
+}
+
+export function build() {
+  return new Promise((resolvePromise, reject) => {
+    const child = start(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build'])
+    let output = ''
+    child.stdout.on('data', (c) => (output += c))
+    child.stderr.on('data', (c) => (output += c))
+    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`the build failed:\n${output}`))))
+  })
+}
+
+export async function startPreview(port) {
+  const child = start(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--strictPort'])
+  const [, bound] = await waitForLine(child, /Listen on Port (\d+)/, 'vite preview')
+  return { origin: `http://127.0.0.1:${bound}`, child }
+}
+
+const types = { '.html': 'text/html; charset=utf-8', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' }
+
+/**
+ * Serves bench/ and res/ (the static page and its pictures) on a free port. Text is gzipped, as the
+ * preview server does, so that both sides of the comparison pay the same for their bytes.
+ */
+export function startStaticServer() {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^[/\\]+/, '')
+    const file = join(root, path)
+    const allowed = [join(root, 'bench') + sep, join(root, 'res') + sep].some((folder) => file.startsWith(folder))
+    if (!allowed || !existsSync(file) || !statSync(file).isFile()) {
+      res.statusCode = 404
+      res.end('not found')
+      return
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream'
+    res.setHeader('Content-Type', type)
+    const gzip = /^text\/|svg/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    if (gzip) {
+      res.setHeader('Content-Encoding', 'gzip')
+      createReadStream(file).pipe(createGzip()).pipe(res)
+    } else {
+      res.setHeader('Content-Length', statSync(file).size)
+      createReadStream(file).pipe(res)
+    }
+  })
+  return new Promise((resolvePromise) => {
+    server.listen(0, '127.0.0.1', () => resolvePromise({ server, origin: `http://127.0.0.1:${server.address().port}` }))
+  })
+}
+
+/** The machine's Chromium with its DevTools port open: Lighthouse and Playwright both drive it. */
+export async function startChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'vestrel-bench-'))
+  const child = start(chromiumPath, [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--disable-dev-shm-usage',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-extensions',
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+    'about:blank',
+  ])
+  child.on('exit', () => rmSync(profile, { recursive: true, force: true }))
+  const [, port] = await waitForLine(child, /DevTools listening on ws:\/\/[^:]+:(\d+)\//, 'Chromium')
+  return { port: Number(port), child }
+}
