@@ -86,8 +86,8 @@ test.describe('/goldPage', () => {
       }, address)
       expect((await tribe).postData()).toBe('userid=20001')
       await expect(page.getByText('剩360金币')).toBeVisible()
-      await expect(page.locator('.gold-page__rows').first().locator('.gold-item')).toHaveCount(9)
-      await expect(page.locator('.gold-page__rows').last().locator('.gold-item')).toHaveCount(4)
+      await expect(page.locator('.gold-tasks__rows').first().locator('.gold-item')).toHaveCount(9)
+      await expect(page.locator('.gold-tasks__rows').last().locator('.gold-item')).toHaveCount(4)
       await expect(page.locator('.gold-item__button')).toHaveCount(6)
       await expect(page.locator('.gold-item', { hasText: '查看房源联系电话(1000元以下)' })).toContainText('金币积分 -60')
       await page.waitForFunction(() => document.getAnimations().length === 0)
@@ -153,7 +153,7 @@ test.describe('/myGoldCoin', () => {
     await signInTenant(page)
     await page.goto('index.html#/myGoldCoin')
     await expect(page.getByText('360金币')).toBeVisible()
-    await expect(page.locator('.coin-row__button')).toHaveCount(5)
+    await expect(page.locator('.gold-item__button')).toHaveCount(5)
     await shot(page, 'gold-older')
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
