@@ -82,6 +82,8 @@ test.describe('/onlineOrder', () => {
       await page.goto('index.html#/onlineOrder')
       await expect(page.getByText('合计 150.9元')).toBeVisible()
       await expect(page.locator('#zfbpay')).toBeAttached()
+      // From here the page's time moves only as the test says, however slow the machine.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
       const box = await page.getByRole('button', { name: '立即支付' }).boundingBox()
       const [x, y] = [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2]
       await page.mouse.click(x, y)

@@ -113,6 +113,8 @@ test.describe('the payment sheet of a top-up screen', () => {
       await sent
       await page.locator('[data-pay="cancel"]').click()
       await expect(sheet(page)).toBeHidden()
+      // Nothing is being started any more.
+      await expect(page.getByText('正在拉起微信支付...')).toBeHidden()
       const late = page.waitForResponse((r) => r.url().includes(path))
       release()
       await late
@@ -183,6 +185,8 @@ test.describe('the payment sheet of a top-up screen', () => {
       await page.goto('index.html#/currencyforvst')
       // The sheet is loaded on first use: the taps come once it is there, as a user's would.
       await expect(page.locator('#zfbpay')).toBeAttached()
+      // From here the page's time moves only as the test says, however slow the machine.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
       const box = await page.getByRole('button', { name: '确定支付' }).boundingBox()
       const [x, y] = [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2]
       await page.mouse.click(x, y)
