@@ -42,6 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_SERVER_ADDRESS?: string
   readonly VITE_VIP_BANNER?: string
   readonly VITE_FOLLOW_PICTURE?: string
+  readonly VITE_FOLLOW_ADDRESS?: string
   readonly VITE_SHARE_LOGO?: string
   readonly VITE_GOLD_COIN_PICTURE?: string
   // The personal centre (src/persionSettings.ts).

@@ -1,8 +1,35 @@
-import { expect, test, type Page, type Request } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import QRCode from 'qrcode'
+import { expect, test, type Locator, type Page, type Request } from './fixtures'
+import { ORIGIN, formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const isGold = (r: Request) => r.url().includes('/Rizovive/inte/myinteout')
 const taskButton = (page: Page, label: string, button: string) => page.locator('.gold-item', { hasText: label }).getByRole('button', { name: button })
+
+/** The picture is a QR code that reads as `text`: each module's centre is dark exactly where the code has a dark module. */
+async function expectQrOf(picture: Locator, text: string): Promise<void> {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const expected = Array.from(modules.data, (dark) => (dark ? '1' : '0')).join('')
+  const seen = await picture.evaluate(async (el, size) => {
+    const img = el as HTMLImageElement
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const context = canvas.getContext('2d')!
+    context.drawImage(img, 0, 0)
+    // One module of quiet zone on each side.
+    const cell = img.naturalWidth / (size + 2)
+    let bits = ''
+    for (let y = 0; y < size; y += 1) {
+      for (let x = 0; x < size; x += 1) {
+        const [r = 0, g = 0, b = 0] = context.getImageData(Math.floor((x + 1.5) * cell), Math.floor((y + 1.5) * cell), 1, 1).data
+        bits += r + g + b < 384 ? '1' : '0'
+      }
+    }
+    return bits
+  }, modules.size)
+  expect(seen).toBe(expected)
+}
 
 test.describe('/mygold', () => {
   test('pages the movements by direction with signs and colours, and a one-page filter ends without a request', async ({ page }) => {
@@ -59,8 +86,8 @@ test.describe('/goldPage', () => {
       }, address)
       expect((await tribe).postData()).toBe('userid=20001')
       await expect(page.getByText('剩360金币')).toBeVisible()
-      await expect(page.locator('.gold-page__rows').first().locator('.gold-item')).toHaveCount(9)
-      await expect(page.locator('.gold-page__rows').last().locator('.gold-item')).toHaveCount(4)
+      await expect(page.locator('.gold-tasks__rows').first().locator('.gold-item')).toHaveCount(9)
+      await expect(page.locator('.gold-tasks__rows').last().locator('.gold-item')).toHaveCount(4)
       await expect(page.locator('.gold-item__button')).toHaveCount(6)
       await expect(page.locator('.gold-item', { hasText: '查看房源联系电话(1000元以下)' })).toContainText('金币积分 -60')
       await page.waitForFunction(() => document.getAnimations().length === 0)
@@ -77,7 +104,9 @@ test.describe('/goldPage', () => {
       await page.goBack()
       await taskButton(page, '关注公众号', '做任务').click()
       await expect(page.locator('.van-image-preview')).toBeVisible()
-      await expect(page.locator('.van-image-preview img')).toHaveAttribute('src', /qrcode-gzh\.png$/)
+      await expectQrOf(page.locator('.van-image-preview img'), `${ORIGIN}/Rizovive/mock-weixin/follow`)
+      await page.waitForFunction(() => document.getAnimations().length === 0)
+      if (!address.includes('redirect')) await shot(page, 'gold-tasks-follow-qr')
       await page.locator('.van-image-preview').tap()
       await expect(page.locator('.van-image-preview')).toBeHidden()
       await page.getByText('查看我的金币收益').click()
@@ -124,7 +153,7 @@ test.describe('/myGoldCoin', () => {
     await signInTenant(page)
     await page.goto('index.html#/myGoldCoin')
     await expect(page.getByText('360金币')).toBeVisible()
-    await expect(page.locator('.coin-row__button')).toHaveCount(5)
+    await expect(page.locator('.gold-item__button')).toHaveCount(5)
     await shot(page, 'gold-older')
     const alerts: string[] = []
     page.on('dialog', (dialog) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { settleRequests, shot, signInTenant } from './helpers'
 
 const isList = (r: Request) => r.url().includes('/Rizovive/searchhouselist')
@@ -100,19 +100,87 @@ test.describe('/myOrder', () => {
     await expect(row(page, 5)).toBeVisible()
   })
 
-  test('a reply without its list changes nothing and shows nothing', async ({ page }) => {
+  test('a tab whose list is refused shows the failure line, not the other tab\'s rows, and its retry loads it', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
     await expect(page.locator('.order')).toHaveCount(6)
-    await page.route('**/Rizovive/searchhouselist', (r) => r.fulfill({ json: { code: 500, msg: '查询失败' } }))
-    const sent = page.waitForResponse((r) => r.url().includes('/searchhouselist'))
+    let refuse = true
+    await page.route('**/Rizovive/searchhouselist', (r) => (refuse ? r.fulfill({ json: { code: 500, msg: '查询失败' } }) : r.continue()))
     await page.getByRole('tab', { name: '完成' }).click()
-    await sent
-    await settleRequests(page)
-    await expect(page.locator('.order')).toHaveCount(6)
-    await expect(page.getByText('查询失败')).toBeHidden()
+    await expect(page.getByText('加载失败，点击重试')).toBeVisible()
+    await expect(page.locator('.order')).toHaveCount(0)
+    await expect(page.getByText('暂无订单')).toBeHidden()
+    refuse = false
+    const again = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=5'))
+    await page.getByText('加载失败，点击重试').click()
+    await again
+    await expect(row(page, 4)).toBeVisible()
+    await expect(page.getByText('加载失败，点击重试')).toBeHidden()
+  })
+
+  test('while a list is on its way the screen says it is loading, and an empty list says "暂无订单" once it has come', async ({ page }) => {
+    await signInTenant(page)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/Rizovive/searchhouselist', async (route) => {
+      await held
+      await route.fulfill({ json: { code: 200, obj: { orderlist: [] } } })
+    })
+    await page.goto('index.html#/myOrder')
+    await expect(page.locator('.order-list').getByText('加载中')).toBeVisible()
+    await expect(page.getByText('暂无订单')).toBeHidden()
+    await shot(page, 'orders-loading')
+    release()
+    await expect(page.getByText('暂无订单')).toBeVisible()
+    await expect(page.locator('.order-list').getByText('加载中')).toBeHidden()
   })
 })
+
+const FAILURES: Array<[string, (route: Route) => Promise<void> | void, boolean, boolean]> = [
+  ['HTTP 500', (r) => r.fulfill({ status: 500, body: 'down' }), true, false],
+  ['no reply before the time-out', () => undefined, true, true],
+  ['a refused code', (r) => r.fulfill({ json: { code: 500, msg: '查询失败' } }), false, false],
+]
+
+for (const [screen, path, userid, rowId] of [
+  ['/myOrder', '**/Rizovive/searchhouselist', '20001', 1],
+  ['/landOrder', '**/Rizovive/searchSureHousePay', '30001', 11],
+] as const) {
+  test.describe(`${screen} when its list cannot be had`, () => {
+    for (const [name, fail, notice, hangs] of FAILURES) {
+      test(`${name}: a failure line instead of "暂无订单", the tabs still work and the retry loads the list`, async ({ page, pageErrors }) => {
+        pageErrors.allow(/500/)
+        await page.clock.install()
+        await signInTenant(page, { userid })
+        // The first three lists fail: the screen's own, then two tabs'.
+        let asks = 0
+        await page.route(path, (r: Route) => (++asks <= 3 ? fail(r) : r.continue()))
+        const asked = page.waitForRequest(path)
+        await page.goto(`index.html#${screen}`)
+        await asked
+        if (hangs) await page.clock.runFor(10500)
+        if (notice) await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
+        await expect(page.getByText('加载失败，点击重试')).toBeVisible()
+        await expect(page.getByText('暂无订单')).toBeHidden()
+        // Another tab is asked for, and fails the same way.
+        const tab = page.waitForRequest(path)
+        await page.getByRole('tab', { name: '完成' }).click()
+        await tab
+        if (hangs) await page.clock.runFor(10500)
+        await expect(page.getByText('加载失败，点击重试')).toBeVisible()
+        const third = page.waitForRequest(path)
+        await page.getByRole('tab', { name: '全部' }).click()
+        await third
+        if (hangs) await page.clock.runFor(10500)
+        await expect(page.getByText('加载失败，点击重试')).toBeVisible()
+        await page.getByText('加载失败，点击重试').click()
+        await expect(row(page, rowId)).toBeVisible()
+        await expect(page.getByText('加载失败，点击重试')).toBeHidden()
+        await expect(page.getByText('暂无订单')).toBeHidden()
+      })
+    }
+  })
+}
 
 test.describe('/landOrder', () => {
   test('lists the orders made for the landlord\'s houses from orderList, with no pay button', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const tile = (page: Page, text: string) => page.locator('.top-up__tile', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
@@ -50,7 +50,9 @@ test.describe('top-up screens', () => {
     await signInTenant(page)
     await page.goto('index.html#/currencyforvip')
     await expect(tile(page, '260元/100条')).toHaveClass(/top-up__tile--chosen/)
+    await expect(page.locator('.top-up__tile')).toHaveText(['260元/100条', '600元/300条'])
     await expect(page.locator('.top-up__notes p')).toHaveCount(7)
+    await expect(page.locator('.top-up__notes p').last()).toHaveText('提示、充值不可退款，一切解释权归本网站所有。')
     await expect(page.locator('.top-up__balance')).toHaveCount(0)
     await expect(page.locator('.top-up__banner')).toHaveAttribute('src', /2019156584178555772\.png$/)
     await shot(page, 'topup-vip')
@@ -64,6 +66,7 @@ test.describe('top-up screens', () => {
     await page.goto('index.html#/currencyforgold')
     await expect(page.getByText('360 金币')).toBeVisible()
     await expect(page.getByText('金币充值')).toBeVisible()
+    await expect(page.locator('.top-up__notes p')).toHaveText(['一、1元可以兑换一金币积分。', '二、金币积分可以浏览房源。', '提示、充值不可退款，一切解释权归本网站所有。'])
     await tile(page, '998 元').click()
     expect(await payByMessenger(page)).toMatchObject({ total_free: '998', descname: '充值', payCodeModel: '10002' })
   })
@@ -79,6 +82,126 @@ test.describe('top-up screens', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)currencyforvst$/)
   })
+})
+
+test.describe('the payment sheet of a top-up screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await keepPageOnOpen(page)
+    await signInTenant(page)
+  })
+
+  const sheet = (page: Page) => page.locator('.pay-model__popup')
+
+  for (const [channel, path] of [
+    ['weixin', '/Rizovive/weixin/h5pay'],
+    ['zfb', '/Rizovive/zfb/vstpay'],
+  ] as const) {
+    test(`"取消" while the ${channel} order is on its way: its late reply opens nothing, and the next order goes out`, async ({ page }) => {
+      await page.goto('index.html#/currencyforvst')
+      let release: () => void = () => undefined
+      const held = new Promise<void>((r) => (release = r))
+      let orders = 0
+      await page.route(`**${path}`, async (route) => {
+        orders += 1
+        if (orders === 1) await held
+        await route.continue()
+      })
+      await page.getByRole('button', { name: '确定支付' }).click()
+      await expectOnTop(page.locator(`[data-pay="${channel}"]`))
+      const sent = page.waitForRequest((r) => r.url().includes(path))
+      await page.locator(`[data-pay="${channel}"]`).click()
+      await sent
+      await page.locator('[data-pay="cancel"]').click()
+      await expect(sheet(page)).toBeHidden()
+      // Nothing is being started any more.
+      await expect(page.getByText('正在拉起微信支付...')).toBeHidden()
+      const late = page.waitForResponse((r) => r.url().includes(path))
+      release()
+      await late
+      await settleRequests(page)
+      await expect(sheet(page)).toBeHidden()
+      expect(await page.evaluate(() => window.__runtime!.opened())).toEqual([])
+      await expect(page.locator('#zfbpay')).toBeEmpty()
+      await expect(page).toHaveURL(/#\/currencyforvst$/)
+
+      // Asked again, the sheet pays: the cancelled order holds nothing up.
+      await page.getByRole('button', { name: '确定支付' }).click()
+      await expectOnTop(page.locator(`[data-pay="${channel}"]`))
+      const again = page.waitForResponse((r) => r.url().includes(path))
+      await page.locator(`[data-pay="${channel}"]`).click()
+      await again
+      expect(orders).toBe(2)
+      if (channel === 'weixin') await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual([expect.stringContaining('/mock-pay/h5')])
+      else await expect(page).toHaveURL(/\/mock-pay\/alipay\/checkout/)
+    })
+  }
+
+  test('dismissing the sheet by its dimmed page also drops the order on its way', async ({ page }) => {
+    await page.clock.install()
+    await page.goto('index.html#/currencyforvst')
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/Rizovive/weixin/h5pay', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.getByRole('button', { name: '确定支付' }).click()
+    await expectOnTop(page.locator('[data-pay="weixin"]'))
+    const sent = page.waitForRequest(isH5Order)
+    await page.locator('[data-pay="weixin"]').click()
+    await sent
+    // Past the moment in which a tap on the dimmed page still belongs to the opening tap.
+    await page.clock.runFor(1000)
+    await page.mouse.click(180, 100)
+    await page.clock.runFor(1000)
+    await expect(sheet(page)).toBeHidden()
+    const late = page.waitForResponse((r) => isH5Order(r.request()))
+    release()
+    await late
+    await settleRequests(page)
+    expect(await page.evaluate(() => window.__runtime!.opened())).toEqual([])
+  })
+
+  test('a tap before the sheet has loaded opens it once it is there, and after "取消" the next tap opens it again', async ({ page }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/paymodel/paymodel.vue*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('index.html#/currencyforvst')
+    await page.getByRole('button', { name: '确定支付' }).click()
+    release()
+    await expectOnTop(page.locator('[data-pay="weixin"]'))
+    await page.locator('[data-pay="cancel"]').click()
+    await expect(sheet(page)).toBeHidden()
+    await page.getByRole('button', { name: '确定支付' }).click()
+    await expectOnTop(page.locator('[data-pay="weixin"]'))
+  })
+
+  for (const gap of [0, 150, 400]) {
+    test(`two taps on "确定支付" ${gap} ms apart open the sheet once, and it stays open and pays`, async ({ page }) => {
+      await page.clock.install()
+      await page.goto('index.html#/currencyforvst')
+      // The sheet is loaded on first use: the taps come once it is there, as a user's would.
+      await expect(page.locator('#zfbpay')).toBeAttached()
+      // From here the page's time moves only as the test says, however slow the machine.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+      const box = await page.getByRole('button', { name: '确定支付' }).boundingBox()
+      const [x, y] = [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2]
+      await page.mouse.click(x, y)
+      await page.clock.runFor(gap)
+      // Where the button was: the second tap lands on whatever the first one opened.
+      await page.mouse.click(x, y)
+      await page.clock.runFor(1000)
+      await expectOnTop(page.locator('[data-pay="weixin"]'))
+      await page.clock.runFor(1000)
+      await expectOnTop(page.locator('[data-pay="weixin"]'))
+      const order = page.waitForRequest(isH5Order)
+      await page.locator('[data-pay="weixin"]').click()
+      expect(formOf((await order).postData())).toMatchObject({ total_free: '8', payCodeModel: '10000' })
+    })
+  }
 })
 
 const isZfb = (r: Request) => r.url().includes('/Rizovive/consume/belogin/orderZfb')

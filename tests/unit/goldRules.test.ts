@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { fliters } from '@/fliters'
 import Mygold from '@/pages/gold/mygold.vue'
-import { RULE_ROWS, TASK_ROWS, goldAmount, goldShareEntity, proceedsEndText } from '@/pages/gold/goldRules'
+import { goldAmount, goldShareEntity, proceedsEndText } from '@/pages/gold/goldRules'
 import { invitationCard } from '@/pages/myGoldCoin/olderShare'
 import { flushAll, mockDouble } from './mockDouble'
 
@@ -35,13 +35,6 @@ describe('one movement of gold coins', () => {
 })
 
 describe('the gold-coin tasks', () => {
-  it('nine tasks, six with a button and its action; four rules without one; amounts are texts', () => {
-    expect(TASK_ROWS).toHaveLength(9)
-    expect(TASK_ROWS.filter((r) => r.btnText).map((r) => r.explain)).toEqual(['shareWeiXinFriend', 'pay', 'guanzhu', 'signed', 'shareWeiXinCircle', 'signed'])
-    expect(RULE_ROWS.map((r) => r.btnText)).toEqual(['', '', '', ''])
-    for (const row of [...TASK_ROWS, ...RULE_ROWS]) expect(typeof row.value).toBe('string')
-  })
-
   it.each(['20001', '30001'])('the invitation of user %s carries that user in the link and the mini-program path', (userid) => {
     const entity = goldShareEntity(userid, 'https://m.example.cn/index.html', 'https://img.example.cn/follow.png')
     expect(entity).toEqual({

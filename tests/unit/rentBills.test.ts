@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseBills, readPaymentEntries, rentPayData } from '@/pages/investmonery/rentBills'
+import { chooseBills, isUnreadable, readPaymentEntries, rentPayData } from '@/pages/investmonery/rentBills'
 import { firstPicture, orderActions, orderStateText, toOrderRows } from '@/pages/investmonery/orders/orderRows'
 import { yuanValue } from '@/types/money'
 import type { BillItem, BillingPeriod, Lease } from '@/types/rent'
@@ -16,13 +16,22 @@ describe('the bill items paid now and their total', () => {
     ['a period not open yet is neither counted nor paid', [lease(period(1, item(1, 800)))], [], '0'],
     ['paid (2) and outgoing (3) items are not counted', [lease(period(2, item(1, 800, 2), item(2, -200, 3), item(3, 5)))], ['3'], '5'],
     ['two leases go into one payment, lease by lease', [lease(period(2, item(11, 1)), period(1, item(12, 2))), lease(period(2, item(21, 3), item(22, 4)))], ['11', '21', '22'], '8'],
-    ['an amount that is no number adds nothing but the item is still named', [lease(period(2, item(1, 'abc'), item(2, 10)))], ['1', '2'], '10'],
+    ['an amount that is no number is neither counted nor paid', [lease(period(2, item(1, 'abc'), item(2, 10)))], ['2'], '10'],
+    ['so is one written with thousands separators', [lease(period(2, item(500, '1,000,000.01'), item(501, 5)))], ['501'], '5'],
+    ['and a missing or empty one', [lease(period(2, item(1, undefined), item(2, ''), item(3, '0.5')))], ['3'], '0.5'],
     ['a lease without periods, a period without items', [{ countName: 'x' }, lease({ state: 2 })], [], '0'],
   ]
   it.each(cases)('%s', (_name, leases, ids, total) => {
     const chosen = chooseBills(leases)
     expect(chosen.ids).toEqual(ids)
     expect(yuanValue(chosen.total)).toBe(total)
+  })
+
+  it('marks only a due item whose amount cannot be read, never one that is not due', () => {
+    const open = period(2, item(1, 'abc'), item(2, 'abc', 2), item(3, 7))
+    const later = period(1, item(4, 'abc'))
+    expect(open.payList!.map((i) => isUnreadable(open, i))).toEqual([true, false, false])
+    expect(isUnreadable(later, later.payList![0]!)).toBe(false)
   })
 
   it('hands the sheet the total unchanged, the user and the ids joined by ","; no descname, no mainKey', () => {

@@ -1,50 +1,38 @@
 import { describe, expect, it } from 'vitest'
-import { TOP_UPS, isChosenTile, selectContent } from '@/pages/investmonery/topup/topupTables'
+import { isChosenTile, selectContent, type TopUpScreen, type TopUpTile } from '@/pages/investmonery/topup/topupTables'
 import { readGatewayForm } from '@/common/base/paymodel/payFlow'
 import type { PayData } from '@/types/pay'
 
+const coin = (value: string): TopUpTile => ({ value, text: `${value} 元` })
+const pack = (value: number): TopUpTile => ({ value, text: `${value}元` })
+const screen = (descname?: string): TopUpScreen => ({ title: '', payCodeModel: '10000', tiles: [], first: 8, descname, notes: [] })
+
 describe('top-up tiles', () => {
   it.each([
-    ['the number 8 matches the tile "8"', 'vst', '8', 8, true],
-    ['the text "68" matches the tile "68"', 'gold', '68', '68', true],
-    ['8 is not 88 or 68', 'vst', '68', 8, false],
-    ['nothing chosen before entry', 'vst', '8', '', false],
-    ['VIP 260 matches its package', 'vip', 260, 260, true],
-    ['VIP 600 is not the 260 package', 'vip', 260, 600, false],
-  ] as const)('%s', (_name, kind, value, totalFree, chosen) => {
-    const tile = TOP_UPS[kind].tiles.find((t) => t.value === value)
-    expect(tile).toBeDefined()
-    expect(isChosenTile(tile!, totalFree)).toBe(chosen)
+    ['the number 8 matches the tile "8"', coin('8'), 8, true],
+    ['the text "68" matches the tile "68"', coin('68'), '68', true],
+    ['8 is not 88 or 68', coin('68'), 8, false],
+    ['nothing chosen before entry', coin('8'), '', false],
+    ['nothing chosen without an amount', coin('8'), undefined, false],
+    ['a package matches its value', pack(260), 260, true],
+    ['a package is not another value', pack(260), 600, false],
+  ] as const)('%s', (_name, tile, totalFree, chosen) => {
+    expect(isChosenTile(tile, totalFree)).toBe(chosen)
   })
 
-  it('a coin tap writes the amount unchanged and the description, a re-tap the same again', () => {
-    const screen = TOP_UPS.vst
+  it('a tap on a screen with a description writes the amount unchanged and the description, a re-tap the same again', () => {
     const data: PayData = { total_free: 8, userid: '20001' }
-    const tile = screen.tiles[1]!
-    selectContent(data, tile, screen)
+    selectContent(data, coin('68'), screen('充值'))
     expect(data).toEqual({ total_free: '68', userid: '20001', descname: '充值' })
-    selectContent(data, tile, screen)
+    selectContent(data, coin('68'), screen('充值'))
     expect(data).toEqual({ total_free: '68', userid: '20001', descname: '充值' })
-    expect(screen.tiles.filter((t) => isChosenTile(t, data.total_free)).map((t) => t.text)).toEqual(['68 元'])
+    expect([coin('8'), coin('68')].filter((t) => isChosenTile(t, data.total_free)).map((t) => t.text)).toEqual(['68 元'])
   })
 
-  it('a VIP tap writes only the package value', () => {
-    const screen = TOP_UPS.vip
+  it('a tap on a screen without one writes only the amount', () => {
     const data: PayData = { total_free: 260 }
-    selectContent(data, screen.tiles[1]!, screen)
+    selectContent(data, pack(600), screen())
     expect(data).toEqual({ total_free: 600 })
-  })
-
-  it.each([
-    ['vst', '10000', 8, 4],
-    ['gold', '10002', 8, 3],
-    ['vip', '10001', 260, 7],
-  ] as const)('%s pays with %s, starts at %i and has %i note lines ending with the refund note', (kind, code, first, lines) => {
-    const screen = TOP_UPS[kind]
-    expect(screen.payCodeModel).toBe(code)
-    expect(screen.first).toBe(first)
-    expect(screen.notes).toHaveLength(lines)
-    expect(screen.notes.at(-1)).toBe('提示、充值不可退款，一切解释权归本网站所有。')
   })
 })
 

@@ -1,5 +1,6 @@
 /** The gold-coin screens' fixed rows, their share record and the text of one movement. */
 import type { ShareEntity } from '@/types/share'
+import type { GoldTaskRowView } from './tasks/goldTasks'
 
 export type TaskAction = 'shareWeiXinFriend' | 'pay' | 'guanzhu' | 'signed' | 'shareWeiXinCircle'
 
@@ -29,6 +30,14 @@ export const RULE_ROWS: GoldRow[] = [
   { label: '发布房源', value: '金币积分 -1', btnText: '' },
   { label: '查看房源', value: '金币积分 -20', btnText: '' },
 ]
+
+/** A row as the task lists draw it: a button only where the row has a caption for one. */
+export const goldRowView = (row: GoldRow): GoldTaskRowView<TaskAction> => ({
+  label: row.label,
+  value: row.value,
+  button: row.btnText || undefined,
+  action: row.explain,
+})
 
 /** The invitation shared from the tasks page: the web edition's home and the mini-program's, each with the inviter. */
 export function goldShareEntity(userid: string, webLaunchAddress: string, followPicture: string): ShareEntity {

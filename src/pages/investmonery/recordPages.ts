@@ -1,5 +1,5 @@
 /** How the paged record screens (earnings, gold coins) read one reply into a list page. */
-import { toPage, type ListPage } from '@/services/reply'
+import { outcome, toPage, unlessNoticed, type ListPage } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 
 /** A filter tab of a record screen: the `type` it sends ("" = every kind). */
@@ -15,6 +15,14 @@ export interface RecordTab {
  */
 export function pageOfReply<T>(reply: ServiceReply<unknown> | undefined, page: number, rowsKey: string): ListPage<T> | undefined {
   if (!reply) return undefined
-  if (reply.code !== 200) return page === 1 ? { rows: [], totalpage: 1 } : undefined
+  if (!outcome(reply).ok) return page === 1 ? { rows: [], totalpage: 1 } : undefined
   return toPage<T>(reply, rowsKey, 'pagequery')
+}
+
+/** The loader of a record screen: asks for one page of the filter `type` and reads it as above. */
+export function recordLoader<T>(
+  ask: (page: number, type: string) => Promise<ServiceReply<unknown>>,
+  rowsKey: string,
+): (page: number, type: string) => Promise<ListPage<T> | undefined> {
+  return async (page, type) => pageOfReply<T>(await ask(page, type).catch(unlessNoticed), page, rowsKey)
 }

@@ -8,9 +8,22 @@ import type { PayData } from '@/types/pay'
 
 const same = (value: unknown, code: number) => value !== undefined && value !== null && value !== '' && Number(value) === code
 
-/** An item is paid now exactly when its period is open and the item is still to be paid. */
-export function isChosen(period: BillingPeriod, item: BillItem): boolean {
+/** An item is due now when its period is open and the item is still to be paid. */
+export function isDue(period: BillingPeriod, item: BillItem): boolean {
   return same(period.state, PERIOD_PAYABLE) && same(item.paystate, BillPayState.toPay)
+}
+
+/**
+ * A due item whose amount cannot be read ("1,000,000.01", "abc"): paying it would settle a bill
+ * for an amount nobody knows, so it is left out of the payment and marked "金额有误".
+ */
+export function isUnreadable(period: BillingPeriod, item: BillItem): boolean {
+  return isDue(period, item) && fenFromYuan(item.centprices) === undefined
+}
+
+/** An item is paid now exactly when it is due and its amount can be read. */
+export function isChosen(period: BillingPeriod, item: BillItem): boolean {
+  return isDue(period, item) && fenFromYuan(item.centprices) !== undefined
 }
 
 export interface ChosenBills {
@@ -24,8 +37,9 @@ export const periodsOf = (lease: Lease): BillingPeriod[] => (Array.isArray(lease
 export const itemsOf = (period: BillingPeriod): BillItem[] => (Array.isArray(period.payList) ? period.payList : [])
 
 /**
- * The items paid in one payment and their total. Amounts are added in whole fen, so 100.9 and 50
- * give 150.9 (dropping fractions would underpay); an amount that is no number adds nothing.
+ * The items paid in one payment and their total: every id paid is counted in the total and every
+ * amount counted is paid. Amounts are added in whole fen, so 100.9 and 50 give 150.9 (dropping
+ * fractions would underpay).
  */
 export function chooseBills(leases: readonly Lease[]): ChosenBills {
   const ids: string[] = []
@@ -33,10 +47,10 @@ export function chooseBills(leases: readonly Lease[]): ChosenBills {
   for (const lease of leases) {
     for (const period of periodsOf(lease)) {
       for (const item of itemsOf(period)) {
-        if (!isChosen(period, item)) continue
+        const amount = isDue(period, item) ? fenFromYuan(item.centprices) : undefined
+        if (amount === undefined) continue
         ids.push(String(item.housepayid ?? ''))
-        const amount = fenFromYuan(item.centprices)
-        if (amount !== undefined) amounts.push(amount)
+        amounts.push(amount)
       }
     }
   }

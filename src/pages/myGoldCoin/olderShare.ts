@@ -21,6 +21,9 @@ export function linkMessage(logo: string, webAddress: string): RuntimeShareMessa
   return { title: TITLE, content: DESCRIPTION, href: webAddress, thumbs: [logo], pictures: [logo] }
 }
 
+/** What a task's button shares; the buttons without one do nothing on this page. */
+export type OlderShare = 'invite' | 'link'
+
 export const TASKS = [
   { text: '邀请新用户', amount: '+10', button: '去邀请', share: 'invite' },
   { text: '充值￥1', amount: '+10', button: '充值' },

@@ -39,7 +39,7 @@ describe('opening handshake', () => {
   it.each([
     ['host asks, then stores the payload: opens', -1, [0, 1], true, 2],
     ['the same value again: nothing', -1, [0, 1, 1], true, 2],
-    ['a second request while open: closes', -1, [0, 1, 0, 1], false, 4],
+    ['a second request while open (a double tap): stays open', -1, [0, 1, 0, 1], true, 4],
     ['a change to 0 alone: no toggle, one event', -1, [0], false, 1],
     ['a change to another value above 0 toggles', 1, [2], true, 1],
   ])('%s', async (_label, start, steps, open, events) => {
@@ -53,10 +53,14 @@ describe('opening handshake', () => {
     expect(wrapper.emitted('changPayModel')?.every((args) => args[0] === 1)).toBe(true)
   })
 
-  it('created with 0 opens at once and raises no event', () => {
+  it('created with 0 (asked before it had loaded) opens at once and answers, so the next request is a change it sees', async () => {
     const wrapper = mountSheet(0)
     expect(wrapper.find('.popup').exists()).toBe(true)
-    expect(wrapper.emitted('changPayModel')).toBeUndefined()
+    expect(wrapper.emitted('changPayModel')).toEqual([[1]])
+    await wrapper.setProps({ showPayModel: 1 })
+    await wrapper.find('[data-pay="cancel"]').trigger('click')
+    for (const step of [0, 1]) await wrapper.setProps({ showPayModel: step })
+    expect(wrapper.find('.popup').exists()).toBe(true)
   })
 
   it('"取消" closes', async () => {
