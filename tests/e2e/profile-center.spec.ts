@@ -240,15 +240,37 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await expect(rows).toHaveCount(3)
     expect(bodies(pages)).toEqual([{ currentpage: '1', pagesize: '8', userid: '30001' }])
     await expect(rows.nth(2).locator('.activity-list__picture')).toBeVisible()
-    await expect(rows.nth(0).locator('.activity-list__title')).toHaveText('求租南山一室一厅')
+    await expect(rows.nth(0).locator('.activity-list__title')).toHaveText('求租后海一室一厅')
     await shot(page, 'profile-zan')
     await rows.nth(1).locator('.activity-list__object').click()
     await settleRequests(page)
     await expect(page).toHaveURL(/#\/myZan\?id=30001$/)
     await rows.nth(0).locator('.activity-list__object').click()
-    await expect(page).toHaveURL(/#\/qiuzuDetail\?id=7001$/)
-    expect(await page.evaluate(() => window.__store?.state.qiuzu_id)).toBe('7001')
+    await expect(page).toHaveURL(/#\/qiuzuDetail\?id=611$/)
+    expect(await page.evaluate(() => window.__store?.state.qiuzu_id)).toBe('611')
+    await expect(page.locator('.qiuzu-detail__name')).toHaveText('王房东')
   })
+
+  // Each list's rent-request row opens a request the service has: its publisher, room type and area show.
+  for (const [list, path, row, id, publisher, housetype, area] of [
+    ['likes', '/myZan', 1, '601', '陈先生', '二室一厅', '南山区 科技园'],
+    ['collections', '/myEnsh', 1, '602', '周女士', '一室零厅', '福田区 香蜜湖'],
+    ['visitors', '/myVisitor', 1, '603', '李小租', '三室二厅', '福田区 梅林'],
+  ] as const) {
+    test(`${list}: the rent-request row opens that request's detail`, async ({ page }) => {
+      await signInTenant(page)
+      await page.goto(`index.html#${path}`)
+      const object = page.locator('.activity-list__row').nth(row).locator('.activity-list__object')
+      await expect(object).toBeVisible()
+      await object.click()
+      await expect(page).toHaveURL(new RegExp(`#/qiuzuDetail\\?id=${id}$`))
+      const detail = page.locator('.qiuzu-detail')
+      await expect(detail.locator('.qiuzu-detail__name')).toHaveText(publisher)
+      await expect(detail.locator('.van-cell', { hasText: '户型' })).toContainText(housetype)
+      await expect(detail.locator('.van-cell', { hasText: '区域' })).toContainText(area)
+      await expect(detail.locator('.qiuzu-detail__phone-number')).toHaveText(/^1\d{10}$/)
+    })
+  }
 
   test('collections: the own list with the collection time; a house row opens the rental detail', async ({ page }) => {
     await signInTenant(page)
@@ -259,6 +281,9 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await expect(rows.first().locator('.activity-list__time')).toHaveText('2026-12-15 21:00')
     await rows.first().locator('.activity-list__object').click()
     await expect(page).toHaveURL(/#\/houseDetail\?id=1001$/)
+    // The house itself shows, not an empty detail.
+    await expect(page.locator('.detail-head__title')).toHaveText(/\S/)
+    await expect(page.locator('.detail-head__price')).toHaveText(/\d/)
   })
 
   test('visitors switching users: reloads only for a new user', async ({ page }) => {
