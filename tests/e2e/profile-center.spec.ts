@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function requests(page: Page, path: string): Request[] {
@@ -135,6 +135,67 @@ test.describe('public profile', () => {
     await page.getByRole('button', { name: '发消息' }).click()
     await expect(page).toHaveURL(/#\/chat\/p2p-30001$/)
   })
+
+  test('the year banner names the section it stands over, also right under the pinned tabs', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/userCenter?id=30001')
+    const heading2018 = page.locator('.album-item__year', { hasText: '2018' })
+    await expect(heading2018).toBeVisible()
+    const banner = page.locator('.user-center__banner')
+    // Into the 2019 section: the banner shows, and its top edge is the line the headings pass.
+    await page.locator('.album-item').nth(1).evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 40))
+    await expect(banner).toHaveText('2019年')
+    const line = await banner.evaluate((el) => el.getBoundingClientRect().top)
+    // Scrolls so that the 2018 heading's top edge stands `offset` px below the banner's top.
+    const placeHeading = async (offset: number) => {
+      await heading2018.evaluate((el, target) => {
+        window.scrollBy(0, el.getBoundingClientRect().top - target)
+      }, line + offset)
+      await expect.poll(() => heading2018.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(line + offset))
+    }
+    await placeHeading(12)
+    await expect(banner).toHaveText('2019年')
+    // Passed the banner but still below the 20 px line under the header: the items there are 2018's.
+    await placeHeading(-12)
+    await expect(banner).toHaveText('2018年')
+    await shot(page, 'profile-banner')
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect(banner).toHaveCount(0)
+  })
+
+  for (const [label, answer] of [
+    ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
+    ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } })],
+  ] as const) {
+    test(`counters stay empty while the profile loads and after ${label}; the retry loads them`, async ({ page }) => {
+      await signInTenant(page)
+      let release: () => void = () => undefined
+      const held = new Promise<void>((done) => (release = done))
+      let fail = true
+      await page.route('**/fans/searchByFan', async (r) => {
+        await held
+        if (fail) await answer(r)
+        else await r.continue()
+      })
+      await page.goto('index.html#/userCenter?id=30004')
+      const figures = page.locator('.user-center__counter b')
+      await expect(page.getByText('资料加载中…')).toBeVisible()
+      await expect(figures).toHaveText(['', '', '', ''])
+      await expect(page.locator('.user-center__counters')).not.toContainText('0')
+      release()
+      const retry = page.getByRole('button', { name: '资料加载失败，点击重试' })
+      await expect(retry).toBeVisible()
+      await expect(figures).toHaveText(['', '', '', ''])
+      await expect(page.locator('.user-center__follow')).toHaveCount(0)
+      await shot(page, `profile-failed-${label === 'HTTP 500' ? 'http' : 'code'}`)
+      fail = false
+      await retry.click()
+      await expect(figures).toHaveText(['0', '1', '0', '0'])
+      await expect(page.locator('.user-center__name')).toHaveText('张三')
+      await expect(retry).toHaveCount(0)
+      await expect(page.getByText('资料加载中…')).toHaveCount(0)
+    })
+  }
 
   test('an agent offers the shop; counters open the lists of the user shown', async ({ page }) => {
     await signInTenant(page)
