@@ -330,6 +330,9 @@ test.describe('follows, fans, likes, collections and visitors', () => {
       await expect(detail.locator('.van-cell', { hasText: '户型' })).toContainText(housetype)
       await expect(detail.locator('.van-cell', { hasText: '区域' })).toContainText(area)
       await expect(detail.locator('.qiuzu-detail__phone-number')).toHaveText(/^1\d{10}$/)
+      // Its map picture (the request's own, or the default one) is there to be drawn.
+      await expect.poll(() => detail.locator('.qiuzu-detail__map').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+      if (id === '601') await shot(page, 'qiuzuDetail-601')
     })
   }
 
