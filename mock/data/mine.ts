@@ -5,6 +5,7 @@
 import type { House, HouseStatus } from '../../src/types/house'
 import type { MyBrandRow, MyRentBuilding, StrategyRow } from '../../src/types/mine'
 import { defineState } from '../state'
+import { personOf } from './people'
 
 export const OWNER = '20001'
 const BASE_TIME = Date.UTC(2026, 10, 10, 1, 0)
@@ -25,8 +26,8 @@ export const ownBuildings: Array<MyRentBuilding & { buildingid: number; userid: 
   { buildingid: 809, villagename: '梅林一村', building: '9栋', contactstel: '13700137009', landlordtel: '13900139019', userid: '30001' },
 ].map((b, i) => ({
   ...b,
-  avatar: 'res/static/images/customer/avatar-tenant.png',
-  user_name: '李小租',
+  avatar: personOf(b.userid)?.avatar,
+  user_name: personOf(b.userid)?.user_name,
   update_time: BASE_TIME - i * DAY,
   picture: `res/static/images/house/cover-${i + 1}.png,res/static/images/house/cover-${i + 5}.png`,
   identity: `${b.villagename}${b.building}`,

@@ -13,31 +13,10 @@ import type {
 } from '../../src/types/persion'
 import { defineState } from '../state'
 import { tenant, landlord } from './users'
+import { AGENT, people, personOf } from './people'
+import { seedRentRequests } from './qiuzu'
 
-export interface SeedPerson {
-  userid: string
-  user_name: string
-  avatar: string
-  /** 2 = an agent. */
-  state: number
-  /** What the user operates as an agent ("" = no shop). */
-  jiyin: string
-}
-
-const AGENT = '30002'
-
-export const people: SeedPerson[] = [
-  { userid: tenant.userid, user_name: tenant.user_name, avatar: tenant.avatar, state: 1, jiyin: '' },
-  { userid: landlord.userid, user_name: landlord.user_name, avatar: 'res/static/images/house/avatar-1.png', state: 1, jiyin: '' },
-  { userid: AGENT, user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png', state: 2, jiyin: '香蜜湖1号,华强花园' },
-  { userid: '30003', user_name: '自如管家', avatar: 'res/static/images/house/avatar-3.png', state: 1, jiyin: '' },
-  { userid: '30004', user_name: '张三', avatar: 'res/static/images/customer/avatar-zhangsan.png', state: 1, jiyin: '' },
-  { userid: '30005', user_name: '李四', avatar: 'res/static/images/customer/avatar-lisi.png', state: 2, jiyin: '' },
-]
-
-export function personOf(userid: string | undefined): SeedPerson | undefined {
-  return people.find((p) => p.userid === userid)
-}
+export { people, personOf, type SeedPerson } from './people'
 
 /** Shanghai wall-clock time as the service's milliseconds. */
 export function shanghai(year: number, month: number, day: number, hour = 12, minute = 0): number {
@@ -65,15 +44,28 @@ export const followRelations = defineState((): FollowRelation[] => [
   { from: landlord.userid, to: AGENT, time: shanghai(2026, 12, 12, 9, 45) },
 ])
 
-const RENT_REQUEST = 7001
 const HOUSE = 1001
+
+/** Rent requests the rows below name, by id: their titles are the requests' own captions. */
+const rentRequests = new Map(seedRentRequests().map((r) => [r.qiuzuid, r]))
+
+function requestCaption(qiuzuid: number): string {
+  const request = rentRequests.get(qiuzuid)
+  if (!request) throw new Error(`mock: no seed rent request ${qiuzuid}`)
+  return request.caption ?? ''
+}
+
+/** A row about rent request `qiuzuid`, titled with its caption. */
+function requestActivity(userid: string, qiuzuid: number, time: number): ActivityItem {
+  return activity(userid, 2, qiuzuid, requestCaption(qiuzuid), time)
+}
 const LONG_PICTURE = 'res/static/images/house/cover-2.png'
 
 /** Comments by their author, newest first. */
 export const commentsByUser: Record<string, ProfileComment[]> = {
   [landlord.userid]: [
     { messagesid: 9101, user_id: '30004', avatar: people[4]?.avatar, user_name: '张三', update_time: shanghai(2026, 12, 20, 10), mes: '房东人很好，房子和图片一样', type: 1, house_id: HOUSE },
-    { messagesid: 9102, user_id: tenant.userid, avatar: tenant.avatar, user_name: tenant.user_name, update_time: shanghai(2026, 12, 18, 9), mes: '<b>请问</b>还能看房吗？', type: 2, house_id: RENT_REQUEST },
+    { messagesid: 9102, user_id: tenant.userid, avatar: tenant.avatar, user_name: tenant.user_name, update_time: shanghai(2026, 12, 18, 9), mes: '<b>请问</b>还能看房吗？', type: 2, house_id: 611 },
     { messagesid: 9103, user_id: AGENT, avatar: people[2]?.avatar, user_name: '陈经纪', update_time: shanghai(2026, 12, 1, 15), mes: '已帮您预约周六看房', type: 1, house_id: 1006 },
     { messagesid: 9104, user_id: '30005', avatar: people[5]?.avatar, user_name: '李四', update_time: shanghai(2026, 11, 1, 15), mes: '交通方便', type: 1, house_id: 1004 },
   ],
@@ -134,10 +126,10 @@ function activity(userid: string, type: number, otherid: number, title: string, 
 export const zansByUser: Record<string, ActivityItem[]> = {
   [tenant.userid]: [
     activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 20, 10, 30)),
-    activity(AGENT, 2, RENT_REQUEST, '求租南山一室一厅', shanghai(2026, 12, 19, 9, 15)),
+    requestActivity('40001', 601, shanghai(2026, 12, 19, 9, 15)),
   ],
   [landlord.userid]: [
-    activity('30004', 2, RENT_REQUEST, '求租南山一室一厅', shanghai(2026, 12, 21, 8, 0)),
+    requestActivity('30004', 611, shanghai(2026, 12, 21, 8, 0)),
     activity('30005', 4, 501, '香蜜湖1号', shanghai(2026, 12, 18, 17, 0)),
     activity(tenant.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 17, 13, 0)),
   ],
@@ -147,7 +139,7 @@ export const zansByUser: Record<string, ActivityItem[]> = {
 export const enshsByUser: Record<string, Array<ActivityItem & { followUserId: string }>> = {
   [tenant.userid]: [
     { ...activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 15, 21)), followUserId: landlord.userid },
-    { ...activity(AGENT, 2, RENT_REQUEST, '求租科技园', shanghai(2026, 12, 14, 8)), followUserId: AGENT },
+    { ...requestActivity('40002', 602, shanghai(2026, 12, 14, 8)), followUserId: '40002' },
   ],
 }
 
@@ -155,12 +147,12 @@ export const enshsByUser: Record<string, Array<ActivityItem & { followUserId: st
 export const browsByUser: Record<string, ActivityItem[]> = {
   [tenant.userid]: [
     activity(landlord.userid, 1, HOUSE, LONG_PICTURE, shanghai(2026, 12, 23, 19, 10)),
-    activity('30004', 2, RENT_REQUEST, '求租福田', shanghai(2026, 12, 22, 12, 0)),
+    requestActivity('30004', 603, shanghai(2026, 12, 22, 12, 0)),
   ],
   [landlord.userid]: [
     activity('30005', 1, 1006, LONG_PICTURE, shanghai(2026, 12, 24, 9, 0)),
     activity(tenant.userid, 7, 880, '寻人启事', shanghai(2026, 12, 21, 20, 0)),
-    activity('30004', 2, RENT_REQUEST, '求租', shanghai(2026, 12, 20, 18, 0)),
+    requestActivity('30004', 605, shanghai(2026, 12, 20, 18, 0)),
   ],
 }
 

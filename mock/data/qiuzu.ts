@@ -6,19 +6,13 @@ import type { RentRequest } from '../../src/types/qiuzu'
 import { ROOM_TEXTS } from '../../src/types/qiuzu'
 import { areas, cityCodeOf } from './areas'
 import { stationById } from './metro'
+import { personOf } from './people'
 
 /** A stored request: always an id, a publisher and the city it belongs to. */
 export type StoredRentRequest = RentRequest & { qiuzuid: number; user_id: string; cityname: string }
 
 const DAY = 24 * 3600 * 1000
 const BASE_TIME = Date.UTC(2026, 10, 20, 2, 30)
-
-const people: Record<string, { user_name: string; avatar: string }> = {
-  '20001': { user_name: '李小租', avatar: 'res/static/images/customer/avatar-tenant.png' },
-  '30001': { user_name: '王房东', avatar: 'res/static/images/customer/avatar-landlord.png' },
-  '40001': { user_name: '陈先生', avatar: 'res/static/images/customer/avatar-tenant.png' },
-  '40002': { user_name: '周女士', avatar: 'res/static/images/customer/avatar-landlord.png' },
-}
 
 /** The default map picture of the seed requests that carry one. */
 export const SEED_MAP_IMAGE = 'res/static/images/customer/qiuzu-map.png'
@@ -32,7 +26,7 @@ type SeedRow = [
   metroid: number | '',
   place: [lng: number, lat: number, address: string],
   price: string,
-  extra?: Partial<Omit<RentRequest, 'qiuzuid' | 'user_id' | 'cityname'>> & { cityname?: string },
+  extra?: Partial<Omit<RentRequest, 'qiuzuid' | 'user_id' | 'cityname'>>,
 ]
 
 const seedRows: SeedRow[] = [
@@ -48,8 +42,27 @@ const seedRows: SeedRow[] = [
   [610, '40001', '租厂房仓库', '六室零厅', '44030702', '', [114.1213, 22.6132, '深圳市龙岗区布吉街道'], '30000'],
   [611, '30001', '整租', '一室一厅', '44030504', 1203, [113.9380, 22.5187, '深圳市南山区后海大道'], '4800'],
   [612, '40002', '合租', '二室一厅', '44030404', 1105, [114.0246, 22.5362, '深圳市福田区车公庙'], '2600'],
-  [613, '20001', '整租', '二室一厅', '44010601', 4101, [113.3245, 23.1200, '广州市天河区珠江新城'], '6500', { cityname: '广州市' }],
+  [613, '20001', '整租', '二室一厅', '44010601', 4101, [113.3245, 23.1200, '广州市天河区珠江新城'], '6500'],
 ]
+
+/**
+ * The city an area code lies in, by walking up the area tree ('' when the code is no known area):
+ * a request is listed in the city of the sub-area it names.
+ */
+export function cityNameOf(code: string | undefined): string {
+  let area = areas.find((a) => a.code === code)
+  while (area && (area.level ?? 0) > 2) {
+    const parent = area.parentId
+    area = areas.find((a) => a.code === parent)
+  }
+  return area?.level === 2 ? area.name : ''
+}
+
+/** The publisher fields of a request: the name and picture of the user who published it. */
+export function publisherOf(userid: string): { user_id: string; user_name: string; avatar: string } {
+  const who = personOf(userid)
+  return { user_id: userid, user_name: who?.user_name ?? '', avatar: who?.avatar ?? '' }
+}
 
 /** The district and sub-area names of a sub-area code ('' when it is not one). */
 export function placeNames(code: string | undefined): { district: string; trading: string } {
@@ -64,15 +77,13 @@ export function stationNames(metroid: string | number | undefined): { metroname:
 }
 
 function seedOne([qiuzuid, user, classification, housetype, code, metroid, [longitude, latitude, detailes], price, extra]: SeedRow, index: number): StoredRentRequest {
-  const who = people[user] ?? { user_name: '', avatar: '' }
+  const publisher = publisherOf(user)
   const time = BASE_TIME - index * DAY
   return {
     qiuzuid,
-    user_id: user,
-    user_name: who.user_name,
-    avatar: who.avatar,
+    ...publisher,
     phone: `1370013${String(7000 + index)}`,
-    linkman: who.user_name.slice(0, 1) + '先生',
+    linkman: publisher.user_name.slice(0, 1) + '先生',
     classification,
     housetype,
     code,
@@ -90,7 +101,7 @@ function seedOne([qiuzuid, user, classification, housetype, code, metroid, [long
     bcount: 10 + index * 3,
     create_time: time,
     update_time: time + 3600 * 1000,
-    cityname: '深圳市',
+    cityname: cityNameOf(code),
     ...extra,
   }
 }

@@ -4,7 +4,8 @@ import { houseDetailEndpoints } from '../../src/services/endpoints/houseDetail'
 import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok } from '../reply'
 import { defineState } from '../state'
-import { cityCodeOf, metresBetween, placeNames, roomsOf, seedRentRequests, stationNames, type StoredRentRequest } from '../data/qiuzu'
+import { cityCodeOf, cityNameOf, metresBetween, placeNames, publisherOf, roomsOf, seedRentRequests, stationNames, type StoredRentRequest } from '../data/qiuzu'
+import { personOf } from '../data/people'
 import { listingCardSummary } from '../data/houseDetail'
 
 const requests = defineState(seedRentRequests)
@@ -33,17 +34,22 @@ function matches(row: StoredRentRequest, p: Record<string, string>): boolean {
 
 const rentRequests = defineHandlers(qiuzuEndpoints, {
   // Without `qiuzuid` a new request; with it that request is saved with the keys sent.
+  // The publisher is the user who sends it; the city is that of the sub-area it names.
   addQiuzu: ({ params }) => {
     if (!params.phone) return fail('请输入联系电话', 300)
     const existing = params.qiuzuid === undefined ? undefined : byId(params.qiuzuid)
     if (params.qiuzuid !== undefined && !existing) return fail('求租信息不存在')
+    if (!params.userid || !personOf(params.userid)) return fail('请先登录', 300)
     if (existing && existing.user_id !== params.userid) return fail('只能修改自己的求租')
     const now = Date.now()
-    const row: StoredRentRequest = existing ?? { qiuzuid: ++nextId().value, user_id: params.userid ?? '', cityname: '深圳市', create_time: now, bcount: 0, mapimage: '' }
+    const row: StoredRentRequest = existing ?? { qiuzuid: ++nextId().value, ...publisherOf(params.userid), cityname: '', create_time: now, bcount: 0, mapimage: '' }
     for (const key of SAVED_KEYS) if (params[key] !== undefined) row[key] = params[key]
     if (params.metroid !== undefined) row.metroid = params.metroid
     if (params.longitude !== undefined) row.longitude = Number(params.longitude)
     if (params.latitude !== undefined) row.latitude = Number(params.latitude)
+    // Without a sub-area the request belongs to no city list (a saved one keeps its city).
+    const city = cityNameOf(row.code)
+    if (city || !existing) row.cityname = city
     Object.assign(row, placeNames(row.code), stationNames(row.metroid))
     row.update_time = now
     if (!existing) requests().unshift(row)

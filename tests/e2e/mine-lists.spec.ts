@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -166,6 +166,10 @@ test.describe('my brands', () => {
     await expect(page.locator('[data-brand]')).toHaveCount(10)
     expect(lists[0]).toEqual({ currentpage: '1', pagesize: '8', userid: '20001' })
     const opening = lists.length
+    // The buttons of each relation: own brand, on the list, taken off it, any other state.
+    await expect(page.locator('[data-brand="9101"] .mine-button')).toHaveText(['编辑', '删除'])
+    await expect(page.locator('[data-brand="9103"] .mine-button')).toHaveText(['移除'])
+    await expect(page.locator('[data-brand="9104"] .mine-button')).toHaveText(['添加'])
     await expect(page.locator('[data-brand="9106"] .mine-button')).toHaveCount(0)
 
     await page.getByPlaceholder('输入品牌名称').fill('寓')
@@ -189,7 +193,7 @@ test.describe('my brands', () => {
     await page.locator('[data-brand="9102"]').getByRole('button', { name: '删除' }).click()
     await expect(dialog(page)).toContainText('你确定要删除品牌？')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-toast', { hasText: '删除失败' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '删除失败' }))
     await expect(page.locator('[data-brand="9102"]')).toBeVisible()
     await shot(page, 'myBrand-refused')
     expect(lists).toHaveLength(opening + 1)

@@ -165,6 +165,20 @@ test.describe('version check', () => {
     await shot(page, 'persion-checkVersion-latest')
   })
 
+  // The service may write the version as a number: it shows, and is compared as text.
+  for (const [stored, latest] of [['412', true], ['411', false]] as const) {
+    test(`a numeric versionid 412 against the installed ${stored}`, async ({ page }) => {
+      await page.addInitScript((v) => window.localStorage.setItem('version', v), stored)
+      await page.route('**/app/checkUserVersion/1', (r) =>
+        r.fulfill({ json: { code: 200, obj: { versionid: 412, updatetime: 1766196000000, descname: '修复若干问题', url: 'https://download.vestrel.example.com/app/412.apk' } } }),
+      )
+      await page.goto('index.html#/checkVersion')
+      await expect(page.locator('.check-version__version')).toHaveText(latest ? '412[当前已是最新版本]' : '412')
+      await expect(page.locator('.check-version__download')).toHaveCount(latest ? 0 : 1)
+      await expect(page.locator('.check-version__desc')).toHaveText('修复若干问题')
+    })
+  }
+
   test('web edition: the picture takes the page to the download address', async ({ page }) => {
     await keepPageOnOpen(page)
     await page.goto('index.html#/checkVersion')

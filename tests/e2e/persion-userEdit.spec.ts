@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const PROFILE = '/user/belogin/getUserInfoByUserid'
@@ -15,7 +15,7 @@ const row = (page: Page, label: string) => page.locator('.user-edit__row', { has
 const toast = (page: Page) => page.locator('.van-toast')
 
 test.describe('profile editing', () => {
-  test('areas, then estates, then a refused save (toast msg) and the profile loaded again', async ({ page }) => {
+  test('areas, then estates, then a refused save (toast msg) that keeps the edits while the service keeps its record', async ({ page }) => {
     await signInTenant(page)
     const profiles = requests(page, PROFILE)
     const estates = requests(page, '/tribe/getvillagebycode')
@@ -56,7 +56,7 @@ test.describe('profile editing', () => {
     expect(formOf(estates[0]?.postData() ?? null)).toEqual({ code: '44030501,44030401' })
     await expect(estateRows.filter({ hasText: '科技园花园' })).toHaveAttribute('data-color', 'lightgray')
     await estateRows.filter({ hasText: '科技园花园' }).click()
-    await expect(toast(page).filter({ hasText: '已经营' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '已经营' }))
     await estateRows.filter({ hasText: '香蜜湖1号' }).click()
     await expect(estateRows.filter({ hasText: '香蜜湖1号' })).toHaveAttribute('data-color', 'red')
     // A typed text narrows the list once the typing has rested.
@@ -71,22 +71,46 @@ test.describe('profile editing', () => {
     await page.getByPlaceholder('请输入需要修改的手机号').fill('13800138999')
     await expect(row(page, '验证码')).toBeVisible()
     await row(page, '手机号').getByRole('button', { name: '修改' }).click()
-    await expect(toast(page).filter({ hasText: '发送成功' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '发送成功' }))
     expect(formOf(codes[0]?.postData() ?? null)).toEqual({ telephone: '13800138999' })
     await page.getByPlaceholder('请输入接受的验证码').fill('1111')
+    await page.getByPlaceholder('请输入用户昵称').fill('李大租')
 
     const loadsBefore = profiles.length
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(toast(page).filter({ hasText: '验证码错误，手机号修改失败' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '验证码错误，手机号修改失败' }))
     const body = formOf(saves[0]?.postData() ?? null)
     expect(Object.keys(body)).toEqual(['telephone', 'avatar', 'telcode', 'user_name', 'mail', 'userid', 'code', 'agreeid', 'applyid'])
-    expect(body).toMatchObject({ telephone: '13800138999', telcode: '1111', userid: '20001', code: '44030501,44030401', agreeid: '506', applyid: '501' })
-    // The profile is read again: the refused phone and areas go back to what the service holds.
-    await expect.poll(() => profiles.length).toBe(loadsBefore + 1)
-    await expect(page.getByPlaceholder('请输入需要修改的手机号')).toHaveValue('13800138000')
-    await expect(row(page, '验证码')).toHaveCount(0)
-    await expect(row(page, '选择区域').locator('.user-edit__summary')).toHaveText('科技园 、')
+    expect(body).toMatchObject({ telephone: '13800138999', telcode: '1111', user_name: '李大租', userid: '20001', code: '44030501,44030401', agreeid: '506', applyid: '501' })
+    // Nothing is read back: what was typed stays for another try with the right code.
+    await settleRequests(page)
+    expect(profiles).toHaveLength(loadsBefore)
+    await expect(page.getByPlaceholder('请输入需要修改的手机号')).toHaveValue('13800138999')
+    await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
+    await expect(page.getByPlaceholder('请输入接受的验证码')).toHaveValue('1111')
+    await expect(row(page, '选择区域').locator('.user-edit__summary')).toHaveText('科技园 、香蜜湖 、')
+    await expect(row(page, '选择小区').locator('.user-edit__summary')).toHaveText('香蜜湖1号 、')
     await shot(page, 'persion-userEdit-refused')
+
+    // The service kept its record: a new visit shows it.
+    await page.reload()
+    await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李小租')
+    await expect(page.getByPlaceholder('请输入需要修改的手机号')).toHaveValue('13800138000')
+    await expect(row(page, '选择区域').locator('.user-edit__summary')).toHaveText('科技园 、')
+  })
+
+  test('a save without a reply keeps the form and reads nothing back', async ({ page }) => {
+    await signInTenant(page)
+    const profiles = requests(page, PROFILE)
+    await page.route('**/user/updateuser', (r) => r.fulfill({ status: 500, body: 'down' }))
+    await page.goto('index.html#/userEdit')
+    await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李小租')
+    await page.getByPlaceholder('请输入用户昵称').fill('李大租')
+    await page.getByRole('button', { name: '确定', exact: true }).click()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
+    await settleRequests(page)
+    expect(profiles).toHaveLength(1)
+    await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
   })
 
   test('a new avatar, a saved name, a removed area and an operated estate given up come back from the service', async ({ page }) => {
@@ -109,7 +133,9 @@ test.describe('profile editing', () => {
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await expect(row(page, '选择小区')).toHaveCount(0)
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(toast(page).filter({ hasText: '修改成功' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '修改成功' }))
+    // Taken: the form is read back from the service.
+    await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
     await page.reload()
     await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
     await expect(page.locator('.user-edit__avatar')).toHaveAttribute('src', avatar ?? '')

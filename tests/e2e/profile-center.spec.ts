@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function requests(page: Page, path: string): Request[] {
@@ -136,6 +136,67 @@ test.describe('public profile', () => {
     await expect(page).toHaveURL(/#\/chat\/p2p-30001$/)
   })
 
+  test('the year banner names the section it stands over, also right under the pinned tabs', async ({ page }) => {
+    await signInTenant(page)
+    await page.goto('index.html#/userCenter?id=30001')
+    const heading2018 = page.locator('.album-item__year', { hasText: '2018' })
+    await expect(heading2018).toBeVisible()
+    const banner = page.locator('.user-center__banner')
+    // Into the 2019 section: the banner shows, and its top edge is the line the headings pass.
+    await page.locator('.album-item').nth(1).evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 40))
+    await expect(banner).toHaveText('2019年')
+    const line = await banner.evaluate((el) => el.getBoundingClientRect().top)
+    // Scrolls so that the 2018 heading's top edge stands `offset` px below the banner's top.
+    const placeHeading = async (offset: number) => {
+      await heading2018.evaluate((el, target) => {
+        window.scrollBy(0, el.getBoundingClientRect().top - target)
+      }, line + offset)
+      await expect.poll(() => heading2018.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(line + offset))
+    }
+    await placeHeading(12)
+    await expect(banner).toHaveText('2019年')
+    // Passed the banner but still below the 20 px line under the header: the items there are 2018's.
+    await placeHeading(-12)
+    await expect(banner).toHaveText('2018年')
+    await shot(page, 'profile-banner')
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect(banner).toHaveCount(0)
+  })
+
+  for (const [label, answer] of [
+    ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
+    ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } })],
+  ] as const) {
+    test(`counters stay empty while the profile loads and after ${label}; the retry loads them`, async ({ page }) => {
+      await signInTenant(page)
+      let release: () => void = () => undefined
+      const held = new Promise<void>((done) => (release = done))
+      let fail = true
+      await page.route('**/fans/searchByFan', async (r) => {
+        await held
+        if (fail) await answer(r)
+        else await r.continue()
+      })
+      await page.goto('index.html#/userCenter?id=30004')
+      const figures = page.locator('.user-center__counter b')
+      await expect(page.getByText('资料加载中…')).toBeVisible()
+      await expect(figures).toHaveText(['', '', '', ''])
+      await expect(page.locator('.user-center__counters')).not.toContainText('0')
+      release()
+      const retry = page.getByRole('button', { name: '资料加载失败，点击重试' })
+      await expect(retry).toBeVisible()
+      await expect(figures).toHaveText(['', '', '', ''])
+      await expect(page.locator('.user-center__follow')).toHaveCount(0)
+      await shot(page, `profile-failed-${label === 'HTTP 500' ? 'http' : 'code'}`)
+      fail = false
+      await retry.click()
+      await expect(figures).toHaveText(['0', '1', '0', '0'])
+      await expect(page.locator('.user-center__name')).toHaveText('张三')
+      await expect(retry).toHaveCount(0)
+      await expect(page.getByText('资料加载中…')).toHaveCount(0)
+    })
+  }
+
   test('an agent offers the shop; counters open the lists of the user shown', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/userCenter?id=30002')
@@ -240,15 +301,40 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await expect(rows).toHaveCount(3)
     expect(bodies(pages)).toEqual([{ currentpage: '1', pagesize: '8', userid: '30001' }])
     await expect(rows.nth(2).locator('.activity-list__picture')).toBeVisible()
-    await expect(rows.nth(0).locator('.activity-list__title')).toHaveText('求租南山一室一厅')
+    await expect(rows.nth(0).locator('.activity-list__title')).toHaveText('求租后海一室一厅')
     await shot(page, 'profile-zan')
     await rows.nth(1).locator('.activity-list__object').click()
     await settleRequests(page)
     await expect(page).toHaveURL(/#\/myZan\?id=30001$/)
     await rows.nth(0).locator('.activity-list__object').click()
-    await expect(page).toHaveURL(/#\/qiuzuDetail\?id=7001$/)
-    expect(await page.evaluate(() => window.__store?.state.qiuzu_id)).toBe('7001')
+    await expect(page).toHaveURL(/#\/qiuzuDetail\?id=611$/)
+    expect(await page.evaluate(() => window.__store?.state.qiuzu_id)).toBe('611')
+    await expect(page.locator('.qiuzu-detail__name')).toHaveText('王房东')
   })
+
+  // Each list's rent-request row opens a request the service has: its publisher, room type and area show.
+  for (const [list, path, row, id, publisher, housetype, area] of [
+    ['likes', '/myZan', 1, '601', '陈先生', '二室一厅', '南山区 科技园'],
+    ['collections', '/myEnsh', 1, '602', '周女士', '一室零厅', '福田区 香蜜湖'],
+    ['visitors', '/myVisitor', 1, '603', '李小租', '三室二厅', '福田区 梅林'],
+  ] as const) {
+    test(`${list}: the rent-request row opens that request's detail`, async ({ page }) => {
+      await signInTenant(page)
+      await page.goto(`index.html#${path}`)
+      const object = page.locator('.activity-list__row').nth(row).locator('.activity-list__object')
+      await expect(object).toBeVisible()
+      await object.click()
+      await expect(page).toHaveURL(new RegExp(`#/qiuzuDetail\\?id=${id}$`))
+      const detail = page.locator('.qiuzu-detail')
+      await expect(detail.locator('.qiuzu-detail__name')).toHaveText(publisher)
+      await expect(detail.locator('.van-cell', { hasText: '户型' })).toContainText(housetype)
+      await expect(detail.locator('.van-cell', { hasText: '区域' })).toContainText(area)
+      await expect(detail.locator('.qiuzu-detail__phone-number')).toHaveText(/^1\d{10}$/)
+      // Its map picture (the request's own, or the default one) is there to be drawn.
+      await expect.poll(() => detail.locator('.qiuzu-detail__map').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+      if (id === '601') await shot(page, 'qiuzuDetail-601')
+    })
+  }
 
   test('collections: the own list with the collection time; a house row opens the rental detail', async ({ page }) => {
     await signInTenant(page)
@@ -259,6 +345,9 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await expect(rows.first().locator('.activity-list__time')).toHaveText('2026-12-15 21:00')
     await rows.first().locator('.activity-list__object').click()
     await expect(page).toHaveURL(/#\/houseDetail\?id=1001$/)
+    // The house itself shows, not an empty detail.
+    await expect(page.locator('.detail-head__title')).toHaveText(/\S/)
+    await expect(page.locator('.detail-head__price')).toHaveText(/\d/)
   })
 
   test('visitors switching users: reloads only for a new user', async ({ page }) => {

@@ -9,7 +9,6 @@ import { toPage } from '@/services/reply'
 import type { MyRentBuilding } from '@/types/mine'
 import { afterStateChange, rentalButtons, saleButtons, stateLabel } from '@/pages/persion/mine/houseStates'
 import { strategyHeading } from '@/pages/persion/mine/strategy'
-import { brandButtons } from '@/pages/persion/mine/brands'
 import { firstPicture, roomsPage } from '@/pages/persion/mine/pages'
 import MyBrand from '@/pages/persion/myBrand.vue'
 import { flushAll, mockDouble } from './mockDouble'
@@ -53,14 +52,6 @@ describe('the other row texts', () => {
     [{ villagename: '蛇口海湾花园' }, '#●#蛇口海湾花园'],
     [{ trading: '', villagename: '' }, '#●#'],
   ])('guide heading of %j', (row, text) => expect(strategyHeading(row)).toBe(text))
-
-  it.each([
-    [1, ['编辑', '删除']],
-    [2, ['移除']],
-    [3, ['添加']],
-    [0, []],
-    [undefined, []],
-  ])('brand buttons for %s', (state, buttons) => expect(brandButtons(state)).toEqual(buttons))
 
   it('a sale row shows the first of its pictures', () => {
     expect(firstPicture('a.png,b.png,c.png')).toBe('a.png')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import {
   changeApplyVillage,
   changeSecondAddress,
@@ -11,7 +12,9 @@ import {
   type AreaPick,
 } from '@/pages/persion/userEdit/profileRules'
 import { downloadAddress, isLatestVersion } from '@/pages/persion/checkVersion/versionFlag'
-import { nextOpenEntry, HOME_TAB_LIST } from '@/pages/persion/persion/menu'
+import { nextOpenEntry, HOME_TAB_LIST, ORDER_BUTTONS } from '@/pages/persion/persion/menu'
+import { COUNTERS } from '@/pages/persion/counters'
+import { routes } from '@/router/routes'
 
 const keji: AreaPick = { code: '44030501', name: '科技园' }
 const shekou: AreaPick = { code: '44030502', name: '蛇口' }
@@ -127,10 +130,16 @@ describe('personal tab menu', () => {
     expect(nextOpenEntry('myfabu', 'myaccout')).toBe('myaccout')
   })
 
-  it('lists the entries in order with the seven publishing sub-entries, two of them inert', () => {
-    expect(HOME_TAB_LIST.map((e) => e.label)).toEqual(['我的钱包', '我的收藏', '我的发布', '我的队员', '意见反馈', '客服电话', '设置'])
-    const subs = HOME_TAB_LIST.find((e) => e.key === 'myfabu')?.children ?? []
-    expect(subs.filter((s) => s.action.kind === 'none').map((s) => s.label)).toEqual(['我的求购', '我的视频'])
-    expect(subs).toHaveLength(7)
+  // Every road out of the tab lands on a screen of the route table, never on the catch-all row.
+  it('opens only paths of real screens: menu entries, sub-entries, order buttons and counters', () => {
+    const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false })
+    const menuPaths = HOME_TAB_LIST.flatMap((e) => [e, ...(e.children ?? [])]).flatMap((e) => (e.action.kind === 'route' ? [e.action.path] : []))
+    const paths = [...menuPaths, ...ORDER_BUTTONS.map((b) => b.path), ...COUNTERS.map((c) => c.path)]
+    expect(paths.length).toBeGreaterThan(10)
+    const unknown = paths.filter((path) => {
+      const matched = router.resolve(path).matched
+      return matched.length === 0 || matched.some((r) => r.path.includes('(.*)'))
+    })
+    expect(unknown).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { groupAlbum, albumDetailRoute, albumPrice } from '@/pages/persion/userCenter/album'
+import { bannerYear, groupAlbum, albumDetailRoute, albumPrice } from '@/pages/persion/userCenter/album'
+import { afterProfileReply } from '@/pages/persion/userCenter/profileLoad'
 import { listTitle, queryId, sameUser } from '@/pages/persion/whose'
 import { ACTIVITY_KINDS, objectTarget, titleIsPicture } from '@/pages/persion/myZan/activityKinds'
 import { changeLoginPassword, fanSearchBody, flippedFlag, followLabel, isFollowed, toggleFollow } from '@/services/persion'
@@ -61,6 +62,33 @@ describe('album grouping', () => {
     const row = item(at(2019, 1, 1), fields)
     expect(albumPrice(row)).toBe(price)
     expect(albumDetailRoute(row)).toBe(route)
+  })
+})
+
+describe('year banner', () => {
+  const years = [2019, 2018, 2017]
+  it.each([
+    ['no heading past the line yet', [120, 900, 1800], ''],
+    ['the first heading past it', [40, 900, 1800], 2019],
+    // Under the header and tabs, not yet at the top of the viewport: the banner is over 2018's items.
+    ['the second heading just past it, still 50 px from the top', [-800, 50, 900], 2018],
+    ['the second heading just below it', [-800, 100, 900], 2019],
+    ['the last heading past it, nothing after it', [-1600, -800, 10], 2017],
+  ] as const)('%s', (_, tops, shown) => {
+    expect(bannerYear(tops, years, 96)).toBe(shown)
+  })
+})
+
+describe('profile load state', () => {
+  it.each([
+    ['loading', true, 'ready'],
+    ['loading', false, 'failed'],
+    ['failed', true, 'ready'],
+    ['failed', false, 'failed'],
+    // A refresh after a follow that brought no profile leaves the shown one.
+    ['ready', false, 'ready'],
+  ] as const)('%s with a profile %j becomes %s', (current, got, next) => {
+    expect(afterProfileReply(current, got)).toBe(next)
   })
 })
 

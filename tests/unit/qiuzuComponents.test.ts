@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import Vant, { Picker } from 'vant'
 import { fliters } from '@/fliters'
 import { runtime } from '@/platform/runtime'
+import { captureStartUserid } from '@/common/appMembers'
 import RentRequestForm from '@/pages/qiuzu/components/RentRequestForm.vue'
 import FindHouse from '@/pages/findHouse/findHouse.vue'
 import Customer from '@/pages/components/Customer.vue'
@@ -128,6 +129,8 @@ describe('older rent-request form', () => {
   afterEach(() => {
     service.restore()
     document.body.innerHTML = ''
+    document.cookie = 'uid=; path=/; max-age=0'
+    captureStartUserid()
   })
 
   it.each([
@@ -162,6 +165,9 @@ describe('older rent-request form', () => {
   })
 
   it('a picked place and "添加更多": one request in the service order, the reply\'s msg toasted', async () => {
+    // The start-up user of the first-generation screens.
+    document.cookie = 'uid=20001; path=/'
+    captureStartUserid()
     const w = await mountWith(FindHouse)
     await w.find('input[name="phone"]').setValue('13800138000')
     w.findComponent(MapPicker).vm.$emit('increment', [{ lat: 22.54, lng: 114.05 }, '福田中心'])
@@ -177,10 +183,22 @@ describe('older rent-request form', () => {
     const sent = service.formsTo('/qiuzu/addQiuzu')
     expect(sent).toHaveLength(1)
     expect(sent[0]).toEqual({
-      userid: '', caption: '求租福田', picture: '', housetype: '一室零厅', classification: '整租', longitude: '114.05', latitude: '22.54',
+      userid: '20001', caption: '求租福田', picture: '', housetype: '一室零厅', classification: '整租', longitude: '114.05', latitude: '22.54',
       code: '', detailes: '福田中心', metroid: '', areas: '', price: '', phone: '13800138000', linkman: '', describes: '',
     })
     expect(toasts).toEqual(['发布成功'])
+    w.unmount()
+  })
+
+  it('without a start-up user the service refuses, and its msg is what shows', async () => {
+    const w = await mountWith(FindHouse)
+    await w.find('input[name="phone"]').setValue('13800138000')
+    w.findComponent(MapPicker).vm.$emit('increment', [{ lat: 22.54, lng: 114.05 }, '福田中心'])
+    await flushAll()
+    await w.find('.find-house__submit').trigger('click')
+    await flushAll()
+    expect(service.formsTo('/qiuzu/addQiuzu')[0]).toMatchObject({ userid: '' })
+    expect(toasts).toEqual(['请先登录'])
     w.unmount()
   })
 

@@ -68,3 +68,18 @@ export function albumDetailRoute(item: AlbumItem): 'sallHouseDetail' | 'houseDet
   if (Number(item.type) !== 1) return undefined
   return item.pricetype === '元/㎡' ? 'sallHouseDetail' : 'houseDetail'
 }
+
+/**
+ * The year the floating banner shows: that of the last year section whose heading has scrolled
+ * up past `line` (the banner's top edge, in viewport px), while the next heading is still below
+ * it; '' above the first heading. `headerTops` are the headings' top edges, in list order, and
+ * `years` the years they head.
+ */
+export function bannerYear(headerTops: readonly number[], years: readonly number[], line: number): number | '' {
+  let shown: number | '' = ''
+  headerTops.forEach((top, i) => {
+    const next = headerTops[i + 1]
+    if (top < line && (next === undefined || next > line)) shown = years[i] ?? ''
+  })
+  return shown
+}
