@@ -6,7 +6,7 @@ import { CONTACT_REPLIES } from '@/platform/im/seed'
 import { FEED_EVERY_MS, REPLY_DELAY_MS } from '@/platform/im/traffic'
 import type { AppStore } from '@/store'
 import type { ImMsg } from '@/types/im'
-import { parseDemand } from '@/pages/curs/demand'
+import { parseDemand, type Demand } from '@/pages/curs/demand'
 import { seedRentRequests } from '../../../mock/data/qiuzu'
 import { connected, reloaded } from './helpers'
 
@@ -143,7 +143,7 @@ describe('a contact answers a text', () => {
 })
 
 describe('the demand feed', () => {
-  const demands = (store: AppStore) => store.state.currSessionMsgs.filter((e): e is ImMsg => e.type === 'text').map((m) => parseDemand(m) ?? { id: undefined })
+  const demands = (store: AppStore) => store.state.currSessionMsgs.filter((e): e is ImMsg => e.type === 'text').map((m): Partial<Demand> => parseDemand(m) ?? {})
 
   it('sends a fresh demand now and then while it is open, and stops once it is left', async () => {
     const { store } = await connected()
