@@ -116,8 +116,12 @@ export function keepMsg(cloud: Cloud, msg: ImMsg): void {
 
 /** A message the service no longer keeps (revoked). */
 export function dropMsg(cloud: Cloud, sessionId: string, idClient: string): void {
-  cloud.history[sessionId] = (cloud.history[sessionId] ?? []).filter((m) => m.idClient !== idClient)
+  const left = (cloud.history[sessionId] ?? []).filter((m) => m.idClient !== idClient)
+  cloud.history[sessionId] = left
   cloud.roaming = cloud.roaming.filter((m) => m.idClient !== idClient)
+  // The conversation no longer sums itself up with the revoked message.
+  const session = cloud.sessions.find((s) => s.id === sessionId)
+  if (session?.lastMsg?.idClient === idClient) session.lastMsg = left.length ? { ...(left[left.length - 1] as ImMsg) } : null
 }
 
 /** A conversation deleted on the service: gone from the list, and login no longer brings its messages. */

@@ -68,6 +68,7 @@ describe('the cloud survives a reload', () => {
     const before = store.state.sysMsgUnread.total
     const { store: again } = await reloaded(store)
     expect(texts(again, 'p2p-20003')).not.toContain('发错了')
+    expect(sessionOf(again, 'p2p-20003')?.lastMsg?.text).not.toBe('发错了')
     expect(again.state.teamlist.find((t) => t.teamId === '1001')?.name).toBe('南山租房群')
     expect(again.state.sysMsgUnread.total).toBe(before)
     expect(again.state.sysMsgUnread.addFriend).toBe(0)
