@@ -80,8 +80,8 @@ test.describe('conversation screen', () => {
     await expect(page).toHaveURL(/#\/houseDetail\?id=H1001$/)
   })
 
-  test('a hold on an own message recalls it; a refused recall alerts', async ({ page }) => {
-    await signInWithCloud(page, { msgs: [msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' }), msg(SID, { ago: 10_000, flow: 'out', text: '这条撤不回' })] })
+  test('a hold on an own message recalls it; one sent 40 minutes ago is refused as older than two minutes', async ({ page }) => {
+    await signInWithCloud(page, { msgs: [msg(SID, { ago: 40 * 60_000, flow: 'out', text: '这条撤不回' }), msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' })] })
     await openChat(page, SID)
     const hold = async (text: string) => {
       const bubble = page.locator('.bubble', { hasText: text })
@@ -101,7 +101,6 @@ test.describe('conversation screen', () => {
       alerts.push(d.message())
       void d.accept()
     })
-    await page.evaluate(() => window.__im!.failNext('deleteMsg', { code: 508, message: 'msg expired' }))
     await hold('这条撤不回')
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => alerts).toEqual(['发送时间超过2分钟的消息，不能被撤回'])

@@ -4,9 +4,13 @@
  *   applications) cannot see each other's writes while they run in parallel workers;
  * - a watch on the page: a console error or an uncaught error / unhandled rejection that the test
  *   did not declare with `pageErrors.allow(/…/)` fails the test when it ends.
+ * - a clean messaging cloud at every page load: the stand-in keeps its cloud in the browser's
+ *   storage, and a test that means to see it kept across reloads says so with
+ *   `test.use({ imCloud: 'kept' })` (each test still starts from the seed: its context is new).
  * Positions compare with a 1 px tolerance (`expectBox`, `expectPx`); timers run on `page.clock`.
  */
 import { test as base, expect } from '@playwright/test'
+import { IM_CLOUD_KEY_PREFIX } from '../../src/platform/im/cloudKey'
 
 export { expect }
 export type { Page, Locator, Route, Request, Response, BrowserContext } from '@playwright/test'
@@ -26,7 +30,27 @@ export interface PageErrors {
 // "Failed to load resource"; what the app does about it is what the tests look at.
 const RESOURCE_FAILURE = /^console: Failed to load resource/
 
-export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors }>({
+/** 'fresh': every page load starts from the seed (or the test's `__imSeed`); 'kept': reloads find the cloud as it was left. */
+export type ImCloudMode = 'fresh' | 'kept'
+
+export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors; imCloud: ImCloudMode; imCloudReset: void }>({
+  imCloud: ['fresh', { option: true }],
+  imCloudReset: [
+    async ({ context, imCloud }, use) => {
+      if (imCloud === 'fresh') {
+        await context.addInitScript((prefix) => {
+          try {
+            const keys = Object.keys(window.localStorage).filter((k) => k.startsWith(prefix))
+            for (const key of keys) window.localStorage.removeItem(key)
+          } catch {
+            // A frame without storage (about:blank) has no cloud to clear.
+          }
+        }, IM_CLOUD_KEY_PREFIX)
+      }
+      await use()
+    },
+    { auto: true },
+  ],
   // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   mockStateKey: async ({}, use, testInfo) => {

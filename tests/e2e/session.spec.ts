@@ -86,6 +86,38 @@ test.describe('messages tab', () => {
     await expect(page.locator('.nav-bar-item.active')).toHaveText('消息')
   })
 
+  test('a message delivered while the tab is open moves its row to the top with its summary, time and badge', async ({ page }) => {
+    await openTab(page)
+    const rows = page.locator('.session-row[data-session]')
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20002')
+    await expect(rowOf(page, 'p2p-20003').locator('.session-badge')).toHaveCount(0)
+    const time = await page.evaluate(() => {
+      const msg = window.__im!.receive({ from: '20003', text: '明天下午能看房吗？' })
+      const at = new Date(msg!.time)
+      return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`
+    })
+    const row = rowOf(page, 'p2p-20003')
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20003')
+    await expect(row.locator('.session-summary')).toHaveText('明天下午能看房吗？')
+    await expect(row.locator('.session-time')).toHaveText(time)
+    await expect(row.locator('.session-badge')).toHaveText('1')
+    await page.evaluate(() => window.__im!.receive({ from: '20003', type: 'image', file: { url: 'res/im/standin-avatar.png' } }))
+    await expect(row.locator('.session-summary')).toHaveText('[图片消息]')
+    await expect(row.locator('.session-badge')).toHaveText('2')
+    // A conversation the list did not hold yet comes in with its name once the profile is there.
+    await page.evaluate(() => window.__im!.receive({ from: '20005', text: '你好，想咨询房源' }))
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20005')
+    await expect(rowOf(page, 'p2p-20005').locator('.session-name')).toHaveText('赵一鸣')
+    await expect(rowOf(page, 'p2p-20005').locator('.session-badge')).toHaveText('1')
+    await shot(page, 'session-incoming')
+    // Opening it reads it: the badge goes.
+    await rowOf(page, 'p2p-20003').click()
+    await expect(page.locator('#chat-list').getByText('明天下午能看房吗？')).toBeVisible()
+    await page.goBack()
+    await expect(rowOf(page, 'p2p-20003').locator('.session-badge')).toHaveCount(0)
+    await expect(rowOf(page, 'p2p-20005').locator('.session-badge')).toHaveText('1')
+  })
+
   test('"我的手机" and a row open their conversations', async ({ page }) => {
     await openTab(page)
     await page.locator('.session-row', { hasText: '我的手机' }).click()

@@ -6,6 +6,7 @@ import type {
   ImChatroomMember, ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImTeam, ImTeamMember,
   ImUserInfo,
 } from '@/types/im'
+import { demandText } from './demands'
 
 export const FEED_ACCOUNT = '10088'
 export const ROBOT_ACCOUNT = 'robot-xiaozhu'
@@ -73,16 +74,6 @@ function textMsg(account: string, peer: string, from: string, text: string, time
     to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
     status: 'success',
   }
-}
-
-/** A rent request in the feed's text format (positions separated by "❤"). */
-export function demandText(i: number, time: number): string {
-  const rows = [
-    ['求租南山一房一厅', '求租', '3500元/月', '李先生', '今天 09:30', '科技园站', '近地铁', '粤海街道', '南山区', '', 'res/im/standin-demand.png', 'QZ1001', '南山区科技园南区', String(time)],
-    ['求租福田单间', '求租', '2200元/月', '陈小姐', '今天 10:05', '车公庙站', '500米内', '沙头街道', '福田区', '', 'res/im/standin-demand.png', 'QZ1002', '福田区车公庙泰然九路', String(time)],
-    ['求租宝安两房', '求租', '4800元/月', '王先生', '今天 10:40', '西乡站', '步行10分钟', '西乡街道', '宝安区', '', 'res/im/standin-demand.png', 'QZ1003', '宝安区西乡大道', String(time)],
-  ]
-  return ['需求', ...(rows[i % rows.length] ?? [])].join('❤')
 }
 
 /** Messages of the account's recent conversations (roaming messages at login), and the cloud history. */
@@ -216,4 +207,9 @@ export function seedLongConversation(account: string, now: number, length = LONG
     const text = `${LONG_CHAT_LINES[i % LONG_CHAT_LINES.length] ?? ''}（${i + 1}）`
     return textMsg(account, LONG_CHAT_PEER, from, text, now - MINUTE - (length - 1 - i) * LONG_CHAT_STEP)
   })
+}
+
+/** Contacts who answer a text of the signed-in account a moment later, each with replies of their own, in turn. */
+export const CONTACT_REPLIES: Readonly<Record<string, readonly string[]>> = {
+  '20002': ['好的，收到', '我看一下再回你', '周末有空，可以一起去看房', '这个价格还能再谈谈吗？'],
 }

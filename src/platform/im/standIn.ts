@@ -1,21 +1,22 @@
 /**
  * The messaging client used in this build. There is no cloud service here, so the client keeps a
- * small cloud of its own per login (seeded from ./seed) and answers like the service would:
- * asynchronously, through `done(error, result)` completions and the events it was created with.
+ * small cloud of its own per account (./cloud: seeded from ./seed, kept in the browser's storage)
+ * and answers like the service would: asynchronously, through `done(error, result)` completions
+ * and the events it was created with. Its contacts answer texts and its feed sends demands (./traffic).
  */
 import type {
-  ImChatroomInfo, ImChatroomMember, ImDone, ImError, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImSysMsgUnread, ImTeam,
-  ImTeamMember, ImTeamReceipt, ImUserInfo, ImCustomSysMsg,
+  ImChatroomInfo, ImChatroomMember, ImDone, ImError, ImFriend, ImMsg, ImSession, ImSysMsg, ImSysMsgUnread, ImTeam,
+  ImTeamMember, ImTeamReceipt, ImUserInfo,
 } from '@/types/im'
 import type { ImEvents, ImEventName, ImChatroomEvents, ImChatroomEventName } from './events'
 import type {
   ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions, ImFileInput, ImFileSendOptions,
   ImRobotSendContent, ImThumbnail, TeamNoticeAnswer,
 } from './client'
-import {
-  FEED_ACCOUNT, nextId, seedCustomSysMsgs, seedFriends, seedMessages, seedRobots, seedRooms, seedSessions,
-  seedSysMsgs, seedTeamMessage, seedTeams, seedUsers, type SeedRoom,
-} from './seed'
+import { FEED_ACCOUNT, nextId, seedRooms, type SeedRoom } from './seed'
+import { dropMsg, dropSession, keepMsg, loadCloud, saveCloud, seedCloud, type Cloud } from './cloud'
+import { demandText } from './demands'
+import { FEED_EVERY_MS, REPLY_DELAY_MS, Ticker, replyTo } from './traffic'
 import { asList, cutBy, mergeBy } from '@/utils/lists'
 
 /** How long the stand-in "service" takes to answer, in ms. */
@@ -59,37 +60,6 @@ export function clearFailures(): void {
   failures.clear()
 }
 
-/**
- * Cloud data a test puts in place of the seed, for the clients created afterwards: profiles are
- * merged into the seeded ones; robots, teams, notices and (when given) the conversation list
- * replace theirs; messages replace the seeded messages of their conversations.
- */
-export interface ImSeedOverrides {
-  users?: Record<string, ImUserInfo>
-  robots?: ImRobot[]
-  teams?: ImTeam[]
-  /** Member records by team id (a team left out keeps its seeded members). */
-  members?: Record<string, ImTeamMember[]>
-  /** Messages delivered at login (roaming), by conversation; they are also that conversation's cloud history. */
-  msgs?: ImMsg[]
-  /** Cloud history by session id, older than or including the roaming messages. */
-  history?: Record<string, ImMsg[]>
-  /** The conversation list as the service reports it; built from the messages when left out. */
-  sessions?: ImSession[]
-  /** Unread counts by session id, for conversation lists built from the messages. */
-  unread?: Record<string, number>
-  sysMsgs?: ImSysMsg[]
-  customSysMsgs?: ImCustomSysMsg[]
-  /** Read counts of own team messages by server id (the read-count query answers them). */
-  readCounts?: Record<string, { read: number; unread: number }>
-}
-
-let overrides: ImSeedOverrides = {}
-
-export function setSeedOverrides(next: ImSeedOverrides | null | undefined): void {
-  overrides = next ?? {}
-}
-
 /** One message the client was asked to send, as it went out (custom contents as their JSON text). */
 export interface SentRecord {
   operation: string
@@ -131,75 +101,27 @@ function fileUrl(file: File): string {
   }
 }
 
-interface Cloud {
-  users: Record<string, ImUserInfo>
-  friends: ImFriend[]
-  blacklist: ImFriend[]
-  teams: ImTeam[]
-  members: Record<string, ImTeamMember[]>
-  sessions: ImSession[]
-  history: Record<string, ImMsg[]>
-  sysMsgs: ImSysMsg[]
-  customSysMsgs: ImCustomSysMsg[]
-  rooms: SeedRoom[]
-  receipts: Record<string, Set<string>>
-  readCounts: Record<string, { read: number; unread: number }>
-  robots: ImRobot[]
-}
-
-function seedCloud(account: string, now: number): { cloud: Cloud; roaming: ImMsg[] } {
-  const o = overrides
-  const users = { ...seedUsers(), ...(o.users ?? {}) }
-  users[account] ??= { account, nick: `用户${account}`, gender: 'unknown' }
-  const { roaming: seeded, history: seededHistory } = seedMessages(account, now)
-  const teamMsg = seedTeamMessage(account, now)
-  const own = o.msgs ?? []
-  const replaced = new Set(own.map((m) => m.sessionId))
-  const all = [...seeded, teamMsg].filter((m) => !replaced.has(m.sessionId)).concat(own.map((m) => ({ ...m })))
-  const history: Record<string, ImMsg[]> = { ...seededHistory, 'team-1001': [teamMsg] }
-  for (const id of replaced) history[id] = own.filter((m) => m.sessionId === id).map((m) => ({ ...m }))
-  for (const [id, msgs] of Object.entries(o.history ?? {})) {
-    history[id] = [...msgs.map((m) => ({ ...m })), ...(replaced.has(id) ? (history[id] ?? []) : [])]
-  }
-  const seededTeams = seedTeams(account)
-  return {
-    roaming: all,
-    cloud: {
-      users,
-      friends: seedFriends(account),
-      blacklist: [],
-      teams: o.teams ? o.teams.map((t) => ({ ...t })) : seededTeams.teams,
-      members: { ...seededTeams.members, ...(o.members ?? {}) },
-      sessions: o.sessions
-        ? o.sessions.map((x) => ({ ...x }))
-        : seedSessions(all, { [`p2p-${FEED_ACCOUNT}`]: 3, 'team-1001': 1, ...(o.unread ?? {}) }),
-      history,
-      sysMsgs: o.sysMsgs ? o.sysMsgs.map((m) => ({ ...m })) : seedSysMsgs(account, now),
-      customSysMsgs: o.customSysMsgs ? o.customSysMsgs.map((m) => ({ ...m })) : seedCustomSysMsgs(account, now),
-      rooms: seedRooms(),
-      receipts: {},
-      readCounts: { ...(o.readCounts ?? {}) },
-      robots: o.robots ? o.robots.map((r) => ({ ...r })) : seedRobots(),
-    },
-  }
-}
-
 export class StandInClient implements ImClient {
   readonly account: string
   private readonly options: ImClientOptions
   private cloud: Cloud
-  private roaming: ImMsg[]
+  private readonly rooms: SeedRoom[] = seedRooms()
   private connected = false
   private closed = false
   private currSessionId: string | null = null
+  /** Demands keep coming while the feed is the open conversation. */
+  private readonly feed = new Ticker(FEED_EVERY_MS, () => this.sendDemand())
 
   constructor(options: ImClientOptions) {
     this.options = options
     this.account = options.account
-    const seeded = seedCloud(options.account, Date.now())
-    this.cloud = seeded.cloud
-    this.roaming = seeded.roaming
+    this.cloud = loadCloud(options.account) ?? seedCloud(options.account, Date.now())
     later(() => this.login())
+  }
+
+  /** Keeps the cloud in the browser's storage: a reload finds it as it is now. */
+  private save(): void {
+    if (this.account) saveCloud(this.account, this.cloud)
   }
 
   /** Fires one of the client's events (the test hook uses it to play the service). */
@@ -221,6 +143,7 @@ export class StandInClient implements ImClient {
     }
     this.connected = true
     const c = this.cloud
+    this.save()
     this.emit('onconnect', { account: this.account })
     this.emit('onmyinfo', { ...c.users[this.account], account: this.account })
     this.emit('onblacklist', [...c.blacklist])
@@ -230,7 +153,7 @@ export class StandInClient implements ImClient {
     this.emit('onteams', c.teams.map((t) => ({ ...t })))
     this.emit('onsessions', c.sessions.map((s) => ({ ...s })))
     const bySession = new Map<string, ImMsg[]>()
-    for (const m of this.roaming) bySession.set(m.sessionId, [...(bySession.get(m.sessionId) ?? []), m])
+    for (const m of c.roaming) bySession.set(m.sessionId, [...(bySession.get(m.sessionId) ?? []), m])
     for (const [sessionId, msgs] of bySession) {
       const [scene, to] = [msgs[0]?.scene, msgs[0]?.to]
       this.emit('onroamingmsgs', { sessionId, scene, to, msgs: msgs.map((m) => ({ ...m })) })
@@ -264,6 +187,7 @@ export class StandInClient implements ImClient {
   disconnect(): void {
     this.closed = true
     this.connected = false
+    this.feed.stop()
   }
 
   connect(): void {
@@ -277,6 +201,7 @@ export class StandInClient implements ImClient {
     this.answer('addFriend', o.done, () => {
       const friend: ImFriend = { account: o.account, alias: '', createTime: Date.now() }
       this.cloud.friends = mergeBy((f) => f.account, this.cloud.friends, friend)
+      this.save()
       return friend
     }, () => ({ account: o.account }))
   }
@@ -284,6 +209,7 @@ export class StandInClient implements ImClient {
   deleteFriend(o: { account: string; done: ImDone<ImFriend> }): void {
     this.answer('deleteFriend', o.done, () => {
       this.cloud.friends = this.cloud.friends.filter((f) => f.account !== o.account)
+      this.save()
       return { account: o.account }
     })
   }
@@ -291,6 +217,7 @@ export class StandInClient implements ImClient {
   updateFriend(o: { account: string; alias: string; done: ImDone<ImFriend> }): void {
     this.answer('updateFriend', o.done, () => {
       this.cloud.friends = mergeBy((f) => f.account, this.cloud.friends, { account: o.account, alias: o.alias })
+      this.save()
       return { account: o.account, alias: o.alias, updateTime: Date.now() }
     })
   }
@@ -300,6 +227,7 @@ export class StandInClient implements ImClient {
       this.cloud.blacklist = o.isAdd
         ? mergeBy((f) => f.account, this.cloud.blacklist, { account: o.account })
         : this.cloud.blacklist.filter((f) => f.account !== o.account)
+      this.save()
       return { account: o.account, isAdd: o.isAdd }
     })
   }
@@ -353,14 +281,19 @@ export class StandInClient implements ImClient {
       }
       msg.status = 'success'
       msg.idServer = nextId('s')
-      this.cloud.history[msg.sessionId] = [...(this.cloud.history[msg.sessionId] ?? []), { ...msg }]
+      keepMsg(this.cloud, msg)
+      const answer = replyTo(this.cloud, msg, this.account)
+      const session = this.touchSession(msg)
+      this.save()
       done(null, msg)
-      this.touchSession(msg)
+      this.emit('onupdatesession', session)
+      if (answer) setTimeout(() => this.receive({ scene: 'p2p', ...answer }), REPLY_DELAY_MS)
     })
     return msg
   }
 
-  private touchSession(msg: ImMsg): void {
+  /** The conversation record after `msg` (unread grows for a message into a conversation not open). */
+  private touchSession(msg: ImMsg): ImSession {
     const old = this.cloud.sessions.find((s) => s.id === msg.sessionId)
     const session: ImSession = {
       id: msg.sessionId, scene: msg.scene, to: msg.sessionId.replace(/^(p2p|team)-/, ''),
@@ -368,7 +301,36 @@ export class StandInClient implements ImClient {
     }
     if (msg.flow === 'in' && this.currSessionId !== msg.sessionId) session.unread += 1
     this.cloud.sessions = mergeBy((s) => s.id, this.cloud.sessions, session)
-    this.emit('onupdatesession', { ...session })
+    return { ...session }
+  }
+
+  /**
+   * A message the service delivers to this account: kept in the cloud, then reported as the
+   * service does, the message first, then its conversation. One to one when `scene` is "p2p"
+   * (from the peer), else into the team `to`.
+   */
+  receive(fields: Partial<ImMsg> & { from: string }): ImMsg | undefined {
+    if (this.closed || !this.connected) return undefined
+    const scene = fields.scene ?? 'p2p'
+    const peer = scene === 'p2p' ? fields.from : String(fields.to ?? '')
+    const msg: ImMsg = {
+      idClient: nextId('c'), idServer: nextId('s'), type: 'text', time: Date.now(), status: 'success', ...fields,
+      sessionId: `${scene}-${peer}`, scene, to: scene === 'p2p' ? this.account : peer,
+      flow: fields.from === this.account ? 'out' : 'in',
+    }
+    keepMsg(this.cloud, msg)
+    const session = this.touchSession(msg)
+    this.save()
+    this.emit('onmsg', { ...msg })
+    this.emit('onupdatesession', session)
+    return msg
+  }
+
+  /** The feed's next demand, written at this moment. */
+  private sendDemand(): void {
+    const i = this.cloud.nextDemand
+    this.cloud.nextDemand = i + 1
+    this.receive({ from: FEED_ACCOUNT, text: demandText(i, Date.now()) })
   }
 
   sendText(o: { scene: string; to: string; text: string; needMsgReceipt: boolean; done: ImDone<ImMsg> }): ImMsg {
@@ -420,8 +382,8 @@ export class StandInClient implements ImClient {
     if (typeof msg.time !== 'number' || !msg.idServer) refusal = { code: 414, message: '消息不存在，无法撤回' }
     else if (Date.now() - msg.time > REVOKE_WINDOW) refusal = { code: 508, message: 'msg expired' }
     this.answer('deleteMsg', o.done, () => {
-      const sessionId = msg.sessionId ?? ''
-      this.cloud.history[sessionId] = (this.cloud.history[sessionId] ?? []).filter((m) => m.idClient !== msg.idClient)
+      dropMsg(this.cloud, msg.sessionId ?? '', msg.idClient ?? '')
+      this.save()
       return { msg }
     }, undefined, refusal)
   }
@@ -476,23 +438,32 @@ export class StandInClient implements ImClient {
     const session = this.cloud.sessions.find((s) => s.id === sessionId)
     if (session && session.unread > 0) {
       session.unread = 0
+      this.save()
       later(() => this.emit('onupdatesession', { ...session }))
     }
+    // The feed sends its demands while somebody looks at it (not to the feed account itself).
+    const feedOpen = sessionId === `p2p-${FEED_ACCOUNT}` && this.account !== FEED_ACCOUNT
+    if (!feedOpen) this.feed.stop()
+    else if (!this.feed.running) this.feed.start()
   }
 
   resetCurrSession(): void {
     this.currSessionId = null
+    this.feed.stop()
   }
 
+  /** Deletes the conversation on the service: a later login no longer lists it. */
   deleteSession(o: { scene: string; to: string; done: ImDone<unknown> }): void {
-    this.answer('deleteSession', o.done, () => ({ scene: o.scene, to: o.to }))
+    this.answer('deleteSession', o.done, () => {
+      dropSession(this.cloud, `${o.scene}-${o.to}`)
+      this.save()
+      return { scene: o.scene, to: o.to }
+    })
   }
 
+  /** The client keeps no copy of its own here (no local database): nothing more to delete. */
   deleteLocalSession(o: { id: string; done: ImDone<unknown> }): void {
-    this.answer('deleteLocalSession', o.done, () => {
-      this.cloud.sessions = this.cloud.sessions.filter((s) => s.id !== o.id)
-      return { id: o.id }
-    })
+    this.answer('deleteLocalSession', o.done, () => ({ id: o.id }))
   }
 
   // Teams
@@ -522,9 +493,10 @@ export class StandInClient implements ImClient {
   sendTeamMsgReceipt(o: { teamMsgReceipts: ImTeamReceipt[]; done: ImDone<unknown> }): void {
     this.answer('sendTeamMsgReceipt', o.done, () => {
       for (const r of o.teamMsgReceipts) {
-        const seen = (this.cloud.receipts[r.idServer] ??= new Set())
-        seen.add(this.account)
+        const seen = (this.cloud.receipts[r.idServer] ??= [])
+        if (!seen.includes(this.account)) seen.push(this.account)
       }
+      this.save()
       return { teamMsgReceipts: o.teamMsgReceipts }
     })
   }
@@ -533,7 +505,7 @@ export class StandInClient implements ImClient {
     const given = this.cloud.readCounts[r.idServer]
     if (given) return { ...given }
     const memberNum = this.cloud.members[r.teamId]?.length ?? 1
-    const read = this.cloud.receipts[r.idServer]?.size ?? 0
+    const read = this.cloud.receipts[r.idServer]?.length ?? 0
     return { read, unread: Math.max(0, memberNum - 1 - read) }
   }
 
@@ -560,6 +532,7 @@ export class StandInClient implements ImClient {
         return
       }
       const { result, event } = change()
+      this.save()
       done(null, result)
       event?.()
     })
@@ -734,6 +707,7 @@ export class StandInClient implements ImClient {
     const ids = new Set(asList(o.sysMsgs).map((m) => m.idServer))
     this.answer('markSysMsgRead', o.done, () => {
       for (const m of this.cloud.sysMsgs) if (ids.has(m.idServer)) m.read = true
+      this.save()
       later(() => this.emit('onupdatesysmsgunread', this.unreadCounts()))
       return { sysMsgs: o.sysMsgs }
     })
@@ -742,14 +716,14 @@ export class StandInClient implements ImClient {
   // Live rooms
 
   getChatroomAddress(o: { chatroomId: string; done: ImDone<{ chatroomId: string; address: string[] }> }): void {
-    const room = this.cloud.rooms.find((r) => r.chatroomId === String(o.chatroomId))
+    const room = this.rooms.find((r) => r.chatroomId === String(o.chatroomId))
     this.answer('getChatroomAddress', o.done, () => ({ chatroomId: String(o.chatroomId), address: [...(room?.address ?? [])] }),
       () => ({ chatroomId: String(o.chatroomId), address: [] }), room ? null : { code: 404, message: '聊天室不存在' })
   }
 
   /** The seeded room of that id (the room client reads its data from the same cloud). */
   room(chatroomId: string): SeedRoom | undefined {
-    return this.cloud.rooms.find((r) => r.chatroomId === String(chatroomId))
+    return this.rooms.find((r) => r.chatroomId === String(chatroomId))
   }
 
   get isConnected(): boolean {
