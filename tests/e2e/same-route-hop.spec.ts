@@ -32,8 +32,12 @@ function sent(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/Rizovive${path}`))
 }
 
+const title = (page: Page) => page.locator('.header-bar__title')
+
 interface Row {
   name: string
+  /** Opened with nobody signed in. */
+  signedOut?: boolean
   first: string
   second: string
   /** The first record is on screen. */
@@ -168,12 +172,99 @@ const rows: Row[] = [
       expect(formOf((await filed).postData())).toMatchObject({ otherid: '1002', descname: '这套房子已经租出去了' })
     },
   },
+  {
+    name: 'the sale search list',
+    first: '#/oldHouseList?searchType=0003',
+    second: '#/oldHouseList?searchType=0011',
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('二手房')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('新房')
+    },
+  },
+  {
+    name: 'the older sale list',
+    first: `#/erShouHouse?type=${encodeURIComponent('二手房')}`,
+    second: `#/erShouHouse?type=${encodeURIComponent('新房')}`,
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('二手房')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('新房')
+    },
+  },
+  {
+    name: 'the rooms of one of the own buildings',
+    first: '#/mycentList?id=801',
+    second: '#/mycentList?id=802',
+    shown: async (page) => {
+      await expect(page.locator('.mine-row').first()).toBeVisible()
+    },
+    check: async (page) => {
+      const rooms = await serviceObj(page, '/house/searchByVillage2', { userid: '20001', currentpage: '1', pagesize: '16', buildingid: '802' })
+      const first = (rooms.houseList as Obj[])[0]
+      if (first) await expect(page.locator('.mine-row').first()).toHaveAttribute('data-house', str(first.houseid))
+      else await expect(page.locator('.mine-row')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'the gold-coin records',
+    first: '#/GoldProceeds?intecount=360',
+    second: '#/GoldProceeds?intecount=100',
+    shown: async (page) => {
+      await expect(page.getByText('360金币')).toBeVisible()
+    },
+    check: async (page) => {
+      await expect(page.getByText('100金币')).toBeVisible()
+    },
+  },
+  {
+    name: 'the rent-request edit form',
+    first: '#/qiuzuAddOrUpdate?id=603',
+    second: '#/qiuzuAddOrUpdate?id=607',
+    shown: async (page) => {
+      await expect(page.locator('.rent-form__place')).not.toBeEmpty()
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['603', '607'].map((editid) => serviceObj(page, '/edit/editsearch/2', { editid })))
+      expect(str(two?.housetype)).not.toBe(str(one?.housetype))
+      await expect(page.locator('.rent-form__housetype')).toContainText(str(two?.housetype))
+    },
+  },
+  {
+    name: 'the login screen returns to the path of its address',
+    signedOut: true,
+    first: `#/login?redirect=${encodeURIComponent('/commIndex?tab=2')}`,
+    second: `#/login?redirect=${encodeURIComponent('/persion')}`,
+    shown: async (page) => {
+      await expect(page.getByText('用户登陆')).toBeVisible()
+    },
+    check: async (page) => {
+      await page.getByText('密码登陆', { exact: true }).click()
+      await page.getByPlaceholder('请输入登陆手机号').fill('13800138000')
+      await page.getByPlaceholder('请输入登陆密码').fill('abc12345')
+      await page.getByRole('button', { name: '登陆', exact: true }).click()
+      await expect(page).toHaveURL(/#\/persion$/, { timeout: 7000 })
+    },
+  },
+  {
+    name: 'the likes of a user',
+    first: '#/myZan?id=30001',
+    second: '#/myZan?id=20001',
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('他的赞')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('我的赞')
+    },
+  },
 ]
 
 test.describe('a screen shown again with another id shows and acts on that record', () => {
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      await signInTenant(page)
+      if (!row.signedOut) await signInTenant(page)
       await page.goto(`index.html${row.first}`)
       await row.shown(page)
       await hop(page, row.second)
