@@ -78,9 +78,11 @@ test.describe('listing manager', () => {
     await expect(second.getByRole('button', { name: '下架' })).toBeVisible()
 
     await tab(page, 1).click()
+    // The tab's label changes before the reload's request leaves: wait for the request itself.
+    const cleared = page.waitForRequest((r) => r.url().includes('/broker/searchUpdateHouse'))
     await page.locator('.van-action-sheet__item', { hasText: '全部' }).click()
     await expect(tab(page, 1)).toHaveText('状态')
-    expect(sent.at(-1)).toMatchObject({ currentpage: '1', 'houseCustomer.housestatus': '' })
+    expect(formOf((await cleared).postData())).toMatchObject({ currentpage: '1', 'houseCustomer.housestatus': '' })
   })
 
   test('estate and building filter, weight held at 9, "全部" clears the building', async ({ page }) => {

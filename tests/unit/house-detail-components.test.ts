@@ -33,25 +33,46 @@ afterEach(() => {
 })
 
 describe('comment-entry modal', () => {
-  const mountModal = (showModal = true) => mount(Message, { props: { showModal }, attachTo: document.body })
+  const mountModal = (showModal = true, onSubmit?: (mes: string) => Promise<boolean> | boolean | void) =>
+    mount(Message, { props: { showModal, onSubmit }, attachTo: document.body })
   const box = (w: ReturnType<typeof mountModal>) => w.find('textarea')
   const button = (w: ReturnType<typeof mountModal>, text: string) => w.findAll('button').find((b) => b.text() === text)
 
-  it('an empty text: the toast, no event, the modal stays', async () => {
-    const w = mountModal()
+  it('an empty text: the toast, nothing handed over, the modal stays', async () => {
+    const submit = vi.fn()
+    const w = mountModal(true, submit)
     await button(w, '确定')?.trigger('click')
     expect(toast).toHaveBeenCalledWith('留言内容不能为空！')
-    expect(w.emitted()).not.toHaveProperty('submit')
+    expect(submit).not.toHaveBeenCalled()
     expect(w.find('.comment-modal').exists()).toBe(true)
   })
 
-  it.each([['  '], ['\n\n'], [' 周末看房 ']])('%j is not empty: submitted unchanged, then the box is empty', async (text) => {
-    const w = mountModal()
+  it.each([['  '], ['\n\n'], [' 周末看房 ']])('%j is not empty: handed over unchanged, then the box is empty', async (text) => {
+    const submit = vi.fn(() => Promise.resolve(true))
+    const w = mountModal(true, submit)
     await box(w).setValue(text)
     await button(w, '确定')?.trigger('click')
-    expect(w.emitted('submit')).toEqual([[text]])
+    await flushPromises()
+    expect(submit.mock.calls).toEqual([[text]])
     expect((box(w).element as HTMLTextAreaElement).value).toBe('')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a comment the host could not file stays in the box; text typed while it was on its way is kept', async () => {
+    let answer: (filed: boolean) => void = () => undefined
+    const submit = vi.fn(() => new Promise<boolean>((done) => (answer = done)))
+    const w = mountModal(true, submit)
+    await box(w).setValue('周末看房')
+    await button(w, '确定')?.trigger('click')
+    answer(false)
+    await flushPromises()
+    expect((box(w).element as HTMLTextAreaElement).value).toBe('周末看房')
+
+    await button(w, '确定')?.trigger('click')
+    await box(w).setValue('还有一句')
+    answer(true)
+    await flushPromises()
+    expect((box(w).element as HTMLTextAreaElement).value).toBe('还有一句')
   })
 
   it('"取消" and the title row close with false and keep the text; the host hiding it sends nothing', async () => {

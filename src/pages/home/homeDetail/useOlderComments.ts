@@ -35,16 +35,18 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
     showModal.value = false
   }
 
-  async function submitMessage(mes: string): Promise<void> {
+  /** Posts the modal's text; true when the comment was filed (the modal then empties its box). */
+  async function submitMessage(mes: string): Promise<boolean> {
     showModal.value = false
     const reply = await addComment(ObjectKind.house, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
-    if (!reply) return
+    if (!reply) return false
     if (outcome(reply).ok) {
       runtime.toast('留言成功！')
       void getMessageList()
-    } else {
-      runtime.toast('留言失败,请稍后再试！')
+      return true
     }
+    runtime.toast('留言失败,请稍后再试！')
+    return false
   }
 
   async function RemoveMessage(comment: Comment): Promise<void> {
