@@ -91,6 +91,8 @@ test.describe('messages tab', () => {
     const rows = page.locator('.session-row[data-session]')
     await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20002')
     await expect(rowOf(page, 'p2p-20003').locator('.session-badge')).toHaveCount(0)
+    const tabBadge = page.locator('.footer-bar .van-tabbar-item').nth(3).locator('.van-badge')
+    const totalBefore = Number((await tabBadge.count()) ? await tabBadge.textContent() : 0)
     const time = await page.evaluate(() => {
       const msg = window.__im!.receive({ from: '20003', text: '明天下午能看房吗？' })
       const at = new Date(msg!.time)
@@ -101,6 +103,8 @@ test.describe('messages tab', () => {
     await expect(row.locator('.session-summary')).toHaveText('明天下午能看房吗？')
     await expect(row.locator('.session-time')).toHaveText(time)
     await expect(row.locator('.session-badge')).toHaveText('1')
+    // The tab bar's total follows at once, without a navigation.
+    await expect(tabBadge).toHaveText(String(totalBefore + 1))
     await page.evaluate(() => window.__im!.receive({ from: '20003', type: 'image', file: { url: 'res/im/standin-avatar.png' } }))
     await expect(row.locator('.session-summary')).toHaveText('[图片消息]')
     await expect(row.locator('.session-badge')).toHaveText('2')
