@@ -249,6 +249,24 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the estate map',
+    first: '#/mapList?id=501&type=4',
+    second: '#/mapList?id=502&type=4',
+    shown: async (page) => {
+      const points = (await page.request.post('/Rizovive/adress/mapdetail', { form: { id: '501', type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }
+      await expect(page.locator('.standin-map__text', { hasText: str(points.obj?.[0]?.content) }).first()).toBeVisible()
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(
+        ['501', '502'].map(async (id) => ((await page.request.post('/Rizovive/adress/mapdetail', { form: { id, type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }).obj ?? []),
+      )
+      const name = str(two[0]?.content)
+      expect(name).not.toBe(str(one[0]?.content))
+      await expect(page.locator('.standin-map__text', { hasText: name }).first()).toBeVisible()
+      await expect(page.locator('.standin-map__text', { hasText: str(one[0]?.content) })).toHaveCount(0)
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
