@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant, watchErrors } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -89,7 +89,7 @@ test.describe('nearby and newest house list', () => {
     await expect(cards(page).first()).toBeVisible()
     const scroller = page.locator('.nearby-housing__scroller')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.getByText('暂无更多数据')).toBeVisible()
+    await expectOnTop(page.getByText('暂无更多数据'))
     await shot(page, 'nearbyHousing-end')
     expect(near).toHaveLength(1)
     const top = await scroller.evaluate((el) => el.scrollTop)
@@ -218,7 +218,7 @@ test.describe('first-generation lists past their end', () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expect(scroller.getByText('loading')).toBeVisible()
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect(toast).toBeVisible()
+      await expectOnTop(toast)
       // The toast lasts 2 s; a bottom reach made by nobody would keep bringing it back.
       await expect(toast).toBeHidden({ timeout: 5000 })
       await expect(scroller.getByText('loading')).toBeVisible()
@@ -228,7 +228,7 @@ test.describe('first-generation lists past their end', () => {
         el.scrollBy(0, -300)
       }))
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect(toast).toBeVisible()
+      await expectOnTop(toast)
       expect(sent).toHaveLength(1)
     })
   }

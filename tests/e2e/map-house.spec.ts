@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -140,7 +140,7 @@ test.describe('map house search', () => {
     const count = await tags(page).count()
     await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ status: 500, body: '' }))
     await drag(page, -80, 0)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.locator('.house-map__tip')).toHaveText('正在加载中......')
     await expect(tags(page)).toHaveCount(count)
   })

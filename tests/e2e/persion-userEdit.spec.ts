@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const PROFILE = '/user/belogin/getUserInfoByUserid'
@@ -56,7 +56,7 @@ test.describe('profile editing', () => {
     expect(formOf(estates[0]?.postData() ?? null)).toEqual({ code: '44030501,44030401' })
     await expect(estateRows.filter({ hasText: '科技园花园' })).toHaveAttribute('data-color', 'lightgray')
     await estateRows.filter({ hasText: '科技园花园' }).click()
-    await expect(toast(page).filter({ hasText: '已经营' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '已经营' }))
     await estateRows.filter({ hasText: '香蜜湖1号' }).click()
     await expect(estateRows.filter({ hasText: '香蜜湖1号' })).toHaveAttribute('data-color', 'red')
     // A typed text narrows the list once the typing has rested.
@@ -71,13 +71,13 @@ test.describe('profile editing', () => {
     await page.getByPlaceholder('请输入需要修改的手机号').fill('13800138999')
     await expect(row(page, '验证码')).toBeVisible()
     await row(page, '手机号').getByRole('button', { name: '修改' }).click()
-    await expect(toast(page).filter({ hasText: '发送成功' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '发送成功' }))
     expect(formOf(codes[0]?.postData() ?? null)).toEqual({ telephone: '13800138999' })
     await page.getByPlaceholder('请输入接受的验证码').fill('1111')
 
     const loadsBefore = profiles.length
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(toast(page).filter({ hasText: '验证码错误，手机号修改失败' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '验证码错误，手机号修改失败' }))
     const body = formOf(saves[0]?.postData() ?? null)
     expect(Object.keys(body)).toEqual(['telephone', 'avatar', 'telcode', 'user_name', 'mail', 'userid', 'code', 'agreeid', 'applyid'])
     expect(body).toMatchObject({ telephone: '13800138999', telcode: '1111', userid: '20001', code: '44030501,44030401', agreeid: '506', applyid: '501' })
@@ -109,7 +109,7 @@ test.describe('profile editing', () => {
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await expect(row(page, '选择小区')).toHaveCount(0)
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(toast(page).filter({ hasText: '修改成功' })).toBeVisible()
+    await expectOnTop(toast(page).filter({ hasText: '修改成功' }))
     await page.reload()
     await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
     await expect(page.locator('.user-edit__avatar')).toHaveAttribute('src', avatar ?? '')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const LEASES = '**/managerclient/companion/findhousebile'
@@ -78,7 +78,7 @@ test.describe('/onlineOrder', () => {
     expect(sent).toBe(1)
     const reloaded = page.waitForEvent('load')
     release()
-    await expect(page.getByText('解约成功,页面即将刷新')).toBeVisible()
+    await expectOnTop(page.getByText('解约成功,页面即将刷新'))
     await reloaded
     await expect(page.getByText('海岸城整租')).toBeVisible()
     await expect(page.getByText('翠竹苑合租')).toBeHidden()
@@ -90,7 +90,7 @@ test.describe('/onlineOrder', () => {
     await page.goto('index.html#/onlineOrder')
     await page.locator('.lease__cancel').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('租约已签约,请联系管家解约')).toBeVisible()
+    await expectOnTop(page.getByText('租约已签约,请联系管家解约'))
     await expect(page.getByText('合计 150.9元')).toBeVisible()
     await expect(page.getByText('翠竹苑合租')).toBeVisible()
   })
@@ -122,7 +122,7 @@ test.describe('/onlineOrder', () => {
     await signInTenant(page)
     await page.route(LEASES, (r) => r.fulfill({ status: 500, body: 'down' }))
     await page.goto('index.html#/onlineOrder')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.getByText('合计 元')).toBeVisible()
     await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled()
   })

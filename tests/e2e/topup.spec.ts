@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const tile = (page: Page, text: string) => page.locator('.top-up__tile', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
@@ -165,7 +165,7 @@ test.describe('/Vip', () => {
     })
     await page.getByRole('button', { name: '确认购买' }).click()
     await channel(page, '微信支付').click()
-    await expect(page.getByText('操作需要登陆')).toBeVisible()
+    await expectOnTop(page.getByText('操作需要登陆'))
     await settleRequests(page)
     expect(orders).toBe(0)
   })
