@@ -227,6 +227,9 @@ test.describe('/orderDetail', () => {
     await expect(reached(page)).toHaveCount(1)
     await expect(page.getByRole('button', { name: '退款' })).toBeVisible()
     await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
+    // The red refund beside the green confirmation.
+    await expect(page.getByRole('button', { name: '退款' })).toHaveCSS('background-color', 'rgb(255, 0, 0)')
+    await expect(page.getByRole('button', { name: '确认' })).toHaveCSS('background-color', 'rgb(7, 193, 96)')
     await expect(page.getByText('订单编号')).toBeVisible()
     await expect(page.locator('.order-detail__list').last()).toContainText('7001')
     await expect(page.locator('.order-detail__list').first()).toContainText('李小租')
