@@ -10,7 +10,7 @@ import { test as base, expect } from '@playwright/test'
 
 export { expect }
 export type { Page, Locator, Route, Request, Response, BrowserContext } from '@playwright/test'
-export { expectBox, expectPx, expectOnTop } from './helpers'
+export { expectBox, expectPx, expectOnTop, expectNothingCovered } from './helpers'
 
 /** The header the double reads its state key from (mock/state.ts). */
 export const MOCK_STATE_HEADER = 'x-mock-state'
