@@ -234,9 +234,9 @@ test.describe('first-generation lists past their end', () => {
   }
 
   const ONE_PAGE = [
-    { ...LISTS[0], key: 'nearList', kept: true },
+    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize', key: 'nearList', kept: true },
     // Not kept: a tap on its card only says "开发中！".
-    { ...LISTS[1], key: 'addressList', kept: false },
+    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse', key: 'addressList', kept: false },
   ]
   for (const list of ONE_PAGE) {
     test(`${list.name} of one page of 3 houses: every swipe past the end says so${list.kept ? ', a position put back does not' : ''}`, async ({ page }) => {
