@@ -118,9 +118,10 @@ const COVERED_SHARE = 0.2
  * Expects each floating control that the locator matches (a button fixed over scrolling content)
  * to cover nothing the user reads or taps: where its box lies, the topmost thing drawn under it is
  * never a text nor a tappable element (a link, a form control, an element with a tap handler or a
- * pointer cursor; a wide one only once a fifth of it is under the control), its own parts aside. Only what is really drawn there counts: content clipped
- * by a scroller or already under another fixed layer is not covered by this control. A control
- * drawn at no size (a back-to-top button before it shows) covers nothing.
+ * pointer cursor; a wide one only once a fifth of it is under the control), its own parts aside.
+ * Only what is really drawn there counts: content clipped by a scroller or under another fixed
+ * layer, and the parts of the control that another layer hides, cover nothing. A control drawn
+ * at no size (a back-to-top button before it shows) covers nothing either.
  */
 export async function expectNothingCovered(floating: Locator): Promise<void> {
   const count = await floating.count()
@@ -151,9 +152,13 @@ export async function expectNothingCovered(floating: Locator): Promise<void> {
       const box = el.getBoundingClientRect()
       if (box.width <= 0 || box.height <= 0) return []
       const inner = { left: box.left + tolerance, top: box.top + tolerance, right: box.right - tolerance, bottom: box.bottom - tolerance }
-      // The topmost element drawn at a point once the control, its parts and the boxes that hold
-      // it are set aside.
-      const under = (x: number, y: number) => document.elementsFromPoint(x, y).find((hit) => !own(hit) && !isAncestor(hit))
+      // The topmost element drawn under the control at a point, once its parts and the boxes that
+      // hold it are set aside; nothing where another layer lies over the control itself.
+      const under = (x: number, y: number) => {
+        const hits = document.elementsFromPoint(x, y)
+        if (hits.length === 0 || !own(hits[0] as Element)) return undefined
+        return hits.find((hit) => !own(hit) && !isAncestor(hit))
+      }
       const seen = new Set<string>()
       const found: string[] = []
       const report = (what: string) => {
