@@ -141,6 +141,24 @@ const GLYPHS = {
     line: ['M10 11 H38 A3 3 0 0 1 41 14 V39 A3 3 0 0 1 38 42 H10 A3 3 0 0 1 7 39 V14 A3 3 0 0 1 10 11 Z', 'M16 6.5 V14', 'M32 6.5 V14', 'M7 19.5 H41', 'M17 30 L22 35 L31 26'],
     ink: [],
   },
+  // The comment block's buttons. 赞: a thumb raised over its cuff
+  like: {
+    soft: ['M15 21 L21.5 8.5 C23 5.8 27.3 6.8 26.8 10.2 L25.5 18.5 H37 C40 18.5 42 21 41.3 24 L38.6 36.8 C38.1 39.3 36.1 41 33.6 41 H15 Z', 'M6 21 H15 V41 H6 Z'],
+    line: ['M15 21 L21.5 8.5 C23 5.8 27.3 6.8 26.8 10.2 L25.5 18.5 H37 C40 18.5 42 21 41.3 24 L38.6 36.8 C38.1 39.3 36.1 41 33.6 41 H15', 'M6 21 H15 V41 H6 Z'],
+    ink: [],
+  },
+  // 收藏: a star
+  favourite: {
+    soft: ['M24 7.5 L28.6 19.2 L41.1 19.9 L31.4 27.9 L34.6 40 L24 33.3 L13.4 40 L16.6 27.9 L6.9 19.9 L19.4 19.2 Z'],
+    line: ['M24 7.5 L28.6 19.2 L41.1 19.9 L31.4 27.9 L34.6 40 L24 33.3 L13.4 40 L16.6 27.9 L6.9 19.9 L19.4 19.2 Z'],
+    ink: [],
+  },
+  // 留言: a bubble with a plus, to write one
+  comment: {
+    soft: [bubble],
+    line: [bubble, 'M24 14.5 V27.5', 'M17.5 21 H30.5'],
+    ink: [],
+  },
 }
 
 /** One icon of the set: grey lines for the resting state, accent lines over a soft tint when chosen. */
@@ -804,6 +822,8 @@ const MENU_ICONS = {
 const TAB_ICONS = { house: 'search', index: 'home', tribe: 'community', mess: 'messages', persion: 'person' }
 // The detail bars show these in their chosen colour only.
 const BAR_ACTIONS = { share: 'share', phone: 'phone', order: 'order' }
+// The comment block's toggles, off (grey) and on (coloured), and its always-grey "write" button.
+const COMMENT_TOGGLES = { zan: 'like', shoucang: 'favourite' }
 
 function plan() {
   const out = []
@@ -817,6 +837,11 @@ function plan() {
   }
   for (const [file, name] of Object.entries(BAR_ACTIONS)) add('icons', `res/static/images/footericon/${file}_select.png`, 48, 48, 3, icon(name, 'accent'))
   add('icons', 'res/static/images/fangyuan.png', 48, 48, 3, mapBadge())
+  for (const [file, name] of Object.entries(COMMENT_TOGGLES)) {
+    add('icons', `res/static/images/customer/not${file}.png`, 48, 48, 3, icon(name, 'grey'))
+    add('icons', `res/static/images/customer/is${file}.png`, 48, 48, 3, icon(name, 'accent'))
+  }
+  add('icons', 'res/static/images/customer/addmess.png', 48, 48, 3, icon('comment', 'grey'))
   // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))

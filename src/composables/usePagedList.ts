@@ -22,7 +22,7 @@
  * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { useTimeoutFn } from '@vueuse/core'
+import { useEventListener, useTimeoutFn } from '@vueuse/core'
 import { runtime } from '@/platform/runtime'
 import { useLatest, type LatestTicket } from './useLatest'
 import type { ListPage } from '@/services/outcome'
@@ -169,12 +169,22 @@ export interface ScrollerPagingOptions {
   threshold?: number
   /** Shown at every bottom reach past the last page. */
   endText?: string
+  /** The scrolling element: a finger pulling it past its end is a bottom reach too. */
+  scroller?: Ref<HTMLElement | null | undefined>
 }
+
+/** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
+const PULL = 10
 
 /**
  * The first-generation scroller over a paged list: a bottom reach waits 1000 ms, then loads the
  * next page, or past the last page toasts "暂无更多数据" without moving the counter. The guard
  * lasts until the page's reply, so bottom events meanwhile request nothing.
+ *
+ * A bottom reach is the user's: a scroll toward the end that comes within the threshold, or a
+ * finger pulling toward the end of a scroller already there, which moves nothing and so sends no
+ * scroll event (once per touch). Scrolls the app makes itself (a position put back, a list that
+ * got shorter) move the other way or nowhere, and are no reach.
  */
 export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPagingOptions = {}) {
   const wait = options.wait ?? 1000
@@ -219,6 +229,9 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
 
   /** The position at the previous scroll event. */
   let lastTop = 0
+  /** Where the current touch started, and whether it has made its bottom reach already. */
+  let touchY: number | undefined
+  let reachedThisTouch = false
 
   /**
    * The scroller's scroll handler: acts when the position moved toward the end and the end is
@@ -231,7 +244,31 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     const top = el.scrollTop
     const movedOn = top > lastTop
     lastTop = top
-    if (movedOn && el.scrollHeight - top - el.clientHeight <= threshold) onScrollBottom()
+    if (movedOn && el.scrollHeight - top - el.clientHeight <= threshold) {
+      reachedThisTouch = true
+      onScrollBottom()
+    }
+  }
+
+  function onTouchStart(event: TouchEvent): void {
+    touchY = event.touches[0]?.clientY
+    reachedThisTouch = false
+  }
+
+  function onTouchMove(event: TouchEvent): void {
+    const el = event.currentTarget as HTMLElement | null
+    const y = event.touches[0]?.clientY
+    if (!el || touchY === undefined || y === undefined || reachedThisTouch) return
+    const atTheEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= 1
+    if (touchY - y >= PULL && atTheEnd) {
+      reachedThisTouch = true
+      onScrollBottom()
+    }
+  }
+
+  if (options.scroller) {
+    useEventListener(options.scroller, 'touchstart', onTouchStart, { passive: true })
+    useEventListener(options.scroller, 'touchmove', onTouchMove, { passive: true })
   }
 
   function stop(): void {

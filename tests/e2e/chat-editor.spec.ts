@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 
@@ -122,17 +122,17 @@ test.describe('message editor', () => {
     const hint = page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息')
     await box(page).fill('还在吗')
     await page.locator('.editor-send').click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await expect(box(page)).toHaveValue('还在吗')
     await page.getByRole('button', { name: '猜拳' }).click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await page.getByRole('button', { name: '表情' }).click()
     await page.locator('.chat-emoji').getByRole('button', { name: 'lt', exact: true }).click()
     await page.locator('.chat-emoji').getByRole('button', { name: 'lt001' }).click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await expect(page.locator('.chat-emoji')).toBeHidden()
     await page.locator('.editor-file input').setInputFiles({ name: '户型图.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') })
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     expect(await sent(page)).toEqual([])
   })
 

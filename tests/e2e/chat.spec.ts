@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { ME, card, msg, signInWithCloud, synced } from './chat-fixtures'
 import type { ImMsg } from '../../src/types/im'
@@ -115,10 +115,10 @@ test.describe('conversation screen', () => {
     await openChat(page, 'team-1002')
     await expect(page.locator('.chat-banner')).toHaveText('您已退出该讨论组')
     await page.locator('.chat-head-icon').click()
-    await expect(page.locator('.van-toast').getByText('您已退出该群')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('您已退出该群'))
     await page.locator('.editor-input').fill('还能发吗')
     await page.locator('.editor-send').click()
-    await expect(page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息'))
     await shot(page, 'chat-left-group')
   })
 
@@ -158,7 +158,7 @@ test.describe('conversation screen', () => {
     await expect(page.locator('.chat-list-head')).toHaveText('---- 已无更多记录 ----')
     await page.locator('.editor-input').fill('你好')
     await page.locator('.editor-send').click()
-    await expect(page.locator('.van-toast').getByText('无权限发送消息')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('无权限发送消息'))
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
   })
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot } from './helpers'
 import { ME, msg, signInWithCloud, synced } from './chat-fixtures'
 
@@ -105,7 +105,7 @@ test.describe('order-grabbing feed', () => {
     await expect(page.locator('.van-toast')).toHaveCount(0)
 
     await page.locator('.curs-item', { hasText: '赵女士' }).getByRole('button', { name: '没兴趣' }).click()
-    await expect(page.locator('.van-toast').getByText('请检查你的网络')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('请检查你的网络'))
     await expect(page.locator('.curs-item', { hasText: '赵女士' })).toBeVisible()
   })
 

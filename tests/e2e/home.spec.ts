@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Response } from './fixtures'
 import { expectBox, expectPx, formOf, keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
 import { houses } from '../../mock/data/houses'
 
@@ -292,7 +292,7 @@ test.describe('home screen', () => {
 
     await page.route(`**${FEED}`, (route) => route.abort('connectionrefused'))
     await tab(page, '最新的').click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(tab(page, '最新的')).toHaveClass(/home__tab--active/)
     expect(await cardIds(page)).toEqual(before)
     await shot(page, 'home-feed-failed')
@@ -311,7 +311,7 @@ test.describe('home screen', () => {
     await openHome(page)
     await page.route(`**${FEED}`, (route) => route.abort('connectionrefused'))
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(cards(page)).toHaveCount(8)
     await page.unroute(`**${FEED}`)
     await expect

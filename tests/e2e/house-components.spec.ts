@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, expectOnTop, test } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const harness = (component: string, props: Record<string, unknown>) =>
@@ -39,7 +39,7 @@ test.describe('area and metro picker, form use', () => {
     await expect(page.locator('[data-col="subareas"] li').first()).toHaveText('香蜜湖')
     await page.route('**/Rizovive/area/getareabycode', (route) => route.fulfill({ status: 500, body: 'down' }))
     await page.locator('[data-col="districts"] li', { hasText: '罗湖区' }).click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.locator('[data-col="subareas"] li').first()).toHaveText('香蜜湖')
   })
 })

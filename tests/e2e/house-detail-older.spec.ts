@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures'
-import { formOf, shot, signInTenant } from './helpers'
+import { expect, expectOnTop, test, type Page } from './fixtures'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const tabs = (page: Page) => page.locator('.older-tabs__item')
 const rows = (page: Page) => page.locator('.older-comments__row')
@@ -24,7 +24,7 @@ test.describe('/homeDetail', () => {
     const modal = page.getByRole('dialog', { name: '留言' })
     await expect(modal).toBeVisible()
     await modal.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '留言内容不能为空！')).toBeVisible()
+    await expectOnTop(toast(page, '留言内容不能为空！'))
     await expect(modal).toBeVisible()
     await modal.getByPlaceholder('请输入留言内容').fill('周末能看房吗')
     await shot(page, 'house-detail-older-modal')
@@ -32,8 +32,26 @@ test.describe('/homeDetail', () => {
     await modal.getByRole('button', { name: '确定' }).click()
     expect(formOf((await added).postData())).toEqual({ user_id: '20001', house_id: '1003', mes: '周末能看房吗' })
     await expect(modal).toBeHidden()
-    await expect(toast(page, '留言成功！')).toBeVisible()
+    await expectOnTop(toast(page, '留言成功！'))
     await expect(rows(page).first()).toContainText('周末能看房吗')
+  })
+
+  test('an empty comment: the toast stands over the modal, which stays open with its text box', async ({ page }) => {
+    await openOlder(page, 1003)
+    await tabs(page).filter({ hasText: '留言' }).click()
+    const modal = page.getByRole('dialog', { name: '留言' })
+    await expect(modal).toBeVisible()
+    const added: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/messages/addMessages/')) added.push(r.url())
+    })
+    await modal.getByRole('button', { name: '确定' }).click()
+    // The modal dims the whole app: a toast under its layer would leave the button looking dead.
+    await expectOnTop(toast(page, '留言内容不能为空！'))
+    await shot(page, 'house-detail-older-modal-empty')
+    await expect(modal.getByPlaceholder('请输入留言内容')).toBeVisible()
+    await settleRequests(page)
+    expect(added).toEqual([])
   })
 
   test('a refused comment says so', async ({ page }) => {
@@ -41,7 +59,7 @@ test.describe('/homeDetail', () => {
     await tabs(page).filter({ hasText: '留言' }).click()
     await page.getByPlaceholder('请输入留言内容').fill('还在吗')
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '留言失败,请稍后再试！')).toBeVisible()
+    await expectOnTop(toast(page, '留言失败,请稍后再试！'))
   })
 
   test('own comment deleted after the confirm; "查看更多" pages to the end and says so at each tap', async ({ page }) => {
@@ -54,7 +72,7 @@ test.describe('/homeDetail', () => {
     await expect(dialog).toContainText('删除留言')
     await expect(dialog).toContainText('确认删除留言？')
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(toast(page, '删除成功！')).toBeVisible()
+    await expectOnTop(toast(page, '删除成功！'))
     await expect(page.getByText('请问可以养猫吗？', { exact: false })).toHaveCount(0)
 
     const cards = page.locator('.older-detail__card')
@@ -64,10 +82,10 @@ test.describe('/homeDetail', () => {
     await more.click()
     expect(formOf((await asked).postData())).toEqual({ buildingid: '9102', currentpage: '2' })
     await expect(cards).toHaveCount(6)
-    await expect(toast(page, '暂无更多数据')).toBeVisible()
+    await expectOnTop(toast(page, '暂无更多数据'))
     await expect(toast(page, '暂无更多数据')).toBeHidden()
     await more.click()
-    await expect(toast(page, '暂无更多数据')).toBeVisible()
+    await expectOnTop(toast(page, '暂无更多数据'))
     await expect(cards).toHaveCount(6)
   })
 
@@ -88,7 +106,7 @@ test.describe('/homeDetail', () => {
     const imported = page.waitForRequest((r) => r.url().endsWith('/Rizovive/houseModel/oneHouseAdd'))
     await page.getByRole('button', { name: '导入房源库' }).click()
     expect(formOf((await imported).postData())).toEqual({ userid: '20001', houseid: '1003' })
-    await expect(toast(page, '导入房源库成功')).toBeVisible()
+    await expectOnTop(toast(page, '导入房源库成功'))
   })
 
   test('a bookable listing offers "预订" instead of "留言"', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const reason = (page: Page, id: number) => page.locator(`[data-reason="${id}"] input`)
@@ -47,6 +47,7 @@ test.describe('/houseJuBao', () => {
       await box(page).fill(text)
       await send(page).click()
       await expect(page.locator('.van-notify')).toHaveText(notice)
+      await expectOnTop(page.locator('.van-notify'))
       await settleRequests(page)
       expect(sent).toBe(0)
     })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant, watchErrors } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -225,7 +225,7 @@ test.describe('rental search list', () => {
       return route.fulfill({ status: 500, body: 'down' })
     })
     await page.goto('index.html#/HouseList?searchType=0001')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
     await settleRequests(page)
     expect(calls).toBe(1)
@@ -304,7 +304,7 @@ test.describe('sale search list', () => {
     expect(shown).toBe(9)
     await page.route('**/Rizovive/house/findoldhouse', (route) => route.fulfill({ status: 500, body: 'down' }))
     await openSheetAndChoose(page, 1, '50万以下')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(cards(page)).toHaveCount(shown)
     await expect(page.locator('.lfb__heading[data-heading="1"]')).toHaveText('50万以下')
     await shot(page, 'oldhouseList-500')

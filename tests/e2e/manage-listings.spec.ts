@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -64,7 +64,7 @@ test.describe('listing manager', () => {
 
     const first = rows(page).first()
     await first.getByRole('button', { name: '下架' }).click()
-    await expect(toast(page, '操作成功')).toBeVisible()
+    await expectOnTop(toast(page, '操作成功'))
     await expect(first.locator('[data-state]')).toHaveText('装修')
     await expect(first.getByRole('button', { name: '上架' })).toBeVisible()
     await expect(first.getByRole('button', { name: '下架' })).toHaveCount(0)
@@ -72,7 +72,7 @@ test.describe('listing manager', () => {
     await page.route('**/house/updateHousestatus', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: 'x' }) }))
     const second = rows(page).nth(1)
     await second.getByRole('button', { name: '下架' }).click()
-    await expect(toast(page, '操作失败')).toBeVisible()
+    await expectOnTop(toast(page, '操作失败'))
     await shot(page, 'manage-listings-failed')
     await expect(second.locator('[data-state]')).toHaveText('未租')
     await expect(second.getByRole('button', { name: '下架' })).toBeVisible()
@@ -146,7 +146,7 @@ test.describe('listing manager', () => {
     await expect(rows(page)).toHaveCount(20)
     await page.route('**/broker/searchUpdateHouse', (route) => route.abort())
     await page.mouse.wheel(0, 6000)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(rows(page)).toHaveCount(20)
     await shot(page, 'manage-listings-offline')
   })

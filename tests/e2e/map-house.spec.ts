@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { capture, centreOf, dragMap, expectApart } from './map-helpers'
 
@@ -134,7 +134,7 @@ test.describe('map house search', () => {
         await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill(failure.reply))
         await drag(page, -80, 0)
         await expect(page.locator('.house-map__tip')).toHaveText(failure.tip)
-        if (failure.notice) await expect(page.getByText(failure.notice)).toBeVisible()
+        if (failure.notice) await expectOnTop(page.getByText(failure.notice))
         else await expect(page.locator('.van-notify')).toHaveCount(0)
         await expect(tags(page)).toHaveCount(count)
         await shot(page, 'map-house-failed')

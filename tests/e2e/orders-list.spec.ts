@@ -64,7 +64,7 @@ test.describe('/myOrder', () => {
     await expect(dialog(page)).toContainText('你确定要移除订单码？')
     const reload = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=5'))
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await expectOnTop(page.getByText('删除成功'))
     await reload
     await expect(page.locator('.order')).toHaveCount(0)
 
@@ -73,7 +73,7 @@ test.describe('/myOrder', () => {
     await row(page, 5).getByRole('button', { name: '删除' }).click()
     const again = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=&'))
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除失败')).toBeVisible()
+    await expectOnTop(page.getByText('删除失败'))
     await again
     await expect(row(page, 5)).toBeVisible()
   })

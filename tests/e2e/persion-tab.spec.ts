@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const HOUSES = '/house/findHouseByCondition'
@@ -143,7 +143,7 @@ test.describe('personal tab', () => {
     await page.goto('index.html#/persion')
     const retry = page.getByText('加载失败，点击重新加载')
     await expect(retry).toBeVisible()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     fail = false
     await retry.click()
     await expect(cards(page).first()).toBeVisible()

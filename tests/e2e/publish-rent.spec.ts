@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -76,7 +76,7 @@ test.describe('rental listing form', () => {
     await expect(page.getByLabel('房号').nth(1)).toHaveValue('802')
 
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     await shot(page, 'publish-rent-sent')
     expect(sent).toHaveLength(1)
     const body = sent[0] ?? {}
@@ -118,7 +118,7 @@ test.describe('rental listing form', () => {
       await confirmSheet(page, '租期选择')
     }
     await page.locator('[data-send]').click()
-    await expect(toast(page, '佣金重复设置')).toBeVisible()
+    await expectOnTop(toast(page, '佣金重复设置'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
     await expect(page.locator('[data-commission]')).toHaveCount(2)
@@ -143,7 +143,7 @@ test.describe('rental listing form', () => {
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-rent-edit')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent[0]).toMatchObject({
       houseid: '1001',
       house_number: '801',
@@ -172,7 +172,7 @@ test.describe('rental listing form', () => {
     await expect(page.getByLabel('楼层')).toHaveValue('89')
     await expect(page.getByLabel('房号')).toHaveValue('801')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '请输入房源标题')).toBeVisible()
+    await expectOnTop(toast(page, '请输入房源标题'))
     await shot(page, 'publish-rent-refused')
     await expect(title(page)).toHaveText('[3 / 3 ] 发布房源')
     await page.getByRole('button', { name: '上一步' }).click()
@@ -186,7 +186,7 @@ test.describe('rental listing form', () => {
     await next(page)
     await next(page)
     await page.locator('[data-send]').click()
-    await expect(toast(page, '房源不存在')).toBeVisible()
+    await expectOnTop(toast(page, '房源不存在'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
   })
@@ -209,7 +209,7 @@ test.describe('rental listing form', () => {
     await settleRequests(page)
     expect(sent).toHaveLength(1)
     release()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     await page.locator('[data-send]').click()
     await expect.poll(() => sent.length).toBe(2)
   })

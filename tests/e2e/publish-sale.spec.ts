@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -56,7 +56,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await expect(page.getByLabel('房号').nth(1)).toHaveValue('302')
     await shot(page, 'publish-sale-step3')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent).toHaveLength(1)
     const body = sent[0] ?? {}
     expect(body).toMatchObject({
@@ -93,7 +93,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-sale-edit')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent[0]).toMatchObject({
       houseid: '2001',
       house_number: '1203',
@@ -117,7 +117,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await next(page)
     await page.getByLabel('楼层').fill('5')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '该房号已发布')).toBeVisible()
+    await expectOnTop(toast(page, '该房号已发布'))
     await shot(page, 'publish-sale-refused')
     await expect(title(page)).toHaveText('[3 / 3 ] 发布新房')
     await expect(page.getByLabel('楼层')).toHaveValue('5')
@@ -151,7 +151,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await next(page)
     await next(page)
     await page.locator('[data-send]').click()
-    await expect(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
     await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     await page.getByRole('button', { name: '上一步' }).click()
     await page.getByRole('button', { name: '上一步' }).click()

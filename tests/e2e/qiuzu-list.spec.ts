@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -123,7 +123,7 @@ test.describe('rent-request list', () => {
     const sent = capture(page, '/qiuzu/findQiuzuList')
     await page.goto('index.html#/qiuzuList')
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
-    await expect(page.locator('.van-notify, .van-toast').first()).toBeVisible()
+    await expectOnTop(page.locator('.van-notify, .van-toast').first())
     refuse = false
     await page.getByText('加载失败，点击重试').click()
     await expect(rows(page)).toHaveCount(8)

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { ME, card, msg, signInWithCloud, synced } from './chat-fixtures'
 import type { ImSeedOverrides } from '../../src/platform/im'
@@ -177,6 +177,7 @@ test.describe('share to chats', () => {
 
     await page.getByRole('button', { name: '分享', exact: true }).click()
     await expect(page.locator('.van-notify')).toHaveText('请选择分享的对象')
+    await expectOnTop(page.locator('.van-notify'))
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
 
     await page.getByRole('checkbox', { name: '选择晓明同事' }).check()
@@ -187,7 +188,7 @@ test.describe('share to chats', () => {
     await page.getByRole('button', { name: '分享', exact: true }).click()
     // A second tap while the sends run is ignored.
     await page.getByRole('button', { name: '分享', exact: true }).click()
-    await expect(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' }))
     const sent = await page.evaluate(() => window.__im!.sent())
     expect(sent.map((m) => `${m.scene}-${m.to}`)).toEqual(['team-1001', 'team-1004', 'p2p-20002'])
     expect(new Set(sent.map((m) => m.pushContent))).toEqual(new Set(['[你的房子有人看啦!]']))
@@ -214,7 +215,7 @@ test.describe('share to chats', () => {
     await expect(page.getByRole('checkbox', { name: '选择晓明同事' })).toBeChecked()
     await expect(page.locator('.share-head')).toBeVisible()
     await page.getByRole('button', { name: '分享', exact: true }).click()
-    await expect(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' }))
     await expect(page).toHaveURL(/#\/home$/)
   })
 
@@ -222,6 +223,7 @@ test.describe('share to chats', () => {
     await page.route('**/Rizovive/mess/getSendMess', (r) => r.fulfill({ json: { code: 500, msg: '房源不存在' } }))
     await openShare(page)
     await expect(page.locator('.van-notify')).toHaveText('房源不存在')
+    await expectOnTop(page.locator('.van-notify'))
     await page.getByRole('checkbox', { name: '选择晓明同事' }).check()
     await page.getByRole('button', { name: '分享', exact: true }).click()
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
