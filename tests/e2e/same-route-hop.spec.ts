@@ -257,7 +257,7 @@ const rows: Row[] = [
       await expect(page.locator('.standin-map__text', { hasText: str(points.obj?.[0]?.content) }).first()).toBeVisible()
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(
+      const [one = [], two = []] = await Promise.all(
         ['501', '502'].map(async (id) => ((await page.request.post('/Rizovive/adress/mapdetail', { form: { id, type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }).obj ?? []),
       )
       const name = str(two[0]?.content)
