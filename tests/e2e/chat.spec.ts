@@ -39,6 +39,49 @@ async function openChat(page: Page, sessionId: string): Promise<void> {
   await expect(page.locator('#chat-list')).toBeVisible()
 }
 
+/** Bounding boxes of the listing card of the row holding `title`, its bubble and its avatar. */
+async function cardLayout(page: Page, title: string) {
+  const row = page.locator('.chat-item', { has: page.locator('.card-title', { hasText: title }) })
+  return row.evaluate((el) => {
+    const box = (sel: string) => {
+      const r = el.querySelector(sel)!.getBoundingClientRect()
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom }
+    }
+    // What the card draws of its title: the line box, clipped by the card's own edge.
+    const card = box('.card')
+    const title = box('.card-title')
+    return { bubble: box('.bubble'), card, title: { ...title, right: Math.min(title.right, card.right) }, avatar: box('.avatar') }
+  })
+}
+
+test.describe('a listing card fits its bubble', () => {
+  const LONG = '南山科技园地铁口精装修朝南大一房一厅拎包入住'
+  for (const width of [320, 360, 375, 390, 414, 430]) {
+    test(`at ${width} px, own and received`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 })
+      await signInWithCloud(page, {
+        msgs: [
+          msg(SID, { ago: 60_000, type: 'custom', content: card('HOUSE_MESSAGE', 'H1001', `收到${LONG}`) }),
+          msg(SID, { ago: 30_000, flow: 'out', type: 'custom', content: card('VILLAGE_MESSAGE', 'V2001', `发出${LONG}`) }),
+        ],
+      })
+      await openChat(page, SID)
+      for (const [title, flow] of [['收到', 'in'], ['发出', 'out']] as const) {
+        const { bubble, card: c, title: t, avatar } = await cardLayout(page, title)
+        const where = `${flow} card at ${width} px`
+        expect(c.left, `${where}: left edge in the bubble`).toBeGreaterThanOrEqual(bubble.left - 1)
+        expect(c.right, `${where}: right edge in the bubble`).toBeLessThanOrEqual(bubble.right + 1)
+        expect(t.right, `${where}: title ends in the bubble`).toBeLessThanOrEqual(bubble.right + 1)
+        // The bubble and the avatar stand side by side, never over each other.
+        const apart = flow === 'in' ? bubble.left >= avatar.right : bubble.right <= avatar.left
+        expect(apart, `${where}: bubble clear of the avatar`).toBe(true)
+        expect(bubble.right, `${where}: bubble on screen`).toBeLessThanOrEqual(width)
+      }
+      if (width === 320 || width === 430) await shot(page, `chat-cards-${width}`)
+    })
+  }
+})
+
 test.describe('conversation screen', () => {
   test('a one-to-one conversation shows every kind of message and opens at the newest', async ({ page }) => {
     let alerted = false
