@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { ME, card, msg, signInWithCloud, synced } from './chat-fixtures'
@@ -6,6 +7,9 @@ import type { ImMsg } from '../../src/types/im'
 const PEER = '20002'
 const SID = `p2p-${PEER}`
 const MARKUP = '<img src=x onerror=alert(1)>'
+/** The messaging service's file storage (a setting), answered here with a real picture. */
+const FILE_STORE = 'https://files.im.local/nos'
+const FLOOR_PLAN = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 
 /** One message of each kind, oldest first, all within the last few minutes. */
 function everyKind(): ImMsg[] {
@@ -13,6 +17,7 @@ function everyKind(): ImMsg[] {
   return [
     msg(SID, { ago: at(0), text: `你好[微笑]，房子还在吗？\n第二行  两个空格 [[微笑] [不是表情] ${MARKUP}` }),
     msg(SID, { ago: at(1), type: 'image', file: { url: 'res/im/standin-demand.png', w: 200, h: 150 } }),
+    msg(SID, { ago: at(1) - 1_000, type: 'image', file: { url: `${FILE_STORE}/room.png`, w: 48, h: 32 } }),
     msg(SID, { ago: at(2), type: 'video', file: { url: 'res/im/tour.avi', ext: 'avi', name: '看房视频.avi' } }),
     msg(SID, { ago: at(3), type: 'audio', file: { mp3Url: 'res/im/voice.mp3', dur: 2499 } }),
     msg(SID, { ago: at(4), type: 'file', file: { url: 'https://files.example.com/lease.pdf', name: '租赁合同.pdf' } }),
@@ -89,6 +94,11 @@ test.describe('conversation screen', () => {
       alerted = true
       void d.dismiss()
     })
+    const thumbnails: string[] = []
+    await page.route(`${FILE_STORE}/**`, (route) => {
+      thumbnails.push(route.request().url())
+      return route.fulfill({ path: FLOOR_PLAN, contentType: 'image/png' })
+    })
     await signInWithCloud(page, { msgs: everyKind() })
     await openChat(page, SID)
     const list = page.locator('#chat-list')
@@ -101,7 +111,15 @@ test.describe('conversation screen', () => {
     await expect(first).toContainText('[[微笑] [不是表情]')
     await expect(first.locator('img.emoji')).toHaveCount(1)
     expect(await list.locator('img[src="x"]').count()).toBe(0)
-    await expect(list.locator('img.thumb')).toHaveAttribute('src', 'res/im/standin-demand.png?imageView&thumbnail=180x0&quality=85')
+    // Only the service's own files are asked for as thumbnails; a packaged picture loads as it is.
+    const thumbs = list.locator('img.thumb')
+    await expect(thumbs.nth(0)).toHaveAttribute('src', 'res/im/standin-demand.png')
+    await expect(thumbs.nth(1)).toHaveAttribute('src', `${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`)
+    for (const i of [0, 1]) {
+      await thumbs.nth(i).scrollIntoViewIfNeeded()
+      await expect.poll(() => thumbs.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    }
+    expect(thumbnails).toEqual([`${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`])
     await expect(list.getByText('看房视频.avi')).toBeVisible()
     await expect(list.getByText('2" 点击播放')).toBeVisible()
     await expect(list.locator('a.file-link', { hasText: '租赁合同.pdf' })).toHaveAttribute('rel', 'noopener noreferrer')
