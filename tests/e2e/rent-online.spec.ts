@@ -118,7 +118,7 @@ test.describe('/onlineOrder', () => {
   })
 
   test('a transport failure keeps the lists and the total as they were', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/companion\/findhousebile$/)
     await signInTenant(page)
     await page.route(LEASES, (r) => r.fulfill({ status: 500, body: 'down' }))
     await page.goto('index.html#/onlineOrder')
