@@ -213,6 +213,14 @@ test.describe('conversation screen', () => {
     await expect(page.getByRole('button', { name: '猜拳' })).toHaveCount(0)
   })
 
+  test("a stranger's conversation is titled by the account until the profile comes", async ({ page }) => {
+    await signInWithCloud(page)
+    await openChat(page, 'p2p-39999')
+    await expect(page.locator('.chat-title')).toHaveText('39999')
+    await page.evaluate(() => window.__im!.emit('onupdateuser', { account: '39999', nick: '蛇口陈房东' }))
+    await expect(page.locator('.chat-title')).toHaveText('蛇口陈房东')
+  })
+
   test('an id that names no conversation: empty title, end line, and sends are refused', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page, 'abc-1')

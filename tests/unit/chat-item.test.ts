@@ -180,7 +180,7 @@ describe('title and refusal per conversation kind', () => {
     ['own account', facts('p2p-20001'), { sessionName: '我的手机', invalid: false }],
     ['robot', facts('p2p-robot-1'), { sessionName: '小租', isRobot: true }],
     ['friend with alias', facts('p2p-20002'), { sessionName: '同事' }],
-    ['profile not held', facts('p2p-99999'), { sessionName: '' }],
+    ['a stranger whose profile has not come', facts('p2p-99999'), { sessionName: '99999' }],
     ['group without members', facts('team-1'), { sessionName: '高级群', advancedTeam: true, banner: '', invalid: false }],
     ['group with 12 members', facts('team-1', { teamMembers: { '1': Array.from({ length: 12 }, (_, i) => ({ teamId: '1', account: String(i) })) } }), { sessionName: '高级群(12)' }],
     ['left discussion group', facts('team-2'), { banner: '您已退出该讨论组', sendInvalidHint: '您已不在该讨论组，不能发送消息', invalid: true }],
