@@ -232,12 +232,14 @@ test.describe('conversation screen', () => {
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
   })
 
-  test('a 300-message window scrolls from top to bottom without long tasks', async ({ page }) => {
+  test('a 300-message window with a time tag on each message opens and scrolls; its long tasks are measured', async ({ page }) => {
+    // Six minutes apart, so every message gets its own time tag: 600 rows.
     const many = Array.from({ length: 300 }, (_, i) => msg(SID, {
-      ago: 3_000_000 - i * 9_000, flow: i % 3 ? 'in' : 'out', text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
+      ago: (300 - i) * 360_000, flow: i % 3 ? 'in' : 'out', text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
       ...(i % 25 === 0 ? { type: 'image', file: { url: 'res/im/standin-demand.png', w: 300, h: 200 } } : {}),
     }))
     await signInWithCloud(page, { msgs: many })
+    // Watched from the first script on, so the opening counts as much as the scrolling.
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: number[] }
       w.__longTasks = []
@@ -245,16 +247,25 @@ test.describe('conversation screen', () => {
         for (const e of l.getEntries()) w.__longTasks.push(e.duration)
       }).observe({ type: 'longtask', buffered: true })
     })
+    const longTasks = () => page.evaluate(() => [...(window as unknown as { __longTasks: number[] }).__longTasks])
     // The page's clock: the entering scroll retries are over before the reader scrolls up.
     await page.clock.install()
-    await page.goto(`index.html#/chat/${SID}`)
+    // The app starts on the messages tab, so the opening measured is the conversation screen's own.
+    await page.goto('index.html#/session')
     await page.clock.runFor(3000)
     await synced(page)
+    await expect(page.locator('.session-row').first()).toBeVisible()
+    const start = await longTasks()
+    await page.evaluate((sid) => {
+      window.location.hash = `#/chat/${sid}`
+    }, SID)
+    await expect(page.locator('#chat-list')).toBeVisible()
     await page.clock.runFor(1500)
     await expect(page.getByText('第300条消息')).toBeInViewport()
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = []
-    })
+    expect(await page.evaluate(() => window.__store!.state.currSessionMsgs.length)).toBe(600)
+    await expect(page.locator('#chat-list .time-tag')).toHaveCount(300)
+    const opening = await longTasks()
+
     const list = page.locator('#chat-list')
     await list.evaluate((el) => {
       el.scrollTop = 0
@@ -266,7 +277,13 @@ test.describe('conversation screen', () => {
       el.scrollTop = el.scrollHeight
     })
     await expect(page.getByText('第300条消息')).toBeInViewport()
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)
-    expect(tasks.filter((t) => t > 200)).toEqual([])
+    const all = await longTasks()
+    const figure = (tasks: number[]) => `${tasks.length} long tasks, ${Math.round(tasks.reduce((a, b) => a + b, 0))} ms in all, longest ${Math.round(Math.max(0, ...tasks))} ms`
+    const measured = `app start: ${figure(start)}; opening the conversation: ${figure(opening.slice(start.length))}; scrolling: ${figure(all.slice(opening.length))}`
+    test.info().annotations.push({ type: 'long tasks', description: measured })
+    console.log(`300 messages, 600 rows: ${measured}`)
+    // Scrolling the drawn rows stays smooth; the opening gets a sanity bound only: no freeze of seconds.
+    expect(all.slice(opening.length).filter((t) => t > 200), measured).toEqual([])
+    expect(Math.max(0, ...opening), measured).toBeLessThan(3000)
   })
 })
