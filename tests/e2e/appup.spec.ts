@@ -85,7 +85,8 @@ test.describe('update dialog', () => {
     await expect(box(page)).toHaveCount(0)
   })
 
-  test('a check without reply shows "服务器错误！" and no dialog', async ({ page }) => {
+  test('a check without reply shows "服务器错误！" and no dialog', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/app\/checkUserVersion\/1$/)
     await mountDialog(page)
     await page.route('**/Rizovive/app/checkUserVersion/1', (route) => route.abort())
     await fireReady(page, '4.1.1', 'e2e-device-3')

@@ -57,7 +57,7 @@ test.describe('city list', () => {
   })
 
   test('an index failure shows the header alone, with the common notice', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/cities\/findCities$/)
     await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: '' }))
     await openFromHome(page, '#/cityList')
     await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
@@ -85,7 +85,7 @@ test.describe('hot-city picker', () => {
   })
 
   test('nothing after "当前城市:" without a stored city; an index failure keeps chips and search', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/cities\/findCities$/)
     await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: '' }))
     await openFromHome(page, '#/hotCiyt')
     await expect(page.locator('.hot-city__current')).toHaveText('当前城市:')

@@ -246,7 +246,7 @@ test.describe('/GoldProceeds', () => {
   })
 
   test('a failed page shows "网络错误！" and keeps the rows', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/inte\/myinteout$/)
     await signInTenant(page)
     await page.goto('index.html#/GoldProceeds?intecount=360')
     await expect(page.locator('.proceeds-row')).toHaveCount(20)

@@ -285,7 +285,8 @@ test.describe('home screen', () => {
     await expect(page.locator('.version-dialog')).toHaveCount(0)
   })
 
-  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({ page }) => {
+  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/nearlist$/)
     const errors = watchErrors(page)
     await openHome(page)
     const before = await cardIds(page)
@@ -305,7 +306,8 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
-  test('a failed next page is asked for again at a later scroll, and nothing is lost', async ({ page }) => {
+  test('a failed next page is asked for again at a later scroll, and nothing is lost', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/nearlist$/)
     const errors = watchErrors(page)
     const sent = capture(page, FEED)
     await openHome(page)

@@ -33,7 +33,8 @@ test.describe('area and metro picker, form use', () => {
     errors.expectNone()
   })
 
-  test('a failed sub-district lookup leaves the column as it was', async ({ page }) => {
+  test('a failed sub-district lookup leaves the column as it was', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/area\/getareabycode$/)
     await page.goto(harness('AreaMetroPicker', { show: true, cityname: '深圳市', use: 'area' }))
     await page.locator('[data-col="districts"] li', { hasText: '福田区' }).click()
     await expect(page.locator('[data-col="subareas"] li').first()).toHaveText('香蜜湖')
@@ -45,7 +46,8 @@ test.describe('area and metro picker, form use', () => {
 })
 
 test.describe('suggestion box', () => {
-  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({ page }) => {
+  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/building\/searchlike$/)
     const sent: Array<Record<string, string>> = []
     page.on('request', (r) => {
       if (r.url().includes('/building/searchlike')) sent.push(formOf(r.postData()))

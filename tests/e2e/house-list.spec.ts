@@ -218,7 +218,8 @@ test.describe('rental search list', () => {
     await expect(cards(page)).toHaveCount(0)
   })
 
-  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page }) => {
+  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     let calls = 0
     await page.route('**/Rizovive/house/findHouseByCondition', (route) => {
       calls++
@@ -295,7 +296,8 @@ test.describe('sale search list', () => {
     errors.expectNone()
   })
 
-  test('a failed page keeps the shown cards and criteria', async ({ page }) => {
+  test('a failed page keeps the shown cards and criteria', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findoldhouse$/)
     await page.goto('index.html#/oldHouseList?searchType=0003')
     await expect(cards(page).first()).toBeVisible()
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))

@@ -134,7 +134,8 @@ test.describe('nearby and newest house list', () => {
     await expect.poll(async () => (await page.locator('.older-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).length).toBe(8)
   })
 
-  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page }) => {
+  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     const warnings: string[] = []
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text())

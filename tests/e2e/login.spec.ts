@@ -289,7 +289,8 @@ test.describe('in-app login: phone and SMS code', () => {
     expect(sent).toHaveLength(1)
   })
 
-  test('a transport failure shows the common notice only: no countdown, no pop-up', async ({ page }) => {
+  test('a transport failure shows the common notice only: no countdown, no pop-up', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/Message\/login$/)
     await page.route('**/Rizovive/Message/login', (route) => route.abort('connectionrefused'))
     await openLogin(page)
     await page.getByPlaceholder('请输入登陆手机号').fill(TENANT_PHONE)

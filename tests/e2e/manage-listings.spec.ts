@@ -140,7 +140,8 @@ test.describe('listing manager', () => {
     expect(record.link).toMatch(/#\/HouseDetail\?id=7001$/)
   })
 
-  test('a failed list request shows the common notice and keeps the rows', async ({ page }) => {
+  test('a failed list request shows the common notice and keeps the rows', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/broker\/searchUpdateHouse$/)
     await signInTenant(page)
     await page.goto('index.html#/applyHouse')
     await expect(rows(page)).toHaveCount(20)

@@ -120,7 +120,7 @@ test.describe('estates on a map', () => {
   })
 
   test('a failed estate search: the common notice, no estate', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/comm\/commlist$/)
     await page.route('**/Rizovive/comm/commlist', (r) => r.fulfill({ status: 500, body: '' }))
     await page.goto('index.html#/mapList?id=-1&type=4')
     await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))

@@ -125,7 +125,7 @@ test.describe('map house search', () => {
     ]
     for (const failure of failures) {
       test(failure.name, async ({ page, pageErrors }) => {
-        pageErrors.allow(/500/)
+        pageErrors.allowResource(/\/house\/findHouseBySizeWithMap$/)
         await signInTenant(page)
         const sent = capture(page, '/house/findHouseBySizeWithMap')
         await page.goto('index.html#/houseMap')
@@ -193,7 +193,8 @@ test.describe('older nearby map', () => {
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)
   })
 
-  test('a failed search goes to the console only', async ({ page }) => {
+  test('a failed search goes to the console only', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseBySizeWithMap$/)
     await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ status: 500, body: '' }))
     const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('near map'))
     await page.goto('index.html#/NearMap')

@@ -72,7 +72,8 @@ test.describe('payment sheet in a plain browser', () => {
     await expect(page.locator('[data-key="payCodeModel"]')).toHaveText('10000')
   })
 
-  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({ page }) => {
+  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/zfb\/vstpay$/)
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 0 } }))
     await row(page, '微信支付').click()
     await expect(page.getByText('支付金额不正确')).toBeVisible()

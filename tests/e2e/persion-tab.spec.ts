@@ -137,7 +137,8 @@ test.describe('personal tab', () => {
     expect(await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-houseid')))).toEqual(ownerIds)
   })
 
-  test('a failed house page ends loading with the error text, and a tap asks again', async ({ page }) => {
+  test('a failed house page ends loading with the error text, and a tap asks again', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     let fail = true
     await page.route(`**${HOUSES}`, (r) => (fail ? r.fulfill({ status: 500, body: 'down' }) : r.continue()))
     await page.goto('index.html#/persion')

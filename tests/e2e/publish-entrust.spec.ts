@@ -83,7 +83,8 @@ test.describe('entrust request form', () => {
     await expect(page.locator('input[name="title"]')).toHaveValue('福田两房托管')
   })
 
-  test('a transport failure shows the common notice and keeps the form', async ({ page }) => {
+  test('a transport failure shows the common notice and keeps the form', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/add\/authorize$/)
     await page.route('**/add/authorize', (route) => route.abort())
     await page.goto('index.html#/houseAuth')
     await page.locator('input[name="linkman"]').fill('王先生')

@@ -143,7 +143,8 @@ test.describe('property kind chooser and sale listing form', () => {
     await expect(rows(page)).toHaveCount(5)
   })
 
-  test('a transport failure shows the common notice only and keeps the values', async ({ page }) => {
+  test('a transport failure shows the common notice only and keeps the values', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/insertHouse2$/)
     await signInTenant(page)
     await page.route('**/house/insertHouse2', (route) => route.abort())
     await page.goto('index.html#/houseSallAddOrUpdate?property_id=4&houstatus=2&id=')

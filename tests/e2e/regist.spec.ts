@@ -95,7 +95,8 @@ test.describe('landlord application page', () => {
     expect(sent).toHaveLength(1)
   })
 
-  test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page }) => {
+  test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/managerclient\/idpictureupload$/)
     // Record the time-out each request is given; waiting out 15 real seconds would only slow the suite.
     await page.addInitScript(() => {
       const send = XMLHttpRequest.prototype.send
@@ -114,7 +115,8 @@ test.describe('landlord application page', () => {
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 
-  test('a failed submission toasts "获取文章内容失败"', async ({ page }) => {
+  test('a failed submission toasts "获取文章内容失败"', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/companion\/regiestland$/)
     await page.route('**/managerclient/companion/regiestland', (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }))
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).click()
