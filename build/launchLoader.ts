@@ -9,9 +9,10 @@ import type { Plugin } from 'vite'
  *
  * A first screen that starts from one request (`ahead`) gets the early start first
  * (src/entries/ahead/): it sends the screen's first request, which the screen's own first call
- * then takes, and gets the screen's first picture on its way. The app's entry is added once the
- * early start has run, so that its request is out before the screen asks (or once it failed to
- * load, or after a second); the app's scripts load meanwhile all the same.
+ * then takes, and gets the screen's first picture on its way. Its chunks are asked for before the
+ * others, so that the request leaves early. The app's entry runs once the early start has, so
+ * that its request is out before the screen asks (or once it failed to load, or after a second);
+ * the entry and the app's other scripts load meanwhile all the same.
  */
 
 /** The modules a first screen waits for that the app loads on first use: the transport of its first request. */
@@ -82,10 +83,14 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
   const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
   const aheadChunk = chunkHolding(chunks, AHEAD_ENTRY)
+  const withBase = (files: string[]) => files.map((f) => `${base}${f}`)
   const firstScreens = FIRST_SCREENS.map(({ name, address, screen, with: also, ahead }) => {
-    const early = ahead && aheadChunk ? [AHEAD_ENTRY] : []
-    const files = chunkFiles(chunks, [screen, ...also, ...early]).map((f) => `${base}${f}`)
-    return [name, address, files.filter((f) => f !== entry && !imports.includes(f)), early.length > 0] as const
+    const screenFiles = withBase(chunkFiles(chunks, [screen, ...also])).filter((f) => f !== entry)
+    if (!ahead || !aheadChunk) return [name, address, [...new Set([...imports, ...screenFiles])], false] as const
+    // What the early start's request waits for goes first; the app's entry is asked for at once
+    // too, though it runs only once the early start has.
+    const aheadFiles = withBase(chunkFiles(chunks, [AHEAD_ENTRY]))
+    return [name, address, [...new Set([...aheadFiles, entry, ...imports, ...screenFiles])], true] as const
   })
   const loader = `<script>
       ;(function () {
@@ -94,7 +99,7 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
         ${JSON.stringify(firstScreens)}.forEach(function (row) {
           if (first || !new RegExp(row[1], 'i').test(location.hash)) return
           first = row
-          files = files.concat(row[2])
+          files = row[2]
         })
         function script(src, done) {
           var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src

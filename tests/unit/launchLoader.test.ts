@@ -143,7 +143,11 @@ describe('the launch page loader', () => {
       expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
       // Everything is asked for at once; only the app's start waits.
       expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js'])
-      expect(asked().modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/ahead-I.js', screenChunk, '/webdemo/h5/assets/transport-F.js']))
+      const { modules } = asked()
+      expect(new Set(modules).size).toBe(modules.length)
+      // What the early start's request waits for first; the app's entry loads at once, to run later.
+      expect(modules.slice(0, 3).sort()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/list-D.js', '/webdemo/h5/assets/transport-F.js'])
+      expect(modules).toEqual(expect.arrayContaining([screenChunk, '/webdemo/h5/assets/index-A.js', '/webdemo/h5/assets/screens-H.js']))
       await vi.advanceTimersByTimeAsync(200)
       expect(scripts()).toHaveLength(1)
       script.ran()
