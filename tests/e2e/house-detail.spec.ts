@@ -41,8 +41,10 @@ test.describe('/houseDetail', () => {
     await page.locator('.tag-grid__toggle').click()
     await expect(grid).toHaveText(['宽带', '床', '洗衣机', '空调', '冰箱'])
     await expect(page.locator('.tag-grid__toggle')).toHaveText('收     起          ⇧')
-    await expect(page.locator('.detail-area__xcx')).toHaveAttribute('src', 'res/static/images/house/xcx-code.png')
     await shot(page, 'house-detail-top')
+    // The area's pictures are asked for once it comes near the window.
+    await page.locator('.detail-area').scrollIntoViewIfNeeded()
+    await expect(page.locator('.detail-area__xcx')).toHaveAttribute('src', 'res/static/images/house/xcx-code.png')
 
     const rows = page.locator('.brokers__row')
     await expect(rows).toHaveCount(3)
@@ -81,6 +83,7 @@ test.describe('/houseDetail', () => {
     await stubMapDetail(page)
     await page.goto('index.html#/houseDetail?id=1017')
     await expect(tabs(page)).toHaveText(['主页', '分享', '微聊', '电话'])
+    await page.locator('.detail-area__map').scrollIntoViewIfNeeded()
     await expect(page.locator('.detail-area__map')).toHaveAttribute('src', /map-default\.png$/)
     await expect(page.getByText('本房源顾问')).toHaveCount(0)
     await page.locator('.detail-area__map').click()
@@ -126,6 +129,8 @@ test.describe('/houseDetail', () => {
     await page.waitForFunction(() => window.__store?.state.isLoading === false)
     await expect(page.locator('.loading-overlay')).toBeHidden()
     await shot(page, 'house-detail-head')
+    // The related block is drawn once it comes near the window.
+    await page.locator('.detail-page__related').scrollIntoViewIfNeeded()
     const card = page.locator('[data-section="building"] .related__card').first()
     await card.scrollIntoViewIfNeeded()
     const check = page.waitForRequest((r) => r.url().endsWith('/Rizovive/search/isflag'))
