@@ -1,4 +1,6 @@
-import type { FoundUser, FriendRow, RelationChange, RelationPair } from '@/types/contacts'
+import type {
+  FoundUser, FriendRow, GroupSearch, GroupSearchReply, MailsQuery, MailsReply, PhoneContact, RelationChange, RelationPair,
+} from '@/types/contacts'
 import { endpoint } from './define'
 
 /** The friend relation on the service; the messaging service keeps its own, written after these. */
@@ -11,4 +13,10 @@ export const contactsEndpoints = {
   searchadd: endpoint<{ userid: string; user_name: string }, FoundUser[] | null>('Rizovive', '/userconn/searchadd'),
   /** The user's friends (`state` 3). */
   myfriend: endpoint<{ userid: string; state: 3 }, FriendRow[]>('Rizovive', '/userconn/myfriend'),
+  /** A page of community groups by keyword and type, with the asking user's membership. */
+  searchjoingroup: endpoint<GroupSearch, GroupSearchReply>('Rizovive', '/group/searchjoingroup'),
+  /** A page of the user's uploaded phone contacts, matched with platform users. */
+  mailsbyuserid: endpoint<MailsQuery, MailsReply>('managerclient', '/companion/mailsbyuserid'),
+  /** Uploads the phone book (a JSON array); `msg` is for the user. */
+  syncmail: endpoint<PhoneContact[], null>('managerclient', '/companion/syncmail/:userid', { encoding: 'json' }),
 }
