@@ -110,6 +110,9 @@ interface Window {
   __fakeRuntime?: {
     share?: import('@/platform/share/runtimeShare').FakeShareConfig
     payment?: import('@/platform/payment').FakePaymentConfig
+    phoneBook?: import('@/platform/phoneBook').FakePhoneBookConfig
+    sms?: import('@/platform/phoneBook').FakeSmsConfig
+    ui?: import('@/platform/phoneBook').FakeNativeUiConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

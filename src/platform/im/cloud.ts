@@ -8,7 +8,7 @@ import type {
 } from '@/types/im'
 import { IM_CLOUD_KEY_PREFIX } from './cloudKey'
 import {
-  FEED_ACCOUNT, seedCustomSysMsgs, seedFriends, seedMessages, seedRobots, seedSessions, seedSysMsgs, seedTeamMessage,
+  FEED_ACCOUNT, seedBlacklist, seedCustomSysMsgs, seedFriends, seedMoreFriends, seedMessages, seedRobots, seedSessions, seedSysMsgs, seedTeamMessage,
   seedTeams, seedUsers,
 } from './seed'
 
@@ -20,6 +20,10 @@ import {
 export interface ImSeedOverrides {
   users?: Record<string, ImUserInfo>
   robots?: ImRobot[]
+  /** The friend list, in place of the seeded one. */
+  friends?: ImFriend[]
+  /** The blacklist, in place of the seeded one. */
+  blacklist?: ImFriend[]
   teams?: ImTeam[]
   /** Member records by team id (a team left out keeps its seeded members). */
   members?: Record<string, ImTeamMember[]>
@@ -86,8 +90,8 @@ export function seedCloud(account: string, now: number): Cloud {
   const seededTeams = seedTeams(account)
   return {
     users,
-    friends: seedFriends(account),
-    blacklist: [],
+    friends: o.friends ? o.friends.map((f) => ({ ...f })) : [...seedFriends(account), ...seedMoreFriends(account)],
+    blacklist: o.blacklist ? o.blacklist.map((f) => ({ ...f })) : seedBlacklist(account),
     teams: o.teams ? o.teams.map((t) => ({ ...t })) : seededTeams.teams,
     members: { ...seededTeams.members, ...(o.members ?? {}) },
     sessions: o.sessions

@@ -22,6 +22,11 @@ export function seedUsers(): Record<string, ImUserInfo> {
     '20003': { account: '20003', nick: '陈美玲', gender: 'female', sign: '' },
     '20004': { account: '20004', nick: '刘建国', gender: 'unknown', custom: 'abc' },
     '20005': { account: '20005', nick: '赵一鸣', gender: 'male' },
+    // Contacts of the address book's harder cases: no nickname, a remark of blanks, blocked ones.
+    '20006': { account: '20006', gender: 'unknown' },
+    '20007': { account: '20007', nick: '周小芳', gender: 'female', tel: '13712345678', email: 'xiaofang@example.com', birth: '1995-06-18', sign: '宝安找合租' },
+    '20008': { account: '20008', nick: '孙大伟', gender: 'male', sign: '罗湖二房东' },
+    '20009': { account: '20009', nick: '吴老板', gender: 'male' },
     [FEED_ACCOUNT]: { account: FEED_ACCOUNT, nick: '抢单助手', gender: 'unknown' },
   }
 }
@@ -34,8 +39,33 @@ export function seedFriends(account: string): ImFriend[] {
     .map((a, i) => ({ account: a, alias: i === 0 ? ' 晓明同事 ' : '', createTime: 1_700_000_000_000 + i }))
 }
 
+/**
+ * Friends beyond the three: one without a nickname or remark, one whose remark is only blanks,
+ * one who is also on the blacklist.
+ */
+export const MORE_FRIENDS = ['20006', '20007', '20008'] as const
+/** The friend on the blacklist, and the stranger on it (who is no friend at all). */
+export const BLACKLISTED_FRIEND = '20008'
+export const BLACKLISTED_STRANGER = '20009'
+
+export function seedMoreFriends(account: string): ImFriend[] {
+  return MORE_FRIENDS.filter((a) => a !== account)
+    .map((a, i) => ({ account: a, alias: a === '20007' ? '  ' : '', createTime: 1_700_000_010_000 + i }))
+}
+
+export function seedBlacklist(account: string): ImFriend[] {
+  return [BLACKLISTED_FRIEND, BLACKLISTED_STRANGER].filter((a) => a !== account)
+    .map((a, i) => ({ account: a, isBlack: true, createTime: 1_700_000_020_000 + i }))
+}
+
+/** A robot without a nickname or a picture of its own. */
+export const PLAIN_ROBOT = 'robot-kefu'
+
 export function seedRobots(): ImRobot[] {
-  return [{ account: ROBOT_ACCOUNT, nick: '小租机器人', intro: '帮你找房、答疑', avatar: '' }]
+  return [
+    { account: ROBOT_ACCOUNT, nick: '小租机器人', intro: '帮你找房、答疑', avatar: '' },
+    { account: PLAIN_ROBOT, intro: '在线客服，工作日 9:00-18:00' },
+  ]
 }
 
 export function seedTeams(account: string): { teams: ImTeam[]; members: Record<string, ImTeamMember[]> } {
