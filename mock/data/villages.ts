@@ -27,13 +27,12 @@ interface EstateExtra {
   comyear: string
   keyword: string
   villagetypeid?: number
-  video?: boolean
   /** Two code pictures (the screens show the first). */
   twoCodes?: boolean
 }
 
 const EXTRA: Record<number, EstateExtra> = {
-  501: { rent: 4200, sale: 980, owner: '30001', advisers: ['30002', '30005'], covers: [1, 2, 3], comyear: '2008年', keyword: '香蜜湖公园,深国交,车公庙地铁站', video: true },
+  501: { rent: 4200, sale: 980, owner: '30001', advisers: ['30002', '30005'], covers: [1, 2, 3], comyear: '2008年', keyword: '香蜜湖公园,深国交,车公庙地铁站' },
   502: { rent: 2900, sale: 620, owner: '30002', advisers: ['30002'], covers: [4, 5], comyear: '1996年', keyword: '梅林关,上梅林地铁站' },
   503: { rent: 3600, sale: 750, owner: '30002', advisers: ['30002', '30005', '30004'], covers: [6, 7, 8], comyear: '1999年', keyword: '华强北商业街,购物公园', twoCodes: true },
   504: { rent: 1800, sale: 430, owner: '30001', advisers: [], covers: [9], comyear: '1990年', keyword: '东门步行街,老街地铁站' },
@@ -101,7 +100,7 @@ function toVillage(row: Village, i: number): SeedVillage {
     villagephon: phone,
     describes: `${row.villagename ?? ''}位于${district}${trading}，交通便利，配套齐全。`,
     picture: extra.covers.map((n) => `${IMG}cover-${n}.png`).join(','),
-    videourl: extra.video ? 'res/static/video/estate-501.mp4' : '',
+    videourl: '',
     xcxpicture: extra.twoCodes ? `${IMG}xcx-code.png,${IMG}xcx-code-old.png` : `${IMG}xcx-code.png`,
     userid: extra.owner,
     broCount: 120 + i * 31,
