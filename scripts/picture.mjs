@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
-//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, banners, photos,
-//                                             avatars, favicon); without a group, all of them
+//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners,
+//                                             photos, avatars, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -195,6 +195,42 @@ function favicon() {
   <path d="M28 48 V38 H36 V48" fill="#fff"/>
 </svg>
 `
+}
+
+/** The estate list's map button: the map on an accent disc. */
+function mapListButton() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="23" fill="${ACCENT}"/>
+  <g transform="translate(9 9) scale(0.62)" fill="none" stroke="#ffffff" stroke-width="4.4" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M5 13 L17 8 L31 13 L43 8 V36 L31 41 L17 36 L5 41 Z"/><path d="M17 8 V36"/><path d="M31 13 V41"/>
+  </g>
+</svg>`
+}
+
+/** The stamp of a building with nothing left to let: "满租" in a tilted ring. */
+function fullStamp() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">
+  <g transform="rotate(-18 28 28)" fill="none" stroke="#e8412c" stroke-opacity="0.9">
+    <circle cx="28" cy="28" r="25" stroke-width="3"/><circle cx="28" cy="28" r="20" stroke-width="1.2"/>
+  </g>
+  <text x="28" y="34" transform="rotate(-18 28 28)" text-anchor="middle" font-family="${FONT}" font-size="16" font-weight="bold" fill="#e8412c" fill-opacity="0.9">满租</text>
+</svg>`
+}
+
+/** A mini-program code stand-in: a ring of cells around a round centre (an older design: square cells). */
+function codePicture(round) {
+  const cells = []
+  for (let i = 0; i < 36; i++) {
+    const a = (i / 36) * Math.PI * 2
+    const r = 30 + (i % 3) * 6
+    const x = (60 + Math.cos(a) * r).toFixed(1)
+    const y = (60 + Math.sin(a) * r).toFixed(1)
+    cells.push(round ? `<circle cx="${x}" cy="${y}" r="3.2" fill="#1f2d3d"/>` : `<rect x="${x}" y="${y}" width="6" height="6" fill="#1f2d3d"/>`)
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" fill="#ffffff"/>${cells.join('')}
+  <circle cx="60" cy="60" r="18" fill="${ACCENT_SOFT}" stroke="${ACCENT}" stroke-width="3"/>
+</svg>`
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -842,6 +878,9 @@ function plan() {
     add('icons', `res/static/images/customer/is${file}.png`, 48, 48, 3, icon(name, 'accent'))
   }
   add('icons', 'res/static/images/customer/addmess.png', 48, 48, 3, icon('comment', 'grey'))
+  add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
+  add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
+  add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
   // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))

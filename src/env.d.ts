@@ -54,6 +54,8 @@ interface ImportMetaEnv {
   readonly VITE_QQMAP_APP_NAME?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string
+  /** The fixed test user id the estate and building lists send as `userid`. */
+  readonly VITE_LIST_TEST_USERID?: string
 }
 
 interface ImportMeta {

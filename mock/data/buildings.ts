@@ -18,6 +18,9 @@ export const buildings: SeedBuilding[] = [
   { buildingid: 21, building: '碧海12栋', villageid: 510 },
   { buildingid: 22, building: '万科城5期', villageid: 511 },
   { buildingid: 23, building: '星河盛世C座', villageid: 512 },
+  // The estates with many buildings: 华强花园 eight, 科技园花园 seven.
+  ...[24, 25, 26, 27, 28, 29, 30].map((buildingid, i) => ({ buildingid, building: `华强${i + 2}号楼`, villageid: 503 })),
+  ...[31, 32, 33, 34, 35, 36].map((buildingid, i) => ({ buildingid, building: `科技园${i + 2}栋`, villageid: 506 })),
 ]
 
 export function buildingById(id: number): SeedBuilding | undefined {

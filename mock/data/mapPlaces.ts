@@ -7,11 +7,12 @@ import { estates } from './estates'
 import { buildings } from './buildings'
 import { stationById } from './metro'
 
-const TRADING: Record<number, string> = {
+/** The trading area and the district of each seeded estate. */
+export const TRADING: Record<number, string> = {
   501: '香蜜湖', 502: '梅林', 503: '华强北', 504: '东门', 505: '国贸', 506: '科技园',
   507: '蛇口', 508: '前海', 509: '后海', 510: '西乡', 511: '坂田', 512: '民治',
 }
-const DISTRICT: Record<number, string> = {
+export const DISTRICT: Record<number, string> = {
   501: '福田区', 502: '福田区', 503: '福田区', 504: '罗湖区', 505: '罗湖区', 506: '南山区',
   507: '南山区', 508: '南山区', 509: '南山区', 510: '宝安区', 511: '龙岗区', 512: '龙华区',
 }

@@ -4,7 +4,9 @@ import { defineHandlers, joinRoutes } from '../define'
 import { ok, raw } from '../reply'
 import { cityIndex } from '../data/cities'
 import { houses, type SeedHouse } from '../data/houses'
-import { mapPointsOf, mapVillages } from '../data/mapPlaces'
+import { mapPointsOf } from '../data/mapPlaces'
+import { villageRecords, villageRow } from '../data/villages'
+import { searchVillageRows } from '../data/villageSearch'
 import { seedPlaces, distanceMetres } from '../../src/platform/map/seedPlaces'
 
 /** How far from the asked point a listing or an estate still counts as near. */
@@ -52,9 +54,11 @@ const endpoints = defineHandlers(addressEndpoints, {
     return ok({ nearList: found.map(publicRow) })
   },
   commList: ({ params }) => {
+    // The estate list posts its whole criteria, its city among them; the maps ask around a point.
+    if (params.city !== undefined) return ok(searchVillageRows(params))
     const point = pointOf(params)
     const per = size(params, 20)
-    const rows = point ? nearest(mapVillages, point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
+    const rows = point ? nearest(villageRecords.map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
     return ok({ commlist: rows, pagequery: { totalpage: 1 } })
   },
   mapDetail: ({ params }) => ok(mapPointsOf(Number(params.id))),

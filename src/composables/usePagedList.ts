@@ -7,7 +7,8 @@
  * - The counter moves on only when a page has really arrived, so a failed page is asked for again.
  * - Every page of one list goes with the criteria captured at its page-1 load; a reply that
  *   belongs to an earlier page-1 load is dropped.
- * - A page count of 1 or less, or an empty page, marks the list complete.
+ * - A page count of 1 or less, or an empty page, marks the list complete (`completeOnEmpty: false`:
+ *   the page count alone).
  * - A failed page, or a reply without a payload, ends loading in the failed state (no automatic
  *   retry); the next bottom reach, or a tap on the list's error text, asks for that page again.
  * - Entries of a page that are not rows (by default: not records, such as a null) are dropped,
@@ -45,6 +46,12 @@ export interface PagedListOptions<T, C, R extends PageReply<T> = PageReply<T>> {
   onError?: (error: unknown) => void
   /** Which entries of a page are rows; by default the records (objects that are not arrays). */
   isRow?: (entry: unknown) => boolean
+  /**
+   * Whether an empty page marks the list complete (the default). Lists whose service counts its
+   * pages itself say false: only the page count ends them, so an empty page that says more pages
+   * follow does not.
+   */
+  completeOnEmpty?: boolean
 }
 
 /** A service record: an object that is not an array (null and plain values are not). */
@@ -89,6 +96,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
   let list: LatestTicket | undefined
   let inFlight: Promise<void> = Promise.resolve()
   const isRow = options.isRow ?? isRecord
+  const completeOnEmpty = options.completeOnEmpty ?? true
 
   function request(target: number): Promise<void> {
     const mine = list as LatestTicket
@@ -112,7 +120,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
         rows.value = target === 1 ? fresh : rows.value.concat(fresh)
         page.value = target
         totalpage.value = reply.totalpage
-        finished.value = entries.length === 0 || target >= (reply.totalpage ?? target)
+        finished.value = (completeOnEmpty && entries.length === 0) || target >= (reply.totalpage ?? target)
       } catch (error) {
         if (!mine.current) return
         failed.value = true

@@ -14,11 +14,12 @@ interface Call {
 }
 
 /** A list whose page requests the test answers by hand. */
-function setup(keepRowsUntilReply = false) {
+function setup(keepRowsUntilReply = false, completeOnEmpty?: boolean) {
   const calls: Call[] = []
   let criteria = 'A'
   const list = usePagedList<string, string>({
     keepRowsUntilReply,
+    completeOnEmpty,
     isRow: (entry) => typeof entry === 'string',
     criteria: () => criteria,
     load: (page, c) => new Promise((resolve, reject) => calls.push({ page, criteria: c, resolve, reject })),
@@ -37,6 +38,23 @@ beforeEach(() => {
 })
 
 describe('endless paging', () => {
+  it.each([
+    [[], 3, false],
+    [[], 1, true],
+    [[], undefined, true],
+    [['a'], 3, false],
+  ])('counted by the page count alone: page 1 of %j with totalpage %s → complete: %s', async (rows, totalpage, complete) => {
+    const { list, answer, calls } = setup(false, false)
+    void list.reload()
+    await answer(0, rows, totalpage)
+    expect(list.finished.value).toBe(complete)
+    expect(list.failed.value).toBe(false)
+    if (!complete) {
+      void list.loadNext()
+      expect(calls.map((c) => c.page)).toEqual([1, 2])
+    }
+  })
+
   it.each([
     [0, [], true],
     [1, ['a', 'b'], true],
