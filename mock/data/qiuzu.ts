@@ -6,6 +6,7 @@ import type { RentRequest } from '../../src/types/qiuzu'
 import { ROOM_TEXTS } from '../../src/types/qiuzu'
 import { areas, cityCodeOf } from './areas'
 import { stationById } from './metro'
+import { personOf } from './users'
 
 /** A stored request: always an id, a publisher and the city it belongs to. */
 export type StoredRentRequest = RentRequest & { qiuzuid: number; user_id: string; cityname: string }
@@ -13,15 +14,9 @@ export type StoredRentRequest = RentRequest & { qiuzuid: number; user_id: string
 const DAY = 24 * 3600 * 1000
 const BASE_TIME = Date.UTC(2026, 10, 20, 2, 30)
 
-const people: Record<string, { user_name: string; avatar: string }> = {
-  '20001': { user_name: '李小租', avatar: 'res/static/images/customer/avatar-tenant.png' },
-  '30001': { user_name: '王房东', avatar: 'res/static/images/customer/avatar-landlord.png' },
-  '40001': { user_name: '陈先生', avatar: 'res/static/images/customer/avatar-tenant.png' },
-  '40002': { user_name: '周女士', avatar: 'res/static/images/customer/avatar-landlord.png' },
-}
 
 /** The default map picture of the seed requests that carry one. */
-export const SEED_MAP_IMAGE = 'res/static/images/customer/qiuzu-map.png'
+export const SEED_MAP_IMAGE = 'res/static/images/house/map-default.png'
 
 type SeedRow = [
   id: number,
@@ -64,7 +59,7 @@ export function stationNames(metroid: string | number | undefined): { metroname:
 }
 
 function seedOne([qiuzuid, user, classification, housetype, code, metroid, [longitude, latitude, detailes], price, extra]: SeedRow, index: number): StoredRentRequest {
-  const who = people[user] ?? { user_name: '', avatar: '' }
+  const who = personOf(user) ?? { user_name: '', avatar: '' }
   const time = BASE_TIME - index * DAY
   return {
     qiuzuid,

@@ -2,7 +2,7 @@ import { houseEndpoints } from '../../src/services/endpoints/house'
 import type { MockRequest } from '../types'
 import { defineHandlers } from '../define'
 import { ok, page } from '../reply'
-import { houses, type SeedHouse } from '../data/houses'
+import { listedHouses, listRow, type SeedHouse } from '../data/houses'
 import { defaultLocation } from '../../src/settings'
 
 type Params = Record<string, string>
@@ -118,19 +118,13 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
   return found
 }
 
-/** The record shape the service sends back: the seed's filter fields are the double's own. */
-function publicRow(h: SeedHouse) {
-  const { city: _city, citycode: _citycode, tags: _tags, ...row } = h
-  return row
-}
-
 /** One page of rentals (1), sales (2), or for the criteria search every listing the kind names (0). */
 function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const kind = req.params['propertyCustomer.propertyname'] ?? ''
   // Without a kind (a building's listings) every listing counts; the filter words mean rentals.
   const wanted = purpose === 0 ? (kind === '' ? 0 : kind === '二手房' || kind === '新房' ? 2 : 1) : purpose
-  const rows = searchHouses(req.params, houses.filter((h) => wanted === 0 || h.houstatus === wanted))
-  return page(rows.map(publicRow), req.params, size)
+  const rows = searchHouses(req.params, listedHouses().filter((h) => wanted === 0 || h.houstatus === wanted))
+  return page(rows.map(listRow), req.params, size)
 }
 
 /** The same request with the fixed criteria a first-generation list adds. */
