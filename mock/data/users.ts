@@ -59,7 +59,7 @@ export const landlord: SeedUser = {
   code: '5678',
   password: 'land8888',
   user_name: '王房东',
-  avatar: `${CUSTOMER}avatar-landlord.png`,
+  avatar: `${HOUSE}avatar-1.png`,
   state: 1,
   jiyin: '',
   acctoken: 'im-token-30001',
