@@ -58,7 +58,7 @@ test.describe('/homeDetail', () => {
     await expect(page.getByText('请问可以养猫吗？', { exact: false })).toHaveCount(0)
 
     // B栋's first page less the listing itself.
-    const cards = page.locator('.older-detail__card')
+    const cards = page.locator('.older-related__card')
     await expect(cards).toHaveCount(3)
     const more = page.getByRole('button', { name: '查看更多' })
     const asked = page.waitForRequest((r) => r.url().endsWith('/searchVillageHouseorBuildingHouse'))
@@ -77,7 +77,7 @@ test.describe('/homeDetail', () => {
     await page.getByText('更多》').click()
     await expect(page.getByText('《收起')).toBeVisible()
     await expect(page.getByText('房号:', { exact: false })).toBeVisible()
-    await page.locator('.older-detail__card[data-houseid="9121"] .older-detail__cover').click()
+    await page.locator('.older-related__card[data-houseid="9121"] .older-related__cover').click()
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=9121$/)
     await expect(page.locator('.older-detail__address')).toContainText('B栋')
     await expect(page.getByText('更多》')).toBeVisible()
