@@ -37,7 +37,7 @@ test.describe('property kind chooser and sale listing form', () => {
     expect(await hash(page)).toBe('#/HouseSallAddOrUpdate?property_id=4&houstatus=2&id=')
     await page.locator('input[name="housetitle"]').fill('梅林一村 三房')
     await next(page)
-    await expect(page.locator('.listing-form__unit').first()).toHaveText('元/㎡')
+    await expect(page.locator('.form-row__unit').first()).toHaveText('元/㎡')
     await page.locator('input[name="prices"]').fill('68000')
     await page.locator('[data-sheet="redeType"]').click()
     await expect(page.locator('.van-picker-column__item')).toHaveText(['毛胚房', '精简装修', '中档装修', '高级装修'])
