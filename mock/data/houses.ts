@@ -49,7 +49,7 @@ function term(preparatoryid: number, daycount: number, orderPirce: number, yanPr
   return { preparatoryid, type: tagById(preparatoryid)?.type ?? '', daycount, orderPirce, yanPrice, centpercentnum: cent, landpercentnum: land }
 }
 
-interface Spec {
+interface Draft {
   houseid: number
   kind: number
   buildingid?: number
@@ -89,7 +89,7 @@ function districtOf(code: string): string {
   return (area.level === 4 ? area.fname : area.name) ?? ''
 }
 
-function build({ houseid, kind, buildingid, apartmentname, area, price, owner, listed, index, extra }: Spec): SeedHouse {
+function build({ houseid, kind, buildingid, apartmentname, area, price, owner, listed, index, extra }: Draft): SeedHouse {
   const building = buildingid === undefined ? undefined : buildingById(buildingid)
   const estate = estateById(extra.villageid ?? building?.villageid ?? 0)
   const station = estate?.metroid ? stationById(estate.metroid) : undefined
