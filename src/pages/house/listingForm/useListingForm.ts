@@ -146,10 +146,8 @@ export function useListingForm(kind: FormKind) {
     currentload.value = Math.max(1, currentload.value - 1)
   }
 
-  const CLEARED = ['housetitle', 'landlord', 'landlordtel', 'contacts', 'contactstel'] as const
-
-  function clearText(index: 0 | 1 | 2 | 3 | 4): void {
-    updateData.value[CLEARED[index]] = ''
+  function clearText(key: 'housetitle' | 'landlord' | 'landlordtel' | 'contacts' | 'contactstel'): void {
+    updateData.value[key] = ''
   }
 
   watch(currentload, (step) => {
