@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import FieldRows from '@/pages/house/listingForm/FieldRows.vue'
 import FormRow from '@/pages/house/listingForm/FormRow.vue'
 
 const marks = (w: ReturnType<typeof mount>) => w.findAll('.form-row__mark').map((m) => m.text())
@@ -37,5 +38,25 @@ describe('form row of the listing and entrust forms', () => {
     const w = mount(FormRow, { props: { area: true, modelValue: '' }, slots: { label: '<b class="own">当前位置</b>' } })
     expect(w.find('textarea').exists()).toBe(true)
     expect(w.find('.form-row__label .own').text()).toBe('当前位置')
+  })
+})
+
+describe('the text fields of a form', () => {
+  it('shows each field of the record by its name and hands typing and clearing back by that name', async () => {
+    const fields = [
+      { name: 'linkman', label: '联系人' },
+      { name: 'linkphone', label: '联系电话', type: 'tel' as const, placeholder: '请留下电话' },
+    ]
+    const w = mount(FieldRows, { props: { fields, values: { linkman: '王', linkphone: '' }, clear: 'filled' } })
+    const inputs = w.findAll('input')
+    expect(inputs.map((i) => [i.attributes('name'), i.attributes('placeholder'), (i.element as HTMLInputElement).value])).toEqual([
+      ['linkman', '请输入联系人', '王'],
+      ['linkphone', '请留下电话', ''],
+    ])
+    expect(marks(w)).toEqual(['X', '*'])
+    await inputs[1]?.setValue('13800138000')
+    expect(w.emitted('input')).toEqual([['linkphone', '13800138000']])
+    await w.find('.form-row__mark').trigger('click')
+    expect(w.emitted('clear')).toEqual([['linkman']])
   })
 })
