@@ -44,6 +44,8 @@ test.describe('listing manager', () => {
     await expect(rows(page).nth(20).locator('[data-building-heading]')).toHaveCount(0)
     await expect(rows(page).nth(20).locator('[data-floor-heading]')).toHaveText('--3层--')
     await expect(rows(page).nth(40).locator('[data-building-heading], [data-floor-heading]')).toHaveCount(0)
+    // At the foot of the whole list the bar names its last building.
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await expect(page.locator('[data-sticky]')).toHaveText('华强花园 华强1号楼')
     await shot(page, 'manage-listings-end')
     await settleRequests(page)

@@ -22,7 +22,7 @@ test.describe('my rentals', () => {
     await page.goto('index.html#/mycent')
     await expect(page.locator('.mycent-row')).toHaveCount(3)
     expect(buildings[0]).toEqual({ userid: '20001', currentpage: '1', pagesize: '8' })
-    await expect(page.locator('.mycent-row').first()).toContainText('香蜜湖1号  A栋')
+    await expect(page.locator('.mycent-row').first()).toContainText('东门新村  5栋')
     await expect(page.locator('.mycent-row').first()).toContainText('房东电话 13900139011')
     await shot(page, 'mycent')
 

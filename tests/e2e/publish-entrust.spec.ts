@@ -19,7 +19,7 @@ test.describe('entrust request form', () => {
     await page.goto('index.html#/houseAuth')
     await expect(page.locator('.house-auth > .header-bar')).toContainText('房源托管')
     await expect(page.locator('[data-row="metro"]')).toBeVisible()
-    await expect(form(page).locator('.house-auth__mark--must')).toHaveCount(5)
+    await expect(form(page).locator('.form-row__mark--must')).toHaveCount(5)
     await shot(page, 'publish-entrust')
     await send(page).click()
     await expectOnTop(notice(page, '请填写联系电话'))

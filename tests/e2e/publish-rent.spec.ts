@@ -137,24 +137,25 @@ test.describe('rental listing form', () => {
     const ticked = (label: string) => step(page, 3).locator('.listing-form__tag', { hasText: label }).locator('input')
     await expect(ticked('宽带')).toBeChecked()
     await expect(ticked('床')).toBeChecked()
-    await expect(ticked('空调')).not.toBeChecked()
-    // The term with id 0 is not a commission row.
-    await expect(page.locator('[data-commission]')).toHaveCount(1)
+    await expect(ticked('空调')).toBeChecked()
+    await expect(ticked('电视')).not.toBeChecked()
+    // One commission row per lease term of the listing.
+    await expect(page.locator('[data-commission]')).toHaveCount(2)
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-rent-edit')
     await page.locator('[data-send]').click()
     await expectOnTop(toast(page, '编辑成功'))
     expect(sent[0]).toMatchObject({
       houseid: '1001',
-      house_number: '801',
-      floor: '8',
+      house_number: '1201',
+      floor: '12',
       batchhouse: '',
-      housetag_id: '25,15',
-      preparatory: '20-0.1-0.2',
+      housetag_id: '25,5,6,7,15',
+      preparatory: '61-0.1-0.2,62-0.2-0.3',
       schedule: '1',
       tribeid: '7',
       livestyle: '整租',
-      sex: '男女不限',
+      sex: '女',
       brandid: '31',
       filePath: 'res/static/images/house/cover-1.png,res/static/images/house/cover-2.png',
     })

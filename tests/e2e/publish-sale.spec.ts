@@ -37,7 +37,7 @@ test.describe('property kind chooser and sale listing form', () => {
     expect(await hash(page)).toBe('#/HouseSallAddOrUpdate?property_id=4&houstatus=2&id=')
     await page.locator('input[name="housetitle"]').fill('梅林一村 三房')
     await next(page)
-    await expect(page.locator('.listing-form__unit').first()).toHaveText('元/㎡')
+    await expect(page.locator('.form-row__unit').first()).toHaveText('元/㎡')
     await page.locator('input[name="prices"]').fill('68000')
     await page.locator('[data-sheet="redeType"]').click()
     await expect(page.locator('.van-picker-column__item')).toHaveText(['毛胚房', '精简装修', '中档装修', '高级装修'])
@@ -81,14 +81,14 @@ test.describe('property kind chooser and sale listing form', () => {
     const sent = capture(page, '/house/insertHouse2')
     await page.goto('index.html#/houseSallAddOrUpdate?id=2001')
     await expect(title(page)).toHaveText('[1 / 3 ] 更新')
-    await expect(page.locator('input[name="housetitle"]')).toHaveValue('梅林一村 三房南向 满五年')
+    await expect(page.locator('input[name="housetitle"]')).toHaveValue('香蜜湖1号 三房南向 满五年')
     await expect(page.locator('[data-step="1"] img[src*="cover-4"]')).toHaveCount(1)
     await expect(page.locator('[data-step="1"] img[src*="cover-5"]')).toHaveCount(1)
     await next(page)
     await next(page)
     await expect(title(page)).toHaveText('[3 / 3 ] 更新二手房')
     const box = (label: string) => page.locator('.listing-form__tag', { hasText: label }).locator('input')
-    for (const label of ['满五年', '五年内', '有电梯', '商品房']) await expect(box(label)).toBeChecked()
+    for (const label of ['满五年', '10-20年', '有电梯', '商品房']) await expect(box(label)).toBeChecked()
     await expect(box('满三年')).not.toBeChecked()
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-sale-edit')
@@ -99,7 +99,7 @@ test.describe('property kind chooser and sale listing form', () => {
       house_number: '1203',
       floor: '12',
       batchhouse: '',
-      housetag_id: '51,47,49,55',
+      housetag_id: '53,47,49,55',
       renderings: 'res/static/images/house/cover-4.png,res/static/images/house/cover-5.png',
       pricetype: '元/㎡',
     })

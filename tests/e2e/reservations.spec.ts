@@ -179,7 +179,7 @@ test.describe('/Reservations older booking form', () => {
     await expect(footer(page)).toHaveText('订金:￥2500.07')
     const started = page.waitForRequest(isBargainStart)
     await page.getByRole('button', { name: '发起砍价' }).click()
-    expect(formOf((await started).postData())).toEqual({ userid: '20001', otherid: '1012', preparatoryid: '68' })
+    expect(formOf((await started).postData())).toEqual({ userid: '20001', otherid: '1012', preparatoryid: '61' })
     await expect(page).toHaveURL(/#\/Bargain\?Bargainid=\d+$/)
     await expect(page.locator('[data-test="total"]')).toHaveText('100')
 

@@ -19,7 +19,8 @@ import { useListingChat } from '@/composables/useListingChat'
 import { storeKey } from '@/store'
 import type { HouseBroker } from '@/types/houseDetail'
 import { ShareCardKind } from '@/types/share'
-import { mockDouble } from './mockDouble'
+import { flushAll, mockDouble } from './mockDouble'
+import type { FakeAnswer } from './common/fakeTransport'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -159,6 +160,32 @@ describe('the older detail variant', () => {
     expect(w.text()).not.toContain('导入房源库')
     expect(w.text()).toContain('地铁: -')
     expect(w.findAll('.older-tabs__item').map((t) => t.text())).toEqual(['首页', '分享', '留言', '电话'])
+    w.unmount()
+  })
+
+  it('replies that come late for the listing shown before change nothing once another is on show', async () => {
+    // Every reply about 1003 is held back; those of 1001 come from the double at once.
+    const held: Array<() => void> = []
+    const late = (body: unknown) => new Promise<FakeAnswer>((done) => held.push(() => done({ status: 200, body })))
+    service.setOverride((path, form) => {
+      if (form.houseid !== '1003' && form.house_id !== '1003') return undefined
+      if (path.endsWith('/house/Details/1')) return late({ code: 200, obj: { house1: { houseid: 1003, detailes: '旧的地址', picture: '' }, count: 1 } })
+      if (path.includes('/house/DetailsOfHousetags')) return late({ code: 200, obj: { housetagList: [{ housetagid: 1, type: '旧的设备' }] } })
+      return late({ code: 200, obj: { list: [{ messagesid: 1, user_id: '1', mes: '旧的留言' }] } })
+    })
+    const router = testRouter(['/homeDetail1', '/home'])
+    await router.push({ path: '/homeDetail1', query: { houseid: '1003' } })
+    const w = mount(HomeDetail1, { global: { plugins: [router], stubs: { HeaderBar: true } } })
+    await vi.waitFor(() => expect(held.length).toBe(3))
+    await router.push({ path: '/homeDetail1', query: { houseid: '1001' } })
+    await vi.waitFor(() => expect(w.find('.older-variant__line').text()).toBe('广东省深圳市福田区香蜜湖1号A栋'))
+    await vi.waitFor(() => expect(service.formsTo('/messages/findMessagesByHouse/1').at(-1)).toMatchObject({ house_id: '1001' }))
+    await flushAll()
+    for (const release of held.splice(0)) release()
+    await flushAll()
+    expect(w.text()).not.toContain('旧的')
+    expect(w.find('[data-facilities="independent"]').exists()).toBe(false)
+    expect(w.find('[data-facilities="communal"]').text()).toBe('公共设备:宽带 床 洗衣机 空调 冰箱')
     w.unmount()
   })
 })
