@@ -6,7 +6,7 @@
  *
  * The client is built up in layers, one area of the service each, in ./standIn: the login and
  * answers (service), friends and profiles (people), messages, conversations (sessions), teams;
- * the live rooms' client and the file storage (uploads) sit beside them.
+ * the live rooms' client and the file storage (uploads, kept on ./fileShelf) sit beside them.
  */
 import type { ImDone } from '@/types/im'
 import type { ImClient } from './client'

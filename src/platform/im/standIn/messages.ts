@@ -9,9 +9,9 @@ import { dropMsg, keepMsg } from '../cloud'
 import { demandText } from '../demands'
 import { REPLY_DELAY_MS, replyTo } from '../traffic'
 import { mergeBy } from '@/utils/lists'
-import { NO_FILE, failureOf, later, takeFailure } from './failures'
+import { failureOf, later, takeFailure } from './failures'
 import { logSent } from './sentLog'
-import { fileOf, fileUrl } from './uploads'
+import { fileOf, fileRecord, fileUrl, keepFile, uploadRefusal, whenKept } from './uploads'
 import { StandInPeople } from './people'
 
 /** A message can be revoked within two minutes of sending. */
@@ -103,26 +103,36 @@ export class StandInMessages extends StandInPeople {
     return this.deliver('sendCustomMsg', msg, o.done)
   }
 
+  /**
+   * Uploads the chosen file, then sends the message naming it. A file too big for the stand-in to
+   * keep, or one the browser would not keep, is refused with a message saying so.
+   */
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void {
     const file = fileOf(o.fileInput)
-    const uploadFailure = failureOf('upload', file ? null : NO_FILE)
+    // A refused file's row still names the file, beside its failure mark.
+    const refuse = (error: ImError) => {
+      o.uploaderror?.(error)
+      o.done(error, this.outMsg(o.scene, o.to, { type: o.type, status: 'fail', ...(file ? { file: fileRecord(file) } : {}) }))
+    }
+    const uploadFailure = failureOf('upload', uploadRefusal(file))
     if (uploadFailure) {
-      later(() => {
-        o.uploaderror?.(uploadFailure)
-        o.done(uploadFailure, this.outMsg(o.scene, o.to, { type: o.type, status: 'fail' }))
-      })
+      later(() => refuse(uploadFailure))
       return
     }
     const chosen = file as File
-    const ext = chosen.name.includes('.') ? chosen.name.slice(chosen.name.lastIndexOf('.') + 1) : ''
-    const info = { name: chosen.name, size: chosen.size, ext, url: fileUrl(chosen) }
-    later(() => {
+    const info = { ...fileRecord(chosen), url: fileUrl(chosen) }
+    const keeping = keepFile(this.cloud, chosen, info.url)
+    later(() => whenKept(keeping, (notKept) => {
+      if (notKept) {
+        refuse(notKept)
+        return
+      }
       o.uploadprogress?.({ percentage: 100 })
       o.uploaddone?.(null, info)
       const msg = this.outMsg(o.scene, o.to, { type: o.type, file: info })
       o.beforesend?.(msg)
       this.deliver('sendFile', msg, o.done)
-    })
+    }))
   }
 
   sendRobotMsg(o: { scene: string; to: string; robotAccid: string; content: ImRobotSendContent; body?: string; done: ImDone<ImMsg> }): ImMsg {

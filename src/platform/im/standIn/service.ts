@@ -9,6 +9,7 @@ import type { ImClientOptions } from '../client'
 import { loadCloud, saveCloud, seedCloud, type Cloud } from '../cloud'
 import { asList, mergeBy } from '@/utils/lists'
 import { failureOf, later, takeFailure } from './failures'
+import { readdressKeptFiles } from './uploads'
 
 export class StandInService {
   readonly account: string
@@ -17,12 +18,29 @@ export class StandInService {
   protected connected = false
   protected closed = false
   protected currSessionId: string | null = null
+  /** The kept files getting addresses of this page: the login waits for them. */
+  private readdressing: Promise<void> | null
 
   constructor(options: ImClientOptions) {
     this.options = options
     this.account = options.account
     this.cloud = loadCloud(options.account) ?? seedCloud(options.account, Date.now())
-    later(() => this.login())
+    this.readdressing = readdressKeptFiles(this.cloud)
+    this.loginLater()
+  }
+
+  private loginLater(): void {
+    later(() => {
+      const readdressing = this.readdressing
+      if (!readdressing) {
+        this.login()
+        return
+      }
+      void readdressing.then(() => {
+        this.readdressing = null
+        this.login()
+      })
+    })
   }
 
   /** Keeps the cloud in the browser's storage: a reload finds it as it is now. */
@@ -86,7 +104,7 @@ export class StandInService {
 
   connect(): void {
     this.closed = false
-    later(() => this.login())
+    this.loginLater()
   }
 
   get isConnected(): boolean {

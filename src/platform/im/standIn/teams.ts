@@ -5,8 +5,8 @@
 import type { ImDone, ImError, ImTeam, ImTeamMember, ImTeamReceipt } from '@/types/im'
 import type { ImFileInput, TeamNoticeAnswer } from '../client'
 import { cutBy, mergeBy } from '@/utils/lists'
-import { NO_FILE, NO_TEAM, failureOf, later, takeFailure } from './failures'
-import { fileOf, fileUrl } from './uploads'
+import { NO_TEAM, failureOf, later, takeFailure } from './failures'
+import { fileOf, fileUrl, keepFile, uploadRefusal, whenKept } from './uploads'
 import { StandInSessions } from './sessions'
 
 export class StandInTeams extends StandInSessions {
@@ -175,9 +175,21 @@ export class StandInTeams extends StandInSessions {
     this.setNick('updateNickInTeam', o.teamId, o.account, o.nickInTeam, o.done)
   }
 
+  /** Uploads a picture (a team's avatar) and answers with its address, kept like a sent file. */
   previewFile(o: { fileInput: ImFileInput; done: ImDone<{ url: string; w: number; h: number }> }): void {
     const file = fileOf(o.fileInput)
-    this.answer('previewFile', o.done, () => ({ url: fileUrl(file as File), w: 300, h: 300 }), () => ({ url: '', w: 0, h: 0 }), file ? null : NO_FILE)
+    const error = failureOf('previewFile', uploadRefusal(file))
+    const none = { url: '', w: 0, h: 0 }
+    if (error) {
+      later(() => o.done(error, none))
+      return
+    }
+    const url = fileUrl(file as File)
+    const keeping = keepFile(this.cloud, file as File, url)
+    later(() => whenKept(keeping, (notKept) => {
+      if (notKept) o.done(notKept, none)
+      else o.done(null, { url, w: 300, h: 300 })
+    }))
   }
 
   leaveTeam(o: { teamId: string; done: ImDone<unknown> }): void {
