@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { signInWithCloud, synced } from './chat-fixtures'
@@ -7,6 +8,7 @@ import { CONTACT_REPLIES } from '../../src/platform/im/seed'
 test.use({ imCloud: 'kept' })
 
 const SID = 'p2p-20002'
+const FLOOR_PLAN = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 const REPLIES = CONTACT_REPLIES['20002'] ?? []
 
 /** The page clock stands still at the present; tests move it with runFor. */
@@ -98,5 +100,45 @@ test.describe('the messaging cloud kept in the browser', () => {
       window.location.hash = '#/persion'
     })
     await expect(page.locator('.footer-bar .van-tabbar-item').nth(3).locator('.van-badge')).toHaveText('1')
+  })
+
+  test('a sent picture shows and a sent file opens after a reload', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto(`index.html#/chat/${SID}`)
+    await synced(page)
+    const thumb = page.locator('#chat-list img.thumb')
+    const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
+    await page.locator('.editor-file input').setInputFiles(FLOOR_PLAN)
+    await expect(thumb).toHaveCount(1)
+    await page.locator('.editor-file input').setInputFiles({ name: '看房须知.txt', mimeType: 'text/plain;charset=utf-8', buffer: Buffer.from('周六上午十点，南山科技园南区。') })
+    await expect(link).toBeVisible()
+    const sentFrom = await thumb.getAttribute('src')
+
+    await page.reload()
+    await synced(page)
+    await expect(thumb).toHaveCount(1)
+    // The address the sending page made died with it: the new page names the kept file afresh.
+    await expect(thumb).not.toHaveAttribute('src', sentFrom ?? '')
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    await shot(page, 'im-cloud-files-reloaded')
+    const opened = page.waitForEvent('popup')
+    await link.click()
+    const popup = await opened
+    await expect(popup.locator('body')).toContainText('南山科技园南区')
+  })
+
+  test('a file too big to keep is not sent, and the alert says so', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto(`index.html#/chat/${SID}`)
+    await synced(page)
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.accept()
+    })
+    await page.locator('.editor-file input').setInputFiles({ name: '户型视频.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) })
+    await expect.poll(() => alerts).toEqual(['文件过大，不能超过10MB'])
+    expect(await page.evaluate(() => window.__im!.sent())).toEqual([])
+    await shot(page, 'im-cloud-file-too-big')
   })
 })

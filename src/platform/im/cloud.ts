@@ -68,6 +68,11 @@ export interface Cloud {
   replies: Record<string, number>
   /** The demand the feed sends next. */
   nextDemand: number
+  /**
+   * The files users sent, by their key on the file shelf (./fileShelf), with the address the
+   * messages name them by: a page's own, which the next page makes afresh (./standIn/uploads).
+   */
+  files: Record<string, string>
 }
 
 /** Login delivers at most this many recent messages of one conversation. */
@@ -106,6 +111,7 @@ export function seedCloud(account: string, now: number): Cloud {
     robots: o.robots ? o.robots.map((r) => ({ ...r })) : seedRobots(),
     replies: {},
     nextDemand: 0,
+    files: {},
   }
 }
 
@@ -173,7 +179,10 @@ export function loadCloud(account: string): Cloud | undefined {
   try {
     const text = storage()?.getItem(keyOf(account))
     const value: unknown = text ? JSON.parse(text) : undefined
-    return isStoredCloud(value) ? value.cloud : undefined
+    if (!isStoredCloud(value)) return undefined
+    // Clouds kept before files were kept name none.
+    const files: unknown = value.cloud.files
+    return { ...value.cloud, files: isPlainRecord(files) ? files as Record<string, string> : {} }
   } catch {
     return undefined
   }

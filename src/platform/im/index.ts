@@ -12,6 +12,7 @@ import {
   StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, type SentRecord,
 } from './standIn'
 import { clearClouds, setSeedOverrides, type ImSeedOverrides } from './cloud'
+import { clearKeptFiles } from './fileShelf'
 
 export type { SentRecord } from './standIn'
 export type { ImSeedOverrides } from './cloud'
@@ -76,7 +77,7 @@ export interface ImTestHandle {
   clearFailures(): void
   /** Cloud data in place of the seed for the clients created from now on (nothing: the plain seed). */
   seed(overrides: ImSeedOverrides | null): void
-  /** Forgets the clouds kept in the browser's storage: clients created from now on start from the seed. */
+  /** Forgets the clouds kept in the browser's storage and their files: clients created from now on start from the seed. */
   clearCloud(): void
   /** The messages the clients were asked to send, oldest first. */
   sent(): readonly SentRecord[]
@@ -97,7 +98,10 @@ export const imTestHandle: ImTestHandle = {
   failNext,
   clearFailures,
   seed: setSeedOverrides,
-  clearCloud: clearClouds,
+  clearCloud() {
+    clearClouds()
+    clearKeptFiles()
+  },
   sent: sentMessages,
   clearSent,
   client: () => current,
