@@ -13,7 +13,7 @@ import type {
   ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions, ImFileInput, ImFileSendOptions,
   ImRobotSendContent, ImThumbnail, TeamNoticeAnswer,
 } from './client'
-import { FEED_ACCOUNT, nextId, seedRooms, type SeedRoom } from './seed'
+import { FEED_ACCOUNT, nextId, seedOtherTeams, seedRooms, type SeedRoom } from './seed'
 import { dropMsg, dropSession, keepMsg, loadCloud, saveCloud, seedCloud, type Cloud } from './cloud'
 import { demandText } from './demands'
 import { FEED_EVERY_MS, REPLY_DELAY_MS, Ticker, replyTo } from './traffic'
@@ -238,7 +238,8 @@ export class StandInClient implements ImClient {
   }
 
   getTeam(o: { teamId: string; done: ImDone<ImTeam> }): void {
-    const team = this.cloud.teams.find((t) => t.teamId === String(o.teamId))
+    // Teams the account is not in are found too, as a lookup before joining needs.
+    const team = this.cloud.teams.find((t) => t.teamId === String(o.teamId)) ?? seedOtherTeams().find((t) => t.teamId === String(o.teamId))
     this.answer('getTeam', o.done, () => ({ ...(team as ImTeam) }), () => ({ teamId: String(o.teamId) }), team ? null : NO_TEAM)
   }
 
