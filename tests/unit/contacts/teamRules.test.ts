@@ -21,7 +21,7 @@ describe('notice rows', () => {
     ['a refused application', { type: 'rejectTeamApply', attach: { team: { teamId: '1003', name: '福田看房群' } } }, '福田看房群', '管理员拒绝你加入本群', DEFAULT],
     ['a refused invitation', { type: 'rejectTeamInvite', from: '20003' }, '陈美玲', '陈美玲拒绝了群合租讨论组的入群邀请', DEFAULT],
   ])('%s', (_, fields, title, second, avatar) => {
-    const row = noticeRow(notice(fields as Partial<ImSysMsg>), sources)
+    const row = noticeRow(notice(fields), sources)
     expect([row?.title, row?.second, row?.avatar]).toEqual([title, second, avatar])
   })
 
@@ -47,9 +47,9 @@ describe('notice rows', () => {
 
   it('lists custom notices of one user only, with the sender avatar or the default one', () => {
     const rows = customRows([
-      { idServer: 'a', scene: 'p2p', from: '20002', content: '{"content":"一"}' },
-      { idServer: 'b', scene: 'team', from: '20002', content: '{"content":"二"}' },
-      { idServer: 'c', scene: 'p2p', from: '20003', content: '三' },
+      { type: 'custom', to: '20001', time: 1, idServer: 'a', scene: 'p2p', from: '20002', content: '{"content":"一"}' },
+      { type: 'custom', to: '20001', time: 2, idServer: 'b', scene: 'team', from: '20002', content: '{"content":"二"}' },
+      { type: 'custom', to: '20001', time: 3, idServer: 'c', scene: 'p2p', from: '20003', content: '三' },
     ], userInfos, DEFAULT)
     expect(rows.map((r) => [r.title, r.avatar])).toEqual([['一', 'zx.png'], ['三', DEFAULT]])
   })
@@ -68,7 +68,7 @@ describe('join decision', () => {
     ['a team without join mode does nothing', '1006', teamlist, 'nothing'],
     ['no lookup record does nothing', '1007', teamlist, 'nothing'],
   ])('%s', (_, teamId, own, step) => {
-    expect(joinDecision(teamId, own as ImTeam[], searched)).toBe(step)
+    expect(joinDecision(teamId, own, searched)).toBe(step)
   })
 })
 
