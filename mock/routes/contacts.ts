@@ -3,7 +3,7 @@ import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import type { PhoneContact } from '../../src/types/contacts'
 import { REFUSAL_MSG, REFUSING_USER, imPeople, relations, setRelation } from '../data/contacts'
-import { groups } from '../data/groups'
+import { APPLIED_GROUP, groupDetail, groupOf, groups, joinedGroups } from '../data/groups'
 import { mailRow, mailsByUser, storeUpload } from '../data/mails'
 import { followRelations } from '../data/persion'
 
@@ -45,6 +45,25 @@ export default defineHandlers(contactsEndpoints, {
     const found = groups.filter((g) => !word || g.name.includes(word) || g.groupid === word)
     const { list, pagequery } = page(found, params, 8)
     return ok({ groupsearchadd: list, pagequery })
+  },
+  groupdetail: ({ params }) => {
+    const group = groupDetail(params.groupid ?? '', params.userid ?? '')
+    return group ? ok(group) : fail('群不存在')
+  },
+  syncUser: ({ params }) => {
+    if (!groupOf(params.groupid)) return fail('群不存在')
+    joinedGroups().add(`${params.userid ?? ''}/${params.groupid ?? ''}`)
+    return ok(null, '同步成功')
+  },
+  applyjoin: ({ params }) => {
+    if (!groupOf(params.groupid)) return fail('群不存在')
+    if (params.groupid === APPLIED_GROUP) return fail('您已经申请过了')
+    return ok(null, '申请成功')
+  },
+  joinGroup: ({ params }) => {
+    if (!groupOf(params.groupid)) return fail('群不存在')
+    joinedGroups().add(`${params.userid ?? ''}/${params.groupid ?? ''}`)
+    return ok(null, '加入成功')
   },
   mailsbyuserid: ({ params }) => {
     const userid = params.userid ?? ''

@@ -5,7 +5,7 @@
  */
 import type { ServiceReply } from '@/types/service'
 import {
-  FriendRelationState, type FoundUser, type FriendRelationStateCode, type FriendRow, type GroupSearchReply, type MailsQuery,
+  FriendRelationState, type FoundUser, type FriendRelationStateCode, type FriendRow, type GroupMember, type TeamCardGroup, type GroupSearchReply, type MailsQuery,
   type MailsReply, type PhoneContact, type RelationPair,
 } from '@/types/contacts'
 import type { TransportMode } from '@/common/http/failure'
@@ -64,4 +64,21 @@ export function syncMails(userid: string, contacts: PhoneContact[]): Promise<Ser
 export function toggleMailFollow(fansState: number | undefined, userid: string, followUserId: string, mode: TransportMode = 'notice'): Promise<ServiceReply<null>> {
   const endpoint = Number(fansState) === 1 ? persionEndpoints.cancelFollow : persionEndpoints.insertFans
   return call(endpoint, { userid, followUserId }, { mode })
+}
+
+/** The messaging team card's group record, asked from the same fixed place as the group search. */
+export function fetchGroupDetail(userid: string, groupid: string): Promise<ServiceReply<TeamCardGroup>> {
+  return call(api.groupdetail, { addressCustomer: { ...GROUP_SEARCH_PLACE }, userid, groupid }, { mode: 'quiet' })
+}
+
+export function syncGroupUser(member: GroupMember): Promise<ServiceReply<null>> {
+  return call(api.syncUser, member, { mode: 'quiet' })
+}
+
+export function applyJoinGroup(member: GroupMember): Promise<ServiceReply<null>> {
+  return call(api.applyjoin, member, { mode: 'quiet' })
+}
+
+export function recordGroupJoin(member: GroupMember): Promise<ServiceReply<null>> {
+  return call(api.joinGroup, member, { mode: 'quiet' })
 }

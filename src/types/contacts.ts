@@ -92,3 +92,32 @@ export interface GroupSearchReply {
   groupsearchadd?: GroupRow[]
   pagequery?: { totalpage?: number; currentpage?: number; totalcount?: number }
 }
+
+/** The group record of "/group/groupdetail", as the messaging team card shows it. */
+export interface TeamCardGroup {
+  groupid?: string
+  picture?: string
+  groupname?: string
+  update_time?: string | number
+  description?: string
+  tcount?: number
+  fathername?: string
+  typename?: string
+  /** The distance from the fixed reference place, as the service words it. */
+  juli?: string
+  detailes?: string
+  /** 2 when the asking user is not a member on the service. */
+  userstate?: number
+}
+
+export interface GroupDetailQuery {
+  addressCustomer: { nearLatude: string; nearLongitude: string }
+  userid: string
+  groupid: string
+}
+
+/** Who joins which group (a community group is the messaging team of the same id). */
+export interface GroupMember {
+  userid: string
+  groupid: string
+}

@@ -153,10 +153,22 @@ export function seedTeamMessage(account: string, now: number): ImMsg {
   }
 }
 
+/**
+ * Teams the signed-in account is not in, which a lookup still finds: one of each join mode. A
+ * discussion group (1002) has no join mode.
+ */
+export function seedOtherTeams(): ImTeam[] {
+  return [
+    { teamId: '1003', name: '福田看房群', type: 'advanced', owner: '30001', memberNum: 12, joinMode: 'needVerify' },
+    { teamId: '1004', name: '宝安合租群', type: 'advanced', owner: '30001', memberNum: 35, joinMode: 'noVerify' },
+    { teamId: '1005', name: '龙华业主群', type: 'advanced', owner: '20008', memberNum: 88, joinMode: 'rejectAll' },
+  ]
+}
+
 /** Offline notices at login: a friend request and one notice of each team kind. */
 export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
   const own = seedTeams(account).teams[1] as ImTeam
-  const other: ImTeam = { teamId: '1003', name: '福田看房群', type: 'advanced', owner: '30001', memberNum: 12, joinMode: 'needVerify' }
+  const other = seedOtherTeams()[0] as ImTeam
   const n = (type: string, from: string, team: ImTeam, minutesAgo: number, ps = ''): ImSysMsg => ({
     idServer: nextId('n'), type, from, to: type === 'addFriend' ? account : team.teamId, time: now - minutesAgo * MINUTE,
     state: 'init', ps, ...(type === 'addFriend' ? {} : { attach: { team } }),
@@ -167,6 +179,35 @@ export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
     n('applyTeam', '20005', own, 40, '想加入合租讨论'),
     n('rejectTeamApply', '30001', other, 30),
     n('rejectTeamInvite', '20003', own, 20),
+  ]
+}
+
+/**
+ * The seed's notices and the ones already answered, expired or never listed: answered ones, an
+ * expired invitation and a removal from the friend list.
+ */
+export function seedAnsweredSysMsgs(account: string, now: number): ImSysMsg[] {
+  const [other, open] = seedOtherTeams() as [ImTeam, ImTeam]
+  const own = seedTeams(account).teams[1] as ImTeam
+  const n = (type: string, from: string, team: ImTeam, minutesAgo: number, state: string, ps = ''): ImSysMsg => ({
+    idServer: nextId('n'), type, from, to: team.teamId, time: now - minutesAgo * MINUTE, state, ps, attach: { team },
+  })
+  return [
+    ...seedSysMsgs(account, now),
+    n('applyTeam', '20004', own, 300, 'passed'),
+    n('applyTeam', '20006', own, 310, 'rejected', '<b>让我进群</b>'),
+    n('teamInvite', '20008', open, 400, 'error'),
+    { idServer: nextId('n'), type: 'deleteFriend', from: '20009', to: account, time: now - 5 * MINUTE, state: 'init' },
+    n('teamInvite', '30001', other, 500, 'passed'),
+  ]
+}
+
+/** The seed's custom notice, one whose content is plain text, and one from another scene. */
+export function seedMoreCustomSysMsgs(account: string, now: number): ImCustomSysMsg[] {
+  return [
+    ...seedCustomSysMsgs(account, now),
+    { idServer: nextId('x'), type: 'custom', scene: 'p2p', from: '20002', to: account, time: now - 30 * MINUTE, content: '明天下午三点看房' },
+    { idServer: nextId('x'), type: 'custom', scene: 'team', from: '30001', to: '1001', time: now - 20 * MINUTE, content: JSON.stringify({ content: '群里的通知' }) },
   ]
 }
 

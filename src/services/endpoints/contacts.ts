@@ -1,5 +1,5 @@
 import type {
-  FoundUser, FriendRow, GroupSearch, GroupSearchReply, MailsQuery, MailsReply, PhoneContact, RelationChange, RelationPair,
+  FoundUser, FriendRow, GroupDetailQuery, GroupMember, TeamCardGroup, GroupSearch, GroupSearchReply, MailsQuery, MailsReply, PhoneContact, RelationChange, RelationPair,
 } from '@/types/contacts'
 import { endpoint } from './define'
 
@@ -15,6 +15,14 @@ export const contactsEndpoints = {
   myfriend: endpoint<{ userid: string; state: 3 }, FriendRow[]>('Rizovive', '/userconn/myfriend'),
   /** A page of community groups by keyword and type, with the asking user's membership. */
   searchjoingroup: endpoint<GroupSearch, GroupSearchReply>('Rizovive', '/group/searchjoingroup'),
+  /** One community group for the messaging team card, with the asking user's membership. */
+  groupdetail: endpoint<GroupDetailQuery, TeamCardGroup>('Rizovive', '/group/groupdetail'),
+  /** Records a membership the group's messaging team already holds; the reply is not read. */
+  syncUser: endpoint<GroupMember, null>('Rizovive', '/group/syncUser/1'),
+  /** The user applies to join the group; `msg` is for the user, 200 = the messaging application may follow. */
+  applyjoin: endpoint<GroupMember, null>('Rizovive', '/group/applyjoin'),
+  /** Records a join the messaging service has carried out (an accepted invitation or application). */
+  joinGroup: endpoint<GroupMember, null>('Rizovive', '/group/join/1'),
   /** A page of the user's uploaded phone contacts, matched with platform users. */
   mailsbyuserid: endpoint<MailsQuery, MailsReply>('managerclient', '/companion/mailsbyuserid'),
   /** Uploads the phone book (a JSON array); `msg` is for the user. */

@@ -8,10 +8,12 @@ import { cutBy, mergeBy } from '@/utils/lists'
 import { NO_TEAM, failureOf, later, takeFailure } from './failures'
 import { fileOf, fileUrl, keepFile, uploadRefusal, whenKept } from './uploads'
 import { StandInSessions } from './sessions'
+import { seedOtherTeams } from '../seed'
 
 export class StandInTeams extends StandInSessions {
   getTeam(o: { teamId: string; done: ImDone<ImTeam> }): void {
-    const team = this.cloud.teams.find((t) => t.teamId === String(o.teamId))
+    // Teams the account is not in are found too, as a lookup before joining needs.
+    const team = this.cloud.teams.find((t) => t.teamId === String(o.teamId)) ?? seedOtherTeams().find((t) => t.teamId === String(o.teamId))
     this.answer('getTeam', o.done, () => ({ ...(team as ImTeam) }), () => ({ teamId: String(o.teamId) }), team ? null : NO_TEAM)
   }
 
