@@ -91,7 +91,7 @@ test.describe('user and group search', () => {
     await expect(page.locator('[data-user], [data-group]')).toHaveCount(0)
   })
 
-  test('a user row opens the card; no match shows "无记录"; a lost reply keeps the list', async ({ page }) => {
+  test('a user row opens the card; no match shows "无记录"; a lost reply keeps the list', async ({ page, pageErrors }) => {
     await signInTenant(page)
     await page.goto('index.html#/searchUser/0')
     await expect(page.locator('[data-user]')).toHaveCount(4)
@@ -104,6 +104,7 @@ test.describe('user and group search', () => {
     await page.getByRole('button', { name: '搜索' }).click()
     await expect(page.locator('[data-user]')).toHaveText([/陈美玲\s*13612340003/])
 
+    pageErrors.allowResource(/userconn\/searchadd$/)
     await page.route('**/Rizovive/userconn/searchadd', (r) => r.fulfill({ status: 500, body: '' }))
     await box.fill('张')
     const lost = page.waitForResponse('**/Rizovive/userconn/searchadd')
@@ -248,7 +249,8 @@ test.describe('phone-book friends', () => {
     expect(uploads).toHaveLength(0)
   })
 
-  test('a lost list reply keeps the screen usable with what was typed', async ({ page }) => {
+  test('a lost list reply keeps the screen usable with what was typed', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/companion\/mailsbyuserid$/)
     await signInTenant(page)
     await page.goto('index.html#/mailBook')
     await expect(page.locator('.mail-row')).toHaveCount(100)

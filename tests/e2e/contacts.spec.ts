@@ -125,7 +125,8 @@ test.describe('user card', () => {
   })
 
   for (const failure of ['a refused code', 'HTTP 500'] as const) {
-    test(`${failure} on the switch puts it back and makes no messaging call`, async ({ page }) => {
+    test(`${failure} on the switch puts it back and makes no messaging call`, async ({ page, pageErrors }) => {
+      pageErrors.allowResource(/userconn\/romoveblack$/)
       await page.route('**/Rizovive/userconn/romoveblack', (r) =>
         failure === 'a refused code' ? r.fulfill({ json: { code: 500, msg: '服务异常' } }) : r.fulfill({ status: 500, body: '' }))
       await open(page, '/namecard/20002')
