@@ -51,6 +51,9 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_WEB?: string
   readonly VITE_ESTATE_MARK_OFF?: string
   readonly VITE_ESTATE_MARK_ON?: string
+  /** The agent application's pictures of the identity card's two sides before an upload. */
+  readonly VITE_ID_FRONT_PICTURE?: string
+  readonly VITE_ID_BACK_PICTURE?: string
   readonly VITE_QQMAP_APP_NAME?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string

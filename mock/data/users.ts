@@ -107,6 +107,15 @@ export const people: SeedPerson[] = [
   adviser('41', '何顾问', 1),
   adviser('42', '黄顾问', 3),
   adviser('43', '罗顾问', 2),
+  // Agents of the agent list, each serving one sub-district of 深圳.
+  person('30011', '刘置业', `${HOUSE}avatar-1.png`, { state: 2 }),
+  person('30012', '黄经纪', `${HOUSE}avatar-3.png`, { state: 2 }),
+  person('30013', '林小姐', `${CUSTOMER}avatar-lisi.png`, { state: 2 }),
+  person('30014', '吴顾问', `${HOUSE}avatar-2.png`, { state: 2 }),
+  person('30015', '郑置业', `${CUSTOMER}avatar-zhangsan.png`, { state: 2 }),
+  person('30016', '何经纪', `${HOUSE}avatar-1.png`, { state: 2 }),
+  person('30017', '罗顾问', `${HOUSE}avatar-3.png`, { state: 2 }),
+  person('30018', '梁置业', `${CUSTOMER}avatar-default.png`, { state: 2 }),
   // Tenants who ask for rooms.
   person('40001', '陈先生', `${CUSTOMER}avatar-tenant.png`),
   person('40002', '周女士', `${CUSTOMER}avatar-landlord.png`),

@@ -76,6 +76,8 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
     ['buildingid', num(params, 'houseCustomer.buildingid')],
     ['brandid', num(params, 'houseCustomer.brandid')],
     ['userid', num(params, 'houseCustomer.userid')],
+    // An agent's shop: the listings the agent published.
+    ['userid', num(params, 'houseCustomer.brokerUserid')],
   ]
   const texts: Array<[keyof SeedHouse, string | undefined]> = [
     ['paystyle', given(params, 'houseCustomer.paystyle')],

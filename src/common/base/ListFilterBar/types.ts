@@ -34,6 +34,8 @@ export interface ListFilterBarProps {
   placeholder?: string
   /** Show the keyword box above the strip. */
   keyword?: boolean
+  /** The area panel's form: "list" with its metro tab, "districts" the area side alone. */
+  areaUse?: 'list' | 'districts'
   /** The panel each heading opens, in heading order (a list with three headings names three). */
   panels?: PanelKind[]
 }
