@@ -97,4 +97,29 @@ export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors; 
     },
     { auto: true },
   ],
+  // A request the test itself answers with an error status, or aborts, is declared by doing so:
+  // its failed resource is what the test looks at. Every other failed resource still fails it.
+  page: async ({ page, pageErrors }, use) => {
+    const route = page.route.bind(page)
+    page.route = ((url, handler, options) =>
+      route(url, (answered, request) => {
+        const fulfill = answered.fulfill.bind(answered)
+        const abort = answered.abort.bind(answered)
+        const declare = () => pageErrors.allowResource(new RegExp(`^${escapeRegExp(request.url())}$`))
+        answered.fulfill = (reply) => {
+          if ((reply?.status ?? 200) >= 400) declare()
+          return fulfill(reply)
+        }
+        answered.abort = (code) => {
+          declare()
+          return abort(code)
+        }
+        return handler(answered, request) as unknown
+      }, options)) as typeof page.route
+    await use(page)
+  },
 })
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}

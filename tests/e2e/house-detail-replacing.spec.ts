@@ -56,6 +56,8 @@ test.describe('the detail while another listing loads', () => {
 
     const release = await holdReplies(page, '**/Rizovive/house/Details/1')
     const asked = page.waitForRequest((r) => r.url().endsWith('/Rizovive/house/Details/1'))
+    // The related block is drawn once it comes near the window.
+    await page.locator('.detail-page__related').scrollIntoViewIfNeeded()
     const card = page.locator('[data-section="building"] .related__card').first()
     await card.scrollIntoViewIfNeeded()
     await card.click()

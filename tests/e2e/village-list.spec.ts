@@ -104,11 +104,15 @@ test.describe('estate list', () => {
     await box.pressSequentially('香蜜')
     await page.clock.runFor(499)
     expect(sent).toHaveLength(1)
+    const found = page.waitForResponse((r) => r.url().endsWith('/Rizovive/comm/commlist') && (r.request().postData() ?? '').includes(encodeURIComponent('香蜜')))
     await page.clock.runFor(2)
     await expect.poll(() => sent.length).toBe(2)
     expect(sent[1]).toMatchObject({ currentpage: '1', 'villageCustomer.keyword': '香蜜' })
     await page.clock.resume()
-    await expect(rows(page)).toHaveCount(2)
+    // As many rows as the double finds for the keyword (its 香蜜湖 estates), no more.
+    const matches = (((await (await found).json()) as { obj?: { commlist?: unknown[] } }).obj?.commlist ?? []).length
+    expect(matches).toBeGreaterThan(1)
+    await expect(rows(page)).toHaveCount(matches)
     await expect(rows(page).first()).toContainText('香蜜湖')
     // One reload for the two characters.
     await settleRequests(page)
