@@ -215,6 +215,15 @@ export const routes = [
   { path: '/ConfigurationCenter', component: screen('wode/ConfigurationCenter') },
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
+  { path: '/MeterReadHouse', component: screen('wode/MeterReadHouse') },
+  { path: '/MeterReading', component: screen('wode/MeterReading') },
+  { path: '/MeterReadHistroy', component: screen('wode/MeterReadHistroy') },
+  { path: '/GeneratingBill', component: screen('wode/GeneratingBill') },
+  { path: '/MeterReadBill', component: screen('wode/MeterReadBill') },
+  { path: '/MeterReadBillDetail', component: screen('wode/MeterReadBillDetail') },
+  { path: '/ProduceBill', component: screen('wode/ProduceBill') },
+  // Named: the bill tapped travels beside the navigation (a cold open has only the query).
+  { path: '/RecelavDetail', name: 'recelavDetail', component: screen('wode/RecelavDetail') },
   // Anything else: a page of its own instead of a blank screen.
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
 ] as const satisfies readonly RouteRecordRaw[]

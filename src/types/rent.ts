@@ -119,3 +119,67 @@ export interface TenantOrderList {
 export interface LandlordOrderList {
   orderList?: HouseOrder[]
 }
+
+/**
+ * The fee category of a meter (`financeid`, 19 to 23). The service names each one
+ * (`categoryname`); the reading history's tabs and the bill filter carry their own labels.
+ */
+export type MeterCategory = 19 | 20 | 21 | 22 | 23
+
+/** A category as "/unitname" lists it for one building. */
+export interface MeterCategoryEntry {
+  financeid?: number | string
+  categoryname?: string
+}
+
+/** The history state of a saved reading (`state` of "/meterdetail"). */
+export const MeterBillState = {
+  /** Saved, awaiting its bill ("待生成"). */
+  awaiting: 1,
+  /** Billed ("查看"; its bill opens). */
+  billed: 2,
+} as const
+
+/**
+ * One meter reading of one room in one category (the service's `historymeter`). Readings the
+ * landlord types are the field's text (empty = no valid number), a reading cleared by the check
+ * is null, service readings stay as they came; amounts are yuan as the service computed them.
+ */
+export interface MeterRecord {
+  historymeterid?: number | string
+  houseid?: number | string
+  house_number?: string
+  financeid?: number | string
+  categoryname?: string
+  beforecount?: number | string | null
+  aftercount?: number | string | null
+  /** Room rows: 1 = not read this month. History rows: the `MeterBillState`. */
+  state?: number | string
+  update_time?: number | string
+  realname?: string
+  centname?: string
+  singleprice?: number | string
+  unitprice?: number | string
+  /** The estate of the room, beside the history rows (handed to the bill's screen). */
+  villagename?: string
+}
+
+/** A building of the landlord's meter list ("/meterbuilding"). */
+export interface MeterBuilding {
+  buildingid?: number | string
+  villagename?: string
+}
+
+/** A building with readings awaiting their bill ("/unitbuilding"). */
+export interface PendingBillBuilding {
+  buildingid?: number | string
+  villagename?: string
+  building?: string
+  count?: number | string
+}
+
+/** One page of a room's reading history. */
+export interface MeterHistoryPage {
+  meterdetail?: MeterRecord[]
+  pagequery?: { currentpage?: number; totalpage: number; totalcount?: number }
+}

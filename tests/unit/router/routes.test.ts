@@ -15,10 +15,10 @@ function router() {
 }
 
 describe('the route table', () => {
-  it('holds the 173 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
-    expect(table).toHaveLength(173)
+  it('holds the 181 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
+    expect(table).toHaveLength(181)
     const lower = table.map((r) => r.path.toLowerCase())
-    expect(new Set(lower).size).toBe(173)
+    expect(new Set(lower).size).toBe(181)
   })
 
   it('names the routes screens navigate to by name', () => {
@@ -27,7 +27,7 @@ describe('the route table', () => {
       login: '/login', home: '/home', session: '/session', Curs: '/Curs', contacts: '/contacts', general: '/general',
       houseDetail: '/houseDetail', sallHouseDetail: '/SallHouseDetail', buildingDetail: '/buildingDetail',
       goldPage: '/goldPage', cityList: '/cityList', mapDetail: '/mapDetail', tribeDetail: '/tribeDetail',
-      createTribe: '/createTribe', userinfo: '/userinfo',
+      createTribe: '/createTribe', userinfo: '/userinfo', recelavDetail: '/RecelavDetail',
     })
   })
 
@@ -76,7 +76,7 @@ describe('route names', () => {
   it('are the names of the table rows, and navigateByName takes nothing else', () => {
     expectTypeOf<RouteName>().toEqualTypeOf<
       'login' | 'home' | 'houseDetail' | 'sallHouseDetail' | 'cityList' | 'mapDetail' | 'session' | 'Curs' | 'goldPage'
-      | 'buildingDetail' | 'contacts' | 'general' | 'tribeDetail' | 'createTribe' | 'userinfo' | 'notFound'
+      | 'buildingDetail' | 'contacts' | 'general' | 'tribeDetail' | 'createTribe' | 'userinfo' | 'recelavDetail' | 'notFound'
     >()
     expectTypeOf(navigateByName).parameter(0).toEqualTypeOf<RouteName>()
     // @ts-expect-error a name no row has (a misspelt one) fails the type-check
