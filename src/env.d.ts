@@ -110,6 +110,7 @@ interface Window {
   __fakeRuntime?: {
     share?: import('@/platform/share/runtimeShare').FakeShareConfig
     payment?: import('@/platform/payment').FakePaymentConfig
+    datePicker?: import('@/platform/datePicker').FakeDatePickerConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

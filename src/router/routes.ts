@@ -215,6 +215,7 @@ export const routes = [
   { path: '/ConfigurationCenter', component: screen('wode/ConfigurationCenter') },
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
+  { path: '/TradingFlow', component: screen('wode/TradingFlow') },
   { path: '/MeterReadHouse', component: screen('wode/MeterReadHouse') },
   { path: '/MeterReading', component: screen('wode/MeterReading') },
   { path: '/MeterReadHistroy', component: screen('wode/MeterReadHistroy') },

@@ -183,3 +183,79 @@ export interface MeterHistoryPage {
   meterdetail?: MeterRecord[]
   pagequery?: { currentpage?: number; totalpage: number; totalcount?: number }
 }
+
+/** An area of the landlord's buildings ("/getlandareaname"). */
+export interface LandArea {
+  code?: string | number
+  /** The area's name. */
+  trading?: string
+}
+
+/** A building of the landlord ("/getlandbuildingname"). */
+export interface LandBuilding {
+  buildingid?: number | string
+  villagename?: string
+  building?: string
+}
+
+/** `rentname` of a room whose unit prices are not set yet. */
+export const PRICES_UNSET = '未配置'
+
+/** A room of a landlord's building ("/housebybuildingid"). */
+export interface LandRoom {
+  houseid?: number | string
+  house_number?: string
+  rentname?: string
+  housestatus?: number | string
+  villagename?: string
+  building?: string
+}
+
+/**
+ * One fee category of the rooms being priced: `state` 2 = charged (its price row shows), 1 = not;
+ * `unitprice` yuan as loaded, then the text typed (null when empty at saving). Further fields
+ * the service sends travel back unchanged.
+ */
+export interface UnitPriceEntry {
+  financeid?: number | string
+  categoryname?: string
+  state?: number | string
+  unitprice?: number | string | null
+  /** The rooms of the save: one id as given, or several joined by ",". */
+  houseids?: number | string
+  [field: string]: unknown
+}
+
+/** A row of the landlord's trading flow; the first row of a date group carries the date and the group's totals. */
+export interface FlowRow extends BillItem {
+  villagename?: string
+  house_number?: string
+  updateTime?: string
+  otherprices?: number | string
+  currentprices?: number | string
+}
+
+/** One page of the trading flow, with the month's totals. */
+export interface FlowPage {
+  builnum?: FlowRow[]
+  pagequery?: { currentpage?: number; totalpage: number; totalcount?: number }
+  builnumdetail?: { otherprices?: number | string; currentprices?: number | string }
+}
+
+/** An estate of the landlord ("/villagesbylanduserid"). */
+export interface LandVillage {
+  villageid?: number | string
+  villagename?: string
+}
+
+/** What the trading flow asks for, in the service's order. */
+export interface FlowQuery {
+  userid: string
+  currentpage: number
+  pagesize: string
+  start: string
+  end: string
+  'housepayCustomer.paystate': string
+  'buildingCustomer.buildingid': string
+  'buildingCustomer.villageid': string
+}

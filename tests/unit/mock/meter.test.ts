@@ -72,3 +72,37 @@ describe('the meter model', () => {
     expect((await d.post('/hydbuil', { historymeterid: String(first?.historymeterid), payexpertid: 'pe11', unitprice: '' })).code).not.toBe(200)
   })
 })
+
+describe('the unit prices of the landlord model', () => {
+  it('a price list stored for several rooms marks them configured and prices their next readings', async () => {
+    const d = double()
+    const before = (await d.post('/housebybuildingid', { userid: '20001', buildingid: '802' })).obj as Row[]
+    expect(before.find((r) => r.houseid === 8111)?.rentname).toBe('未配置')
+    const saved = await d.post('/createhydprices', {}, [
+      { financeid: 19, categoryname: '水费', state: 2, unitprice: '6', houseids: '8111,8112' },
+      { financeid: 20, categoryname: '电费', state: 1, unitprice: '1.5', houseids: '8111,8112' },
+    ])
+    expect(saved.code).toBe(200)
+    const after = (await d.post('/housebybuildingid', { userid: '20001', buildingid: '802' })).obj as Row[]
+    expect(after.filter((r) => r.rentname === '未配置').map((r) => r.houseid)).not.toContain(8112)
+    expect((await d.post('/defaultprices', { houseids: '8112' })).obj).toEqual(
+      expect.arrayContaining([expect.objectContaining({ financeid: 20, state: 1, unitprice: '1.5' })]),
+    )
+    await d.post('/syncmeter/20001', {}, [{ houseid: 8112, house_number: '402', beforecount: '10', aftercount: '12.5', financeid: 19 }])
+    const bills = (await d.post('/meterbuils', { userid: '20001', buildingid: '802', financeid: '19' })).obj as Row[]
+    expect(bills.find((b) => b.house_number === '402')?.singleprice).toBe(15)
+  })
+
+  it('refuses a negative price and stores nothing', async () => {
+    const d = double()
+    const refused = await d.post('/createhydprices', {}, [{ financeid: 19, state: 2, unitprice: '-1', houseids: 8001 }])
+    expect(refused).toMatchObject({ code: 500, msg: '单价不能为负数' })
+    expect((await d.post('/defaultprices', { houseids: '8001' })).obj).toEqual(expect.arrayContaining([expect.objectContaining({ financeid: 19, unitprice: '5' })]))
+  })
+
+  it('only the vacant rooms when asked with housestatus "1"', async () => {
+    const d = double()
+    const vacant = (await d.post('/housebybuildingid', { userid: '20001', housestatus: '1', buildingid: '801' })).obj as Row[]
+    expect(vacant.map((r) => r.houseid)).toEqual([8001, 8007])
+  })
+})

@@ -15,10 +15,10 @@ function router() {
 }
 
 describe('the route table', () => {
-  it('holds the 181 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
-    expect(table).toHaveLength(181)
+  it('holds the 182 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
+    expect(table).toHaveLength(182)
     const lower = table.map((r) => r.path.toLowerCase())
-    expect(new Set(lower).size).toBe(181)
+    expect(new Set(lower).size).toBe(182)
   })
 
   it('names the routes screens navigate to by name', () => {

@@ -4,7 +4,7 @@
  */
 import { formatdate } from '@/fliters'
 import type { NavParams } from '@/router/navigation'
-import type { MeterRecord } from '@/types/rent'
+import { BillPayState, type FlowRow, type MeterRecord } from '@/types/rent'
 
 export interface BillHandOff {
   categoryname: string
@@ -39,5 +39,17 @@ export function readHandOff(params: NavParams): BillHandOff | undefined {
     amount: params.amount ?? '',
     when: params.when ?? '',
     state: params.state ?? '',
+  }
+}
+
+/** A row of the trading flow, under the date of its group. */
+export function flowHandOff(row: FlowRow, groupDate: string): Record<keyof BillHandOff, string> {
+  const direction = Number(row.paystate) === BillPayState.paid ? '进账' : Number(row.paystate) === BillPayState.outgoing ? '出账' : ''
+  return {
+    categoryname: text(row.categoryname),
+    place: [text(row.villagename), text(row.house_number)].filter(Boolean).join(' '),
+    amount: text(row.centprices),
+    when: groupDate,
+    state: direction,
   }
 }
