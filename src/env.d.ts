@@ -111,6 +111,7 @@ interface Window {
     share?: import('@/platform/share/runtimeShare').FakeShareConfig
     payment?: import('@/platform/payment').FakePaymentConfig
     datePicker?: import('@/platform/datePicker').FakeDatePickerConfig
+    downloader?: import('@/platform/downloader').FakeDownloaderConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

@@ -216,6 +216,16 @@ export const routes = [
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
   { path: '/TradingFlow', component: screen('wode/TradingFlow') },
+  { path: '/MyContract', component: screen('wode/MyContract') },
+  { path: '/ContractManagement', component: screen('wode/ContractManagement') },
+  { path: '/TemplateUpload', component: screen('wode/TemplateUpload') },
+  { path: '/LandlordEntrustment', component: screen('wode/LandlordEntrustment') },
+  { path: '/EmptyRoomRegistration', component: screen('wode/EmptyRoomRegistration') },
+  // Named: the room tapped travels beside the navigation (a cold open has only the query).
+  { path: '/TenantRegistration', name: 'tenantRegistration', component: screen('wode/TenantRegistration') },
+  // Works in its show hook (another `title` switches the role), so it is kept.
+  { path: '/MyLandlord', component: screen('wode/MyLandlord'), meta: { keepAlive: true } },
+  { path: '/MessageList', component: screen('wode/MessageList') },
   { path: '/MeterReadHouse', component: screen('wode/MeterReadHouse') },
   { path: '/MeterReading', component: screen('wode/MeterReading') },
   { path: '/MeterReadHistroy', component: screen('wode/MeterReadHistroy') },

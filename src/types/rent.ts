@@ -259,3 +259,50 @@ export interface FlowQuery {
   'buildingCustomer.buildingid': string
   'buildingCustomer.villageid': string
 }
+
+/** A signed lease contract of one of the landlord's tenants ("/landsearchusercent"). */
+export interface SignedContract {
+  avatar?: string
+  realname?: string
+  villagename?: string
+  building?: string
+  house_number?: string
+  start_time?: number | string
+  end_time?: number | string
+  /** The signed document's address; may be empty. */
+  historycenturl?: string
+}
+
+/** A contract template, the landlord's own or a default one. */
+export interface ContractTemplate {
+  mycentid?: number | string
+  descname?: string
+  centurl?: string
+}
+
+/** A landlord or an agent on the other side of a relation or an application. */
+export interface RelationPerson {
+  userid?: number | string
+  avatar?: string
+  realname?: string
+  telephone?: string | number
+}
+
+/** `state` of a relation decision. */
+export const BrokerRelationState = {
+  approve: 3,
+  /** Refuses an application, or ends a relation. */
+  remove: 4,
+} as const
+
+/** The relation list with the count of new applications. */
+export interface RelationList {
+  mylandload?: RelationPerson[]
+  newcount?: number | string
+}
+
+export interface RelationDecision {
+  userid: string
+  searchuserid: string
+  state: number
+}
