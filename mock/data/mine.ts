@@ -45,6 +45,9 @@ function isOwnListing(h: { houseid: number; userid?: number | string; listed: bo
   return !h.listed && String(h.userid) === OWNER && h.houseid >= 8001 && h.houseid < 9000
 }
 
+/** One of the owner's rooms or flats, as the own lists read it. */
+export type OwnRoom = ReturnType<typeof ownRooms>[number]
+
 /** The owner's rooms (rentals) and flats (sales) as this test's state has them, removed ones included. */
 export function ownRooms() {
   return houseTable()

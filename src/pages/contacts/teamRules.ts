@@ -4,7 +4,7 @@
  * of the friends to invite. The store's records are never written.
  */
 import type { ImCustomSysMsg, ImFriend, ImSysMsg, ImTeam, ImTeamMember, ImUserInfo } from '@/types/im'
-import { getPinyin } from '@/utils/pinyin'
+import { byPinyin, initialLetter } from '@/utils/hanziLetter'
 import { displayName } from './contactsRules'
 
 export interface NoticeRow {
@@ -169,10 +169,9 @@ export interface LetterGroup {
   rows: InviteRow[]
 }
 
-/** The group of a sort key: its first letter from A to Z, else "#". */
-export function letterOf(key: string): string {
-  const first = key.charAt(0)
-  return first >= 'A' && first <= 'Z' ? first : '#'
+/** The group of a name: the initial letter of its pinyin (or of its Latin letters) from A to Z, else "#". */
+export function letterOf(name: string): string {
+  return initialLetter(name)
 }
 
 /**
@@ -192,12 +191,14 @@ export function inviteGroups(
     .map((f) => {
       const profile = userInfos[f.account]
       const name = displayName(profile, f.account)
-      return { account: f.account, name, key: getPinyin(name, '').toUpperCase(), avatar: profile?.avatar ?? '', member: inTeam.has(f.account) }
+      const letter = letterOf(name)
+      // A name outside A–Z sorts by its own first sign (digits before the letters, others after).
+      return { account: f.account, name, key: letter === '#' ? name.charAt(0) : letter, avatar: profile?.avatar ?? '', member: inTeam.has(f.account) }
     })
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .sort((a, b) => (a.key === b.key ? byPinyin(a.name, b.name) : a.key < b.key ? -1 : 1))
   const groups: LetterGroup[] = []
   for (const row of rows) {
-    const letter = letterOf(row.key)
+    const letter = letterOf(row.name)
     const group = groups.find((g) => g.letter === letter)
     if (group) group.rows.push(row)
     else groups.push({ letter, rows: [row] })
