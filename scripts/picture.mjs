@@ -2,7 +2,7 @@
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
 //   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners,
-//                                             photos, avatars, favicon); without a group, all of them
+//                                             photos, rooms, avatars, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -822,6 +822,12 @@ const PHOTOS = {
 /** File number → photo; the house seed picks them by listing kind. */
 const PHOTO_FILES = ['livingRoom', 'bedroom', 'kitchen', 'bathroom', 'balcony', 'buildingFront', 'estateGate', 'diningRoom', 'study', 'office', 'warehouse', 'shopFront', 'officeTower']
 
+/** A photo with a camera's recording mark in its top right corner. */
+function onAir(svg) {
+  const mark = `<rect x="${W - 86}" y="14" width="72" height="26" rx="13" fill="#000" fill-opacity="0.45"/><circle cx="${W - 70}" cy="27" r="6" fill="#e63946"/><text x="${W - 58}" y="32" font-size="14" font-family="sans-serif" fill="#fff">LIVE</text>`
+  return svg.replace('</svg>', `${mark}</svg>`)
+}
+
 /** A publisher's avatar: a head and shoulders on a coloured disc. */
 function avatar(bg, shirt, hair, long) {
   return svgOf(64, 64, [
@@ -886,6 +892,9 @@ function plan() {
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))
   add('banners', 'mock/static/xcx-banner.png', 375, 150, 2, homeBanner(375, 150, 10))
   PHOTO_FILES.forEach((name, i) => add('photos', `res/static/images/house/cover-${i + 1}.png`, W, H, 2, PHOTOS[name]()))
+  // The live-room tiles: a room on camera, with the broadcast's mark in its corner.
+  const ROOM_SHOTS = ['livingRoom', 'bedroom', 'balcony', 'diningRoom', 'study', 'kitchen']
+  ROOM_SHOTS.forEach((name, i) => add('rooms', `res/chatroom/image${i}.png`, W, H, 1, onAir(PHOTOS[name]())))
   const people = [['#ffd9c2', '#3d5a80', '#3b2a20', false], ['#d6ecf3', '#2a9d8f', '#24303a', false], ['#fde7b0', '#e76f51', '#5c3a28', true]]
   people.forEach((p, i) => add('avatars', `res/static/images/house/avatar-${i + 1}.png`, 64, 64, 2, avatar(...p)))
   return out
@@ -993,6 +1002,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|banners|photos|avatars|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|banners|photos|rooms|avatars|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

@@ -53,4 +53,6 @@ export interface SendOptions {
   timeout?: number
   /** Aborting rejects with kind "aborted" and shows nothing. */
   signal?: AbortSignal
+  /** Extra request headers (a partner service's application key). */
+  headers?: Record<string, string>
 }

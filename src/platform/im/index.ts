@@ -69,6 +69,8 @@ export interface ImTestHandle {
   receive(fields: Partial<ImMsg> & { from: string }): ImMsg | undefined
   /** Fires a live-room event on the room client of that id (default: the last one created). */
   emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
+  /** The room of that id (default: the last one created) delivers a message or notification from `from`. */
+  deliverRoom(fields: Partial<ImMsg> & { from: string }, chatroomId?: string): ImMsg | undefined
   /**
    * The next call of the operation (e.g. "sendText", "getTeam", "connect") fails with the error,
    * unless that call is refused on its own grounds (an unknown team...), which it then reports instead.
@@ -94,6 +96,10 @@ export const imTestHandle: ImTestHandle = {
   emitRoom(name, payload, chatroomId) {
     const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
     room?.emit(name, payload)
+  },
+  deliverRoom(fields, chatroomId) {
+    const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
+    return room?.deliver(fields)
   },
   failNext,
   clearFailures,

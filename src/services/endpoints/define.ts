@@ -5,8 +5,18 @@
  * place and a seed reply that drifts from its record fails the type-check.
  */
 
-/** The two context roots of the service. */
-export type ServiceRoot = 'Rizovive' | 'managerclient'
+/**
+ * The two context roots of the service, and the messaging demo server's (the live-room list), whose
+ * address is the messaging configuration's `postUrl`.
+ */
+export type ServiceRoot = 'Rizovive' | 'managerclient' | 'imdemo'
+
+/** Where each root lives on the development host; the double answers them all there. */
+const ROOT_PATHS: Record<ServiceRoot, string> = {
+  Rizovive: '/Rizovive',
+  managerclient: '/managerclient',
+  imdemo: '/Rizovive/mock-imdemo',
+}
 
 export type EndpointMethod = 'post' | 'get'
 
@@ -38,7 +48,7 @@ export function endpoint<Body, Reply>(
 
 /** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */
 export function endpointPattern(e: Pick<Endpoint, 'root' | 'path'>): string {
-  return `/${e.root}${e.path}`
+  return `${ROOT_PATHS[e.root]}${e.path}`
 }
 
 /**
