@@ -59,6 +59,11 @@ interface ImportMetaEnv {
   readonly VITE_QIUZU_MAP_PICTURE?: string
   /** The fixed test user id the estate and building lists send as `userid`. */
   readonly VITE_LIST_TEST_USERID?: string
+  readonly VITE_FEEDBACK_ADD_ICON?: string
+  readonly VITE_CLOUD_UPLOAD_URL?: string
+  readonly VITE_CLOUD_DOWNLOAD_DOMAIN?: string
+  readonly VITE_CLOUD_FLASH_COMPONENT?: string
+  readonly VITE_SHARE_DEFAULT_LINK?: string
 }
 
 interface ImportMeta {

@@ -211,6 +211,8 @@ export const routes = [
   { path: '/FeedBack', component: screen('wode/feedback') },
   { path: '/share', component: screen('wode/share') },
   { path: '/myRentals', component: screen('wode/myRentals') },
+  { path: '/wode/MyOrder', component: screen('wode/MyOrder') },
+  { path: '/wode/MyVisitor', component: screen('wode/MyVisitor') },
   // Landlord management
   { path: '/ConfigurationCenter', component: screen('wode/ConfigurationCenter') },
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },

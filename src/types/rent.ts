@@ -100,6 +100,10 @@ export interface HouseOrder {
   paystyle?: string
   centprices?: number | string
   prices?: number | string
+  /** When the order was placed: milliseconds or the service's date text. */
+  ordertime?: number | string
+  /** The bargain campaign the order comes from; empty for a plain order. */
+  barginid?: number | string
 }
 
 /** Filter of both order lists; the service reads the fields in this order. */
