@@ -59,6 +59,8 @@ interface ImportMetaEnv {
   readonly VITE_QIUZU_MAP_PICTURE?: string
   /** The fixed test user id the estate and building lists send as `userid`. */
   readonly VITE_LIST_TEST_USERID?: string
+  /** The add tile's picture of the older estate guide page. */
+  readonly VITE_GUIDE_ADD_PICTURE?: string
 }
 
 interface ImportMeta {
