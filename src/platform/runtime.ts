@@ -146,7 +146,9 @@ export const runtime = {
     for (const [k, v] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(k, v)
     let settled = false
     const limit = options.timeout ?? 0
-    // The time-out runs on the page's own timers, which a test's clock drives, as the kit's does.
+    xhr.timeout = limit
+    // The time-out also runs on the page's own timers, as the kit's does, so a clock that drives
+    // the page's timers (a test's) ends a request that never answers; whichever comes first counts.
     const timer = limit > 0 ? setTimeout(() => end(() => options.error?.('timeout', 0), true), limit) : undefined
     function end(report: () => void, abort = false): void {
       if (settled) return
@@ -170,6 +172,7 @@ export const runtime = {
         }
         options.success?.(reply)
       })
+    xhr.ontimeout = () => end(() => options.error?.('timeout', 0))
     xhr.onabort = () => end(() => options.error?.('abort', 0))
     xhr.onerror = () => end(() => options.error?.('error', 0))
     xhr.send(method === 'GET' ? null : (body ?? null))
