@@ -64,6 +64,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_DOWNLOAD_DOMAIN?: string
   readonly VITE_CLOUD_FLASH_COMPONENT?: string
   readonly VITE_SHARE_DEFAULT_LINK?: string
+  /** The add tile's picture of the older estate guide page. */
+  readonly VITE_GUIDE_ADD_PICTURE?: string
 }
 
 interface ImportMeta {

@@ -142,26 +142,39 @@ export const runtime = {
     let url = options.url
     if (method === 'GET' && typeof body === 'string' && body) url += (url.includes('?') ? '&' : '?') + body
     xhr.open(method, url)
-    xhr.timeout = options.timeout ?? 0
     if (!(body instanceof FormData) && method !== 'GET') xhr.setRequestHeader('Content-Type', contentType)
     for (const [k, v] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(k, v)
-    xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status >= 300) {
-        options.error?.('error', xhr.status)
-        return
-      }
-      let reply: unknown
-      try {
-        reply = JSON.parse(xhr.responseText)
-      } catch {
-        options.error?.('parsererror', xhr.status)
-        return
-      }
-      options.success?.(reply)
+    let settled = false
+    const limit = options.timeout ?? 0
+    xhr.timeout = limit
+    // The time-out also runs on the page's own timers, as the kit's does, so a clock that drives
+    // the page's timers (a test's) ends a request that never answers; whichever comes first counts.
+    const timer = limit > 0 ? setTimeout(() => end(() => options.error?.('timeout', 0), true), limit) : undefined
+    function end(report: () => void, abort = false): void {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      if (abort) xhr.abort()
+      report()
     }
-    xhr.ontimeout = () => options.error?.('timeout', 0)
-    xhr.onabort = () => options.error?.('abort', 0)
-    xhr.onerror = () => options.error?.('error', 0)
+    xhr.onload = () =>
+      end(() => {
+        if (xhr.status < 200 || xhr.status >= 300) {
+          options.error?.('error', xhr.status)
+          return
+        }
+        let reply: unknown
+        try {
+          reply = JSON.parse(xhr.responseText)
+        } catch {
+          options.error?.('parsererror', xhr.status)
+          return
+        }
+        options.success?.(reply)
+      })
+    xhr.ontimeout = () => end(() => options.error?.('timeout', 0))
+    xhr.onabort = () => end(() => options.error?.('abort', 0))
+    xhr.onerror = () => end(() => options.error?.('error', 0))
     xhr.send(method === 'GET' ? null : (body ?? null))
   },
 }

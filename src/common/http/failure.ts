@@ -55,4 +55,6 @@ export interface SendOptions {
   signal?: AbortSignal
   /** Extra request headers (a partner service's application key). */
   headers?: Record<string, string>
+  /** The reply is a bare JSON list instead of the service's envelope; it arrives as `obj` of a 200. */
+  bareList?: boolean
 }

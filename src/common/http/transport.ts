@@ -141,7 +141,13 @@ export function failureIn(mode: SendOptions['mode'], error: unknown, url: string
 /** Sends one call in its mode; see the module comment for who reports a failure. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   try {
-    return options.mode === 'kit' ? await viaKit<T>(options) : await viaHttp(options, isServiceReply as ReplyGuard<ServiceReply<T>>)
+    if (options.mode === 'kit') return await viaKit<T>(options)
+    if (options.bareList) {
+      // The few endpoints that answer a bare list: handed on as the `obj` of a 200.
+      const list = await viaHttp(options, Array.isArray as ReplyGuard<unknown[]>)
+      return { code: 200, msg: '', obj: list as T }
+    }
+    return await viaHttp(options, isServiceReply as ReplyGuard<ServiceReply<T>>)
   } catch (error) {
     throw failureIn(options.mode, error, options.url)
   }

@@ -29,6 +29,8 @@ export interface Endpoint<Body = unknown, Reply = unknown> {
   readonly path: string
   readonly method: EndpointMethod
   readonly encoding: BodyEncoding
+  /** True for the few endpoints that answer a bare JSON list instead of the envelope. */
+  readonly bareList?: boolean
   /** Phantom members: they carry the types only and are never set. */
   readonly __body?: Body
   readonly __reply?: Reply
@@ -41,9 +43,10 @@ export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never
 export function endpoint<Body, Reply>(
   root: ServiceRoot,
   path: string,
-  options: { method?: EndpointMethod; encoding?: BodyEncoding } = {},
+  options: { method?: EndpointMethod; encoding?: BodyEncoding; bareList?: boolean } = {},
 ): Endpoint<Body, Reply> {
-  return { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  const entry = { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  return options.bareList ? { ...entry, bareList: true } : entry
 }
 
 /** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */

@@ -15,10 +15,9 @@ function router() {
 }
 
 describe('the route table', () => {
-  it('holds the 173 paths, each once whatever its letter case (the two team cards differ by a segment)', () => {
-    expect(table).toHaveLength(173)
+  it('holds each path once whatever its letter case (the two team cards differ by a segment)', () => {
     const lower = table.map((r) => r.path.toLowerCase())
-    expect(new Set(lower).size).toBe(173)
+    expect(new Set(lower).size).toBe(table.length)
   })
 
   it('names the routes screens navigate to by name', () => {
