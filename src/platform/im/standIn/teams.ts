@@ -6,7 +6,7 @@ import type { ImDone, ImError, ImTeam, ImTeamMember, ImTeamReceipt } from '@/typ
 import type { ImFileInput, TeamNoticeAnswer } from '../client'
 import { cutBy, mergeBy } from '@/utils/lists'
 import { NO_TEAM, failureOf, later, takeFailure } from './failures'
-import { fileOf, fileUrl, keepFile, uploadRefusal, whenKept } from './uploads'
+import { fileOf, fileUrl, keepFile, pictureSize, uploadRefusal, whenKept } from './uploads'
 import { StandInSessions } from './sessions'
 import { seedOtherTeams } from '../seed'
 
@@ -188,9 +188,13 @@ export class StandInTeams extends StandInSessions {
     }
     const url = fileUrl(file as File)
     const keeping = keepFile(this.cloud, file as File, url)
+    const measuring = pictureSize(file as File)
     later(() => whenKept(keeping, (notKept) => {
-      if (notKept) o.done(notKept, none)
-      else o.done(null, { url, w: 300, h: 300 })
+      if (notKept) {
+        o.done(notKept, none)
+        return
+      }
+      void measuring.then((size) => o.done(null, { url, ...size }))
     }))
   }
 
