@@ -53,9 +53,10 @@ export class StandInTeams extends StandInSessions {
   private readCounts(r: ImTeamReceipt): { read: number; unread: number } {
     const given = this.cloud.readCounts[r.idServer]
     if (given) return { ...given }
-    const memberNum = this.cloud.members[r.teamId]?.length ?? 1
-    const read = this.cloud.receipts[r.idServer]?.length ?? 0
-    return { read, unread: Math.max(0, memberNum - 1 - read) }
+    // As the read lists count them: every reader, but only the current members as not yet read.
+    const readers = this.cloud.receipts[r.idServer] ?? []
+    const unread = (this.cloud.members[r.teamId] ?? []).filter((m) => m.account !== this.account && !readers.includes(m.account))
+    return { read: readers.length, unread: unread.length }
   }
 
   getTeamMsgReads(o: { teamMsgReceipts: ImTeamReceipt[]; done: ImDone<{ teamMsgReceipts: ImTeamReceipt[] }> }): void {
