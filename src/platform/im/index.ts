@@ -8,6 +8,7 @@ import type { ImError, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
 import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
 import { seedLongConversation } from './seed'
+import { seedTeamScreens } from './teamSeed'
 import {
   StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, type SentRecord,
 } from './standIn'
@@ -29,6 +30,8 @@ const rooms: StandInChatroom[] = []
 export const LAUNCH_SEEDS = {
   // A conversation of 300 messages, each under a time tag: what the benchmark opens.
   'long-chat': (account: string, now: number): ImSeedOverrides => ({ msgs: seedLongConversation(account, now) }),
+  // Teams of every role and mode, a team of 151 unknown members and a read receipt message.
+  teams: (account: string, now: number): ImSeedOverrides => seedTeamScreens(account, now),
 } as const
 
 /** The cloud data a launch address such as "index.html?imSeed=long-chat#/session" asks for, if any. */

@@ -98,9 +98,15 @@ export function nextId(prefix: string): string {
   return `${prefix}${Date.now().toString(36)}${seq.toString(36)}`
 }
 
+/** A message's server id: digits, as the service gives them (a receipt's address is team id "-" server id). */
+export function nextServerId(): string {
+  seq += 1
+  return `${Date.now()}${String(seq % 1000).padStart(3, '0')}`
+}
+
 function textMsg(account: string, peer: string, from: string, text: string, time: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextId('s'), sessionId: `p2p-${peer}`, scene: 'p2p', from,
+    idClient: nextId('c'), idServer: nextServerId(), sessionId: `p2p-${peer}`, scene: 'p2p', from,
     to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
     status: 'success',
   }
@@ -147,7 +153,7 @@ export function seedSessions(msgs: ImMsg[], unread: Record<string, number>): ImS
 
 export function seedTeamMessage(account: string, now: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextId('s'), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
+    idClient: nextId('c'), idServer: nextServerId(), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
     flow: account === '30001' ? 'out' : 'in', time: now - 90 * MINUTE, type: 'text',
     text: '本周新上福田两套整租，需要的私聊', status: 'success', needMsgReceipt: true,
   }
