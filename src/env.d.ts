@@ -52,6 +52,11 @@ interface ImportMetaEnv {
   readonly VITE_ESTATE_MARK_OFF?: string
   readonly VITE_ESTATE_MARK_ON?: string
   readonly VITE_QQMAP_APP_NAME?: string
+  // The agent workbench (src/agentSettings.ts).
+  readonly VITE_WORKBENCH_SHOP_NAME?: string
+  readonly VITE_WORKBENCH_SHOP_AVATAR?: string
+  /** "lng,lat": the position the agent's house lists send. */
+  readonly VITE_AGENT_LIST_POINT?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string
 }

@@ -74,10 +74,14 @@ function baseHouse(houseid: number): House | undefined {
   return houses.find((h) => h.houseid === houseid) ?? related.find((h) => h.houseid === houseid) ?? longRentalById(houseid)
 }
 
+/** The commission rates plain listings pay agents, by id (a let listing pays none, 1003 names none). */
+const COMMISSION_RATES = [0.3, 0.25, 0.07] as const
+
 /** The detail fields a plain listing gets. */
 function plainDetail(house: House): HouseDetailRecord {
   const { houseid } = house
   return {
+    centpercentnum: COMMISSION_RATES[houseid % 3],
     // Related rows carry no publisher: the seeded landlord publishes them.
     userid: 30001,
     user_name: '王房东',
@@ -104,6 +108,7 @@ function plainDetail(house: House): HouseDetailRecord {
 const drawn: Record<number, (base: HouseDetailRecord) => HouseDetailRecord> = {
   [BOOKABLE_HOUSE]: (base) => ({
     ...base,
+    centpercentnum: 0.35,
     userid: 7,
     user_name: '林业主',
     avatar: `${IMG}house/avatar-2.png`,
@@ -129,9 +134,10 @@ const drawn: Record<number, (base: HouseDetailRecord) => HouseDetailRecord> = {
     longitude: 113.9536,
     latitude: 22.5612,
   }),
-  [LET_HOUSE]: (base) => ({ ...base, housestatus: 2, metroname: '', finalstop: '', mapimage: '', videourl: '' }),
+  [LET_HOUSE]: (base) => ({ ...base, housestatus: 2, metroname: '', finalstop: '', mapimage: '', videourl: '', centpercentnum: 0 }),
   [OLDER_HOUSE]: (base) => ({
     ...base,
+    centpercentnum: undefined,
     schedule: 2,
     buildingid: RELATED_SMALL_BUILDING_ID,
     building: 'B栋',
