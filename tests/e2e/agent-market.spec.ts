@@ -3,7 +3,7 @@
  * bar, paging in its own scroller with the end toast, the empty list and failed pages.
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { formOf, holdClock, settleHeld, settleRequests, shot, signInTenant } from './helpers'
 
 const LIST = '**/Rizovive/house/findHouseByCondition'
 
@@ -134,10 +134,14 @@ test.describe('/collectHome', () => {
     await page.goto('index.html#/collectHome')
     await page.getByRole('tab', { name: '业主好房' }).click()
     await expect(cards(page)).toHaveCount(20)
+    await holdClock(page)
     await toBottom(page)
     await page.clock.runFor(999)
+    await settleHeld(page)
     expect(bodies).toHaveLength(2)
     await page.clock.runFor(1)
+    // The kit's toasts fade in on animation frames: time flows again.
+    await page.clock.resume()
     await expect(cards(page)).toHaveCount(25)
     expect(bodies[2]?.currentpage).toBe('2')
     await expect(end(page)).toHaveText('正在加载')
@@ -156,6 +160,7 @@ test.describe('/collectHome', () => {
     await toBottom(page)
     await page.clock.runFor(1000)
     await expectOnTop(toast(page))
+    await settleRequests(page)
     expect(bodies).toHaveLength(3)
   })
 

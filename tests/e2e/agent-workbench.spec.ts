@@ -3,7 +3,7 @@
  * their two tabs, "Top", and the billing page the slider opens.
  */
 import { expect, test, type Page, type Route } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { formOf, holdClock, settleRequests, shot, signInTenant } from './helpers'
 
 const GOOD = '**/Rizovive/house/findHouseByCondition'
 
@@ -96,6 +96,7 @@ test.describe('/addHouse', () => {
     await page.clock.install()
     await page.goto('index.html#/addHouse')
     await expect(cards(page)).toHaveCount(5)
+    await holdClock(page)
     const top = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)
     await page.getByRole('button', { name: 'Top' }).click()
     await page.clock.runFor(200)
