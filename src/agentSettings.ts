@@ -15,3 +15,9 @@ export const workbenchShop = {
  * the phone's ("lng,lat" in VITE_AGENT_LIST_POINT; unset, the city's built-in default).
  */
 export const agentListPoint: [longitude: number, latitude: number] = settingPoint(env.VITE_AGENT_LIST_POINT, [defaultLocation.longitude, defaultLocation.latitude])
+
+/**
+ * The user the customer library asks for rent requests as: a fixed test account, the same for
+ * every agent, not the signed-in user (VITE_CUSTOMER_LIBRARY_USERID).
+ */
+export const customerLibraryUserid: string = env.VITE_CUSTOMER_LIBRARY_USERID ?? '30002'

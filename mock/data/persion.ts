@@ -175,6 +175,20 @@ export const browsByUser: Record<string, ActivityItem[]> = {
     activity(tenant.userid, 7, 880, '寻人启事', shanghai(2026, 12, 21, 20, 0)),
     requestActivity('30004', 605, shanghai(2026, 12, 20, 18, 0)),
   ],
+  // The agent's items over two pages of eight: listings (one without its picture), rent
+  // requests, estates, buildings and a post.
+  [AGENT]: [
+    activity('30004', 1, 1002, 'res/static/images/house/cover-3.png', shanghai(2026, 12, 27, 21, 15)),
+    requestActivity('30005', 603, shanghai(2026, 12, 27, 18, 40)),
+    activity('40001', 4, 501, '香蜜湖1号', shanghai(2026, 12, 27, 11, 5)),
+    activity('40002', 5, 11, '香蜜湖1号A栋', shanghai(2026, 12, 26, 20, 30)),
+    activity(tenant.userid, 8, 901, '二手家具转让', shanghai(2026, 12, 26, 9, 10)),
+    activity(landlord.userid, 1, 1004, '', shanghai(2026, 12, 25, 16, 0)),
+    requestActivity('30003', 605, shanghai(2026, 12, 25, 10, 20)),
+    activity('30005', 4, 506, '科技园花园', shanghai(2026, 12, 24, 19, 45)),
+    activity('40001', 5, 17, '科技园1栋', shanghai(2026, 12, 24, 8, 30)),
+    activity('30004', 1, 1006, 'res/static/images/house/cover-4.png', shanghai(2026, 12, 23, 14, 0)),
+  ],
 }
 
 /** The SMS code the double "sends" for a change of phone; the save checks it as `telcode`. */

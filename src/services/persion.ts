@@ -3,6 +3,7 @@
  * change and the profile editor. Second-generation screens: the request layer reports transport
  * failures (mode `notice`), the screens read the codes.
  */
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type {
   AlbumReply,
@@ -108,8 +109,8 @@ export function fetchEnshList(query: UserPageQuery): Promise<ServiceReply<EnshLi
   return call(api.enshList, query)
 }
 
-export function fetchBrowList(query: UserPageQuery): Promise<ServiceReply<BrowListReply>> {
-  return call(api.browList, query)
+export function fetchBrowList(query: UserPageQuery, mode: TransportMode = 'notice'): Promise<ServiceReply<BrowListReply>> {
+  return call(api.browList, query, { mode })
 }
 
 /** Asks the main service to send a password-change code to `telephone`. */

@@ -3,18 +3,7 @@
  * search, the two steps, the pickers and a submission that sends nothing.
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, holdClock, settleHeld, shot } from './helpers'
-
-function capture(page: Page, path: string) {
-  const bodies: Array<Record<string, string>> = []
-  const ordered: Array<Array<[string, string]>> = []
-  page.on('request', (r) => {
-    if (!r.url().endsWith(path)) return
-    bodies.push(formOf(r.postData()))
-    ordered.push([...new URLSearchParams(r.postData() ?? '')])
-  })
-  return { bodies, ordered }
-}
+import { captureForms, holdClock, settleHeld, shot } from './helpers'
 
 const areaRow = (page: Page, name: string) => page.locator('.area-list__row', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
 const region = (page: Page) => page.locator('[data-row="region"] .van-cell__value')
@@ -31,9 +20,9 @@ async function chooseArea(page: Page, district: string, area: string): Promise<v
 
 test.describe('/issue', () => {
   test('creation asks for the city\'s districts and the facilities; "请选择区域！" before a region; drill-down and an estate', async ({ page }) => {
-    const areas = capture(page, '/area/getareabycode')
-    const tags = capture(page, '/house/getTagbycategory')
-    const villages = capture(page, '/building/nearvillage')
+    const areas = captureForms(page, '/area/getareabycode')
+    const tags = captureForms(page, '/house/getTagbycategory')
+    const villages = captureForms(page, '/building/nearvillage')
     await page.goto('index.html#/issue?type=1')
     await expect(page.getByText('在录入房源之前')).toBeInViewport()
     await expect(page.getByText('我们承诺,您发布的房源信息对其他经纪人绝对保密,')).toBeVisible()
@@ -93,7 +82,7 @@ test.describe('/issue', () => {
   })
 
   test('a district alone, then the close icon: the region is the district and the picker searches without a code', async ({ page }) => {
-    const villages = capture(page, '/building/nearvillage')
+    const villages = captureForms(page, '/building/nearvillage')
     await page.goto('index.html#/issue')
     await page.locator('[data-row="region"]').click()
     await areaRow(page, '罗湖区').click()
@@ -109,7 +98,7 @@ test.describe('/issue', () => {
 
   test('the picker: one search 100 ms after the last change, an emptied text empties the list at once, text and list survive closing', async ({ page }) => {
     await page.clock.install()
-    const villages = capture(page, '/building/nearvillage')
+    const villages = captureForms(page, '/building/nearvillage')
     await page.goto('index.html#/issue')
     await chooseArea(page, '福田区', '香蜜湖')
     await page.locator('[data-row="estate"]').click()

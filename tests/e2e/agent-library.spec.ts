@@ -3,18 +3,7 @@
  * filters, paging and failures; the stock after an import on the agent view.
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
-
-function capture(page: Page, path: string) {
-  const bodies: Array<Record<string, string>> = []
-  const ordered: string[][] = []
-  page.on('request', (r) => {
-    if (!r.url().endsWith(path)) return
-    bodies.push(formOf(r.postData()))
-    ordered.push([...new URLSearchParams(r.postData() ?? '')].map(([k]) => k))
-  })
-  return { bodies, ordered }
-}
+import { captureForms, formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
@@ -25,10 +14,10 @@ const button = (page: Page, text: string) => page.locator('.lfm__button', { hasT
 test.describe('/housingLibrary', () => {
   test('first request, bands, sort, the "户型" rule, "重置" and "录入"', async ({ page }) => {
     await signInTenant(page)
-    const { bodies, ordered } = capture(page, '/house/findHouseByCondition')
+    const { bodies, ordered } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/housingLibrary')
     await expect(cards(page)).toHaveCount(20)
-    expect(ordered[0]?.join(' ')).toBe(
+    expect(ordered[0]?.map(([key]) => key).join(' ')).toBe(
       'propertyCustomer.propertyname priceCustomer.smallprices priceCustomer.bigprices houseCustomer.asc longitude latitude userid currentpage pagesize ' +
         'villageCustomer.likecode metro.code metro.name metro.metroid juli housetagCustomer.type housetagCustomer.schedule',
     )
@@ -80,7 +69,7 @@ test.describe('/housingLibrary', () => {
 
   test('one page of twenty: the bottom reach toasts 1000 ms later and asks for nothing; a card opens the agent view', async ({ page }) => {
     await page.clock.install()
-    const { bodies } = capture(page, '/house/findHouseByCondition')
+    const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/housingLibrary')
     await expect(cards(page)).toHaveCount(20)
     await page.locator('.house-library__scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -125,10 +114,10 @@ test.describe('/housingStock', () => {
     await page.getByRole('button', { name: '导入房源库' }).click()
     await expectOnTop(page.locator('.van-toast', { hasText: '导入房源库成功' }))
 
-    const { bodies, ordered } = capture(page, '/houseModel/houseList')
+    const { bodies, ordered } = captureForms(page, '/houseModel/houseList')
     await page.evaluate(() => (location.hash = '#/housingStock'))
     await expect(cards(page)).toHaveCount(4)
-    expect(ordered[0]).toEqual(['smallprices', 'bigprices', 'orderValue', 'userid', 'district'])
+    expect(ordered[0]?.map(([key]) => key)).toEqual(['smallprices', 'bigprices', 'orderValue', 'userid', 'district'])
     expect(bodies[0]).toEqual({ smallprices: '0', bigprices: '10000000', orderValue: 'DEFAULT', userid: '20001', district: '' })
     expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).toEqual(['1003', '1002', '1005', '1014'])
     await expect(page.locator('.list-end')).toHaveCount(0)
@@ -164,7 +153,7 @@ test.describe('/housingStock', () => {
 
   test('a district of the stock\'s own places: sent, shown in the heading and sent again with a price', async ({ page }) => {
     await signInTenant(page)
-    const { bodies } = capture(page, '/houseModel/houseList')
+    const { bodies } = captureForms(page, '/houseModel/houseList')
     await page.goto('index.html#/housingStock')
     await expect(cards(page)).toHaveCount(3)
     await heading(page, 1).click()

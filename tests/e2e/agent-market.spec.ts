@@ -3,20 +3,9 @@
  * bar, paging in its own scroller with the end toast, the empty list and failed pages.
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, holdClock, settleHeld, settleRequests, shot, signInTenant } from './helpers'
+import { captureForms, formOf, holdClock, settleHeld, settleRequests, shot, signInTenant } from './helpers'
 
 const LIST = '**/Rizovive/house/findHouseByCondition'
-
-function capture(page: Page) {
-  const bodies: Array<Record<string, string>> = []
-  const ordered: Array<Array<[string, string]>> = []
-  page.on('request', (r) => {
-    if (!r.url().endsWith('/house/findHouseByCondition')) return
-    bodies.push(formOf(r.postData()))
-    ordered.push([...new URLSearchParams(r.postData() ?? '')])
-  })
-  return { bodies, ordered }
-}
 
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
@@ -33,7 +22,7 @@ async function toBottom(page: Page): Promise<void> {
 test.describe('/collectHome', () => {
   test('first request, a tab change keeping the criteria, price, sort and place', async ({ page }) => {
     await signInTenant(page)
-    const { bodies, ordered } = capture(page)
+    const { bodies, ordered } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
     await expect(cards(page)).toHaveCount(5)
     expect(ordered[0]?.map(([key]) => key).join(' ')).toBe(
@@ -94,7 +83,7 @@ test.describe('/collectHome', () => {
 
   test('chips load nothing and stay chosen after the backdrop; the next reload carries them, the open list keeps its own; "重置" clears all', async ({ page }) => {
     await page.clock.install()
-    const { bodies } = capture(page)
+    const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
     await page.getByRole('tab', { name: '业主好房' }).click()
     await expect(cards(page)).toHaveCount(20)
@@ -130,7 +119,7 @@ test.describe('/collectHome', () => {
 
   test('paging: page 2 after 1000 ms, then past the last page a toast at every bottom reach and no request', async ({ page }) => {
     await page.clock.install()
-    const { bodies } = capture(page)
+    const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
     await page.getByRole('tab', { name: '业主好房' }).click()
     await expect(cards(page)).toHaveCount(20)
@@ -187,7 +176,7 @@ test.describe('/collectHome', () => {
   ] as const) {
     test(`page 2, ${name}: nothing changes or is told, and the next bottom reach asks for page 2 again`, async ({ page }) => {
       await page.clock.install()
-      const { bodies } = capture(page)
+      const { bodies } = captureForms(page, '/house/findHouseByCondition')
       await page.goto('index.html#/collectHome')
       await page.getByRole('tab', { name: '业主好房' }).click()
       await expect(cards(page)).toHaveCount(20)

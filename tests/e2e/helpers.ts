@@ -251,3 +251,15 @@ export async function settleHeld(page: Page): Promise<void> {
   }, marker)
   await seen
 }
+
+/** The form bodies sent to a path ending so, as fields and, beside them, as ordered pairs. */
+export function captureForms(page: Page, path: string) {
+  const bodies: Array<Record<string, string>> = []
+  const ordered: Array<Array<[string, string]>> = []
+  page.on('request', (r) => {
+    if (!r.url().endsWith(path)) return
+    bodies.push(formOf(r.postData()))
+    ordered.push([...new URLSearchParams(r.postData() ?? '')])
+  })
+  return { bodies, ordered }
+}

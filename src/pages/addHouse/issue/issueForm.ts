@@ -2,7 +2,7 @@
  * The agent-side publish form: its commitment texts, the form record with its starting values,
  * the choice lists of its pickers and chips, the step of a query and the area drill-down.
  */
-import { HALLS, ROOMS } from '@/pages/house/listingForm/sheets'
+import { HALLS, ROOMS, type SheetSpec } from '@/pages/house/listingForm/sheets'
 
 /** The estate picker searches this long after the last change of its text. */
 export const ESTATE_SEARCH_DELAY = 100
@@ -171,3 +171,13 @@ export const CONTACT_ROWS: readonly TextRow[] = [
   { field: 'phone', label: '联系电话', type: 'tel' },
   { field: 'title', label: '标题' },
 ]
+
+/** A picker's sheet, each column opening on the text chosen before where there is one. */
+export function pickerSheet(picker: { title: string; columns: readonly (readonly string[])[] }, chosen: readonly string[]): SheetSpec {
+  const columns = picker.columns.map((column) => [...column])
+  return {
+    title: picker.title,
+    columns: columns.map((column) => column.map((text) => ({ text, value: text }))),
+    start: columns.map((column, at) => (chosen.length === columns.length && column.includes(chosen[at] ?? '') ? (chosen[at] ?? '') : (column[0] ?? ''))),
+  }
+}

@@ -12,7 +12,7 @@ import type { Area } from '@/types/area'
 import type { HouseTag } from '@/types/publish'
 import { FORM_TAGS, groupTags, tickedTagIds } from '@/pages/house/listingForm/rules'
 import type { SheetSpec } from '@/pages/house/listingForm/sheets'
-import { areaStep, newIssueForm, PICKERS, type PickerField } from './issueForm'
+import { areaStep, newIssueForm, pickerSheet, PICKERS, type PickerField } from './issueForm'
 
 const failed = (what: string) => (error: unknown) => {
   console.warn(`${what} failed`, error instanceof Error ? error.message : String(error))
@@ -84,16 +84,7 @@ export function createIssueForm() {
   }
 
   function openPicker(field: PickerField): void {
-    const { title } = PICKERS[field]
-    const columns: string[][] = PICKERS[field].columns.map((column) => [...column])
-    const chosen = formData[field]
-    const spec: SheetSpec = {
-      title,
-      columns: columns.map((column) => column.map((text) => ({ text, value: text }))),
-      // A column opens on the chosen text, where the value names one for each column.
-      start: columns.map((column, at) => (chosen.length === columns.length && column.includes(chosen[at] ?? '') ? (chosen[at] ?? '') : (column[0] ?? ''))),
-    }
-    sheet.value = { field, spec }
+    sheet.value = { field, spec: pickerSheet(PICKERS[field], formData[field]) }
   }
 
   function choosePicked(texts: string[]): void {
