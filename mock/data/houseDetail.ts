@@ -68,24 +68,12 @@ function relatedLists(house: SeedHouse) {
   }
 }
 
-/** The commission rates plain listings pay agents, by id. */
-const COMMISSION_RATES = [0.3, 0.25, 0.07] as const
-/** Listings with a rate of their own: 1001 pays more, 1003 names none. */
-const OWN_COMMISSION: Record<number, number | undefined> = { [BOOKABLE_HOUSE]: 0.35, [OLDER_HOUSE]: undefined }
-
-/** The share of the rent a listing pays the agent who takes it on; a let listing pays none. */
-function commissionOf(house: SeedHouse): number | undefined {
-  if (house.houseid in OWN_COMMISSION) return OWN_COMMISSION[house.houseid]
-  if (house.housestatus === 2) return 0
-  return COMMISSION_RATES[house.houseid % 3]
-}
-
 /** The rental detail reply of a listing, or nothing for an unknown id. */
 export function rentalDetail(houseid: number | string): HouseDetailReply | undefined {
   const house = houseById(houseid)
   if (!house) return undefined
   return {
-    house1: { ...detailRecord(house), centpercentnum: commissionOf(house) },
+    house1: detailRecord(house),
     count: (house.bcount ?? 0) + 100,
     brokerList: advisersOf(house.houseid),
     tagList: tagsOf(house),

@@ -5,8 +5,23 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, formOf, settleRequests, shot, signInTenant } from './helpers'
+import { areas as seedAreas } from '../../mock/data/areas'
+import { stationById } from '../../mock/data/metro'
+import { seedRentRequests } from '../../mock/data/qiuzu'
+import { tenant } from '../../mock/data/users'
 
 const LIST = '**/Rizovive/qiuzu/findQiuzuList'
+const PAGE = 8
+/** The rent requests of 深圳, newest first: more than one page, less than two. */
+const SHENZHEN = seedRentRequests().filter((r) => r.cityname === '深圳市')
+
+function codeOf(name: string): string {
+  const found = seedAreas.find((a) => a.name === name)
+  if (!found) throw new Error(`no seeded area ${name}`)
+  return String(found.code)
+}
+/** 车公庙 on line 1. */
+const STATION = stationById(1105)
 
 const rows = (page: Page) => page.locator('.customer-row')
 const heading = (page: Page, n: number) => page.locator(`.customer__heading[data-heading="${n}"]`)
@@ -21,7 +36,7 @@ test.describe('/customersLibrary', () => {
     const { bodies, ordered } = captureForms(page, '/qiuzu/findQiuzuList')
     const areas = captureForms(page, '/area/getareabycode')
     await page.goto('index.html#/customersLibrary')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
     // The fixed test account, not the signed-in tenant; the keys in the order the service reads them.
     expect(ordered[0]?.map(([key]) => key).join(' ')).toBe('classification city likecode housetype fourroom currentpage pagesize userid code name metroid')
     expect(bodies[0]).toMatchObject({ city: '深圳市', currentpage: '1', pagesize: '8', userid: '30002', likecode: '', fourroom: '' })
@@ -43,19 +58,19 @@ test.describe('/customersLibrary', () => {
 
     await heading(page, 1).click()
     await column(page, 'middle', '南山区').click()
-    expect(areas.bodies[0]).toEqual({ code: '4403' })
+    expect(areas.bodies[0]).toEqual({ code: String(seedAreas.find((a) => a.name === '深圳市')?.code) })
     await column(page, 'right', '科技园').click()
     await expect.poll(() => bodies.length).toBe(4)
-    expect(bodies[3]).toMatchObject({ likecode: '44030501', code: '', name: '', metroid: '' })
+    expect(bodies[3]).toMatchObject({ likecode: codeOf('科技园'), code: '', name: '', metroid: '' })
     await expect(heading(page, 1)).toHaveText('科技园')
 
     await heading(page, 1).click()
     await page.locator('.customer__col--left li', { hasText: '地铁' }).click()
-    await column(page, 'middle', '1号线').click()
-    await column(page, 'right', '车公庙').click()
+    await column(page, 'middle', String(STATION?.name)).click()
+    await column(page, 'right', String(STATION?.finalstop)).click()
     await expect.poll(() => bodies.length).toBe(5)
-    expect(bodies[4]).toMatchObject({ likecode: '', name: '1号线', metroid: '1105' })
-    await expect(heading(page, 1)).toHaveText('1号线')
+    expect(bodies[4]).toMatchObject({ likecode: '', name: STATION?.name, metroid: String(STATION?.metroid) })
+    await expect(heading(page, 1)).toHaveText(String(STATION?.name))
 
     // Back to an area: the metro keys go.
     await heading(page, 1).click()
@@ -63,19 +78,21 @@ test.describe('/customersLibrary', () => {
     await column(page, 'middle', '福田区').click()
     await column(page, 'right', '全部').click()
     await expect.poll(() => bodies.length).toBe(6)
-    expect(bodies[5]).toMatchObject({ likecode: '440304', code: '', name: '', metroid: '' })
+    expect(bodies[5]).toMatchObject({ likecode: codeOf('福田区'), code: '', name: '', metroid: '' })
   })
 
   test('paging: page 2 after 1000 ms, then the end toast; a card opens the rent request through the coin check', async ({ page }) => {
     await signInTenant(page)
     await page.clock.install()
     const { bodies } = captureForms(page, '/qiuzu/findQiuzuList')
+    expect(SHENZHEN.length).toBeGreaterThan(PAGE)
+    expect(SHENZHEN.length).toBeLessThanOrEqual(2 * PAGE)
     await page.goto('index.html#/customersLibrary')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
     const scroller = page.locator('.customer__scroller')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
-    await expect(rows(page)).toHaveCount(12)
+    await expect(rows(page)).toHaveCount(SHENZHEN.length)
     expect(bodies[1]?.currentpage).toBe('2')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
@@ -85,8 +102,9 @@ test.describe('/customersLibrary', () => {
 
     const check = page.waitForRequest('**/Rizovive/qiuzuDetail/check')
     await rows(page).first().click()
-    expect(formOf((await check).postData())).toMatchObject({ qiuzuid: '100', userid: '20001' })
-    await expect(page).toHaveURL(/#\/qiuzuDetail\?id=\d+$/)
+    // The coin check always asks about the same record; the card opens its own.
+    expect(formOf((await check).postData())).toMatchObject({ qiuzuid: '100', userid: tenant.userid })
+    await expect(page).toHaveURL((url) => url.hash === `#/qiuzuDetail?id=${SHENZHEN[0]?.qiuzuid}`)
   })
 
   test('"客户": its two headings, rows that set a value and leave the panel open, nothing sent; "客户本" opens the book', async ({ page }) => {

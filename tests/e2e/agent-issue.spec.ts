@@ -4,6 +4,32 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, holdClock, settleHeld, shot } from './helpers'
+import { areas as seedAreas } from '../../mock/data/areas'
+import { buildings } from '../../mock/data/buildings'
+import { estates } from '../../mock/data/estates'
+import { houseTags } from '../../mock/data/tags'
+
+/** The code of a seeded district or sub-district by its name. */
+function codeOf(name: string): string {
+  const found = seedAreas.find((a) => a.name === name)
+  if (!found) throw new Error(`no seeded area ${name}`)
+  return String(found.code)
+}
+
+/** The picker's rows for an area: every building of the estates that lie in it, "estate-building". */
+function estateRows(area: string, text = ''): string[] {
+  const code = codeOf(area)
+  return buildings.flatMap((b) => {
+    const estate = estates.find((e) => e.villageid === b.villageid)
+    if (!estate?.code.startsWith(code)) return []
+    const row = `${estate.villagename}-${b.building}`
+    return row.includes(text) ? [row] : []
+  })
+}
+
+const tagId = (name: string) => houseTags.find((t) => t.type === name)?.housetagid
+/** The facilities the form offers: the catalogue's tags of categories 1, 2 and 9. */
+const FACILITIES = houseTags.filter((t) => [1, 2, 9].includes(Number(t.category)))
 
 const areaRow = (page: Page, name: string) => page.locator('.area-list__row', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
 const region = (page: Page) => page.locator('[data-row="region"] .van-cell__value')
@@ -30,7 +56,7 @@ test.describe('/issue', () => {
     await expect.poll(() => areas.bodies.length).toBe(1)
     expect(areas.bodies[0]).toEqual({ cityname: '深圳', code: '' })
     expect(tags.bodies).toEqual([{ category: '1,2,9' }])
-    await expect(page.locator('.facilities__cell')).toHaveCount(9)
+    await expect(page.locator('.facilities__cell')).toHaveText(FACILITIES.map((t) => t.type))
     await shot(page, 'issue')
 
     await page.locator('[data-row="estate"]').click()
@@ -45,7 +71,7 @@ test.describe('/issue', () => {
     await shot(page, 'issue-areas')
     await areaRow(page, '南山区').click()
     await expect(areaRow(page, '科技园')).toBeVisible()
-    expect(areas.bodies[2]).toEqual({ cityname: '', code: '440305' })
+    expect(areas.bodies[2]).toEqual({ cityname: '', code: codeOf('南山区') })
     await areaRow(page, '科技园').click()
     await expect(page.locator('.area-list')).toBeHidden()
     await expect(region(page)).toHaveText('南山区科技园')
@@ -53,32 +79,36 @@ test.describe('/issue', () => {
 
     await page.locator('[data-row="estate"]').click()
     await expect(picker(page)).toBeVisible()
-    await expect(picker(page).locator('.estate-picker__row')).toHaveText(['科技园花园-科技园1栋'])
+    const inArea = estateRows('科技园')
+    expect(inArea.length).toBeGreaterThan(1)
+    await expect(picker(page).locator('.estate-picker__row')).toHaveText(inArea)
     expect(villages.ordered[0]).toEqual([
       ['addressCustomer.nearLatude', ''],
       ['addressCustomer.nearLongitude', ''],
-      ['villageCustomer.likecode', '44030501'],
+      ['villageCustomer.likecode', codeOf('科技园')],
       ['buildingCustomer.identity', ''],
       ['userid', ''],
     ])
     await shot(page, 'issue-picker')
-    await picker(page).locator('.estate-picker__row').click()
+    const [villagename, building] = (inArea[0] ?? '').split('-')
+    await picker(page).locator('.estate-picker__row').first().click()
     await expect(picker(page)).toBeHidden()
-    await expect(estate(page)).toHaveText('科技园花园 科技园1栋')
+    await expect(estate(page)).toHaveText(`${villagename} ${building}`)
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await shot(page, 'issue-end')
 
     // Another region keeps the estate.
     await chooseArea(page, '福田区', '车公庙')
     await expect(region(page)).toHaveText('福田区车公庙')
-    await expect(estate(page)).toHaveText('科技园花园 科技园1栋')
-    // An area with no estates.
+    await expect(estate(page)).toHaveText(`${villagename} ${building}`)
+    // An area whose estate has no buildings.
+    expect(estateRows('车公庙')).toEqual([])
     await page.locator('[data-row="estate"]').click()
     await expect(picker(page).getByText('该区域暂无小区数据')).toBeVisible()
-    expect(villages.bodies.at(-1)?.['villageCustomer.likecode']).toBe('44030404')
+    expect(villages.bodies.at(-1)?.['villageCustomer.likecode']).toBe(codeOf('车公庙'))
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect(picker(page)).toBeHidden()
-    await expect(estate(page)).toHaveText('科技园花园 科技园1栋')
+    await expect(estate(page)).toHaveText(`${villagename} ${building}`)
   })
 
   test('a district alone, then the close icon: the region is the district and the picker searches without a code', async ({ page }) => {
@@ -102,7 +132,7 @@ test.describe('/issue', () => {
     await page.goto('index.html#/issue')
     await chooseArea(page, '福田区', '香蜜湖')
     await page.locator('[data-row="estate"]').click()
-    await expect(picker(page).locator('.estate-picker__row')).toHaveCount(2)
+    await expect(picker(page).locator('.estate-picker__row')).toHaveText(estateRows('香蜜湖'))
     expect(villages.bodies).toHaveLength(1)
     await holdClock(page)
 
@@ -115,7 +145,7 @@ test.describe('/issue', () => {
     await page.clock.runFor(1)
     await expect.poll(() => villages.bodies.length).toBe(2)
     expect(villages.bodies[1]?.['buildingCustomer.identity']).toBe('A栋')
-    await expect(picker(page).locator('.estate-picker__row')).toHaveText(['香蜜湖1号-A栋'])
+    await expect(picker(page).locator('.estate-picker__row')).toHaveText(estateRows('香蜜湖', 'A栋'))
 
     await search(page).fill('')
     await expect(picker(page).getByText('该区域暂无小区数据')).toBeVisible()
@@ -125,7 +155,7 @@ test.describe('/issue', () => {
 
     await search(page).fill('B栋')
     await page.clock.runFor(100)
-    await expect(picker(page).locator('.estate-picker__row')).toHaveText(['香蜜湖1号-B栋'])
+    await expect(picker(page).locator('.estate-picker__row')).toHaveText(estateRows('香蜜湖', 'B栋'))
     await page.getByRole('button', { name: '返回' }).last().click()
     await page.locator('[data-row="estate"]').click()
     await expect(search(page)).toHaveValue('B栋')
@@ -190,7 +220,8 @@ test.describe('/issue', () => {
     await page.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => records.length).toBe(1)
     // The starting values as they stand (see the form's unit tables), with the ticked facilities, category by category.
-    expect(records[0]).toMatchObject({ huxing: ['一室零厅'], zuqi: ['半年起租'], elevator: { key: '0', value: '无' }, brandid: -1, region: '', housetag_id: '5,15' })
+    // 空调 is of the first category, 宽带 of the second.
+    expect(records[0]).toMatchObject({ huxing: ['一室零厅'], zuqi: ['半年起租'], elevator: { key: '0', value: '无' }, brandid: -1, region: '', housetag_id: `${tagId('空调')},${tagId('宽带')}` })
   })
 
   for (const [name, fail, hangs] of [

@@ -4,6 +4,36 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, formOf, settleRequests, shot, signInTenant } from './helpers'
+import { areas } from '../../mock/data/areas'
+import { houseById, listedHouses } from '../../mock/data/houses'
+import { libraryOf, SEEDED_LIBRARY_USER } from '../../mock/data/houseLibrary'
+
+/** The seeded agent's library, newest first, and a listing outside it. */
+const LIBRARY = libraryOf(SEEDED_LIBRARY_USER).map((id) => {
+  const house = houseById(id)
+  if (!house) throw new Error(`no seeded house ${id}`)
+  return house
+})
+const OUTSIDE = 1003
+
+/** The sub-district a listing lies in and its district, by name. */
+function placeOf(houseid: number): { district: string; area: string } {
+  const area = areas.find((a) => a.code === houseById(houseid)?.code && a.level === 4)
+  return { district: String(area?.fname ?? ''), area: String(area?.name ?? '') }
+}
+
+/** The library's districts in library order, each with its sub-districts. */
+function placesOf(ids: number[]): Array<[string, string[]]> {
+  const groups = new Map<string, string[]>()
+  for (const id of ids) {
+    const { district, area } = placeOf(id)
+    const names = groups.get(district) ?? []
+    if (!names.includes(area)) names.push(area)
+    groups.set(district, names)
+  }
+  return [...groups]
+}
+const PLACES = placesOf(LIBRARY.map((h) => h.houseid))
 
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
@@ -34,6 +64,7 @@ test.describe('/housingLibrary', () => {
     await row(page, '500以下').click()
     await expect.poll(() => bodies.length).toBe(3)
     expect(bodies[2]).toMatchObject({ 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '500' })
+    expect(listedHouses().filter((h) => Number(h.prices) <= 500)).toEqual([])
     await expect(page.locator('.list-end')).toHaveText('暂无数据')
     await expect(cards(page)).toHaveCount(0)
     await shot(page, 'housingLibrary-empty')
@@ -109,17 +140,19 @@ test.describe('/housingLibrary', () => {
 test.describe('/housingStock', () => {
   test('after an import the stock holds it; first request, sorts and "户型" marking only', async ({ page }) => {
     await signInTenant(page)
-    await page.goto('index.html#/collectHome/homeDetail?houseid=1003')
-    await expect(page.locator('.agent-block__title')).toContainText('B栋')
+    expect(LIBRARY.map((h) => h.houseid)).not.toContain(OUTSIDE)
+    await page.goto(`index.html#/collectHome/homeDetail?houseid=${OUTSIDE}`)
+    await expect(page.locator('.agent-block__title')).toContainText(String(houseById(OUTSIDE)?.building))
     await page.getByRole('button', { name: '导入房源库' }).click()
     await expectOnTop(page.locator('.van-toast', { hasText: '导入房源库成功' }))
 
     const { bodies, ordered } = captureForms(page, '/houseModel/houseList')
     await page.evaluate(() => (location.hash = '#/housingStock'))
-    await expect(cards(page)).toHaveCount(4)
+    const stock = [houseById(OUTSIDE), ...LIBRARY]
+    await expect(cards(page)).toHaveCount(stock.length)
     expect(ordered[0]?.map(([key]) => key)).toEqual(['smallprices', 'bigprices', 'orderValue', 'userid', 'district'])
-    expect(bodies[0]).toEqual({ smallprices: '0', bigprices: '10000000', orderValue: 'DEFAULT', userid: '20001', district: '' })
-    expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).toEqual(['1003', '1002', '1005', '1014'])
+    expect(bodies[0]).toEqual({ smallprices: '0', bigprices: '10000000', orderValue: 'DEFAULT', userid: SEEDED_LIBRARY_USER, district: '' })
+    expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).toEqual(stock.map((h) => String(h?.houseid)))
     await expect(page.locator('.list-end')).toHaveCount(0)
     // Shoot once the agent view has slid away and its toast has gone.
     await expect(page.locator('.agent-view')).toHaveCount(0)
@@ -131,12 +164,13 @@ test.describe('/housingStock', () => {
     await row(page, '价格低到高').click()
     await expect.poll(() => bodies.length).toBe(2)
     expect(bodies[1]?.orderValue).toBe('CENTMONGY_ASC')
-    await expect.poll(prices).toEqual([2600, 5200, 6200, 7800])
+    const rising = stock.map((h) => Number(h?.prices)).sort((a, b) => a - b)
+    await expect.poll(prices).toEqual(rising)
     await heading(page, 3).click()
     await row(page, '价格高到低').click()
     await expect.poll(() => bodies.length).toBe(3)
     expect(bodies[2]?.orderValue).toBe('CENTMONGY_DESC')
-    await expect.poll(prices).toEqual([7800, 6200, 5200, 2600])
+    await expect.poll(prices).toEqual([...rising].reverse())
     await heading(page, 3).click()
     await row(page, '不限').click()
     await expect.poll(() => bodies.length).toBe(4)
@@ -155,27 +189,35 @@ test.describe('/housingStock', () => {
     await signInTenant(page)
     const { bodies } = captureForms(page, '/houseModel/houseList')
     await page.goto('index.html#/housingStock')
-    await expect(cards(page)).toHaveCount(3)
+    await expect(cards(page)).toHaveCount(LIBRARY.length)
+    // The second district's sub-district holds only listings under 5000.
+    expect(PLACES.length).toBeGreaterThan(1)
+    const firstAreas = PLACES[0]?.[1] ?? []
+    const [district, secondAreas] = PLACES[1] ?? ['', []]
+    const area = secondAreas[0] ?? ''
+    const there = LIBRARY.filter((h) => placeOf(h.houseid).area === area)
+    expect(there.length).toBeGreaterThan(0)
+    expect(there.filter((h) => Number(h.prices) >= 5000)).toEqual([])
     await heading(page, 1).click()
-    await expect(page.locator('[data-col="parents"] li')).toHaveText(['福田区', '罗湖区'])
-    await expect(page.locator('[data-col="children"] li')).toHaveText(['香蜜湖'])
-    await page.locator('[data-col="parents"] li', { hasText: '罗湖区' }).click()
-    await expect(page.locator('[data-col="children"] li')).toHaveText(['东门'])
+    await expect(page.locator('[data-col="parents"] li')).toHaveText(PLACES.map(([name]) => name))
+    await expect(page.locator('[data-col="children"] li')).toHaveText(firstAreas)
+    await page.locator('[data-col="parents"] li', { hasText: district }).click()
+    await expect(page.locator('[data-col="children"] li')).toHaveText(secondAreas)
     await shot(page, 'housingStock-districts')
-    await page.locator('[data-col="children"] li', { hasText: '东门' }).click()
+    await page.locator('[data-col="children"] li', { hasText: area }).click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]?.district).toBe('东门')
-    await expect(heading(page, 1)).toHaveText('东门')
-    await expect(cards(page)).toHaveCount(1)
+    expect(bodies[1]?.district).toBe(area)
+    await expect(heading(page, 1)).toHaveText(area)
+    await expect(cards(page)).toHaveCount(there.length)
 
     await heading(page, 2).click()
     await row(page, '5000以上').click()
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ district: '东门', smallprices: '5000', bigprices: '10000000' })
+    expect(bodies[2]).toMatchObject({ district: area, smallprices: '5000', bigprices: '10000000' })
     await expect(cards(page)).toHaveCount(0)
     // After every load the right column shows the first group again.
     await heading(page, 1).click()
-    await expect(page.locator('[data-col="children"] li')).toHaveText(['香蜜湖'])
+    await expect(page.locator('[data-col="children"] li')).toHaveText(firstAreas)
   })
 
   for (const [name, fail, hangs] of [
@@ -187,7 +229,7 @@ test.describe('/housingStock', () => {
       await signInTenant(page)
       await page.clock.install()
       await page.goto('index.html#/housingStock')
-      await expect(cards(page)).toHaveCount(3)
+      await expect(cards(page)).toHaveCount(LIBRARY.length)
       await page.route('**/Rizovive/houseModel/houseList', (route) => fail(route))
       const asked = page.waitForRequest('**/Rizovive/houseModel/houseList')
       await heading(page, 3).click()
@@ -195,10 +237,10 @@ test.describe('/housingStock', () => {
       await asked
       if (hangs) await page.clock.runFor(10500)
       await settleRequests(page)
-      await expect(cards(page)).toHaveCount(3)
+      await expect(cards(page)).toHaveCount(LIBRARY.length)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       await heading(page, 1).click()
-      await expect(page.locator('[data-col="parents"] li')).toHaveText(['福田区', '罗湖区'])
+      await expect(page.locator('[data-col="parents"] li')).toHaveText(PLACES.map(([name]) => name))
     })
   }
 
@@ -210,16 +252,19 @@ test.describe('/housingStock', () => {
       else await route.continue()
     })
     await page.goto('index.html#/housingStock')
-    await expect(cards(page)).toHaveCount(3)
+    await expect(cards(page)).toHaveCount(LIBRARY.length)
+    const dear = LIBRARY.filter((h) => Number(h.prices) >= 5000).length
+    expect(dear).toBeGreaterThan(0)
+    expect(dear).toBeLessThan(LIBRARY.length)
     await heading(page, 3).click()
     await row(page, '价格低到高').click()
     await expect.poll(() => held.length).toBe(1)
     await heading(page, 2).click()
     await row(page, '5000以上').click()
     await expect(heading(page, 2)).toHaveText('5000以上')
-    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page)).toHaveCount(dear)
     await held[0]?.continue()
     await settleRequests(page)
-    await expect(cards(page)).toHaveCount(2)
+    await expect(cards(page)).toHaveCount(dear)
   })
 })

@@ -4,6 +4,15 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, formOf, holdClock, settleHeld, settleRequests, shot, signInTenant } from './helpers'
+import { listedHouses } from '../../mock/data/houses'
+import { tenant } from '../../mock/data/users'
+
+/** The lists' page size. */
+const PAGE = 20
+const rentals = listedHouses().filter((h) => h.houstatus === 1)
+/** "公寓好房": the brand apartments to let (one page); "业主好房": the owners' own (two pages). */
+const APARTMENTS = rentals.filter((h) => h.brandid)
+const OWNERS = rentals.filter((h) => !h.brandid)
 
 const LIST = '**/Rizovive/house/findHouseByCondition'
 
@@ -20,16 +29,23 @@ async function toBottom(page: Page): Promise<void> {
 }
 
 test.describe('/collectHome', () => {
+  test.beforeAll(() => {
+    expect(APARTMENTS.length).toBeGreaterThan(1)
+    expect(APARTMENTS.length).toBeLessThan(PAGE)
+    expect(OWNERS.length).toBeGreaterThan(PAGE)
+    expect(OWNERS.length).toBeLessThanOrEqual(2 * PAGE)
+  })
+
   test('first request, a tab change keeping the criteria, price, sort and place', async ({ page }) => {
     await signInTenant(page)
     const { bodies, ordered } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
     expect(ordered[0]?.map(([key]) => key).join(' ')).toBe(
       'propertyCustomer.propertyname priceCustomer.smallprices priceCustomer.bigprices houseCustomer.asc longitude latitude userid currentpage pagesize ' +
         'villageCustomer.likecode metro.code metro.name metro.metroid juli apartmentCustomer.apartmentname housetagCustomer.type housetagCustomer.schedule',
     )
-    expect(bodies[0]).toMatchObject({ 'propertyCustomer.propertyname': 'isppgy', 'priceCustomer.bigprices': '10000000', userid: '20001', currentpage: '1', pagesize: '20', longitude: '114.057868' })
+    expect(bodies[0]).toMatchObject({ 'propertyCustomer.propertyname': 'isppgy', 'priceCustomer.bigprices': '10000000', userid: tenant.userid, currentpage: '1', pagesize: '20', longitude: '114.057868' })
     await expect(end(page)).toHaveText('正在加载')
     await expect(page.getByRole('tab', { name: '公寓好房' })).toHaveAttribute('aria-selected', 'true')
     await expect(heading(page, 4)).toHaveText('筛选')
@@ -86,7 +102,7 @@ test.describe('/collectHome', () => {
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
     await page.getByRole('tab', { name: '业主好房' }).click()
-    await expect(cards(page)).toHaveCount(20)
+    await expect(cards(page)).toHaveCount(PAGE)
     await heading(page, 4).click()
     await chip(page, 'filter_area_index', '5公里内').click()
     await chip(page, 'filter_payType_index', '押一付三').click()
@@ -122,7 +138,7 @@ test.describe('/collectHome', () => {
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
     await page.getByRole('tab', { name: '业主好房' }).click()
-    await expect(cards(page)).toHaveCount(20)
+    await expect(cards(page)).toHaveCount(PAGE)
     await holdClock(page)
     await toBottom(page)
     await page.clock.runFor(999)
@@ -131,7 +147,7 @@ test.describe('/collectHome', () => {
     await page.clock.runFor(1)
     // The kit's toasts fade in on animation frames: time flows again.
     await page.clock.resume()
-    await expect(cards(page)).toHaveCount(25)
+    await expect(cards(page)).toHaveCount(OWNERS.length)
     expect(bodies[2]?.currentpage).toBe('2')
     await expect(end(page)).toHaveText('正在加载')
 
@@ -155,7 +171,8 @@ test.describe('/collectHome', () => {
 
   test('an empty first page shows "暂无数据" and no loading line; a shown-again screen closes its panel', async ({ page }) => {
     await page.goto('index.html#/collectHome')
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
+    expect(APARTMENTS.filter((h) => Number(h.prices) >= 5000)).toEqual([])
     await heading(page, 2).click()
     await row(page, '5000以上').click()
     await expect(end(page)).toHaveText('暂无数据')
@@ -179,7 +196,7 @@ test.describe('/collectHome', () => {
       const { bodies } = captureForms(page, '/house/findHouseByCondition')
       await page.goto('index.html#/collectHome')
       await page.getByRole('tab', { name: '业主好房' }).click()
-      await expect(cards(page)).toHaveCount(20)
+      await expect(cards(page)).toHaveCount(PAGE)
       let failing = true
       await page.route(LIST, (route) => (failing ? fail(route) : route.continue()))
       await toBottom(page)
@@ -187,7 +204,7 @@ test.describe('/collectHome', () => {
       await expect.poll(() => bodies.length).toBe(3)
       if (hangs) await page.clock.runFor(10500)
       await settleRequests(page)
-      await expect(cards(page)).toHaveCount(20)
+      await expect(cards(page)).toHaveCount(PAGE)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       failing = false
       await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
@@ -198,7 +215,7 @@ test.describe('/collectHome', () => {
       await page.clock.runFor(1000)
       await expect.poll(() => bodies.length).toBe(4)
       expect(bodies[3]?.currentpage).toBe('2')
-      await expect(cards(page)).toHaveCount(25)
+      await expect(cards(page)).toHaveCount(OWNERS.length)
     })
   }
 
@@ -209,13 +226,13 @@ test.describe('/collectHome', () => {
       else await route.continue()
     })
     await page.goto('index.html#/collectHome')
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
     await page.getByRole('tab', { name: '业主好房' }).click()
     await expect.poll(() => held.length).toBe(1)
     await page.getByRole('tab', { name: '公寓好房' }).click()
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
     await held[0]?.continue()
     await settleRequests(page)
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
   })
 })

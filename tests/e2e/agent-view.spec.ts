@@ -4,12 +4,33 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
+import { houseById, type SeedHouse } from '../../mock/data/houses'
+import { libraryOf, SEEDED_LIBRARY_USER } from '../../mock/data/houseLibrary'
+import { tenant } from '../../mock/data/users'
 
 const DETAIL = '**/Rizovive/house/Details/1'
 const IMPORT = '**/Rizovive/houseModel/oneHouseAdd'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const open = (page: Page, houseid: number | string) => page.goto(`index.html#/collectHome/homeDetail?houseid=${houseid}`)
+
+function seed(houseid: number): SeedHouse {
+  const house = houseById(houseid)
+  if (!house) throw new Error(`no seeded house ${houseid}`)
+  return house
+}
+
+/** The commission line of a seeded listing: the rent times its rate, both to two decimals at most. */
+function commissionOf(house: SeedHouse): string {
+  const rate = Number(house.centpercentnum)
+  if (!rate) return '佣金：面议'
+  const round = (n: number) => Math.round(n * 100) / 100
+  return `佣金：${round(Number(house.prices) * rate)}元(${round(rate * 100)}%)`
+}
+
+/** The rental drawn in full, and one that names no commission rate. */
+const SHOWN = seed(1001)
+const NO_RATE = seed(1003)
 
 function captureImports(page: Page) {
   const sent: Array<Record<string, string>> = []
@@ -24,20 +45,20 @@ test.describe('/collectHome/homeDetail', () => {
     await signInTenant(page)
     const detail = page.waitForRequest(DETAIL)
     await open(page, 1001)
-    expect(formOf((await detail).postData())).toEqual({ userid: '20001', houseid: '1001' })
-    await expect(page.getByText('佣金：1120元(35%)')).toBeVisible()
+    expect(formOf((await detail).postData())).toEqual({ userid: tenant.userid, houseid: String(SHOWN.houseid) })
+    // 3200 元 at 35 %: an amount and a rate that floating point would not give exactly.
+    expect(commissionOf(SHOWN)).toBe('佣金：1120元(35%)')
+    await expect(page.getByText(commissionOf(SHOWN))).toBeVisible()
     await expect(page.locator('.kit-bar__title')).toHaveText('房源详情')
-    await expect(page.locator('.agent-block__title')).toHaveText('南山区 A栋')
-    await expect(page.getByText('地址: 广东省深圳市南山区桃源村3栋')).toBeVisible()
-    await expect(page.getByText('地铁:5号线 桃源村站')).toBeVisible()
-    await expect(page.getByText('房源信息 (编号:SZ-NS-1001)')).toBeVisible()
-    await expect(page.getByText('户型:二室一厅')).toBeVisible()
-    await expect(page.getByText('楼层:12/楼')).toBeVisible()
-    await expect(page.getByText('个人业主:林业主')).toBeVisible()
-    const pictures = await page.evaluate(async () => {
-      const reply = await fetch('/Rizovive/house/Details/1', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'houseid=1001&userid=' })
-      return ((await reply.json()) as { obj: { house1: { picture: string } } }).obj.house1.picture.split(',')
-    })
+    await expect(page.locator('.agent-block__title')).toHaveText(`${SHOWN.district} ${SHOWN.building}`)
+    await expect(page.getByText(`地址: ${SHOWN.detailes}`)).toBeVisible()
+    await expect(page.getByText(`地铁:${SHOWN.metroname} ${SHOWN.finalstop}`)).toBeVisible()
+    await expect(page.getByText(`房源信息 (编号:${SHOWN.housecode})`)).toBeVisible()
+    await expect(page.getByText(`户型:${SHOWN.apartmentname}`)).toBeVisible()
+    await expect(page.getByText(`楼层:${SHOWN.floor}/楼`)).toBeVisible()
+    await expect(page.getByText(`${SHOWN.user_identity}:${SHOWN.user_name}`)).toBeVisible()
+    const pictures = (SHOWN.picture ?? '').split(',')
+    expect(pictures.length).toBeGreaterThan(1)
     await expect(page.locator('.agent-view__swipe .van-swipe-item img')).toHaveCount(pictures.length)
     expect(await page.locator('.agent-view__swipe .van-swipe-item img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(pictures)
     await expect(page.locator('body')).not.toContainText(/undefined|NaN/)
@@ -47,18 +68,19 @@ test.describe('/collectHome/homeDetail', () => {
     await shot(page, 'agentView-bottom')
 
     await page.locator('[data-link="village"]').click()
-    await expect(page).toHaveURL(/#\/villageDetail\?id=\d+$/)
+    await expect(page).toHaveURL(new RegExp(`#/villageDetail\\?id=${SHOWN.villageid}$`))
     await page.goBack()
     await page.locator('[data-link="building"]').click()
-    await expect(page).toHaveURL(/#\/buildingDetail\?id=\d+$/)
+    await expect(page).toHaveURL(new RegExp(`#/buildingDetail\\?id=${SHOWN.buildingid}$`))
   })
 
   for (const [houseid, line] of [
     [1017, '佣金：面议'],
-    [1003, '佣金：面议'],
+    [NO_RATE.houseid, '佣金：面议'],
     [1004, '佣金：126元(7%)'],
   ] as const) {
     test(`listing ${houseid}: ${line}`, async ({ page }) => {
+      expect(commissionOf(seed(houseid))).toBe(line)
       await open(page, houseid)
       await expect(page.locator('.agent-block__title')).not.toHaveText(/^\s*$/)
       await expect(page.locator('.agent-block__commission')).toHaveText(line)
@@ -68,11 +90,11 @@ test.describe('/collectHome/homeDetail', () => {
   test('"导入房源库": success, then a refusal for the same listing, each with its message; a tap while one is pending sends nothing', async ({ page }) => {
     await signInTenant(page)
     const sent = captureImports(page)
-    await open(page, 1003)
-    await expect(page.locator('.agent-block__title')).toContainText('B栋')
+    await open(page, NO_RATE.houseid)
+    await expect(page.locator('.agent-block__title')).toContainText(NO_RATE.building ?? '')
     await page.getByRole('button', { name: '导入房源库' }).click()
     await expectOnTop(toast(page, '导入房源库成功'))
-    expect(sent).toEqual([{ userid: '20001', houseid: '1003' }])
+    expect(sent).toEqual([{ userid: SEEDED_LIBRARY_USER, houseid: String(NO_RATE.houseid) }])
 
     let held: Route | undefined
     await page.route(IMPORT, (route) => {
@@ -93,19 +115,20 @@ test.describe('/collectHome/homeDetail', () => {
     await signInTenant(page)
     await page.route(DETAIL, () => undefined)
     const sent = captureImports(page)
-    await open(page, 1005)
+    // A listing the seeded agent has in the library already.
+    const kept = libraryOf(SEEDED_LIBRARY_USER).at(-1)
+    await open(page, String(kept))
     await page.getByRole('button', { name: '导入房源库' }).click()
-    // The seeded agent has 1005 in the library already.
     await expectOnTop(toast(page, '该房源已在您的房源库中'))
-    expect(sent).toEqual([{ userid: '20001', houseid: '1005' }])
+    expect(sent).toEqual([{ userid: SEEDED_LIBRARY_USER, houseid: String(kept) }])
   })
 
   test('"联系房东" dials the landlord; without a number it dials nothing', async ({ page }) => {
     await keepPageOnOpen(page)
-    await open(page, 1003)
-    await expect(page.locator('.agent-block__title')).toContainText('B栋')
+    await open(page, NO_RATE.houseid)
+    await expect(page.locator('.agent-block__title')).toContainText(NO_RATE.building ?? '')
     await page.getByRole('button', { name: '联系房东' }).click()
-    await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual(['tel:13812345678'])
+    await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual([`tel:${NO_RATE.contactstel}`])
 
     await page.route(DETAIL, async (route) => {
       const reply = await route.fetch()
@@ -117,7 +140,7 @@ test.describe('/collectHome/homeDetail', () => {
     await expect(page.locator('.agent-block__commission')).toHaveText('佣金：126元(7%)')
     await page.getByRole('button', { name: '联系房东' }).click()
     await settleRequests(page)
-    expect(await page.evaluate(() => window.__runtime!.opened())).toEqual(['tel:13812345678'])
+    expect(await page.evaluate(() => window.__runtime!.opened())).toEqual([`tel:${NO_RATE.contactstel}`])
   })
 
   test('shown again with another listing, it loads that one; a late reply of the first is dropped', async ({ page }) => {
@@ -128,11 +151,11 @@ test.describe('/collectHome/homeDetail', () => {
     })
     await open(page, 1001)
     await expect.poll(() => held !== undefined).toBe(true)
-    await page.evaluate(() => (location.hash = '#/collectHome/homeDetail?houseid=1003'))
-    await expect(page.locator('.agent-block__title')).toContainText('B栋')
+    await page.evaluate((id) => (location.hash = `#/collectHome/homeDetail?houseid=${id}`), NO_RATE.houseid)
+    await expect(page.locator('.agent-block__title')).toContainText(NO_RATE.building ?? '')
     await held?.continue()
     await settleRequests(page)
-    await expect(page.locator('.agent-block__title')).toContainText('B栋')
+    await expect(page.locator('.agent-block__title')).toContainText(NO_RATE.building ?? '')
     await expect(page.locator('.agent-block__commission')).toHaveText('佣金：面议')
   })
 

@@ -4,11 +4,22 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { formOf, holdClock, settleHeld, settleRequests, shot } from './helpers'
+import { browsByUser } from '../../mock/data/persion'
+import { AGENT } from '../../mock/data/users'
 
 const LIST = '**/Rizovive/brow/mybrowlist'
 
+/** The seeded agent's visits, newest first: two pages of eight. */
+const VISITS = browsByUser[AGENT] ?? []
+const PAGE = 8
+const firstOf = (type: number) => VISITS.findIndex((v) => Number(v.type) === type)
+/** A visit's time as the screens show it (the browser runs in 深圳's time). */
+const shown = (ms: unknown) => new Date(Number(ms) + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
+/** A person of the seed nobody has visited. */
+const UNVISITED = '40001'
+
 /** The app starts as the seeded agent (the start-up user is the cookie `uid`, messaging with its token). */
-async function asAgent(page: Page, userid = '30002'): Promise<void> {
+async function asAgent(page: Page, userid = AGENT): Promise<void> {
   await page.addInitScript((uid) => {
     document.cookie = `uid=${uid}; path=/`
     document.cookie = `sdktoken=im-token-${uid}; path=/`
@@ -37,34 +48,44 @@ test.describe('/browseuser', () => {
       void d.accept()
     })
     await page.goto('index.html#/browseuser?userid=99999')
-    await expect(rows(page)).toHaveCount(8)
-    expect(bodies).toEqual([{ userid: '30002', currentpage: '1', pagesize: '8' }])
+    await expect(rows(page)).toHaveCount(PAGE)
+    expect(bodies).toEqual([{ userid: AGENT, currentpage: '1', pagesize: String(PAGE) }])
     await expect(page.locator('.kit-bar__title')).toHaveText('我的访客')
     await expect(page.getByRole('tab', { name: '所有' })).toHaveAttribute('aria-selected', 'true')
-    await expect(rows(page).first().locator('.visitor-row__object img')).toHaveAttribute('src', 'res/static/images/house/cover-3.png')
-    await expect(rows(page).first()).toContainText('张三')
-    await expect(rows(page).first()).toContainText('2026-12-27 21:15')
-    await expect(page.locator('.visitor-row[data-type="4"]').first()).toContainText('香蜜湖1号')
-    await expect(page.locator('.visitor-row[data-type="8"]')).toContainText('二手家具转让')
+    const [first] = VISITS
+    expect(Number(first?.type)).toBe(1)
+    await expect(rows(page).first().locator('.visitor-row__object img')).toHaveAttribute('src', String(first?.title))
+    await expect(rows(page).first()).toContainText(String(first?.user_name))
+    await expect(rows(page).first()).toContainText(shown(first?.b_time))
+    await expect(page.locator('.visitor-row[data-type="4"]').first()).toContainText(String(VISITS[firstOf(4)]?.title))
+    await expect(page.locator('.visitor-row[data-type="5"]').first()).toContainText(String(VISITS[firstOf(5)]?.title))
+    // A kind no screen opens shows its title as text.
+    const other = VISITS.findIndex((v) => ![1, 2, 4, 5].includes(Number(v.type)))
+    expect(other).toBeGreaterThanOrEqual(0)
+    expect(other).toBeLessThan(PAGE)
+    await expect(rows(page).nth(other)).toContainText(String(VISITS[other]?.title))
     // A listing's visit without its picture shows no broken picture.
-    await expect(rows(page).nth(5).locator('.visitor-row__object img')).toHaveCount(0)
+    const bare = VISITS.findIndex((v) => Number(v.type) === 1 && !v.title)
+    expect(bare).toBeGreaterThanOrEqual(0)
+    expect(bare).toBeLessThan(PAGE)
+    await expect(rows(page).nth(bare).locator('.visitor-row__object img')).toHaveCount(0)
     await expect(page.locator('.list-end')).toHaveText('正在加载')
     await shot(page, 'browseuser')
 
-    await page.locator('.visitor-row[data-type="8"] .visitor-row__object').click()
+    await rows(page).nth(other).locator('.visitor-row__object').click()
     await rows(page).first().locator('.visitor-row__avatar img').click()
     await expect.poll(() => alerts).toEqual(['个人主页暂时没实现'])
     await expect(page).toHaveURL(/#\/browseuser\?userid=99999$/)
 
-    for (const [at, url] of [
-      [0, /#\/collectHome\/homeDetail\?houseid=1002$/],
-      [2, /#\/villageDetail\?id=501$/],
-      [3, /#\/buildingDetail\?id=11$/],
+    for (const [at, path] of [
+      [0, '/collectHome/homeDetail?houseid='],
+      [firstOf(4), '/villageDetail?id='],
+      [firstOf(5), '/buildingDetail?id='],
     ] as const) {
       await rows(page).nth(at).locator('.visitor-row__object').click()
-      await expect(page).toHaveURL(url)
+      await expect(page).toHaveURL((url) => url.hash === `#${path}${VISITS[at]?.otherid}`)
       await page.goBack()
-      await expect(rows(page)).toHaveCount(8)
+      await expect(rows(page)).toHaveCount(PAGE)
     }
   })
 
@@ -72,7 +93,7 @@ test.describe('/browseuser', () => {
     await asAgent(page)
     await page.goto('index.html#/browseuser')
     const check = page.waitForRequest('**/Rizovive/qiuzuDetail/check')
-    await rows(page).nth(1).locator('.visitor-row__object').click()
+    await rows(page).nth(firstOf(2)).locator('.visitor-row__object').click()
     await check
     await expect(page.locator('.van-dialog')).toContainText('Vestrel币不足')
   })
@@ -87,16 +108,16 @@ test.describe('/browseuser', () => {
       void d.accept()
     })
     await page.goto('index.html#/browseuser')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
     await page.getByRole('tab', { name: '近七天' }).click()
     await expect.poll(() => alerts).toEqual(['等后端写完再实现'])
     await expect(page.getByRole('tab', { name: '近七天' })).toHaveAttribute('aria-selected', 'true')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
 
     await toBottom(page)
     await page.clock.runFor(1000)
-    await expect(rows(page)).toHaveCount(10)
-    expect(bodies[1]).toEqual({ userid: '30002', currentpage: '2', pagesize: '8' })
+    await expect(rows(page)).toHaveCount(VISITS.length)
+    expect(bodies[1]).toEqual({ userid: AGENT, currentpage: '2', pagesize: String(PAGE) })
     await toBottom(page)
     await page.clock.runFor(1000)
     await expectOnTop(page.locator('.van-toast', { hasText: '暂无更多数据' }))
@@ -106,7 +127,7 @@ test.describe('/browseuser', () => {
     await page.getByRole('tab', { name: '所有' }).click()
     await expect.poll(() => bodies.length).toBe(3)
     expect(bodies[2]?.currentpage).toBe('1')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
     await expect(page.getByRole('tab', { name: '所有' })).toHaveAttribute('aria-selected', 'true')
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0)
   })
@@ -116,7 +137,7 @@ test.describe('/browseuser', () => {
     await page.clock.install()
     const bodies = capture(page)
     await page.goto('index.html#/browseuser')
-    await expect(rows(page)).toHaveCount(8)
+    await expect(rows(page)).toHaveCount(PAGE)
     await holdClock(page)
     await toBottom(page)
     await page.clock.runFor(500)
@@ -127,7 +148,8 @@ test.describe('/browseuser', () => {
   })
 
   test('an agent without visitors: "暂无数据" and no loading line', async ({ page }) => {
-    await asAgent(page, '40001')
+    expect(browsByUser[UNVISITED]).toBeUndefined()
+    await asAgent(page, UNVISITED)
     const asked = page.waitForRequest(LIST)
     await page.goto('index.html#/browseuser')
     await asked
@@ -146,7 +168,7 @@ test.describe('/browseuser', () => {
       await page.clock.install()
       const bodies = capture(page)
       await page.goto('index.html#/browseuser')
-      await expect(rows(page)).toHaveCount(8)
+      await expect(rows(page)).toHaveCount(PAGE)
       let failing = true
       await page.route(LIST, (route) => (failing ? fail(route) : route.continue()))
       await toBottom(page)
@@ -154,7 +176,7 @@ test.describe('/browseuser', () => {
       await expect.poll(() => bodies.length).toBe(2)
       if (hangs) await page.clock.runFor(10500)
       await settleRequests(page)
-      await expect(rows(page)).toHaveCount(8)
+      await expect(rows(page)).toHaveCount(PAGE)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       failing = false
       await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
@@ -163,7 +185,7 @@ test.describe('/browseuser', () => {
       }))
       await toBottom(page)
       await page.clock.runFor(1000)
-      await expect(rows(page)).toHaveCount(10)
+      await expect(rows(page)).toHaveCount(VISITS.length)
       expect(bodies.map((b) => b.currentpage)).toEqual(['1', '2', '2'])
     })
   }

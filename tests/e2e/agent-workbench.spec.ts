@@ -4,6 +4,15 @@
  */
 import { expect, test, type Page, type Route } from './fixtures'
 import { formOf, holdClock, settleRequests, shot, signInTenant } from './helpers'
+import { listedHouses } from '../../mock/data/houses'
+import { tenant } from '../../mock/data/users'
+
+/** The lists' page size. */
+const PAGE = 20
+const rentals = listedHouses().filter((h) => h.houstatus === 1)
+/** "公寓好房": the brand apartments to let (one page); "业主好房": the owners' own (two pages). */
+const APARTMENTS = rentals.filter((h) => h.brandid)
+const OWNERS = rentals.filter((h) => !h.brandid)
 
 const GOOD = '**/Rizovive/house/findHouseByCondition'
 
@@ -28,24 +37,28 @@ test.describe('/addHouse', () => {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible()
     await expect(page.locator('.figures__cell b', { hasText: '0.00' })).toHaveCount(3)
     await expect(page.locator('.shop-band__name')).toHaveText('Vestrel优选好房')
-    expect(sent).toEqual([[['propertyCustomer.propertyname', 'isppgy'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '20']]])
+    expect(sent).toEqual([[['propertyCustomer.propertyname', 'isppgy'], ['userid', tenant.userid], ['currentpage', '1'], ['pagesize', '20']]])
     // The brand apartments of the seed.
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
     await expect(tab(page, '公寓好房')).toHaveAttribute('aria-pressed', 'true')
     await expect(page.getByRole('button', { name: '查看更多' })).toBeVisible()
     await shot(page, 'addHouse-workbench')
 
+    // A card tells its listing as the seed has it.
     const first = cards(page).first()
-    await expect(first).toContainText('一室一厅')
-    await expect(first).toContainText('38㎡')
-    await expect(first).toContainText('3200元/月')
-    await expect(first).toContainText(/地铁:\S+ \S+/)
+    const firstId = await first.getAttribute('data-houseid')
+    const shown = APARTMENTS.find((h) => String(h.houseid) === firstId)
+    expect(shown?.metroname).toBeTruthy()
+    await expect(first).toContainText(String(shown?.apartmentname))
+    await expect(first).toContainText(`${shown?.area}㎡`)
+    await expect(first).toContainText(`${shown?.prices}元/月`)
+    await expect(first).toContainText(`地铁:${shown?.metroname} ${shown?.finalstop}`)
     await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
 
     await tab(page, '业主好房').click()
     await expect.poll(() => sent.length).toBe(2)
     expect(sent[1]?.[0]).toEqual(['propertyCustomer.propertyname', 'notppgy'])
-    await expect(cards(page)).toHaveCount(20)
+    await expect(cards(page)).toHaveCount(Math.min(PAGE, OWNERS.length))
     await expect(tab(page, '业主好房')).toHaveAttribute('aria-pressed', 'true')
 
     await tab(page, '业主好房').click()
@@ -64,10 +77,10 @@ test.describe('/addHouse', () => {
     await page.goto('index.html#/addHouse')
     await expect.poll(() => hold !== undefined).toBe(true)
     await tab(page, '业主好房').click()
-    await expect(cards(page)).toHaveCount(20)
+    await expect(cards(page)).toHaveCount(Math.min(PAGE, OWNERS.length))
     await hold?.continue()
     await settleRequests(page)
-    await expect(cards(page)).toHaveCount(20)
+    await expect(cards(page)).toHaveCount(Math.min(PAGE, OWNERS.length))
     const id = await cards(page).first().getAttribute('data-houseid')
     await cards(page).first().click()
     await expect(page).toHaveURL(new RegExp(`#/collectHome/homeDetail\\?houseid=${id}$`))
@@ -95,7 +108,7 @@ test.describe('/addHouse', () => {
   test('"Top" glides back to exactly 0 on the page clock; at the top it does nothing', async ({ page }) => {
     await page.clock.install()
     await page.goto('index.html#/addHouse')
-    await expect(cards(page)).toHaveCount(5)
+    await expect(cards(page)).toHaveCount(APARTMENTS.length)
     await holdClock(page)
     const top = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)
     await page.getByRole('button', { name: 'Top' }).click()
