@@ -229,6 +229,37 @@ test.describe('/issue', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
+    test(`the picker's search, ${name}: nothing told, the text kept, the next text searches again`, async ({ page, pageErrors }) => {
+      pageErrors.allow(/500/)
+      await page.clock.install()
+      const villages = captureForms(page, '/building/nearvillage')
+      await page.goto('index.html#/issue')
+      await chooseArea(page, '福田区', '香蜜湖')
+      await page.locator('[data-row="estate"]').click()
+      await expect(picker(page).locator('.estate-picker__row')).toHaveText(estateRows('香蜜湖'))
+      let failing = true
+      await page.route('**/Rizovive/building/nearvillage', (route) => (failing ? fail(route) : route.continue()))
+      await search(page).fill('A栋')
+      await page.clock.runFor(100)
+      await expect.poll(() => villages.bodies.length).toBe(2)
+      if (hangs) await page.clock.runFor(10500)
+      await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
+      await expect(search(page)).toHaveValue('A栋')
+      await expect(picker(page)).toBeVisible()
+      failing = false
+      await search(page).fill('B栋')
+      await page.clock.runFor(100)
+      await expect(picker(page).locator('.estate-picker__row')).toHaveText(estateRows('香蜜湖', 'B栋'))
+      await picker(page).locator('.estate-picker__row').click()
+      await expect(estate(page)).toContainText('B栋')
+    })
+  }
+
+  for (const [name, fail, hangs] of [
+    ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), false],
+    ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
+    ['no reply before the time-out', () => undefined, true],
+  ] as const) {
     test(`lookups, ${name}: an empty area list and no facilities, nothing told, typing still kept`, async ({ page, pageErrors }) => {
       pageErrors.allow(/500/)
       await page.clock.install()
