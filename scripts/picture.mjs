@@ -2,7 +2,7 @@
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
 //   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners,
-//                                             photos, rooms, avatars, favicon); without a group, all of them
+//                                             photos, rooms, avatars, workbench, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -135,6 +135,30 @@ const GLYPHS = {
     line: ['M13 6 H18.5 L22 15 L17.5 18.5 C19.8 23.8 24.2 28.2 29.5 30.5 L33 26 L42 29.5 V35 C42 38.3 39.3 41 36 41 C20.5 40 8 27.5 7 12 C7 8.7 9.7 6 13 6 Z'],
     ink: [],
   },
+  // 浏览用户 (workbench): an eye
+  visitors: {
+    soft: ['M5 24 C10 15 16.5 11 24 11 C31.5 11 38 15 43 24 C38 33 31.5 37 24 37 C16.5 37 10 33 5 24 Z'],
+    line: ['M5 24 C10 15 16.5 11 24 11 C31.5 11 38 15 43 24 C38 33 31.5 37 24 37 C16.5 37 10 33 5 24 Z', 'M24 17 A7 7 0 1 1 23.99 17 Z'],
+    ink: ['<circle cx="24" cy="24" r="2.6"/>'],
+  },
+  // 推广订单: a receipt with its lines
+  promotion: {
+    soft: ['M12 6 H36 V42 L32 39 L28 42 L24 39 L20 42 L16 39 L12 42 Z'],
+    line: ['M12 6 H36 V42 L32 39 L28 42 L24 39 L20 42 L16 39 L12 42 Z', 'M18 15 H30', 'M18 22 H30', 'M18 29 H25'],
+    ink: [],
+  },
+  // 销售详情: rising bars
+  sales: {
+    soft: ['M10 28 H17 V40 H10 Z', 'M20.5 19 H27.5 V40 H20.5 Z', 'M31 10 H38 V40 H31 Z'],
+    line: ['M10 28 H17 V40 H10 Z', 'M20.5 19 H27.5 V40 H20.5 Z', 'M31 10 H38 V40 H31 Z', 'M6 40 H42'],
+    ink: [],
+  },
+  // 卖家管理: a shop with its awning
+  sellers: {
+    soft: ['M8 8 H40 L43 19 H5 Z', 'M9 22 H39 V41 H9 Z'],
+    line: ['M8 8 H40 L43 19 C43 22 40.5 24 38 24 C35.5 24 33 22 33 19 C33 22 30.5 24 28 24 C25.5 24 24 22 24 19 C24 22 22.5 24 20 24 C17.5 24 15 22 15 19 C15 22 12.5 24 10 24 C7.5 24 5 22 5 19 Z', 'M9 24 V41 H39 V24', 'M20 41 V31 H28 V41'],
+    ink: [],
+  },
   // 预订: a calendar with the day ticked
   order: {
     soft: ['M10 11 H38 A3 3 0 0 1 41 14 V39 A3 3 0 0 1 38 42 H10 A3 3 0 0 1 7 39 V14 A3 3 0 0 1 10 11 Z'],
@@ -182,6 +206,24 @@ function mapBadge() {
     <path d="M5 13 L17 8 L31 13 L43 8 V36 L31 41 L17 36 L5 41 Z" fill="${ACCENT_SOFT}"/>
     <path d="M17 8 V36"/><path d="M31 13 V41"/>
   </g>
+</svg>`
+}
+
+/** The VIP badge on the workbench's shop picture: "VIP" on a gold disc. */
+function vipBadge() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="11.2" fill="#e8c583" stroke="#ffffff" stroke-width="1.4"/>
+  <text x="12" y="15.6" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="9.5" font-weight="700" fill="#2f2e3b">VIP</text>
+</svg>`
+}
+
+/** The workbench's fixed shop picture: a shop front on a warm disc. */
+function shopAvatar() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="32" fill="#ffe3cf"/>
+  <path d="M15 17 H49 L52 28 C52 31 49.5 33 47 33 C44.5 33 42 31 42 28 C42 31 39.5 33 37 33 C34.5 33 32 31 32 28 C32 31 29.5 33 27 33 C24.5 33 22 31 22 28 C22 31 19.5 33 17 33 C14.5 33 12 31 12 28 Z" fill="#ff6600"/>
+  <path d="M16 33 V48 H48 V33" fill="#ffffff" stroke="#ff6600" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M28 48 V39 H36 V48" fill="#ff6600"/>
 </svg>`
 }
 
@@ -887,6 +929,10 @@ function plan() {
   add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
   add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
   add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
+  const WORKBENCH_STATS = ['visitors', 'promotion', 'sales', 'sellers']
+  WORKBENCH_STATS.forEach((name, i) => add('workbench', `res/icon/vip${i + 1}.png`, 48, 48, 3, icon(name, 'accent')))
+  add('workbench', 'res/images/VIP_03.png', 24, 24, 3, vipBadge())
+  add('workbench', 'res/images/shop-avatar.png', 64, 64, 2, shopAvatar())
   // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))
@@ -1002,6 +1048,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|banners|photos|rooms|avatars|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|banners|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

@@ -55,6 +55,13 @@ interface ImportMetaEnv {
   readonly VITE_ID_FRONT_PICTURE?: string
   readonly VITE_ID_BACK_PICTURE?: string
   readonly VITE_QQMAP_APP_NAME?: string
+  // The agent workbench (src/agentSettings.ts).
+  readonly VITE_WORKBENCH_SHOP_NAME?: string
+  readonly VITE_WORKBENCH_SHOP_AVATAR?: string
+  /** "lng,lat": the position the agent's house lists send. */
+  readonly VITE_AGENT_LIST_POINT?: string
+  /** The fixed test user the customer library asks for rent requests as. */
+  readonly VITE_CUSTOMER_LIBRARY_USERID?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string
   /** The fixed test user id the estate and building lists send as `userid`. */

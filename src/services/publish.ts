@@ -1,4 +1,5 @@
 /** Publishing and managing listings: the form lookups, the publish requests, the manager and the entrust request. */
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type {
   EntrustRecord,
@@ -17,8 +18,8 @@ import { call } from './call'
 import { publishEndpoints as api } from './endpoints/publish'
 
 /** The tag catalogue of `category` (category numbers joined by ","). */
-export function getTagByCategory(category: string): Promise<ServiceReply<HouseTag[]>> {
-  return call(api.getTagByCategory, { category })
+export function getTagByCategory(category: string, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseTag[]>> {
+  return call(api.getTagByCategory, { category }, { mode })
 }
 
 /** The user's brands in `city`. */
@@ -27,8 +28,8 @@ export function myBrandByCity(userid: string, city: string): Promise<ServiceRepl
 }
 
 /** Estate-and-building rows for the criteria; a group key is sent only when set. */
-export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal): Promise<ServiceReply<VillageBuildingRow[]>> {
-  return call(api.nearVillage, criteria, { signal })
+export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal, mode: TransportMode = 'notice'): Promise<ServiceReply<VillageBuildingRow[]>> {
+  return call(api.nearVillage, criteria, { signal, mode })
 }
 
 /** One listing for editing. */

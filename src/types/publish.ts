@@ -30,7 +30,8 @@ export interface VillageBuildingRow {
 /** The estate search criteria of the listing forms; a group's key is sent only once set. */
 export interface NearVillageCriteria {
   userid?: string
-  addressCustomer?: { nearLongitude?: number; nearLatude?: number }
+  /** A position, or both sent empty (no position). */
+  addressCustomer?: { nearLatude?: number | ''; nearLongitude?: number | '' }
   villageCustomer?: { likecode?: string }
   buildingCustomer?: { identity?: string }
 }
