@@ -59,6 +59,8 @@ interface ImportMetaEnv {
   readonly VITE_QIUZU_MAP_PICTURE?: string
   /** The fixed test user id the estate and building lists send as `userid`. */
   readonly VITE_LIST_TEST_USERID?: string
+  /** The brand list's banner picture. */
+  readonly VITE_BRAND_LIST_BANNER?: string
 }
 
 interface ImportMeta {
