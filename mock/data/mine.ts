@@ -100,9 +100,9 @@ export interface OwnBrandRow extends MyBrandRow {
 
 function seedBrands(): OwnBrandRow[] {
   const rows: Array<[number, string, string, number]> = [
-    [9101, '青客', '年轻人的品质公寓', 1],
+    [9101, '青年寓', '年轻人的品质公寓', 1],
     [9102, '湾区公寓', '城市白领公寓', 1],
-    [9103, 'V领地', '青年长租社区', 2],
+    [9103, '领寓', '青年长租社区', 2],
     [9104, '朗诗寓', '绿色科技公寓', 3],
     [9105, '乐乎公寓', '青年社区', 2],
     [9106, '城家公寓', '审核中的品牌', 0],
