@@ -10,7 +10,7 @@ import type { Brand } from '../../src/types/brand'
 import { defineState } from '../state'
 import { areas, cityCodeOf } from './areas'
 import { brands } from './brands'
-import { houses } from './houses'
+import { listedHouses } from './houses'
 import { ownBrands, OWNER, type OwnBrandRow } from './mine'
 import { BRAND_KEEPER } from './users'
 import { buildingRecords } from './villages'
@@ -71,9 +71,10 @@ export function brandRecord(brandid: string | number | undefined): OwnBrandRow |
 /** The brand as the lists show it, with its counts and starting price. */
 export function brandRow(record: OwnBrandRow): Brand {
   const id = Number(record.brandid)
-  const rentals = houses.filter((h) => h.brandid === id && h.houstatus === 1 && h.property_id === 1)
+  const rentals = listedHouses().filter((h) => h.brandid === id && h.houstatus === 1 && h.property_id === 1)
   const buildings = buildingRecords.filter((b) => Number(b.brandid) === id)
-  const prices = rentals.length ? Math.min(...rentals.map((h) => Number(h.prices ?? 0))) : 0
+  // A brand with nothing listed yet still names the rent it starts from.
+  const prices = rentals.length ? Math.min(...rentals.map((h) => Number(h.prices ?? 0))) : 1500 + (id % 5) * 300
   const { userid: _owner, userstate: _state, ...brand } = record
   return { ...brand, housepicture: extras().get(id)?.cover ?? `${IMG}cover-1.png`, housecount: rentals.length, builcount: buildings.length, prices }
 }
