@@ -136,9 +136,10 @@ test.describe('/bannerDetail', () => {
     })
   }
 
-  test('a hand-off that is not a record, or no JSON at all, shows the empty page and sends nothing', async ({ page }) => {
+  for (const [label, stored] of [['no JSON', '{"brandid": 31,'], ['not a record', '[31]']]) {
+  test(`a hand-off of ${label} shows the empty page and sends nothing`, async ({ page }) => {
     const sent = requests(page, '/Rizovive/')
-    await open(page, '{"brandid": 31,')
+    await open(page, stored)
     await expect(page.locator('.banner-detail__name')).toHaveText('')
     await expect(tabs(page)).toHaveCount(0)
     // The house section is the one shown, empty.
@@ -149,6 +150,7 @@ test.describe('/bannerDetail', () => {
     expect(sent.filter((r) => !r.url().includes('/user/'))).toHaveLength(0)
     await shot(page, 'brand-bannerDetail-no-brand')
   })
+  }
 
   test('a band and "不限" on the building section write its own keys and reload it alone', async ({ page }) => {
     const houses = requests(page, HOUSES)
