@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
-//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners,
+//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners, brands,
 //                                             photos, rooms, avatars, workbench, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
@@ -441,8 +441,11 @@ function houseRow(w, base, k) {
   return out
 }
 
-/** The apartment-brand banner: its name beside a cluster of branded towers. */
-function brandBanner(w, h) {
+/**
+ * The apartment-brand banner: its name beside a cluster of branded towers. Without `words` (the
+ * brand page, which writes the brand's own name over it) only the picture, its towers moved right.
+ */
+function brandBanner(w, h, words = true) {
   const defs = gradient('bg', '#fff6ee', '#ffe0c9', 1, 1)
   const tower = (x, top, tw, fill) => {
     let out = rect(x, top, tw, h - 22 - top, fill, { rx: 3 })
@@ -462,12 +465,35 @@ function brandBanner(w, h) {
     rect(w - 210, h - 24, 210, 24, '#f6c9a8'),
     circle(w - 190, h - 34, 13, '#7cc07a'), circle(w - 174, h - 30, 10, '#5a9e57'),
     circle(w - 14, h - 32, 12, '#7cc07a'), circle(w - 30, h - 27, 9, '#5a9e57'),
-    text(22, 66, 26, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'letter-spacing': 2 }),
-    text(22, 92, 13, '#9a6b4f', '精选品牌 · 拎包入住'),
-    rect(22, 110, 92, 28, '#ff6a2b', { rx: 14 }),
-    text(68, 129, 13, '#fff', '去看看 ›', { 'text-anchor': 'middle' }),
+    ...(words
+      ? [
+          text(22, 66, 26, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'letter-spacing': 2 }),
+          text(22, 92, 13, '#9a6b4f', '精选品牌 · 拎包入住'),
+          rect(22, 110, 92, 28, '#ff6a2b', { rx: 14 }),
+          text(68, 129, 13, '#fff', '去看看 ›', { 'text-anchor': 'middle' }),
+        ]
+      : []),
   ].join('')
   return svgOf(w, h, body, defs)
+}
+
+/** The brand list's banner: the towers under the list's own words. */
+function brandListBanner(w, h) {
+  const defs = gradient('bg', '#ffefe2', '#ffd6ba', 1, 1)
+  const towers = [[30, 70, 40, '#ffc39f'], [76, 44, 48, '#ff9a6b'], [130, 86, 36, '#ffb48a'], [w - 150, 60, 44, '#ffb48a'], [w - 100, 34, 52, '#ff7f50'], [w - 42, 78, 34, '#ff9a6b']]
+  const body = [rect(0, 0, w, h, 'url(#bg)'), circle(w / 2, -30, 110, '#fff', { 'fill-opacity': 0.35 })]
+  for (const [x, top, tw, fill] of towers) {
+    body.push(rect(x, top, tw, h - top, fill, { rx: 3 }))
+    for (let y = top + 10; y < h - 8; y += 13) for (let wx = x + 7; wx < x + tw - 9; wx += 12) body.push(rect(wx, y, 7, 7, '#fff', { 'fill-opacity': 0.8, rx: 1 }))
+  }
+  body.push(text(w / 2, 62, 24, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'text-anchor': 'middle', 'letter-spacing': 3 }))
+  body.push(text(w / 2, 88, 13, '#9a6b4f', '精选品牌 · 品质租住', { 'text-anchor': 'middle' }))
+  return svgOf(w, h, body.join(''), defs)
+}
+
+/** A brand's round logo: its first character on a coloured disc. */
+function brandLogo(word, fill) {
+  return svgOf(64, 64, [circle(32, 32, 31, fill), circle(32, 32, 25, '#fff', { 'fill-opacity': 0.18 }), text(32, 42, 28, '#fff', word, { 'text-anchor': 'middle', 'font-weight': 'bold' })].join(''))
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -937,6 +963,10 @@ function plan() {
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))
   add('banners', 'mock/static/xcx-banner.png', 375, 150, 2, homeBanner(375, 150, 10))
+  add('brands', 'res/static/images/customer/brand-list-banner.jpg', 375, 150, 2, brandListBanner(375, 150))
+  add('brands', 'res/static/images/customer/apartment.jpg', 375, 176, 2, brandBanner(375, 176, false))
+  const logos = [['自', '#e76f51'], ['冠', '#2a9d8f'], ['泊', '#3d5a80'], ['城', '#8d6748'], ['魔', '#7b5ea7']]
+  logos.forEach(([word, fill], i) => add('brands', `res/static/images/house/brand-logo-${i + 1}.png`, 64, 64, 2, brandLogo(word, fill)))
   PHOTO_FILES.forEach((name, i) => add('photos', `res/static/images/house/cover-${i + 1}.png`, W, H, 2, PHOTOS[name]()))
   // The live-room tiles: a room on camera, with the broadcast's mark in its corner.
   const ROOM_SHOTS = ['livingRoom', 'bedroom', 'balcony', 'diningRoom', 'study', 'kitchen']
@@ -1048,6 +1078,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|banners|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|banners|brands|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

@@ -73,6 +73,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_DEFAULT_LINK?: string
   /** The add tile's picture of the older estate guide page. */
   readonly VITE_GUIDE_ADD_PICTURE?: string
+  /** The brand list's banner picture. */
+  readonly VITE_BRAND_LIST_BANNER?: string
 }
 
 interface ImportMeta {
