@@ -6,6 +6,8 @@
 import type { ContractTemplate, RelationPerson, SignedContract } from '../../src/types/rent'
 import { defineState } from '../state'
 import { OWNER } from './mine'
+import { roomOf, tenantOf } from './meter'
+import { AGENT, BRAND_KEEPER, landlord, personOf } from './users'
 
 export const DOCUMENTS = '/managerclient/contracts/'
 
@@ -16,12 +18,31 @@ export function documentAddress(host: string | undefined, file: string): string 
 
 const day = (text: string) => new Date(`${text}T00:00:00+08:00`).getTime()
 
-/** The signed contracts; the documents get their host when served. */
-export const signedContracts: Record<string, Array<SignedContract & { file?: string }>> = {
-  [OWNER]: [
-    { avatar: 'res/static/images/customer/avatar-zhangsan.png', realname: '张三', villagename: '香蜜湖1号', building: 'A栋', house_number: '1002', start_time: day('2026-03-01'), end_time: day('2027-02-28'), file: 'signed-8002.txt' },
-    { avatar: 'res/static/images/customer/avatar-lisi.png', realname: '李四', villagename: '科技园花园', building: '3栋', house_number: '203', start_time: day('2026-06-15'), end_time: day('2026-12-14'), file: '' },
-  ],
+/** The landlord's signed leases: the room, its tenant, the term, and the signed document if kept. */
+const SIGNED: Array<[houseid: number, start: string, end: string, file: string]> = [
+  [8002, '2026-03-01', '2027-02-28', 'signed-8002.txt'],
+  [8004, '2026-06-15', '2026-12-14', ''],
+]
+
+/** A signed contract of a room as the service lists it; the document gets its host when served. */
+function signedRow([houseid, start, end, file]: (typeof SIGNED)[number]): SignedContract & { file: string } {
+  const room = roomOf(houseid)
+  const who = tenantOf(houseid)
+  return {
+    avatar: who.avatar,
+    realname: who.user_name,
+    villagename: room?.villagename,
+    building: room?.building,
+    house_number: room?.house_number,
+    start_time: day(start),
+    end_time: day(end),
+    file,
+  }
+}
+
+/** The signed contracts of a landlord: those of the rooms they let. */
+export function signedContractsOf(userid: string | undefined): Array<SignedContract & { file: string }> {
+  return SIGNED.filter(([houseid]) => roomOf(houseid)?.userid === userid).map(signedRow)
 }
 
 export interface OwnTemplate extends ContractTemplate {
@@ -48,12 +69,20 @@ export const defaultTemplates: Array<{ mycentid: number; descname: string; file:
 export function documentText(file: string): string | undefined {
   const own = [...seedTemplates(), ...defaultTemplates].find((t) => t.file === file)
   if (own) return `${own.descname}\n\n甲方（出租方）：\n乙方（承租方）：\n房屋地址：深圳市\n租期：  年  月  日至  年  月  日\n`
-  if (file.startsWith('signed-')) return '房屋租赁合同（已签署）\n\n甲方：房东\n乙方：租客\n房屋地址：深圳市福田区香蜜湖1号A栋1002\n'
+  const signed = SIGNED.find(([, , , f]) => f !== '' && f === file)
+  if (signed) {
+    const room = roomOf(signed[0])
+    return `房屋租赁合同（已签署）\n\n甲方：${personOf(OWNER)?.user_name ?? ''}\n乙方：${tenantOf(signed[0]).user_name}\n房屋地址：${room?.detailes ?? ''}${room?.house_number ?? ''}\n`
+  }
   if (file.startsWith('upload-')) return '上传的合同模版'
   return undefined
 }
 
-const person = (userid: string, realname: string, telephone: string, avatar: string): RelationPerson => ({ userid, realname, telephone, avatar })
+/** A person of a relation list, as the people seed has them. */
+function person(userid: string): RelationPerson {
+  const who = personOf(userid)
+  return { userid, realname: who?.user_name ?? '', telephone: who?.telephone ?? '', avatar: who?.avatar ?? '' }
+}
 
 /** Both sides' relations and waiting applications, keyed by the deciding user and role. */
 export interface RelationBook {
@@ -68,13 +97,13 @@ export interface RelationBook {
 function seedRelations(): Record<string, RelationBook> {
   return {
     [OWNER]: {
-      brokers: [person('30002', '陈经纪', '13600136002', 'res/static/images/house/avatar-2.png')],
+      brokers: [person(AGENT)],
       brokerApplications: [
-        person('30005', '李四', '13500135005', 'res/static/images/customer/avatar-lisi.png'),
+        person('30005'),
         // Already bound to another landlord: the service refuses to approve.
-        person('30003', '自如管家', '13400134003', 'res/static/images/house/avatar-3.png'),
+        person(BRAND_KEEPER),
       ],
-      landlords: [person('30001', '王房东', '13900139011', 'res/static/images/house/avatar-1.png')],
+      landlords: [person(landlord.userid)],
       landlordApplications: [],
     },
   }
@@ -83,4 +112,4 @@ function seedRelations(): Record<string, RelationBook> {
 export const relations = defineState(seedRelations)
 
 /** Applicants the service will not approve. */
-export const BOUND_ELSEWHERE = new Set(['30003'])
+export const BOUND_ELSEWHERE = new Set([BRAND_KEEPER])

@@ -6,19 +6,20 @@
 import type { Area } from '../../src/types/area'
 import { defineState } from '../state'
 import { areas } from './areas'
-import { estates } from './estates'
+import { buildingById } from './buildings'
+import { estateById } from './estates'
 import { landlordBuildings, meterBills, readings, roomOf } from './meter'
 
-/** The estate of a building of the landlord, by name (every seeded building names a seeded estate). */
-export function estateOfBuilding(villagename: string | undefined) {
-  return estates.find((e) => e.villagename === villagename)
+/** The estate a seeded building stands in. */
+export function estateOfBuilding(buildingid: number | undefined) {
+  return estateById(buildingById(buildingid ?? 0)?.villageid ?? 0)
 }
 
 /** The areas the landlord's buildings stand in, each once, in building order. */
 export function landlordAreas(userid: string | undefined): Area[] {
   const seen: Area[] = []
   for (const b of landlordBuildings(userid)) {
-    const code = estateOfBuilding(b.villagename)?.code
+    const code = estateOfBuilding(b.buildingid)?.code
     const area = areas.find((a) => a.code === code)
     if (area && !seen.includes(area)) seen.push(area)
   }

@@ -8,7 +8,7 @@ import type { BillItem, BillingPeriod, MeterRecord } from '../../src/types/rent'
 import { defineState } from '../state'
 import { leases } from './rent'
 import { OWNER, ownBuildings, ownRooms, type OwnRoom } from './mine'
-import { tenant } from './users'
+import { personFields, tenant } from './users'
 
 export const CATEGORY_NAMES: Record<number, string> = { 19: '水费', 20: '电费', 21: '燃气费', 22: '冷水费', 23: '热水费' }
 
@@ -33,7 +33,8 @@ export interface Reading {
   housepayid?: number
 }
 
-const TENANTS = ['陈思远', '王丽娜', '赵一鸣', '孙悦', '周杰', '吴敏', '郑凯', '冯雪']
+/** The seeded people who rent the landlord's rooms, one per room in turn. */
+const TENANTS = ['40001', '40002', '30004', '30005', '20011', '20012', '20013', '20014']
 export const READER = '刘师傅'
 
 /** The lease whose periods a room's bills go into. */
@@ -41,8 +42,9 @@ export function leaseOf(houseid: number): string {
   return houseid >= 8001 && houseid <= 8004 ? 'uc1001' : 'uc1002'
 }
 
-export function tenantOf(houseid: number): string {
-  return TENANTS[houseid % TENANTS.length] ?? ''
+/** The tenant of a room, as the people seed has them. */
+export function tenantOf(houseid: number): { userid: string; user_name: string; avatar: string } {
+  return personFields(TENANTS[houseid % TENANTS.length] ?? '')
 }
 
 function monthStart(offset: number): number {
@@ -166,8 +168,8 @@ export function shownReading(r: Reading): MeterRecord {
     aftercount: r.aftercount,
     state: r.state,
     update_time: r.update_time,
-    realname: tenantOf(r.houseid),
-    centname: tenantOf(r.houseid),
+    realname: tenantOf(r.houseid).user_name,
+    centname: tenantOf(r.houseid).user_name,
     singleprice: amountOf(r),
     unitprice: chargedPrice(r.houseid, r.financeid),
   }

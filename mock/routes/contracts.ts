@@ -3,7 +3,7 @@ import type { RelationPerson } from '../../src/types/rent'
 import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, raw } from '../reply'
 import type { MockRequest, RouteTable } from '../types'
-import { BOUND_ELSEWHERE, DOCUMENTS, defaultTemplates, documentAddress, documentText, relations, signedContracts, templates, type RelationBook } from '../data/contracts'
+import { BOUND_ELSEWHERE, DOCUMENTS, defaultTemplates, documentAddress, documentText, relations, signedContractsOf, templates, type RelationBook } from '../data/contracts'
 
 const host = (req: MockRequest) => {
   const h = req.headers.host
@@ -38,7 +38,7 @@ function decide(list: RelationPerson[], applications: RelationPerson[], searchus
 const typed = defineHandlers(contractEndpoints, {
   landSearchUserCent: (req) =>
     ok({
-      cents: (signedContracts[req.params.userid ?? ''] ?? []).map(({ file, ...row }) => ({ ...row, historycenturl: file ? documentAddress(host(req), file) : '' })),
+      cents: signedContractsOf(req.params.userid).map(({ file, ...row }) => ({ ...row, historycenturl: file ? documentAddress(host(req), file) : '' })),
     }),
   myCentList: (req) =>
     ok(templates().filter((t) => t.userid === req.params.userid).map((t) => ({ mycentid: t.mycentid, descname: t.descname, centurl: documentAddress(host(req), t.file) }))),

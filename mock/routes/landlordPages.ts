@@ -32,7 +32,7 @@ export default defineHandlers(landlordPageEndpoints, {
   getLandBuildingName: ({ params }) =>
     ok(
       landlordBuildings(params.userid)
-        .filter((b) => params.code === undefined || estateOfBuilding(b.villagename)?.code === params.code)
+        .filter((b) => params.code === undefined || estateOfBuilding(b.buildingid)?.code === params.code)
         .map((b) => ({ buildingid: b.buildingid, villagename: b.villagename, building: b.building })),
     ),
   houseByBuildingid: ({ params }) =>
@@ -100,7 +100,7 @@ export default defineHandlers(landlordPageEndpoints, {
         if (!room || !mine.has(room.buildingid) || day < from || day > to) return false
         if (params['housepayCustomer.paystate'] && String(e.paystate) !== params['housepayCustomer.paystate']) return false
         const villageid = params['buildingCustomer.villageid']
-        return !villageid || String(estateOfBuilding(room.villagename)?.villageid) === villageid
+        return !villageid || String(room.villageid) === villageid
       })
       .sort((a, b) => b.day.localeCompare(a.day) || a.housepayid - b.housepayid)
     // Each page heads its groups afresh: a group going on from the previous page is headed again.
@@ -130,7 +130,7 @@ export default defineHandlers(landlordPageEndpoints, {
   villagesByLandUserid: ({ params }) => {
     const seen = new Map<number, string>()
     for (const b of landlordBuildings(params.userid)) {
-      const estate = estateOfBuilding(b.villagename)
+      const estate = estateOfBuilding(b.buildingid)
       if (estate) seen.set(estate.villageid, estate.villagename)
     }
     return ok([...seen].map(([villageid, villagename]) => ({ villageid, villagename })))

@@ -1,6 +1,7 @@
 /** Signed contracts, contract templates and the template upload. */
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { keepPageOnOpen, shot as rawShot, signInTenant } from './helpers'
+import { ownRoom } from './landlordSeed'
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
@@ -147,7 +148,9 @@ test.describe('signed contracts', () => {
     await page.goto('index.html#/MyContract')
     const rows = page.getByTestId('contract-row')
     await expect(rows).toHaveCount(2)
-    await expect(rows.first()).toContainText('香蜜湖1号 A栋(1002)')
+    const room = ownRoom(8002)
+    await expect(rows.first()).toContainText(`${room.villagename} ${room.building}(${room.house_number})`)
+    await expect(rows.first()).toContainText(room.tenant)
     await expect(rows.first()).toContainText('2026-03-01 00:00~2027-02-28 00:00')
     await shot(page, 'my-contract')
     await rows.nth(1).click()

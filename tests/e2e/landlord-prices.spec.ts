@@ -1,6 +1,7 @@
 /** The configuration centre, the unit-price room picker and the unit-price editor. */
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot as rawShot, signInTenant } from './helpers'
+import { ownBuilding } from './landlordSeed'
 
 const SAVE = '**/managerclient/companion/createhydprices'
 
@@ -26,14 +27,15 @@ test.describe('the unit-price room picker', () => {
     await expect(page).toHaveURL(/ConfigurationCenter/)
     const buildings = page.waitForRequest('**/companion/getlandbuildingname')
     await page.getByText('配置单价').click()
-    expect(Object.fromEntries(new URLSearchParams((await buildings).postData() ?? ''))).toEqual({ userid: '20001', code: '44030401' })
-    await expect(column(page, '区域').getByRole('listitem')).toHaveText(['香蜜湖', '科技园', '蛇口'])
-    await expect(page.getByTestId('picker-building')).toHaveText(['香蜜湖1号A栋'])
+    const [first, second, third] = [ownBuilding(801), ownBuilding(802), ownBuilding(803)]
+    expect(Object.fromEntries(new URLSearchParams((await buildings).postData() ?? ''))).toEqual({ userid: '20001', code: first.code })
+    await expect(column(page, '区域').getByRole('listitem')).toHaveText([first.area, second.area, third.area])
+    await expect(page.getByTestId('picker-building')).toHaveText([`${first.villagename}${first.building}`])
     await expect(page.getByRole('button', { name: '确定' })).toBeDisabled()
     await shot(page, 'price-picker-areas')
 
-    await column(page, '区域').getByText('科技园').click()
-    await expect(page.getByTestId('picker-building')).toHaveText(['科技园花园3栋'])
+    await column(page, '区域').getByText(second.area).click()
+    await expect(page.getByTestId('picker-building')).toHaveText([`${second.villagename}${second.building}`])
     await page.getByTestId('picker-building').click()
     await expect(column(page, '区域')).toHaveCount(0)
     await expect(column(page, '房间').getByRole('listitem').filter({ hasText: '401' })).toContainText('未配置')

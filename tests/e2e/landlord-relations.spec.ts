@@ -1,6 +1,8 @@
 /** The entrustment form, the vacant rooms and the landlord–agent relations. */
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { shot as rawShot, signInTenant } from './helpers'
+import { nameOf, ownBuilding } from './landlordSeed'
+import { AGENT, BRAND_KEEPER, landlord } from '../../mock/data/users'
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
@@ -63,13 +65,14 @@ test.describe('vacant rooms', () => {
     expect(form(await rooms)).toEqual({ userid: '20001', housestatus: '1', buildingid: '801' })
     await expect(page.getByTestId('vacant-room')).toHaveText(['1001', '1103'])
     await shot(page, 'vacant-rooms')
-    await page.getByTestId('vacant-building').filter({ hasText: '科技园花园' }).click()
+    const [first, second] = [ownBuilding(801), ownBuilding(802)]
+    await page.getByTestId('vacant-building').filter({ hasText: second.villagename }).click()
     await expect(page.getByTestId('vacant-room')).toHaveCount(20)
-    await page.getByTestId('vacant-building').filter({ hasText: '香蜜湖1号' }).click()
+    await page.getByTestId('vacant-building').filter({ hasText: first.villagename }).click()
     await page.getByTestId('vacant-room').filter({ hasText: '1103' }).click()
     await expect(page).toHaveURL(/#\/TenantRegistration\?houseid=8007$/)
     const screen = page.locator('.tenant-registration')
-    await expect(screen.getByText('香蜜湖1号')).toBeVisible()
+    await expect(screen.getByText(first.villagename)).toBeVisible()
     await expect(screen.getByText('1103')).toBeVisible()
     await expect(screen.getByText('租客登记请在房东管理后台办理')).toBeVisible()
     await shot(page, 'tenant-registration')
@@ -96,12 +99,12 @@ test.describe('landlord–agent relations', () => {
     await shot(page, 'message-list')
 
     const refused = page.waitForRequest('**/companion/landapprovebroker')
-    await page.getByTestId('person-row').filter({ hasText: '自如管家' }).getByRole('button', { name: '同意' }).click()
-    expect(form(await refused)).toEqual({ userid: '20001', searchuserid: '30003', state: '3' })
+    await page.getByTestId('person-row').filter({ hasText: nameOf(BRAND_KEEPER) }).getByRole('button', { name: '同意' }).click()
+    expect(form(await refused)).toEqual({ userid: '20001', searchuserid: BRAND_KEEPER, state: '3' })
     await expectOnTop(page.getByText('该经纪人已绑定其他房东'))
 
     const reload = page.waitForRequest('**/companion/landsearchbrokerapply')
-    await page.getByTestId('person-row').filter({ hasText: '李四' }).getByRole('button', { name: '同意' }).click()
+    await page.getByTestId('person-row').filter({ hasText: nameOf('30005') }).getByRole('button', { name: '同意' }).click()
     await reload
     await expectOnTop(page.getByText('已同意'))
     await expect(page.getByTestId('person-row')).toHaveCount(1)
@@ -119,7 +122,7 @@ test.describe('landlord–agent relations', () => {
     await expect(page.getByRole('heading', { name: '我的房东' })).toBeVisible()
     await expect(page.getByTestId('person-row')).toHaveCount(1)
     await expect(page.getByRole('button', { name: /消息:/ })).toHaveCount(0)
-    await page.getByLabel('搜索').fill('1390013')
+    await page.getByLabel('搜索').fill(landlord.telephone.slice(0, 7))
     await expect(page.getByTestId('person-row')).toHaveCount(1)
     await page.getByLabel('搜索').fill('张')
     await expect(page.getByText('暂无数据。。。')).toBeVisible()
@@ -128,7 +131,7 @@ test.describe('landlord–agent relations', () => {
     const removed = page.waitForRequest('**/companion/brokerapproveland')
     const again = page.waitForRequest('**/companion/searchmylandload')
     await page.getByRole('button', { name: '移除' }).click()
-    expect(form(await removed)).toEqual({ userid: '20001', searchuserid: '30001', state: '4' })
+    expect(form(await removed)).toEqual({ userid: '20001', searchuserid: landlord.userid, state: '4' })
     await again
     await expect(page.getByText('暂无数据。。。')).toBeVisible()
 
@@ -136,7 +139,7 @@ test.describe('landlord–agent relations', () => {
     await page.goto('index.html#/MyLandlord?title=')
     await other
     await expect(page.getByTestId('person-row')).toHaveCount(1)
-    await expect(page.getByText('陈经纪')).toBeVisible()
+    await expect(page.getByText(nameOf(AGENT))).toBeVisible()
   })
 
   test('a reply for an earlier title of the kept screen is dropped', async ({ page }) => {
@@ -158,10 +161,10 @@ test.describe('landlord–agent relations', () => {
       window.location.hash = `#/MyLandlord?title=${encodeURIComponent('我的经纪人')}`
     })
     await brokers
-    await expect(page.getByText('陈经纪')).toBeVisible()
+    await expect(page.getByText(nameOf(AGENT))).toBeVisible()
     release()
     await lateDone
-    await expect(page.getByText('陈经纪')).toBeVisible()
-    await expect(page.getByText('王房东')).toHaveCount(0)
+    await expect(page.getByText(nameOf(AGENT))).toBeVisible()
+    await expect(page.getByText(landlord.user_name)).toHaveCount(0)
   })
 })

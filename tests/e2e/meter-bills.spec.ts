@@ -1,12 +1,15 @@
 /** Bill generation: voiding a reading, the bill list's back action, single requests, empty lists. */
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot as rawShot, signInTenant } from './helpers'
+import { ownBuilding } from './landlordSeed'
 
 /** A screenshot once the screen change has finished: the screen left has gone. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
   await rawShot(page, name)
 }
+
+const BUILDING = ownBuilding(801)
 
 test.beforeEach(async ({ page }) => {
   await signInTenant(page)
@@ -20,7 +23,7 @@ function backOf(page: Page, title: string) {
 /** The bill list, reached from the pending-bill list (so there is a step to go back to). */
 async function openBillList(page: Page): Promise<void> {
   await page.goto('index.html#/GeneratingBill')
-  await page.getByTestId('pending-building').filter({ hasText: '香蜜湖1号' }).click()
+  await page.getByTestId('pending-building').filter({ hasText: BUILDING.villagename }).click()
   await expect(page.getByTestId('bill-card')).toHaveCount(2)
 }
 
@@ -84,7 +87,7 @@ test.describe('bill generation', () => {
     await expect(page).toHaveURL(/#\/MeterReadBill\?buildingid=801$/)
     await backOf(page, '生成账单').click()
     await expect(page).toHaveURL(/#\/GeneratingBill$/)
-    await page.getByTestId('pending-building').filter({ hasText: '香蜜湖1号' }).click()
+    await page.getByTestId('pending-building').filter({ hasText: BUILDING.villagename }).click()
     await expect(page).toHaveURL(/#\/MeterReadBill\?buildingid=801$/)
     await page.evaluate(() => window.__runtime!.backButton())
     await expect(page).toHaveURL(/#\/GeneratingBill$/)

@@ -4,8 +4,11 @@
  */
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { shot as rawShot, signInTenant, touchSwipe } from './helpers'
+import { ownBuilding, ownRoom } from './landlordSeed'
 
 const SYNC = '**/managerclient/companion/syncmeter/20001'
+const BUILDING = ownBuilding(801)
+const ROOM = ownRoom(8002)
 
 function rowOf(page: Page, room: string) {
   return page.getByTestId('reading-row').filter({ hasText: room })
@@ -37,9 +40,9 @@ test.beforeEach(async ({ page }) => {
 test.describe('meter readings and their bills', () => {
   test('the whole road from a building to a bill, and the billed reading opens its bill', async ({ page }) => {
     await page.goto('index.html#/MeterReadHouse')
-    await expect(page.getByText('香蜜湖1号')).toBeVisible()
+    await expect(page.getByText(BUILDING.villagename)).toBeVisible()
     await shot(page, 'meter-house')
-    await page.getByText('香蜜湖1号').click()
+    await page.getByText(BUILDING.villagename).click()
     await expect(page).toHaveURL(/#\/MeterReading\?houseid=801$/)
     await expect(page.getByRole('button', { name: '水费' })).toBeVisible()
     await expect(rowOf(page, '1001')).toContainText('已抄')
@@ -70,8 +73,8 @@ test.describe('meter readings and their bills', () => {
     await page.goto('index.html#/MeterReadHouse')
     await page.getByRole('button', { name: '待生成账单' }).click()
     await expect(page).toHaveURL(/#\/GeneratingBill$/)
-    const building = page.getByTestId('pending-building').filter({ hasText: '香蜜湖1号' })
-    await expect(building).toContainText('A栋')
+    const building = page.getByTestId('pending-building').filter({ hasText: BUILDING.villagename })
+    await expect(building).toContainText(BUILDING.building)
     await expect(building).toContainText('3')
     await shot(page, 'meter-pending-bills')
     await building.click()
@@ -89,7 +92,7 @@ test.describe('meter readings and their bills', () => {
     const detail = page.locator('.reading-detail')
     await expect(detail.locator('div').filter({ hasText: '放假用量' })).toContainText('10.3')
     await expect(detail.locator('div').filter({ hasText: '小计' })).toContainText('￥51.5')
-    await expect(detail.locator('div').filter({ hasText: '租客' })).toContainText('赵一鸣')
+    await expect(detail.locator('div').filter({ hasText: '租客' })).toContainText(ROOM.tenant)
     await shot(page, 'meter-bill-detail')
     await page.getByRole('button', { name: '更多操作' }).click()
     await expectOnTop(page.getByRole('button', { name: '生成账单' }))
@@ -119,7 +122,7 @@ test.describe('meter readings and their bills', () => {
     await expect(page).toHaveURL(/#\/RecelavDetail\?housepayid=\d+$/)
     const bill = page.locator('.bill-detail')
     await expect(bill.getByText('水费')).toBeVisible()
-    await expect(bill.getByText('香蜜湖1号 1002')).toBeVisible()
+    await expect(bill.getByText(`${ROOM.villagename} ${ROOM.house_number}`)).toBeVisible()
     await expect(bill.getByText('￥51.5')).toBeVisible()
     await shot(page, 'meter-bill')
   })
@@ -256,8 +259,12 @@ test.describe('the reading form', () => {
     await expect(page.getByTestId('reading-row')).toHaveCount(0)
     await expect(page.getByText('暂无数据...')).toBeVisible()
     const sent = page.waitForRequest(SYNC)
+    const saved = page.waitForResponse(SYNC)
     await page.getByRole('button', { name: '保存' }).click()
     expect((await sent).postDataJSON()).toEqual([])
+    await saved
+    // The save is over once its reload, if any, has gone out.
+    await expect(page.getByRole('button', { name: '保存' })).toHaveAttribute('aria-busy', 'false')
     expect(asked).toBe(0)
   })
 })

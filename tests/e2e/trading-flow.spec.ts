@@ -1,6 +1,7 @@
 /** The landlord's monthly trading flow: filters, date groups across pages, the month picker. */
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot as rawShot, signInTenant, touchSwipe } from './helpers'
+import { ownBuilding, ownRoom } from './landlordSeed'
 
 const FLOW = '**/managerclient/companion/builnum'
 
@@ -79,7 +80,8 @@ test.describe('the trading flow', () => {
 
     await page.getByTestId('flow-row').filter({ hasText: '维修费' }).click()
     await expect(page).toHaveURL(/#\/RecelavDetail\?housepayid=7501$/)
-    await expect(page.locator('.bill-detail').getByText('科技园花园 201')).toBeVisible()
+    const repaired = ownRoom(8101)
+    await expect(page.locator('.bill-detail').getByText(`${repaired.villagename} ${repaired.house_number}`)).toBeVisible()
     await expect(page.locator('.bill-detail').getByText('出账')).toBeVisible()
   })
 
@@ -96,8 +98,10 @@ test.describe('the trading flow', () => {
 
     await page.getByRole('button', { name: '全部小区' }).click()
     const estate = page.waitForRequest(FLOW)
-    await page.getByRole('option', { name: '香蜜湖1号' }).click()
-    expect(form((await estate).postData())).toMatchObject({ 'housepayCustomer.paystate': '3', 'buildingCustomer.villageid': '501' })
+    // Every payment out this month was for rooms of the other building.
+    const quiet = ownBuilding(801)
+    await page.getByRole('option', { name: quiet.villagename }).click()
+    expect(form((await estate).postData())).toMatchObject({ 'housepayCustomer.paystate': '3', 'buildingCustomer.villageid': String(quiet.villageid) })
     await expect(page.getByText('暂无数据...')).toBeVisible()
     await expect(page.getByTestId('flow-out')).toHaveText('0')
     await expect(page.getByRole('button', { name: '全部小区' })).toBeVisible()
