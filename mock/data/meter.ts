@@ -35,7 +35,6 @@ export interface Reading {
 
 /** The seeded people who rent the landlord's rooms, one per room in turn. */
 const TENANTS = ['40001', '40002', '30004', '30005', '20011', '20012', '20013', '20014']
-export const READER = '刘师傅'
 
 /** The lease whose periods a room's bills go into. */
 export function leaseOf(houseid: number): string {

@@ -5,6 +5,8 @@ import { ownRoom } from './landlordSeed'
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
+  // The app's start-up overlay (signing in to messaging) is no part of the screen.
+  await expect(page.locator('.loading-overlay')).toBeHidden()
   await rawShot(page, name)
 }
 
@@ -158,5 +160,19 @@ test.describe('signed contracts', () => {
     const opened = await page.evaluate(() => window.__runtime!.opened())
     expect(opened).toHaveLength(1)
     expect(opened[0]).toMatch(/\/managerclient\/contracts\/signed-8002\.txt$/)
+  })
+
+  test('a failed list shows the screen without rows; the next visit loads them', async ({ page }) => {
+    await page.route('**/companion/landsearchusercent', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    const failed = page.waitForResponse('**/companion/landsearchusercent')
+    await page.goto('index.html#/MyContract')
+    await failed
+    await expect(page.getByRole('heading', { name: '我的合同' })).toBeVisible()
+    await expect(page.getByTestId('contract-row')).toHaveCount(0)
+    await page.unroute('**/companion/landsearchusercent')
+    await page.goto('index.html#/ContractManagement')
+    await expect(page.getByTestId('template-row')).toHaveCount(2)
+    await page.goto('index.html#/MyContract')
+    await expect(page.getByTestId('contract-row')).toHaveCount(2)
   })
 })

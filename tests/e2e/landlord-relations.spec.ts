@@ -6,6 +6,8 @@ import { AGENT, BRAND_KEEPER, landlord } from '../../mock/data/users'
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
+  // The app's start-up overlay (signing in to messaging) is no part of the screen.
+  await expect(page.locator('.loading-overlay')).toBeHidden()
   await rawShot(page, name)
 }
 
@@ -78,6 +80,20 @@ test.describe('vacant rooms', () => {
     await shot(page, 'tenant-registration')
   })
 
+  test('a building whose rooms fail to load shows no rooms of the building before; another tap loads them', async ({ page }) => {
+    const [first, second] = [ownBuilding(801), ownBuilding(802)]
+    await page.goto('index.html#/EmptyRoomRegistration')
+    await expect(page.getByTestId('vacant-room')).toHaveCount(2)
+    await page.route('**/companion/housebybuildingid', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    const failed = page.waitForResponse('**/companion/housebybuildingid')
+    await page.getByTestId('vacant-building').filter({ hasText: second.villagename }).click()
+    await failed
+    await expect(page.getByTestId('vacant-room')).toHaveCount(0)
+    await page.unroute('**/companion/housebybuildingid')
+    await page.getByTestId('vacant-building').filter({ hasText: first.villagename }).click()
+    await expect(page.getByTestId('vacant-room')).toHaveCount(2)
+  })
+
   test('opened from an address, the registration shows the room id alone', async ({ page }) => {
     await page.goto('index.html#/TenantRegistration?houseid=8007')
     await expect(page.getByText('房间编号')).toBeVisible()
@@ -140,6 +156,24 @@ test.describe('landlord–agent relations', () => {
     await other
     await expect(page.getByTestId('person-row')).toHaveCount(1)
     await expect(page.getByText(nameOf(AGENT))).toBeVisible()
+  })
+
+  test('a failed list leaves the screen usable: empty, searchable, and loaded for the next title', async ({ page }) => {
+    await page.route('**/companion/searchmybroker', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    const failed = page.waitForResponse('**/companion/searchmybroker')
+    await page.goto(`index.html#/MyLandlord?title=${encodeURIComponent('我的经纪人')}`)
+    await failed
+    await expect(page.getByRole('heading', { name: '我的经纪人' })).toBeVisible()
+    await expect(page.getByText('暂无数据。。。')).toBeVisible()
+    await page.getByLabel('搜索').fill('陈')
+    await expect(page.getByLabel('搜索')).toHaveValue('陈')
+
+    const landlords = page.waitForResponse('**/companion/searchmylandload')
+    await page.evaluate(() => {
+      window.location.hash = `#/MyLandlord?title=${encodeURIComponent('我的房东')}`
+    })
+    await landlords
+    await expect(page.getByText(landlord.user_name)).toBeVisible()
   })
 
   test('a reply for an earlier title of the kept screen is dropped', async ({ page }) => {

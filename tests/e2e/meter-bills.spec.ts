@@ -6,6 +6,8 @@ import { ownBuilding } from './landlordSeed'
 /** A screenshot once the screen change has finished: the screen left has gone. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
+  // The app's start-up overlay (signing in to messaging) is no part of the screen.
+  await expect(page.locator('.loading-overlay')).toBeHidden()
   await rawShot(page, name)
 }
 
@@ -110,6 +112,28 @@ test.describe('bill generation', () => {
     await page.getByRole('button', { name: '确认' }).click()
     expect(Object.fromEntries(new URLSearchParams((await made).postData() ?? ''))).toEqual({ historymeterid: '5003', payexpertid: '', unitprice: '' })
     await expect(page).toHaveURL(/ProduceBill/)
+  })
+
+  test('a failed building list still leads to the pending bills; a failed bill list shows no cards of the fee chosen before', async ({ page }) => {
+    await page.route('**/companion/meterbuilding', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.goto('index.html#/MeterReadHouse')
+    await expect(page.getByRole('heading', { name: '水电煤抄表' })).toBeVisible()
+    await page.getByRole('button', { name: '待生成账单' }).click()
+    await expect(page).toHaveURL(/#\/GeneratingBill$/)
+
+    await page.getByTestId('pending-building').filter({ hasText: BUILDING.villagename }).click()
+    await expect(page.getByTestId('bill-card')).toHaveCount(2)
+    await page.route('**/companion/meterbuils', (route) => route.abort('timedout'))
+    await page.getByRole('button', { name: '全部' }).click()
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/meterbuils'))
+    await page.getByRole('option', { name: '电费' }).click()
+    await failed
+    await expect(page.getByText('暂无数据...')).toBeVisible()
+    await expect(page.getByRole('button', { name: '电费' })).toBeVisible()
+    await page.unroute('**/companion/meterbuils')
+    await page.getByRole('button', { name: '电费' }).click()
+    await page.getByRole('option', { name: '水费', exact: true }).click()
+    await expect(page.getByTestId('bill-card')).toHaveCount(1)
   })
 
   test('a failed load leaves the screen usable', async ({ page }) => {

@@ -7,6 +7,8 @@ const FLOW = '**/managerclient/companion/builnum'
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.child-view')).toHaveCount(1)
+  // The app's start-up overlay (signing in to messaging) is no part of the screen.
+  await expect(page.locator('.loading-overlay')).toBeHidden()
   await rawShot(page, name)
 }
 
