@@ -12,7 +12,7 @@ export function ownBuilding(buildingid: number): { villagename: string; building
   const found = buildingOf(buildingid)
   const estate = estateOfBuilding(buildingid)
   if (!found || !estate) throw new Error(`no own building ${buildingid} in the double`)
-  return { villagename: found.villagename, building: found.building, villageid: estate.villageid, code: estate.code, area: areas.find((a) => a.code === estate.code)?.name ?? '' }
+  return { villagename: found.villagename ?? '', building: found.building ?? '', villageid: estate.villageid, code: estate.code, area: areas.find((a) => a.code === estate.code)?.name ?? '' }
 }
 
 /** A room of the landlord, with its tenant. */
