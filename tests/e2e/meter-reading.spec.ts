@@ -287,6 +287,8 @@ test.describe('the reading history', () => {
     await expect(page.getByText('抄表时间')).toBeVisible()
     const scroller = page.getByTestId('history-scroller')
     const pull = async () => {
+      // The start-up overlay would take the touches.
+      await expect(page.locator('.loading-overlay')).toBeHidden()
       const box = (await scroller.boundingBox())!
       const x = box.x + box.width / 2
       await touchSwipe(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 200 })

@@ -23,6 +23,8 @@ function thisMonth(offset = 0): { start: string; end: string; year: number; mont
 }
 
 async function pull(page: Page): Promise<void> {
+  // The start-up overlay would take the touches.
+  await expect(page.locator('.loading-overlay')).toBeHidden()
   const box = (await page.getByTestId('flow-scroller').boundingBox())!
   const x = box.x + box.width / 2
   await touchSwipe(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 240 })
