@@ -134,6 +134,8 @@ interface Window {
     phoneBook?: import('@/platform/phoneBook').FakePhoneBookConfig
     sms?: import('@/platform/phoneBook').FakeSmsConfig
     ui?: import('@/platform/phoneBook').FakeNativeUiConfig
+    datePicker?: import('@/platform/datePicker').FakeDatePickerConfig
+    downloader?: import('@/platform/downloader').FakeDownloaderConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

@@ -143,6 +143,9 @@ const orderHouse = (o: Rec): Rec => ({
   picture: o.picture,
 })
 
+/** What a meter reading shows of its room (its `update_time` is the reading's own). */
+const readingRoom = (r: Rec): Rec => ({ houseid: r.houseid, house_number: r.house_number, villagename: r.villagename })
+
 beforeAll(async () => {
   for (const h of houses) {
     seeHouses('seed', [h as unknown as Rec])
@@ -202,6 +205,30 @@ beforeAll(async () => {
     for (const b of own) seeHouses('roomsOfBuilding', await allPages('roomsOfBuilding', { userid: p.userid, buildingid: String(b.buildingid) }, 'houseList'))
     seeHouses('mySales', rows((await call('mySales', { userid: p.userid })).mysall))
     seeHouses('houseList', rows((await call('houseList', { userid: p.userid })).houseList))
+  }
+
+  // The landlord screens: the rooms of every own building, their readings, contracts and relations.
+  for (const p of people) {
+    for (const b of rows(await call('getLandBuildingName', { userid: p.userid }))) {
+      const at = { userid: p.userid, buildingid: String(b.buildingid) }
+      const rooms = rows(await call('houseByBuildingid', at))
+      seeHouses('houseByBuildingid', rooms)
+      for (const c of rows(await call('unitName', at))) {
+        seeHouses('beforeMeter', rows(await call('beforeMeter', { ...at, state: '', financeid: String(c.financeid) })).map(readingRoom))
+        for (const r of rooms) {
+          const history = await allPages('meterDetail', { 'historymeterCustomer.houseid': String(r.houseid), 'historymeterCustomer.financeid': String(c.financeid) }, 'meterdetail')
+          seeHouses('meterDetail', history.map(readingRoom))
+        }
+      }
+    }
+    await call('landSearchUserCent', { userid: p.userid })
+    for (const name of ['searchMyBroker', 'searchMyLandload']) {
+      const list = rows((await call(name, { userid: p.userid, currentpage: 1, pagesize: 100 })).mylandload)
+      seePeople(name, list.map((r) => ({ userid: r.userid, user_name: r.realname, avatar: r.avatar })))
+    }
+    for (const name of ['landSearchBrokerApply', 'brokerSearchLandApply']) {
+      seePeople(name, rows(await call(name, { userid: p.userid })).map((r) => ({ userid: r.userid, user_name: r.realname, avatar: r.avatar })))
+    }
   }
 
   // Booking orders: the detail and both lists of every person.
