@@ -181,6 +181,7 @@ test.describe('/myRentals', () => {
     await expect(cards).toHaveCount(mine.length)
     await expect(cards.first().locator('.rental-card__foot')).toContainText(`联系人电话:${mine[0]?.contactstel ?? ''}`)
     await expect(cards.first().locator('.rental-card__identity')).toHaveText(mine[0]?.identity ?? '')
+    await expect(page.locator('.loading-overlay')).toBeHidden()
     await shot(page, 'older-rentals')
   })
 
