@@ -7,7 +7,6 @@ import type {
   ActivityItem,
   AlbumItem,
   CommunityGroup,
-  CommunityTribe,
   OperatedEstate,
   ProfileComment,
 } from '../../src/types/persion'
@@ -127,15 +126,6 @@ export const groupsByUser: Record<string, CommunityGroup[]> = {
     { groupid: 'team-801', picture: 'res/static/images/house/cover-3.png', name: '南山租房交流群', update_time: shanghai(2026, 12, 2, 9) },
     { groupid: 'team-802', picture: 'res/static/images/house/cover-4.png', name: '福田房东联盟', update_time: shanghai(2026, 11, 12, 19, 30) },
   ],
-}
-
-export const tribesByUser: Record<string, CommunityTribe[]> = {
-  [landlord.userid]: [1, 2, 3, 4].map((n) => ({
-    tribeid: 600 + n,
-    picture: `res/static/images/house/cover-${n + 4}.png`,
-    name: ['深圳租房部落', '科技园打工人', '前海生活圈', '蛇口老街坊'][n - 1],
-    update_time: shanghai(2026, 12, 10 - n, 12),
-  })),
 }
 
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
