@@ -274,3 +274,16 @@ export const tribePosts = defineState(seedPosts)
 export function postsOf(tribeid: number, kind: number): TribePostRow[] {
   return tribePosts().filter((p) => p.tribeid === tribeid && p.articletypeid === kind)
 }
+
+// ---- Browsing ---------------------------------------------------------------------------------
+
+/** The tribes each user viewed lately, latest first (the landlord has viewed none). */
+export const browsedByUser: Record<string, number[]> = {
+  [tenant.userid]: [7, 611, 612, 613, 601, 614, 615, 602, 603, 616],
+  [landlord.userid]: [],
+}
+
+/** The `JoinState` of a tribe for `userid`: 1 a member, 2 not (nobody named: not). */
+export function joinStateOf(tribeid: number, userid: string | undefined): 1 | 2 {
+  return membershipOf(tribeid, userid) ? 1 : 2
+}

@@ -3,6 +3,11 @@ import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import {
   RANKING_DOWN_TRIBE,
+  addTribe,
+  browsedByUser,
+  interests,
+  joinStateOf,
+  tribeTable,
   memberRow,
   memberships,
   membershipOf,
@@ -88,5 +93,47 @@ export default defineHandlers(communityEndpoints, {
       }))
     const { list, pagequery } = page(rows, params, 20)
     return ok({ userList: list, pagequery })
+  },
+  hotTribes: ({ params }) => {
+    const { list, pagequery } = page(tribeTable().map(tribeRecord), params)
+    return ok({ indexhortibe: list, pagequery })
+  },
+  browsedTribes: ({ params }) => {
+    const viewed = browsedByUser[params.userid ?? ''] ?? []
+    const rows = viewed.flatMap((id, i) => {
+      const found = tribeById(id)
+      return found ? [{ ...tribeRecord(found), browseid: 7000 + i }] : []
+    })
+    const { list, pagequery } = page(rows, params)
+    return ok({ nearbrotribe: list, pagequery })
+  },
+  // Without an interest every interest tribe comes.
+  interestTribes: ({ params }) => {
+    const wanted = params.tribetypeid
+    const rows = tribeTable()
+      .filter((t) => t.tribetypeid !== undefined && (wanted === undefined || String(t.tribetypeid) === wanted))
+      .map((t) => ({ ...tribeRecord(t), state: joinStateOf(t.tribeid, params.userid) }))
+    const { list, pagequery } = page(rows, params)
+    return ok({ tribeList: list, pagequery })
+  },
+  interests: () => ok({ avocation: interests }),
+  createTribe: ({ params }) => {
+    const name = (params.name ?? '').trim()
+    if (!name) return fail('部落名称不能为空', 300)
+    if (!params.userid) return fail('请先登录', 300)
+    const typeid = Number(params.tribetypeid)
+    const created = addTribe({
+      name,
+      picture: params.picture || 'res/static/images/house/cover-6.png',
+      ...(params.tribetypeid && Number.isFinite(typeid) ? { tribetypeid: typeid } : {}),
+      typename: params.typename ?? '',
+      description: params.describes ?? '',
+      detailes: params.detailes ?? '',
+      longitude: Number(params.longitude) || 0,
+      latitude: Number(params.latitude) || 0,
+      userid: params.userid,
+    })
+    // The new id rides beside the envelope; the older form reads `obj` 200.
+    return Object.assign(ok<number>(200, '创建成功'), { id: created.tribeid })
   },
 })

@@ -244,3 +244,56 @@ export interface NearPersonReply {
   userList?: NearPersonRow[]
   pagequery?: PageBlock
 }
+
+export interface TribePageQuery {
+  currentpage: number
+  pagesize: number
+}
+
+export interface HotTribesReply {
+  indexhortibe?: CommunityTribe[]
+  pagequery?: PageBlock
+}
+
+/** Recently browsed tribes of a signed-in user. */
+export interface BrowsedTribesQuery extends TribePageQuery {
+  userid?: string
+}
+
+export interface BrowsedTribesReply {
+  nearbrotribe?: CommunityTribe[]
+  pagequery?: PageBlock
+}
+
+export interface InterestTribesQuery extends TribePageQuery {
+  /** "" signed out: `state` is then not a member. */
+  userid: string
+  tribetypeid?: string
+}
+
+export interface InterestTribesReply {
+  tribeList?: CommunityTribe[]
+  pagequery?: PageBlock
+}
+
+export interface InterestsReply {
+  avocation?: TribeInterest[]
+}
+
+/** What the creation form sends, in this order; a field without a value is left out. */
+export interface TribeCreation {
+  name: string
+  typename?: string
+  picture: string
+  detailes: string
+  describes: string
+  longitude?: number | string
+  latitude?: number | string
+  tribetypeid?: string
+  userid: string
+}
+
+/** The creation reply carries the new tribe's id beside the envelope (the older form reads `obj`). */
+export interface TribeCreated {
+  id?: CommunityId
+}

@@ -1,4 +1,12 @@
 import type {
+  BrowsedTribesQuery,
+  BrowsedTribesReply,
+  HotTribesReply,
+  InterestsReply,
+  InterestTribesQuery,
+  InterestTribesReply,
+  TribeCreation,
+  TribePageQuery,
   FocusQuery,
   FocusReply,
   NearPersonQuery,
@@ -29,4 +37,14 @@ export const communityEndpoints = {
   followedPosts: endpoint<FocusQuery, FocusReply>('Rizovive', '/tribe/searchmyfocus'),
   /** A page of the posts of people near a position. */
   nearPeople: endpoint<NearPersonQuery, NearPersonReply>('Rizovive', '/group/nearpersion'),
+  /** A page of hot tribes with their interests. */
+  hotTribes: endpoint<TribePageQuery, HotTribesReply>('Rizovive', '/tribe/indexhortibe'),
+  /** A page of the tribes the user viewed lately. */
+  browsedTribes: endpoint<BrowsedTribesQuery, BrowsedTribesReply>('Rizovive', '/tribe/nearbrotribe'),
+  /** A page of the tribes of one interest, with the user's `JoinState`. */
+  interestTribes: endpoint<InterestTribesQuery, InterestTribesReply>('Rizovive', '/tribe/searchtribybyTypeid'),
+  /** Every interest, in display order (an empty body). */
+  interests: endpoint<string, InterestsReply>('Rizovive', '/tribe/avocation'),
+  /** Creates a tribe; the new id comes beside the envelope (`TribeCreated`), `obj` is 200. */
+  createTribe: endpoint<TribeCreation, number>('Rizovive', '/tribe/create'),
 }

@@ -66,3 +66,34 @@ describe('joining and signing in', () => {
     expect(paged?.pagequery).toMatchObject({ totalpage: 2 })
   })
 })
+
+describe('creating and finding tribes', () => {
+  it('an empty name is refused; a created tribe carries its id beside the envelope and then exists', async () => {
+    const post = double()
+    const body = { name: '', typename: '摄影', picture: '', detailes: '深圳湾', describes: '', longitude: '113.9', latitude: '22.5', tribetypeid: '3', userid: '20001' }
+    expect(await post('/tribe/create', body)).toMatchObject({ code: 300, msg: '部落名称不能为空' })
+    const created = (await post('/tribe/create', { ...body, name: '深圳湾观鸟' })) as Reply & { id?: number }
+    expect(created).toMatchObject({ code: 200, msg: '创建成功', obj: 200 })
+    const detail = (await post('/tribe/tribedetail/9', { tribeid: String(created.id), userid: '20001' })).obj
+    expect(detail).toMatchObject({ tribe: { name: '深圳湾观鸟', typename: '摄影', tribetypeid: 3 }, checkTribeIn: true })
+    const mine = (await post('/tribe/myjointribe', { userid: '20001' })).obj?.myjointribe as Array<Record<string, unknown>>
+    expect(mine[0]).toMatchObject({ tribeid: created.id })
+  })
+
+  it.each([
+    ['20001', [2, 1, 2]],
+    ['', [2, 2, 2]],
+  ])('the interest list states membership for user %j', async (userid, states) => {
+    const post = double()
+    const rows = (await post('/tribe/searchtribybyTypeid', { currentpage: '1', pagesize: '8', userid, tribetypeid: '7' })).obj?.tribeList as Array<Record<string, unknown>>
+    expect(rows.map((r) => r.state)).toEqual(states)
+  })
+
+  it('the browsed list is the user\'s own; a user who browsed nothing gets an empty page', async () => {
+    const post = double()
+    const tenant = (await post('/tribe/nearbrotribe', { currentpage: '2', pagesize: '8', userid: '20001' })).obj
+    expect(tenant?.nearbrotribe).toHaveLength(2)
+    const landlord = (await post('/tribe/nearbrotribe', { currentpage: '1', pagesize: '8', userid: '30001' })).obj
+    expect(landlord).toMatchObject({ nearbrotribe: [], pagequery: { totalpage: 0 } })
+  })
+})
