@@ -51,8 +51,9 @@ export function fetchUserGroups(userid: string): Promise<ServiceReply<GroupsOfUs
   return call(api.groupsOfUser, { userid, pagesize: 3 })
 }
 
-export function fetchUserTribes(userid: string): Promise<ServiceReply<TribesOfUserReply>> {
-  return call(api.tribesOfUser, { userid, pagesize: 3 })
+/** A user's joined tribes: the profile's first three, or a page of the tribe list. */
+export function fetchUserTribes(userid: string, paging: { pagesize: number; currentpage?: number } = { pagesize: 3 }): Promise<ServiceReply<TribesOfUserReply>> {
+  return call(api.tribesOfUser, { userid, currentpage: paging.currentpage, pagesize: paging.pagesize })
 }
 
 /** True when the flag says the signed-in user follows the other one. */

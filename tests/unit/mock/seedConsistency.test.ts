@@ -20,7 +20,8 @@ import { houseTags } from '../../../mock/data/tags'
 import { stationById } from '../../../mock/data/metro'
 import { bookingOrders } from '../../../mock/data/order'
 import { campaigns } from '../../../mock/data/bargain'
-import { browsByUser, enshsByUser, followRelations, tribesByUser, zansByUser } from '../../../mock/data/persion'
+import { browsByUser, enshsByUser, followRelations, zansByUser } from '../../../mock/data/persion'
+import { tribeById } from '../../../mock/data/tribes'
 import { seedRentRequests } from '../../../mock/data/qiuzu'
 
 type Rec = Record<string, unknown>
@@ -351,7 +352,6 @@ describe('every id a seed names exists', () => {
 
   it('likes, favourites and visits of the kinds the screens open name seeded items, titled as the seed has them', () => {
     const requests = new Map(seedRentRequests().map((r) => [String(r.qiuzuid), r]))
-    const tribes = Object.values(tribesByUser).flat()
     const wrong: string[] = []
     for (const [list, byUser] of [['zans', zansByUser], ['favourites', enshsByUser], ['visits', browsByUser]] as const) {
       for (const [owner, activities] of Object.entries(byUser)) {
@@ -372,7 +372,7 @@ describe('every id a seed names exists', () => {
             const estate = estates.find((e) => e.villageid === building?.villageid)
             if (!building || `${estate?.villagename ?? ''}${building.building}` !== a.title) wrong.push(`${at}: ${a.title}`)
           } else if (Number(a.type) === 9) {
-            if (tribes.find((t) => Number(t.tribeid) === id)?.name !== a.title) wrong.push(`${at}: ${a.title}`)
+            if (tribeById(id)?.name !== a.title) wrong.push(`${at}: ${a.title}`)
           }
         }
       }
