@@ -53,4 +53,6 @@ export interface SendOptions {
   timeout?: number
   /** Aborting rejects with kind "aborted" and shows nothing. */
   signal?: AbortSignal
+  /** The endpoint answers a bare list: it arrives as the `obj` of a code-200 envelope. */
+  bareList?: boolean
 }

@@ -98,6 +98,7 @@ async function viaHttp<T>(options: SendOptions): Promise<ServiceReply<T>> {
   } catch (error) {
     throw classify(error, url)
   }
+  if (options.bareList && Array.isArray(reply.data)) return { code: 200, msg: '', obj: reply.data as T }
   // A 2xx page that is not the service's envelope (a gateway's maintenance page) is no reply.
   if (!isServiceReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
   return reply.data as ServiceReply<T>

@@ -19,6 +19,8 @@ export interface Endpoint<Body = unknown, Reply = unknown> {
   readonly path: string
   readonly method: EndpointMethod
   readonly encoding: BodyEncoding
+  /** The service answers a bare list instead of its envelope. */
+  readonly bare?: boolean
   /** Phantom members: they carry the types only and are never set. */
   readonly __body?: Body
   readonly __reply?: Reply
@@ -31,9 +33,10 @@ export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never
 export function endpoint<Body, Reply>(
   root: ServiceRoot,
   path: string,
-  options: { method?: EndpointMethod; encoding?: BodyEncoding } = {},
+  options: { method?: EndpointMethod; encoding?: BodyEncoding; bare?: boolean } = {},
 ): Endpoint<Body, Reply> {
-  return { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  const declared: Endpoint<Body, Reply> = { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  return options.bare ? { ...declared, bare: true } : declared
 }
 
 /** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */
