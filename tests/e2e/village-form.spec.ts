@@ -27,7 +27,7 @@ async function look(page: Page, name: string): Promise<void> {
   await shot(page, name)
 }
 
-const send = (page: Page, name: '发布' | '编辑') => page.locator('.estate-form__send', { hasText: name })
+const send = (page: Page, name: '发布' | '编辑') => page.locator('.save-button', { hasText: name })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const areaRow = (page: Page) => page.locator('[data-row="area"]')
 const field = (page: Page, name: string) => page.locator(`.estate-form__body [name="${name}"]`)
