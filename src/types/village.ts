@@ -123,6 +123,8 @@ export interface Building {
   count?: number | string
   /** "lng,lat" (rows of "/village/getbuildinglistbyvid"). */
   latandlog?: string
+  /** Name of the building's sub-area (the edit record). */
+  name?: string
 }
 
 /** One adviser of an estate (the detail reply's `users`). */
@@ -173,3 +175,46 @@ export function estatePhone(village: Pick<Village, 'villagephon' | 'villagephone
   const form = village?.villagephone
   return form === undefined || form === null ? '' : String(form)
 }
+
+/** The criteria of the estate lookup "/house/findVillage"; a group is sent once it holds a key. */
+export interface EstateLookup {
+  areaCustomer?: { code?: string }
+  villageCustomer?: { villagename?: string }
+  cityname?: string
+}
+
+/** One row of "/house/findVillage" (a bare list, not an envelope). */
+export interface EstateLookupRow {
+  villageid: number | string
+  villagename?: string
+  /** Shown small after the name. */
+  building?: string
+  /** The estate's sub-area. */
+  name?: string
+}
+
+/** `obj` of "/village/getbuildinglistbyvid": the buildings of one estate. */
+export interface EstateBuildingsReply {
+  buildings?: Building[]
+}
+
+/** The brand search of the building form ("/getlikebrand"). */
+export interface LikeBrandSearch {
+  likename: string
+  currentpage: number
+  pagesize: number
+  city: string
+}
+
+/** One row of "/getlikebrand". */
+export interface LikeBrandRow {
+  brandid: number | string
+  brand?: string
+  description?: string
+}
+
+/**
+ * The body of the estate and building saves: the form's keys in the order the service reads
+ * them. A key left out was never on the record; an empty value travels as the empty text.
+ */
+export type PlaceSaveBody = Record<string, string>

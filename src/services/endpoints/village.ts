@@ -1,6 +1,17 @@
 import type { HouseSearch } from '@/types/house'
-import type { EstateLookup, EstateLookupRow } from '@/types/strategy'
-import type { BuildingDetailReply, BuildingListReply, VillageDetailReply } from '@/types/village'
+import type {
+  Building,
+  BuildingDetailReply,
+  BuildingListReply,
+  EstateBuildingsReply,
+  EstateLookup,
+  EstateLookupRow,
+  LikeBrandRow,
+  LikeBrandSearch,
+  PlaceSaveBody,
+  Village,
+  VillageDetailReply,
+} from '@/types/village'
 import { endpoint } from './define'
 
 type Id = string | number
@@ -13,6 +24,18 @@ export const villageEndpoints = {
   villageDetail: endpoint<{ communityid?: Id; userid: Id }, VillageDetailReply>('Rizovive', '/comm/villagedetail/4'),
   /** One building with the listings of the building and of its estate. */
   buildingDetail: endpoint<{ banid?: Id; userid: Id }, BuildingDetailReply>('Rizovive', '/comm/buildingdetail/5'),
-  /** Estates by area and name, in a city when one is given; the reply is the bare list. */
+  /** The estate to edit. */
+  villageEditSearch: endpoint<{ villageid: Id }, Village>('Rizovive', '/villageEditSearch'),
+  /** Adds an estate, or updates the one `villageid` names. */
+  saveVillage: endpoint<PlaceSaveBody, unknown>('Rizovive', '/comm/updateorsavecomm'),
+  /** The building to edit. */
+  buildingEditSearch: endpoint<{ buildingid: Id }, Building>('Rizovive', '/builEditSearch'),
+  /** Adds a building, or updates the one `buildingid` names. */
+  saveBuilding: endpoint<PlaceSaveBody, unknown>('Rizovive', '/comm/updateorsavebuild'),
+  /** Estates by area and part of a name; the service answers the bare list. */
   findVillage: endpoint<EstateLookup, EstateLookupRow[]>('Rizovive', '/house/findVillage', { bareList: true }),
+  /** The buildings of one estate, with their points. */
+  buildingsOfVillage: endpoint<{ villageid: Id }, EstateBuildingsReply>('Rizovive', '/village/getbuildinglistbyvid'),
+  /** Brands of a city whose name holds `likename`. */
+  likeBrand: endpoint<LikeBrandSearch, LikeBrandRow[]>('Rizovive', '/getlikebrand'),
 }
