@@ -1,7 +1,7 @@
 /** Estates and buildings: their searches and their details. */
 import type { HouseSearch } from '@/types/house'
 import type { ServiceReply } from '@/types/service'
-import type { BuildingDetailReply, BuildingListReply, VillageDetailReply, VillageListReply } from '@/types/village'
+import type { BuildingDetailReply, BuildingListReply, OlderBuildingSearch, VillageDetailReply, VillageListReply } from '@/types/village'
 import { call } from './call'
 import { addressEndpoints } from './endpoints/address'
 import { villageEndpoints as api } from './endpoints/village'
@@ -29,4 +29,9 @@ export function fetchBuildingDetail(banid: string, userid: string): Promise<Serv
 /** Estates around a point for the older estate map, through the shared client. */
 export function findVillagesAround(userid: string, nearLongitude: number | string, nearLatude: number | string): Promise<ServiceReply<VillageListReply>> {
   return call(addressEndpoints.commList, { userid, city: '深圳市', currentpage: 1, pagesize: 20, addressCustomer: { nearLongitude, nearLatude } }, { mode: 'quiet' })
+}
+
+/** A page of the older building list, through the shared client (nothing shown on a failure). */
+export function searchOlderBuildings(criteria: OlderBuildingSearch): Promise<ServiceReply<BuildingListReply>> {
+  return call(api.buildingList, criteria, { mode: 'quiet' })
 }

@@ -173,3 +173,31 @@ export function estatePhone(village: Pick<Village, 'villagephon' | 'villagephone
   const form = village?.villagephone
   return form === undefined || form === null ? '' : String(form)
 }
+
+/**
+ * The older building list's criteria, every key always sent, in the service's order; its own
+ * choices of price, sort and listing chips follow the radius.
+ */
+export interface OlderBuildingSearch {
+  userid: string
+  longitude: number
+  latitude: number
+  'villageCustomer.villageid': string | number
+  'buildingCustomer.buildingid': string | number
+  'buildingCustomer.brandid': string | number
+  currentpage: number
+  pagesize: '8'
+  'villageCustomer.likecode': string | number
+  'metro.code': string | number
+  'metro.name': string | number
+  'metro.metroid': string | number
+  juli: string | number
+  'villageCustomer.smallprices': string | number
+  'villageCustomer.bigprices': string | number
+  'villageCustomer.asc': string | number
+  'villageCustomer.desc': string | number
+  'apartmentCustomer.apartmentname': string | number
+  'houseCustomer.paystyle': string | number
+  'houseCustomer.redecorat': string | number
+  'housetagCustomer.propertyright': string | number
+}
