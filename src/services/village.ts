@@ -1,5 +1,6 @@
 /** Estates and buildings: their searches and their details. */
 import type { HouseSearch } from '@/types/house'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { BuildingDetailReply, BuildingListReply, OlderBuildingSearch, VillageDetailReply, VillageListReply } from '@/types/village'
 import { call } from './call'
@@ -22,8 +23,8 @@ export function fetchVillageDetail(communityid: string, userid: string): Promise
 }
 
 /** One building for its detail screen; an empty id is left out of the request. */
-export function fetchBuildingDetail(banid: string, userid: string): Promise<ServiceReply<BuildingDetailReply>> {
-  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid })
+export function fetchBuildingDetail(banid: string, userid: string, mode?: TransportMode): Promise<ServiceReply<BuildingDetailReply>> {
+  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid }, mode ? { mode } : undefined)
 }
 
 /** Estates around a point for the older estate map, through the shared client. */
