@@ -75,6 +75,8 @@ interface ImportMetaEnv {
   readonly VITE_GUIDE_ADD_PICTURE?: string
   /** The brand list's banner picture. */
   readonly VITE_BRAND_LIST_BANNER?: string
+  /** "lng,lat": the position the older building list sends. */
+  readonly VITE_OLDER_BUILDING_LIST_POINT?: string
 }
 
 interface ImportMeta {

@@ -1,5 +1,6 @@
 /** Estates and buildings: their searches and their details. */
 import type { HouseSearch } from '@/types/house'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type {
   Building,
@@ -10,6 +11,7 @@ import type {
   EstateLookupRow,
   LikeBrandRow,
   LikeBrandSearch,
+  OlderBuildingSearch,
   PlaceSaveBody,
   Village,
   VillageDetailReply,
@@ -35,8 +37,8 @@ export function fetchVillageDetail(communityid: string, userid: string): Promise
 }
 
 /** One building for its detail screen; an empty id is left out of the request. */
-export function fetchBuildingDetail(banid: string, userid: string): Promise<ServiceReply<BuildingDetailReply>> {
-  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid })
+export function fetchBuildingDetail(banid: string, userid: string, mode?: TransportMode): Promise<ServiceReply<BuildingDetailReply>> {
+  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid }, mode ? { mode } : undefined)
 }
 
 /** Estates around a point for the older estate map, through the shared client. */
@@ -77,4 +79,9 @@ export function fetchEstateBuildings(villageid: string | number, signal?: AbortS
 /** Brands of a city by part of their name. */
 export function searchLikeBrand(search: LikeBrandSearch, signal?: AbortSignal): Promise<ServiceReply<LikeBrandRow[]>> {
   return call(api.likeBrand, search, { signal })
+}
+
+/** A page of the older building list, through the shared client (nothing shown on a failure). */
+export function searchOlderBuildings(criteria: OlderBuildingSearch): Promise<ServiceReply<BuildingListReply>> {
+  return call(api.buildingList, criteria, { mode: 'quiet' })
 }

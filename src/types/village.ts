@@ -218,3 +218,30 @@ export interface LikeBrandRow {
  * them. A key left out was never on the record; an empty value travels as the empty text.
  */
 export type PlaceSaveBody = Record<string, string>
+/**
+ * The older building list's criteria, every key always sent, in the service's order; its own
+ * choices of price, sort and listing chips follow the radius.
+ */
+export interface OlderBuildingSearch {
+  userid: string
+  longitude: number
+  latitude: number
+  'villageCustomer.villageid': string | number
+  'buildingCustomer.buildingid': string | number
+  'buildingCustomer.brandid': string | number
+  currentpage: number
+  pagesize: '8'
+  'villageCustomer.likecode': string | number
+  'metro.code': string | number
+  'metro.name': string | number
+  'metro.metroid': string | number
+  juli: string | number
+  'villageCustomer.smallprices': string | number
+  'villageCustomer.bigprices': string | number
+  'villageCustomer.asc': string | number
+  'villageCustomer.desc': string | number
+  'apartmentCustomer.apartmentname': string | number
+  'houseCustomer.paystyle': string | number
+  'houseCustomer.redecorat': string | number
+  'housetagCustomer.propertyright': string | number
+}

@@ -8,6 +8,7 @@ import type {
   EstateLookupRow,
   LikeBrandRow,
   LikeBrandSearch,
+  OlderBuildingSearch,
   PlaceSaveBody,
   Village,
   VillageDetailReply,
@@ -18,8 +19,8 @@ type Id = string | number
 
 /** The estate and building screens' endpoints; the estate search is `addressEndpoints.commList`. */
 export const villageEndpoints = {
-  /** The building search: a page of the list's criteria (dotted keys). */
-  buildingList: endpoint<HouseSearch, BuildingListReply>('Rizovive', '/comm/buildinglist'),
+  /** The building search: a page of the list's criteria (dotted keys; the older list's are flat). */
+  buildingList: endpoint<HouseSearch | OlderBuildingSearch, BuildingListReply>('Rizovive', '/comm/buildinglist'),
   /** One estate with its listings, advisers and buildings; `communityid` absent when no id is known. */
   villageDetail: endpoint<{ communityid?: Id; userid: Id }, VillageDetailReply>('Rizovive', '/comm/villagedetail/4'),
   /** One building with the listings of the building and of its estate. */
