@@ -217,6 +217,17 @@ export const routes = [
   { path: '/ConfigurationCenter', component: screen('wode/ConfigurationCenter') },
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
+  { path: '/wode/SetUp', component: screen('wode/SetUp') },
+  { path: '/wode/AboutUs', component: screen('wode/AboutUs') },
+  { path: '/wode/ChangePassword', component: screen('wode/ChangePassword') },
+  { path: '/MeterReadHouse', component: screen('wode/MeterReadHouse') },
+  { path: '/ContractManagement', component: screen('wode/ContractManagement') },
+  { path: '/MyContract', component: screen('wode/MyContract') },
+  { path: '/LandlordEntrustment', component: screen('wode/LandlordEntrustment') },
+  { path: '/EmptyRoomRegistration', component: screen('wode/EmptyRoomRegistration') },
+  // Does its work in its show hook, so it is kept.
+  { path: '/MyLandlord', component: screen('wode/MyLandlord'), meta: { keepAlive: true } },
+  { path: '/TradingFlow', component: screen('wode/TradingFlow') },
   // Anything else: a page of its own instead of a blank screen.
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
 ] as const satisfies readonly RouteRecordRaw[]
