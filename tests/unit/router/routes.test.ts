@@ -35,7 +35,7 @@ describe('the route table', () => {
     ['goldRequest', ['/houseDetail', '/SallHouseDetail', '/buildingDetail']],
     ['vstBinRequest', ['/qiuzuDetail']],
     ['keepAlive', ['/houseDetail', '/qiuzuDetail', '/HouseList', '/NearbyHousing', '/villageList', '/buildingList', '/villageDetail',
-      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse', '/PersonalCenter']],
+      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse', '/PersonalCenter', '/MyLandlord']],
     ['loginRequest', ['/applyHouse', '/houseAddOrUpdate', '/houseSallAddOrUpdate', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu', '/myOrder', '/landOrder', '/mylurnce', '/myteam', '/mygold', '/currencyforvst', '/currencyforgold', '/currencyforvip']],
   ])('%s sits on exactly its routes', (flag, paths) => {
     expect(flagged(flag)).toEqual([...paths].sort())
