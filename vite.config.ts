@@ -181,7 +181,7 @@ export default defineConfig(({ mode, command }) => ({
             {
               debugName: 'virtual rows',
               name: 'virtual-rows',
-              test: /[\\/](node_modules[\\/]@tanstack[\\/](vue-virtual|virtual-core)|src[\\/]common[\\/]base[\\/]virtualRows)[\\/]/,
+              test: /[\\/](node_modules[\\/]@tanstack[\\/](vue-virtual|virtual-core)|src[\\/]common[\\/]base[\\/]VirtualRows)[\\/]/,
               includeDependenciesRecursively: false,
             },
             // The kits of the busiest first screens in a chunk or two instead of some 45 small ones

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_EXTRA, MIN_EXTRA, rowsToDraw, withReach, type RowPlace } from '@/common/base/virtualRows/drawing'
+import { MAX_EXTRA, MIN_EXTRA, rowsToDraw, withReach, type RowPlace } from '@/common/base/VirtualRows/drawing'
 
 /** `count` rows of `height` px from 0, keyed "r0", "r1"… */
 function rowsOf(count: number, height: number): RowPlace[] {
