@@ -18,14 +18,15 @@ const port = Number(process.env.PORT) || 2001
 
 /**
  * The pages of the package: the launch page with the single-page app and the three stand-alone
- * pages; with them the rental list's early start, which the launch page loads on that address.
+ * pages; with them the early start of the screens that start from one request, which the launch
+ * page loads on their addresses (build/launchLoader.ts).
  */
 const pages: Record<string, string> = {
   index: resolve(root, 'index.html'),
   login: resolve(root, 'login.html'),
   regist: resolve(root, 'regist.html'),
   home: resolve(root, 'home.html'),
-  aheadHouseList: resolve(root, 'src/entries/ahead/houseList.ts'),
+  earlyStart: resolve(root, 'src/entries/ahead/main.ts'),
 }
 
 type Listening = { once(event: 'listening', listener: () => void): unknown; address(): AddressInfo | string | null } | null | undefined
@@ -192,7 +193,7 @@ export default defineConfig(({ mode, command }) => ({
               name: screenKitChunks(
                 { home: resolve(root, 'src/pages/home/home.vue'), houseList: resolve(root, 'src/pages/home/houseList.vue') },
                 4,
-                [pages.aheadHouseList as string],
+                [pages.earlyStart as string],
               ),
               includeDependenciesRecursively: false,
             },

@@ -3,38 +3,45 @@ import type { Plugin } from 'vite'
 /**
  * The built launch page starts the app from a short script of its own instead of the tags the
  * build writes: the launch chunk, the chunks it imports and, when the address opens on one of the
- * busiest first screens, that screen's chunks with every chunk they import (and their styles), so
- * they load beside the app's scripts instead of after the router has asked for them.
+ * first screens below, that screen's chunks with every chunk they import (and their styles), so
+ * they load beside the app's scripts instead of after the router has asked for them. Everything is
+ * asked for at once: nothing waits for a picture of the page's frame.
  *
- * When the page's frame of the first screen shows a picture (the home tab's banner, see
- * index.html), the scripts are asked for once that picture is on screen, so the largest thing of
- * the first screen does not share a slow line with 170 kB of script; one second at the latest.
- * Any other address starts the app at once. A first screen with an early start of its own (the
- * rental list, src/entries/ahead/) gets that script first: it asks for the screen's first page and
- * draws its first picture into the frame. The app's scripts load meanwhile, but the app starts only
- * once that picture is on screen (one second at the latest): starting, it would keep the page busy
- * and the picture would wait for it.
+ * A first screen that starts from one request (`ahead`) gets the early start first
+ * (src/entries/ahead/): it sends the screen's first request, which the screen's own first call
+ * then takes, and gets the screen's first picture on its way. Its chunks are asked for before the
+ * others, so that the request leaves early. The app's entry runs once the early start has, so
+ * that its request is out before the screen asks (or once it failed to load, or after a second);
+ * the entry and the app's other scripts load meanwhile all the same.
  */
 
 /** The modules a first screen waits for that the app loads on first use: the transport of its first request. */
 const ON_FIRST_USE = ['/src/common/http/transport.ts', '/src/common/http/formBody.ts']
 /** What every launch needs before its first screen: the table of screen files the router loads screens from. */
 export const EVERY_LAUNCH = ['/src/router/screens.ts']
+/** The early start of the screens that start from one request: one entry for all of them (src/entries/ahead/firstRequests.ts). */
+export const AHEAD_ENTRY = '/src/entries/ahead/main.ts'
+/** The attribute where the loader names the first screen for the early start (src/entries/ahead/startAhead.ts). */
+export const LAUNCH_SCREEN_ATTRIBUTE = 'data-launch-screen'
 
 export interface FirstScreen {
+  /** The early start's name of the screen (src/entries/ahead/firstRequests.ts `FIRST_REQUESTS`). */
+  name: string
   /** The addresses (the hash, case aside) that open on the screen. */
   address: string
   screen: string
   /** What else the screen waits for that the app loads on first use. */
   with: string[]
-  /** An entry of the build that starts the screen's first request before the app (src/entries/ahead/). */
-  ahead?: string
+  /** The screen starts from one request, which the early start sends before the app. */
+  ahead?: boolean
 }
 
 export const FIRST_SCREENS: FirstScreen[] = [
   // The home tab, also the screen of the launch page's bare address (the banner's preload test).
-  { address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: ON_FIRST_USE },
-  { address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: ON_FIRST_USE, ahead: '/src/entries/ahead/houseList.ts' },
+  { name: 'home', address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: ON_FIRST_USE },
+  { name: 'houseList', address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: ON_FIRST_USE, ahead: true },
+  { name: 'houseDetail', address: '^#\\/housedetail([?].*)?$', screen: '/src/pages/house/houseDetail.vue', with: ON_FIRST_USE, ahead: true },
+  { name: 'sallHouseDetail', address: '^#\\/sallhousedetail([?].*)?$', screen: '/src/pages/house/sallHouseDetail.vue', with: ON_FIRST_USE, ahead: true },
 ]
 
 export interface BuiltChunk {
@@ -68,9 +75,6 @@ export function chunkFiles(chunks: BuiltChunk[], modules: string[]): string[] {
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/
 const PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g
 
-/** The event an early start sends on the document once the frame shows what it drew, or when it has nothing to draw. */
-export const FRAME_DRAWN = 'launch-frame-drawn'
-
 /** The launch page with its script tags replaced by the loader; a page without an entry script stays as it is. */
 export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: string): string {
   const entryTag = ENTRY_TAG.exec(html)
@@ -78,51 +82,45 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const entry = entryTag[1]
   const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
   const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
-  const firstScreens = FIRST_SCREENS.map(({ address, screen, with: also, ahead }) => {
-    const aheadChunk = ahead ? chunkHolding(chunks, ahead) : undefined
-    const files = chunkFiles(chunks, [screen, ...also, ...(aheadChunk ? [ahead as string] : [])]).map((f) => `${base}${f}`)
-    return [address, files.filter((f) => f !== entry && !imports.includes(f)), aheadChunk ? `${base}${aheadChunk.fileName}` : ''] as const
+  const aheadChunk = chunkHolding(chunks, AHEAD_ENTRY)
+  const withBase = (files: string[]) => files.map((f) => `${base}${f}`)
+  const firstScreens = FIRST_SCREENS.map(({ name, address, screen, with: also, ahead }) => {
+    const screenFiles = withBase(chunkFiles(chunks, [screen, ...also])).filter((f) => f !== entry)
+    if (!ahead || !aheadChunk) return [name, address, [...new Set([...imports, ...screenFiles])], false] as const
+    // What the early start's request waits for goes first; the app's entry is asked for at once
+    // too, though it runs only once the early start has.
+    const aheadFiles = withBase(chunkFiles(chunks, [AHEAD_ENTRY]))
+    return [name, address, [...new Set([...aheadFiles, entry, ...imports, ...screenFiles])], true] as const
   })
   const loader = `<script>
       ;(function () {
         var files = ${JSON.stringify(imports)};
-        var ahead = '';
+        var first;
         ${JSON.stringify(firstScreens)}.forEach(function (row) {
-          if (!new RegExp(row[0], 'i').test(location.hash)) return
-          files = files.concat(row[1])
-          ahead = row[2]
+          if (first || !new RegExp(row[1], 'i').test(location.hash)) return
+          first = row
+          files = row[2]
         })
-        function script(src, onerror) {
+        function script(src, done) {
           var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src
-          if (onerror) s.onerror = onerror
+          if (done) { s.onload = done; s.onerror = done }
           document.head.appendChild(s)
         }
-        function load() {
-          files.forEach(function (href) {
-            var l = document.createElement('link')
-            if (/\\.css$/.test(href)) { l.rel = 'preload'; l.as = 'style' } else l.rel = 'modulepreload'
-            l.crossOrigin = ''
-            l.href = href
-            document.head.appendChild(l)
-          })
-          if (!ahead) return script(${JSON.stringify(entry)})
-          // The screen's early start first; the app starts once the frame shows what the early
-          // start drew (it says so with "${FRAME_DRAWN}"), or after a second, or if it fails.
-          var appStarted = false
-          function startApp() { if (appStarted) return; appStarted = true; script(${JSON.stringify(entry)}) }
-          document.addEventListener(${JSON.stringify(FRAME_DRAWN)}, startApp)
-          setTimeout(startApp, 1000)
-          script(ahead, startApp)
-        }
-        var picture = document.querySelector('#launch-shell img[fetchpriority="high"]')
-        if (!picture) return load()
-        var started = false
-        // After the frame that shows the picture has been painted.
-        function start() { if (started) return; started = true; requestAnimationFrame(function () { setTimeout(load, 0) }) }
-        picture.addEventListener('load', start)
-        picture.addEventListener('error', start)
-        setTimeout(start, 1000)
-        if (picture.complete) start()
+        files.forEach(function (href) {
+          var l = document.createElement('link')
+          if (/\\.css$/.test(href)) { l.rel = 'preload'; l.as = 'style' } else l.rel = 'modulepreload'
+          l.crossOrigin = ''
+          l.href = href
+          document.head.appendChild(l)
+        })
+        if (!first || !first[3]) return script(${JSON.stringify(entry)})
+        // The screen's early start first; the app once it has run (its request is out), failed to
+        // load, or after a second.
+        document.documentElement.setAttribute(${JSON.stringify(LAUNCH_SCREEN_ATTRIBUTE)}, first[0])
+        var appStarted = false
+        function startApp() { if (appStarted) return; appStarted = true; script(${JSON.stringify(entry)}) }
+        setTimeout(startApp, 1000)
+        script(${JSON.stringify(aheadChunk ? `${base}${aheadChunk.fileName}` : '')}, startApp)
       })()
     </script>`
   return html.replace(entryTag[0], '').replace(PRELOAD_TAG, '').replace('</body>', `${loader}\n  </body>`)

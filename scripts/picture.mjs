@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
-//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, banners, photos,
-//                                             avatars, favicon); without a group, all of them
+//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners,
+//                                             photos, avatars, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -141,6 +141,24 @@ const GLYPHS = {
     line: ['M10 11 H38 A3 3 0 0 1 41 14 V39 A3 3 0 0 1 38 42 H10 A3 3 0 0 1 7 39 V14 A3 3 0 0 1 10 11 Z', 'M16 6.5 V14', 'M32 6.5 V14', 'M7 19.5 H41', 'M17 30 L22 35 L31 26'],
     ink: [],
   },
+  // The comment block's buttons. 赞: a thumb raised over its cuff
+  like: {
+    soft: ['M15 21 L21.5 8.5 C23 5.8 27.3 6.8 26.8 10.2 L25.5 18.5 H37 C40 18.5 42 21 41.3 24 L38.6 36.8 C38.1 39.3 36.1 41 33.6 41 H15 Z', 'M6 21 H15 V41 H6 Z'],
+    line: ['M15 21 L21.5 8.5 C23 5.8 27.3 6.8 26.8 10.2 L25.5 18.5 H37 C40 18.5 42 21 41.3 24 L38.6 36.8 C38.1 39.3 36.1 41 33.6 41 H15', 'M6 21 H15 V41 H6 Z'],
+    ink: [],
+  },
+  // 收藏: a star
+  favourite: {
+    soft: ['M24 7.5 L28.6 19.2 L41.1 19.9 L31.4 27.9 L34.6 40 L24 33.3 L13.4 40 L16.6 27.9 L6.9 19.9 L19.4 19.2 Z'],
+    line: ['M24 7.5 L28.6 19.2 L41.1 19.9 L31.4 27.9 L34.6 40 L24 33.3 L13.4 40 L16.6 27.9 L6.9 19.9 L19.4 19.2 Z'],
+    ink: [],
+  },
+  // 留言: a bubble with a plus, to write one
+  comment: {
+    soft: [bubble],
+    line: [bubble, 'M24 14.5 V27.5', 'M17.5 21 H30.5'],
+    ink: [],
+  },
 }
 
 /** One icon of the set: grey lines for the resting state, accent lines over a soft tint when chosen. */
@@ -177,6 +195,42 @@ function favicon() {
   <path d="M28 48 V38 H36 V48" fill="#fff"/>
 </svg>
 `
+}
+
+/** The estate list's map button: the map on an accent disc. */
+function mapListButton() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="23" fill="${ACCENT}"/>
+  <g transform="translate(9 9) scale(0.62)" fill="none" stroke="#ffffff" stroke-width="4.4" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M5 13 L17 8 L31 13 L43 8 V36 L31 41 L17 36 L5 41 Z"/><path d="M17 8 V36"/><path d="M31 13 V41"/>
+  </g>
+</svg>`
+}
+
+/** The stamp of a building with nothing left to let: "满租" in a tilted ring. */
+function fullStamp() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">
+  <g transform="rotate(-18 28 28)" fill="none" stroke="#e8412c" stroke-opacity="0.9">
+    <circle cx="28" cy="28" r="25" stroke-width="3"/><circle cx="28" cy="28" r="20" stroke-width="1.2"/>
+  </g>
+  <text x="28" y="34" transform="rotate(-18 28 28)" text-anchor="middle" font-family="${FONT}" font-size="16" font-weight="bold" fill="#e8412c" fill-opacity="0.9">满租</text>
+</svg>`
+}
+
+/** A mini-program code stand-in: a ring of cells around a round centre (an older design: square cells). */
+function codePicture(round) {
+  const cells = []
+  for (let i = 0; i < 36; i++) {
+    const a = (i / 36) * Math.PI * 2
+    const r = 30 + (i % 3) * 6
+    const x = (60 + Math.cos(a) * r).toFixed(1)
+    const y = (60 + Math.sin(a) * r).toFixed(1)
+    cells.push(round ? `<circle cx="${x}" cy="${y}" r="3.2" fill="#1f2d3d"/>` : `<rect x="${x}" y="${y}" width="6" height="6" fill="#1f2d3d"/>`)
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" fill="#ffffff"/>${cells.join('')}
+  <circle cx="60" cy="60" r="18" fill="${ACCENT_SOFT}" stroke="${ACCENT}" stroke-width="3"/>
+</svg>`
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -804,6 +858,8 @@ const MENU_ICONS = {
 const TAB_ICONS = { house: 'search', index: 'home', tribe: 'community', mess: 'messages', persion: 'person' }
 // The detail bars show these in their chosen colour only.
 const BAR_ACTIONS = { share: 'share', phone: 'phone', order: 'order' }
+// The comment block's toggles, off (grey) and on (coloured), and its always-grey "write" button.
+const COMMENT_TOGGLES = { zan: 'like', shoucang: 'favourite' }
 
 function plan() {
   const out = []
@@ -817,6 +873,14 @@ function plan() {
   }
   for (const [file, name] of Object.entries(BAR_ACTIONS)) add('icons', `res/static/images/footericon/${file}_select.png`, 48, 48, 3, icon(name, 'accent'))
   add('icons', 'res/static/images/fangyuan.png', 48, 48, 3, mapBadge())
+  for (const [file, name] of Object.entries(COMMENT_TOGGLES)) {
+    add('icons', `res/static/images/customer/not${file}.png`, 48, 48, 3, icon(name, 'grey'))
+    add('icons', `res/static/images/customer/is${file}.png`, 48, 48, 3, icon(name, 'accent'))
+  }
+  add('icons', 'res/static/images/customer/addmess.png', 48, 48, 3, icon('comment', 'grey'))
+  add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
+  add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
+  add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
   // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))

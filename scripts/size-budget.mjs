@@ -9,6 +9,9 @@
  *   route chunk a chunk loaded by dynamic import (a screen of the router, or a layer loaded on
  *               first use), counted with the chunks it imports statically that the launch
  *               page has not loaded already: what its first use downloads              ≤ 40 kB gzip
+ *   early start the early start of the screens that start from one request (src/entries/ahead/)
+ *               with what it imports beyond the launch page's chunks: the app starts only
+ *               once it has run (or after a second), so it stays small               ≤ 35 kB gzip
  *
  * Reads the build manifest (dist/.vite/manifest.json, or <dir>/.vite/manifest.json for
  * `node scripts/size-budget.mjs <dir>`). Sizes are gzip at zlib's default level, in kB of 1000
@@ -19,9 +22,11 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const LIMITS = { launchJs: 90, launchCss: 25, routeChunk: 40 }
+export const LIMITS = { launchJs: 90, launchCss: 25, routeChunk: 40, earlyStart: 35 }
 /** The launch page: the single-page app every first screen opens in. */
 export const LAUNCH_PAGE = 'index.html'
+/** The launch page's early start (build/launchLoader.ts `AHEAD_ENTRY`). */
+export const EARLY_START = 'src/entries/ahead/main.ts'
 
 /** The manifest entry `key` and every entry it imports statically, transitively. */
 function staticClosure(manifest, key, into = new Set()) {
@@ -35,7 +40,8 @@ function staticClosure(manifest, key, into = new Set()) {
 
 /**
  * The figures of one build: `gzipOf(file)` gives the gzip size in bytes of a file of the build.
- * Returns rows { kind, name, files, bytes, limit } for the launch JS, the launch CSS and each route chunk.
+ * Returns rows { kind, name, files, bytes, limit } for the launch JS, the launch CSS, the early start
+ * (when the build has one) and each route chunk.
  */
 export function measure(manifest, gzipOf) {
   if (!manifest[LAUNCH_PAGE]) throw new Error(`the manifest has no entry for the launch page ${LAUNCH_PAGE}`)
@@ -47,6 +53,11 @@ export function measure(manifest, gzipOf) {
     { kind: 'launch JS', name: launchJs.length === 1 ? launchJs[0] : `${manifest[LAUNCH_PAGE].file} and ${launchJs.length - 1} imported chunk${launchJs.length > 2 ? 's' : ''}`, files: launchJs, bytes: sum(launchJs), limit: LIMITS.launchJs },
     { kind: 'launch CSS', name: launchCss.length === 1 ? launchCss[0] : `${launchCss.length} style sheets`, files: launchCss, bytes: sum(launchCss), limit: LIMITS.launchCss },
   ]
+  if (manifest[EARLY_START]) {
+    // Loaded beside the launch page's chunks, which it shares: only what it adds to them counts.
+    const files = [...staticClosure(manifest, EARLY_START)].filter((key) => !launch.has(key)).map((key) => manifest[key].file)
+    rows.push({ kind: 'early start', name: `${EARLY_START} (${manifest[EARLY_START].file})`, files, bytes: sum(files), limit: LIMITS.earlyStart })
+  }
   // Every chunk the launch page can reach through dynamic imports, also those a lazy chunk loads lazily in turn.
   const seen = new Set()
   const queue = [...launch].flatMap((key) => manifest[key].dynamicImports ?? [])

@@ -51,9 +51,14 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_WEB?: string
   readonly VITE_ESTATE_MARK_OFF?: string
   readonly VITE_ESTATE_MARK_ON?: string
+  /** The agent application's pictures of the identity card's two sides before an upload. */
+  readonly VITE_ID_FRONT_PICTURE?: string
+  readonly VITE_ID_BACK_PICTURE?: string
   readonly VITE_QQMAP_APP_NAME?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string
+  /** The fixed test user id the estate and building lists send as `userid`. */
+  readonly VITE_LIST_TEST_USERID?: string
 }
 
 interface ImportMeta {
@@ -110,6 +115,9 @@ interface Window {
   __fakeRuntime?: {
     share?: import('@/platform/share/runtimeShare').FakeShareConfig
     payment?: import('@/platform/payment').FakePaymentConfig
+    phoneBook?: import('@/platform/phoneBook').FakePhoneBookConfig
+    sms?: import('@/platform/phoneBook').FakeSmsConfig
+    ui?: import('@/platform/phoneBook').FakeNativeUiConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

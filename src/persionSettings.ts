@@ -26,3 +26,9 @@ export const estateMarks = {
 
 /** The application name the second map service's geolocation is created with. */
 export const qqMapAppName: string = env.VITE_QQMAP_APP_NAME ?? 'vestrel-h5'
+
+/** The agent application's identity-card sides before an upload: front, back. */
+export const idCardPlaceholders: [string, string] = [
+  env.VITE_ID_FRONT_PICTURE ?? 'res/static/images/customer/add-picture.jpg',
+  env.VITE_ID_BACK_PICTURE ?? 'res/static/images/customer/add-picture.jpg',
+]

@@ -4,21 +4,16 @@
  */
 import type { Comment, CommentReply } from '../../src/types/comments'
 import { defineState } from '../state'
-import { findUser } from './users'
+import { personOf } from './users'
 
 /** The author fields a comment carries, as every row of the double fills them. */
 export type Commenter = Required<Pick<Comment, 'user_name' | 'avatar'>> & { userid: string }
 
-/** People who commented in the seed, besides the seeded tenant and landlord. */
-const commenters: Commenter[] = [
-  { userid: '20002', user_name: '张三', avatar: 'res/static/images/customer/avatar-zhangsan.png' },
-  { userid: '20003', user_name: '李四', avatar: 'res/static/images/customer/avatar-lisi.png' },
-]
-
+/** A seeded person as the people seed names them; anybody else by their id alone. */
 export function commenter(userid: string): Commenter {
-  const seeded = findUser(userid)
+  const seeded = personOf(userid)
   if (seeded) return { userid, user_name: seeded.user_name, avatar: seeded.avatar }
-  return commenters.find((c) => c.userid === userid) ?? { userid, user_name: `用户${userid}`, avatar: '' }
+  return { userid, user_name: `用户${userid}`, avatar: '' }
 }
 
 /** A kind and id that only the comment tests read, so its three comments stay three. */

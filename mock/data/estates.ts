@@ -1,4 +1,7 @@
-/** Residential estates around 深圳, each inside one sub-district. */
+/**
+ * Residential estates around 深圳, each inside one sub-district (or a district the seed gives no
+ * sub-districts). Every reply that names an estate takes its name, area and point from here.
+ */
 import type { House } from '../../src/types/house'
 
 /**
@@ -20,6 +23,10 @@ export const estates: SeedEstate[] = [
   { villageid: 510, villagename: '西乡碧海花园', code: '44030601', longitude: 113.8627, latitude: 22.5763 },
   { villageid: 511, villagename: '坂田万科城', code: '44030701', longitude: 114.0631, latitude: 22.6392 },
   { villageid: 512, villagename: '民治星河盛世', code: '440309', longitude: 114.0403, latitude: 22.6238 },
+  // On the very point of 香蜜湖1号, across the road in 车公庙: the map draws two labels at one point.
+  { villageid: 513, villagename: '香蜜湖2号', code: '44030404', longitude: 114.0245, latitude: 22.5487, metroid: 1105 },
+  // The estate of the listings drawn in full, with two buildings of their own.
+  { villageid: 9301, villagename: '桃源村', code: '440305', longitude: 113.9536, latitude: 22.5612, metroid: 1106 },
 ]
 
 export function estateById(id: number): SeedEstate | undefined {

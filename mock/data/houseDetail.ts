@@ -1,34 +1,21 @@
 /**
- * Detail records of the service double: a few listings drawn in full (tags, advisers, video,
- * mini-program codes) and, for every other seeded listing, a plain detail built from the list row.
- * Related lists come from the related seed, so the detail's blocks can page on.
+ * Detail replies of the service double, built from the one house seed: the listing itself, its
+ * tags from the catalogue, its advisers from the people seed, and the first page of the related
+ * listings of its building, estate and brand without the listing itself.
  */
 import type { House } from '../../src/types/house'
-import type { HouseBroker, HouseDetailRecord, HouseDetailReply, HouseDetailTag, ReportReason, SaleDetailReply, SendMessSummary } from '../../src/types/houseDetail'
+import type { HouseBroker, HouseDetailReply, HouseDetailTag, HouseFacility, ReportReason, SaleDetailReply, SendMessSummary } from '../../src/types/houseDetail'
 import type { ServiceReply } from '../../src/types/service'
 import { fail, ok, page } from '../reply'
-import { houses, longRentalById } from './houses'
+import { detailRecord, houseById, type SeedHouse } from './houses'
 import { estateCardSummary } from './cards'
-import {
-  brandHousesOf,
-  buildingHousesOf,
-  RELATED_BRAND_ID,
-  RELATED_BUILDING_ID,
-  RELATED_PAGE_SIZE,
-  RELATED_SMALL_BUILDING_ID,
-  RELATED_VILLAGE_ID,
-  relatedBrandHouses,
-  relatedBuildingHouses,
-  relatedSmallBuildingHouses,
-  relatedVillageHouses,
-  villageHousesOf,
-} from './related'
-
-const IMG = 'res/static/images/'
+import { brandHousesOf, buildingHousesOf, RELATED_PAGE_SIZE, villageHousesOf } from './related'
+import { tagById } from './tags'
+import { AGENT, HOUSE_1001_OWNER, personOf } from './users'
 
 /** The bookable rental drawn in full: owner 7 and advisers 8, 7, 9, 10. */
 export const BOOKABLE_HOUSE = 1001
-/** A let rental without map picture, metro or advisers. */
+/** A let rental without map picture or advisers. */
 export const LET_HOUSE = 1017
 /** The card summary of this listing is refused (code 500). */
 export const NO_CARD_HOUSE = 1002
@@ -41,116 +28,36 @@ export const BARE_SALE_HOUSE = 32
 /** Reports about this listing are refused. */
 export const REFUSED_REPORT_HOUSE = 1017
 
-const adviser = (userid: number, username: string, n: number, bcount: number): HouseBroker => ({
-  userid,
-  username,
-  avatar: `${IMG}house/avatar-${n}.png`,
-  bcount,
-  telephone: `1370000000${userid % 10}`,
-})
-
-const ADVISERS: HouseBroker[] = [adviser(8, '周顾问', 1, 128), adviser(7, '林业主', 2, 96), adviser(9, '吴顾问', 3, 75), adviser(10, '郑顾问', 1, 42)]
-const SALE_ADVISERS: HouseBroker[] = [adviser(30002, '陈经纪', 2, 210), adviser(41, '何顾问', 1, 88), adviser(42, '黄顾问', 3, 64), adviser(43, '罗顾问', 2, 31)]
-
-const tag = (category: number, type: string, icon = ''): HouseDetailTag => ({ category, type, picture: icon ? `${IMG}house/tag-${icon}.png` : '' })
-
-/** Five facilities, a gender requirement (3), a rent mode (4) and a sale label (5) the screen drops. */
-const BOOKABLE_TAGS: HouseDetailTag[] = [
-  tag(1, '宽带', 'wifi'),
-  tag(9, '床', 'bed'),
-  tag(3, '限女生'),
-  tag(2, '洗衣机', 'washer'),
-  tag(4, '合租'),
-  tag(1, '空调', 'aircon'),
-  tag(5, '满五唯一'),
-  tag(4, '整租'),
-  tag(2, '冰箱', 'fridge'),
-]
-
-const related: House[] = [...relatedBuildingHouses, ...relatedSmallBuildingHouses, ...relatedBrandHouses, ...relatedVillageHouses]
-
-/** Every listing the double knows, by id. */
-function baseHouse(houseid: number): House | undefined {
-  return houses.find((h) => h.houseid === houseid) ?? related.find((h) => h.houseid === houseid) ?? longRentalById(houseid)
+/** Advisers of a listing, in the service's order, with how often each was asked. */
+const ADVISERS: Record<number, Array<[userid: string, bcount: number]>> = {
+  [BOOKABLE_HOUSE]: [['8', 128], [HOUSE_1001_OWNER, 96], ['9', 75], ['10', 42]],
+  [SALE_HOUSE]: [[AGENT, 210], ['41', 88], ['42', 64], ['43', 31]],
 }
 
-/** The detail fields a plain listing gets. */
-function plainDetail(house: House): HouseDetailRecord {
-  const { houseid } = house
-  return {
-    // Related rows carry no publisher: the seeded landlord publishes them.
-    userid: 30001,
-    user_name: '王房东',
-    avatar: `${IMG}house/avatar-1.png`,
-    ...house,
-    picture: house.picture ?? house.onepicture ?? '',
-    telephone: '0755-26880000',
-    contactstel: '0755-26880000',
-    housecode: `SZ${houseid}`,
-    user_identity: '个人业主',
-    floor: String((houseid % 30) + 1),
-    district: '南山区',
-    detailes: house.detailes ?? `广东省深圳市南山区${house.villagename ?? ''}${house.building ?? ''}`,
-    longitude: house.longitude ?? 113.9436,
-    latitude: house.latitude ?? 22.5405,
-    xcxpicture: `${IMG}house/xcx-code.png`,
-    mapimage: `${IMG}house/map-default.png`,
-    create_time: house.create_time ?? Date.UTC(2026, 10, 3, 2, 0),
-    update_time: house.update_time ?? Date.UTC(2026, 11, 20, 2, 0),
-    bcount: house.bcount ?? 12,
-  }
+function advisersOf(houseid: number): HouseBroker[] {
+  return (ADVISERS[houseid] ?? []).map(([userid, bcount]) => {
+    const who = personOf(userid)
+    return { userid: Number(userid), username: who?.user_name ?? '', avatar: who?.avatar ?? '', bcount, telephone: who?.telephone ?? '' }
+  })
 }
 
-const drawn: Record<number, (base: HouseDetailRecord) => HouseDetailRecord> = {
-  [BOOKABLE_HOUSE]: (base) => ({
-    ...base,
-    userid: 7,
-    user_name: '林业主',
-    avatar: `${IMG}house/avatar-2.png`,
-    housestatus: 1,
-    schedule: 1,
-    villageid: RELATED_VILLAGE_ID,
-    villagename: '桃源村',
-    buildingid: RELATED_BUILDING_ID,
-    building: 'A栋',
-    brandid: RELATED_BRAND_ID,
-    house_number: '1201',
-    apartmentname: '二室一厅',
-    metroname: '5号线',
-    finalstop: '桃源村站',
-    housecode: 'SZ-NS-1001',
-    floor: '12',
-    telephone: '13912345678',
-    videourl: 'res/static/video/house-1001.mp4',
-    xcxpicture: `${IMG}house/xcx-code.png,${IMG}house/xcx-code-old.png`,
-    mapimage: `${IMG}house/map-default.png`,
-    detailes: '广东省深圳市南山区桃源村3栋',
-    district: '南山区',
-    longitude: 113.9536,
-    latitude: 22.5612,
-  }),
-  [LET_HOUSE]: (base) => ({ ...base, housestatus: 2, metroname: '', finalstop: '', mapimage: '', videourl: '' }),
-  [OLDER_HOUSE]: (base) => ({
-    ...base,
-    schedule: 2,
-    buildingid: RELATED_SMALL_BUILDING_ID,
-    building: 'B栋',
-    villageid: RELATED_VILLAGE_ID,
-    villagename: '桃源村',
-    detailes: '广东省深圳市南山区桃源村B栋',
-    district: '南山区',
-    contactstel: '13812345678',
-    latitude: 22.7,
-    longitude: 114.2,
-  }),
+function tagsOf(house: SeedHouse): HouseDetailTag[] {
+  return house.tags.flatMap((id) => {
+    const found = tagById(id)
+    return found ? [{ category: found.category, type: found.type, picture: found.picture ?? '' }] : []
+  })
 }
 
-function relatedLists(record: HouseDetailRecord) {
+/**
+ * The first page of each related list. The service pages the whole list and drops the listing
+ * shown, so the block's later pages follow on without a gap.
+ */
+function relatedLists(house: SeedHouse) {
   const first = (rows: House[]) => page(rows, { currentpage: '1' }, RELATED_PAGE_SIZE)
-  const building = first(record.buildingid !== undefined ? buildingHousesOf(String(record.buildingid)) : [])
-  const village = first(record.villageid !== undefined ? villageHousesOf(String(record.villageid)) : [])
-  const brand = first(record.brandid !== undefined && record.brandid !== '' ? brandHousesOf(String(record.brandid)) : [])
-  const others = (rows: House[]) => rows.filter((h) => h.houseid !== record.houseid)
+  const building = first(house.buildingid !== undefined ? buildingHousesOf(house.buildingid) : [])
+  const village = first(house.villageid !== undefined ? villageHousesOf(house.villageid) : [])
+  const brand = first(house.brandid !== undefined && house.brandid !== '' ? brandHousesOf(house.brandid) : [])
+  const others = (rows: House[]) => rows.filter((h) => h.houseid !== house.houseid)
   return {
     buildinghouseList: others(building.list),
     buildingpagequery: building.pagequery,
@@ -162,53 +69,23 @@ function relatedLists(record: HouseDetailRecord) {
 }
 
 /** The rental detail reply of a listing, or nothing for an unknown id. */
-export function rentalDetail(houseid: number): HouseDetailReply | undefined {
-  const base = baseHouse(houseid)
-  if (!base) return undefined
-  const record = (drawn[houseid] ?? ((b: HouseDetailRecord) => b))(plainDetail(base))
+export function rentalDetail(houseid: number | string): HouseDetailReply | undefined {
+  const house = houseById(houseid)
+  if (!house) return undefined
   return {
-    house1: record,
-    count: (record.bcount ?? 0) + 100,
-    brokerList: houseid === BOOKABLE_HOUSE ? ADVISERS : [],
-    tagList: houseid === BOOKABLE_HOUSE ? BOOKABLE_TAGS : [tag(1, '宽带', 'wifi'), tag(4, '整租')],
-    ...relatedLists(record),
+    house1: detailRecord(house),
+    count: (house.bcount ?? 0) + 100,
+    brokerList: advisersOf(house.houseid),
+    tagList: tagsOf(house),
+    ...relatedLists(house),
   }
 }
 
-function saleRecord(houseid: number): HouseDetailRecord | undefined {
-  if (houseid === SALE_HOUSE) {
-    return {
-      ...plainDetail(houses.find((h) => h.houseid === 2001) ?? { houseid: SALE_HOUSE }),
-      houseid: SALE_HOUSE,
-      housestatus: 1,
-      schedule: 1,
-      userid: 30002,
-      user_name: '陈经纪',
-      avatar: `${IMG}house/avatar-2.png`,
-      house_number: '2302',
-      redecorat: '精装修',
-      paystyle: '商业贷款',
-      buildingid: RELATED_BUILDING_ID,
-      building: 'A栋',
-      villageid: RELATED_VILLAGE_ID,
-      villagename: '桃源村',
-      brandid: '',
-      telephone: '13687654321',
-    }
-  }
-  if (houseid === BARE_SALE_HOUSE) {
-    const bare = plainDetail(houses.find((h) => h.houseid === 2002) ?? { houseid: BARE_SALE_HOUSE })
-    return { ...bare, houseid: BARE_SALE_HOUSE, apartmentname: '', metroname: '', finalstop: '', mapimage: '', videourl: '', picture: '', onepicture: '' }
-  }
-  const base = houses.find((h) => h.houseid === houseid && h.houstatus === 2)
-  return base ? plainDetail(base) : undefined
-}
-
-/** The sale detail reply of a listing, or nothing for an unknown id. */
-export function saleDetail(houseid: number): SaleDetailReply | undefined {
-  const record = saleRecord(houseid)
-  if (!record) return undefined
-  return { oldhouse: record, brokerList: houseid === SALE_HOUSE ? SALE_ADVISERS : [], ...relatedLists(record) }
+/** The sale detail reply of a sale listing, or nothing for another id. */
+export function saleDetail(houseid: number | string): SaleDetailReply | undefined {
+  const house = houseById(houseid)
+  if (!house || house.houstatus !== 2) return undefined
+  return { oldhouse: detailRecord(house), brokerList: advisersOf(house.houseid), ...relatedLists(house) }
 }
 
 /** The reasons of "/reportlist/1", in the service's order. */
@@ -221,17 +98,19 @@ export const reportReasons: ReportReason[] = [
   { reportid: 11, categoryname: '其他问题' },
 ]
 
-/** The facilities of the older detail variant: independent (2) and communal (3). */
-export const facilities = {
-  independent: [
-    { housetagid: 61, type: '独立卫生间' },
-    { housetagid: 62, type: '独立阳台' },
-    { housetagid: 63, type: '空调' },
-  ],
-  communal: [
-    { housetagid: 71, type: '冰箱' },
-    { housetagid: 72, type: '洗衣机' },
-  ],
+/** Which of a listing's facilities its tenant has alone; the others are shared. */
+const INDEPENDENT: Record<number, number[]> = { [OLDER_HOUSE]: [18, 19, 5] }
+
+/** The older detail's facilities of a listing: its own (independent) or the shared (communal) ones. */
+export function facilitiesOf(houseid: string | undefined, which: 'independent' | 'communal'): HouseFacility[] {
+  const house = houseById(houseid)
+  if (!house) return []
+  const own = INDEPENDENT[house.houseid] ?? []
+  return house.tags
+    .map((id) => tagById(id))
+    .filter((t) => t !== undefined && [1, 2, 9].includes(Number(t.category)))
+    .filter((t) => own.includes(Number(t?.housetagid)) === (which === 'independent'))
+    .map((t) => ({ housetagid: t?.housetagid ?? '', type: t?.type }))
 }
 
 /** "/mess/getSendMess" for the house kinds: the card texts of a listing, refused for one seeded house. */

@@ -1,22 +1,23 @@
 /**
  * What the map screens find around a point: estate rows of the estate search (coordinates of
- * some as texts, two estates at one point) and the map points (buildings) of each estate.
+ * some as texts; 香蜜湖1号 and 香蜜湖2号 at one point) and the map points (buildings) of each estate.
  */
 import type { MapPoint, Village } from '../../src/types/address'
 import { estates } from './estates'
 import { buildings } from './buildings'
 import { stationById } from './metro'
 
-const TRADING: Record<number, string> = {
+/** The trading area and the district of each seeded estate. */
+export const TRADING: Record<number, string> = {
   501: '香蜜湖', 502: '梅林', 503: '华强北', 504: '东门', 505: '国贸', 506: '科技园',
-  507: '蛇口', 508: '前海', 509: '后海', 510: '西乡', 511: '坂田', 512: '民治',
+  507: '蛇口', 508: '前海', 509: '后海', 510: '西乡', 511: '坂田', 512: '民治', 513: '香蜜湖', 9301: '桃源',
 }
-const DISTRICT: Record<number, string> = {
+export const DISTRICT: Record<number, string> = {
   501: '福田区', 502: '福田区', 503: '福田区', 504: '罗湖区', 505: '罗湖区', 506: '南山区',
-  507: '南山区', 508: '南山区', 509: '南山区', 510: '宝安区', 511: '龙岗区', 512: '龙华区',
+  507: '南山区', 508: '南山区', 509: '南山区', 510: '宝安区', 511: '龙岗区', 512: '龙华区', 513: '福田区', 9301: '南山区',
 }
 
-const seeded: Village[] = estates.map((e, i) => ({
+export const mapVillages: Village[] = estates.map((e, i) => ({
   villageid: e.villageid,
   villagename: e.villagename,
   // Every other estate's position comes as texts, as the service sends some of them.
@@ -26,19 +27,6 @@ const seeded: Village[] = estates.map((e, i) => ({
   metroname: e.metroid ? (stationById(e.metroid)?.name ?? '') : '',
   onepicture: 'res/static/images/house/cover-7.png',
 }))
-
-/** A second estate on the very point of 香蜜湖1号. */
-const twin: Village = {
-  villageid: 513,
-  villagename: '香蜜湖2号',
-  longitude: '114.0245',
-  latitude: '22.5487',
-  trading: '香蜜湖',
-  metroname: seeded[0]?.metroname ?? '',
-  onepicture: 'res/static/images/house/cover-6.png',
-}
-
-export const mapVillages: Village[] = [...seeded, twin]
 
 /** The estate that has no map points. */
 export const ESTATE_WITHOUT_POINTS = 512

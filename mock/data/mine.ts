@@ -2,75 +2,70 @@
  * The own lists of the seeded tenant (20001), who also lets rooms and sells flats: three
  * buildings with their rooms, sale listings, estate guides and brands. Stateful per test.
  */
-import type { House, HouseStatus } from '../../src/types/house'
 import type { MyBrandRow, MyRentBuilding, StrategyRow } from '../../src/types/mine'
 import { defineState } from '../state'
-import { personOf } from './people'
+import { buildingById } from './buildings'
+import { estateById } from './estates'
+import { houseById, houseTable, listRow, setHouseState } from './houses'
+import { personFields } from './users'
 
 export const OWNER = '20001'
 const BASE_TIME = Date.UTC(2026, 10, 10, 1, 0)
 const DAY = 24 * 3600 * 1000
 
-export interface OwnRoom extends House {
-  houseid: number
-  buildingid: number
-  userid: string
-  /** A sale listing (shown by "/house/mysall") rather than a rental. */
-  sale?: boolean
+/** The buildings the users let rooms in, with the phones the list shows; 803 has no rooms left. */
+const BUILDINGS: Array<[buildingid: number, userid: string, contactstel: string, landlordtel: string]> = [
+  [801, OWNER, '13800138000', '13900139011'],
+  [802, OWNER, '13800138000', '13900139012'],
+  [803, OWNER, '13800138000', '13900139013'],
+  [809, '30001', '13700137009', '13900139019'],
+]
+
+export const ownBuildings: Array<MyRentBuilding & { buildingid: number; userid: string }> = BUILDINGS.map(([buildingid, userid, contactstel, landlordtel], i) => {
+  const building = buildingById(buildingid)
+  const villagename = estateById(building?.villageid ?? 0)?.villagename ?? ''
+  const who = personFields(userid)
+  return {
+    buildingid,
+    userid,
+    villagename,
+    building: building?.building ?? '',
+    contactstel,
+    landlordtel,
+    avatar: who.avatar,
+    user_name: who.user_name,
+    update_time: BASE_TIME - i * DAY,
+    picture: `res/static/images/house/cover-${i + 1}.png,res/static/images/house/cover-${i + 5}.png`,
+    identity: `${villagename}${building?.building ?? ''}`,
+  }
+})
+
+/** The own listings of these lists: the owner's rooms and flats for sale of the house seed. */
+function isOwnListing(h: { houseid: number; userid?: number | string; listed: boolean }): boolean {
+  return !h.listed && String(h.userid) === OWNER && h.houseid >= 8001 && h.houseid < 9000
 }
 
-export const ownBuildings: Array<MyRentBuilding & { buildingid: number; userid: string }> = [
-  { buildingid: 801, villagename: '香蜜湖1号', building: 'A栋', contactstel: '13800138000', landlordtel: '13900139011', userid: OWNER },
-  { buildingid: 802, villagename: '科技园花园', building: '3栋', contactstel: '13800138000', landlordtel: '13900139012', userid: OWNER },
-  { buildingid: 803, villagename: '蛇口海湾花园', building: '海景楼', contactstel: '13800138000', landlordtel: '13900139013', userid: OWNER },
-  { buildingid: 809, villagename: '梅林一村', building: '9栋', contactstel: '13700137009', landlordtel: '13900139019', userid: '30001' },
-].map((b, i) => ({
-  ...b,
-  avatar: personOf(b.userid)?.avatar,
-  user_name: personOf(b.userid)?.user_name,
-  update_time: BASE_TIME - i * DAY,
-  picture: `res/static/images/house/cover-${i + 1}.png,res/static/images/house/cover-${i + 5}.png`,
-  identity: `${b.villagename}${b.building}`,
-}))
+/** One of the owner's rooms or flats, as the own lists read it. */
+export type OwnRoom = ReturnType<typeof ownRooms>[number]
 
-/** The states of the rooms of building 801 in order: every label and the ones without. */
-const ROOM_STATES: HouseStatus[] = [1, 2, 4, 6, 0, 5, 1, 4]
-
-function seedRooms(): OwnRoom[] {
-  const rooms: OwnRoom[] = []
-  ROOM_STATES.forEach((housestatus, i) => {
-    rooms.push({ houseid: 8001 + i, buildingid: 801, userid: OWNER, house_number: `${Math.floor(i / 4) + 10}0${(i % 4) + 1}`, housestatus, villagename: '香蜜湖1号', building: 'A栋' })
-  })
-  // Building 802 holds twenty rooms: two pages of sixteen.
-  for (let i = 0; i < 20; i++) {
-    rooms.push({ houseid: 8101 + i, buildingid: 802, userid: OWNER, house_number: `${Math.floor(i / 5) + 2}0${(i % 5) + 1}`, housestatus: 1, villagename: '科技园花园', building: '3栋' })
-  }
-  // Building 803 has no rooms left.
-  const sales: Array<[number, HouseStatus, string, string]> = [
-    [8501, 1, '深圳湾壹号 三房 南北通透', 'res/static/images/house/cover-3.png,res/static/images/house/cover-4.png,res/static/images/house/cover-5.png'],
-    [8502, 2, '香蜜湖1号 两房 精装修', 'res/static/images/house/cover-6.png'],
-    [8503, 4, '梅林一村 一房 地铁口', 'res/static/images/house/cover-7.png'],
-    [8504, 0, '华强花园 四房 学位房', ''],
-  ]
-  for (const [houseid, housestatus, identity, picture] of sales) {
-    rooms.push({ houseid, buildingid: 0, userid: OWNER, sale: true, housestatus, identity, picture, contactstel: '13800138000', house_number: `${houseid - 8000}` })
-  }
-  return rooms
+/** The owner's rooms (rentals) and flats (sales) as this test's state has them, removed ones included. */
+export function ownRooms() {
+  return houseTable()
+    .filter(isOwnListing)
+    .map((h) => ({ ...listRow(h), userid: String(h.userid), buildingid: h.buildingid ?? 0, sale: h.houstatus === 2 }))
 }
-
-export const ownRooms = defineState(seedRooms)
 
 /** Whether a listing of these own lists exists, so the state change is answered here. */
 export function isOwnRoom(houseid: string | undefined): boolean {
-  return ownRooms().some((r) => String(r.houseid) === houseid)
+  const house = houseById(houseid)
+  return house !== undefined && isOwnListing(house)
 }
 
 /** The state change of an own listing: 1, 4 and 3 (removed) are allowed. */
 export function setOwnRoomState(houseid: string | undefined, housestatus: string | undefined): boolean {
-  const room = ownRooms().find((r) => String(r.houseid) === houseid)
   const state = Number(housestatus)
-  if (!room || ![1, 3, 4].includes(state)) return false
-  room.housestatus = state as OwnRoom['housestatus']
+  if (!isOwnRoom(houseid) || (state !== 1 && state !== 3 && state !== 4)) return false
+  setHouseState(Number(houseid), state)
   return true
 }
 

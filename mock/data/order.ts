@@ -1,33 +1,12 @@
-/** Booking summaries, booking orders and the booking rules of the double. */
+/**
+ * Booking summaries, booking orders and the booking rules of the double. An order names its house,
+ * its booker and one of the house's lease terms; what it shows of the house comes from the house
+ * seed, and both order lists and the order detail read the one order table.
+ */
 import type { BookingSummary, HouseOrder, LeaseTerm, ParaRule } from '../../src/types/order'
-import { houses } from './houses'
+import { houseById } from './houses'
+import { personOf, tenant } from './users'
 import { defineState } from '../state'
-
-const term = (preparatoryid: number, type: string, daycount: number, orderPirce: number, yanPrice: number): LeaseTerm => ({
-  preparatoryid,
-  type,
-  daycount,
-  orderPirce,
-  yanPrice,
-  centpercentnum: 0.5,
-  landpercentnum: 0.5,
-})
-
-/** Lease terms by house; a house not listed has none. */
-export const leaseTerms: Record<number, LeaseTerm[]> = {
-  1001: [term(61, '月租', 30, 500, 3200), term(62, '季租', 90, 1500.5, 6400)],
-  1002: [term(63, '半年起租', 180, 800, 5200)],
-  // No terms: the forms can show the house but book nothing.
-  1004: [],
-  1006: [term(64, '一年起租', 360, 1200, 4500)],
-  1008: [term(65, '12个月', 360, 900, 6800)],
-  1010: [term(66, '季租', 90, 1000, 8800), term(67, '月租', 30, 400, 8800)],
-  1012: [term(68, '月租', 30, 300, 1500), term(69, '一年起租', 360, 1000, 1500)],
-  1030: [term(70, '9个月', 270, 3000, 45000)],
-}
-
-/** Rents that differ from the listing's own, for the older form's deposit of odd yuan amounts. */
-const rentOverride: Record<number, number> = { 1012: 2500.07 }
 
 /** Houses whose new orders the service refuses, with its message. */
 export const refusedBookings: Record<number, string> = { 1006: '该房源已被预订' }
@@ -36,49 +15,66 @@ export const refusedBookings: Record<number, string> = { 1006: '该房源已被�
 export const bargainStartWithoutCampaign = new Set([1008])
 export const refusedBargainStarts: Record<number, string> = { 1010: '该房源已有进行中的砍价' }
 
+/** What the booking forms show of a rental; nothing for a sale or an unknown id. */
 export function bookingSummary(houseid: number): BookingSummary | undefined {
-  const house = houses.find((h) => h.houseid === houseid && h.houstatus === 1)
-  if (!house) return undefined
+  const house = houseById(houseid)
+  if (!house || house.houstatus !== 1) return undefined
   return {
     houseid,
     picture: house.picture,
     detailes: house.detailes,
     apartmentname: house.apartmentname,
-    prices: rentOverride[houseid] ?? house.prices,
+    prices: house.prices,
     paystyle: house.paystyle,
     pricetype: house.pricetype,
-    preList: (leaseTerms[houseid] ?? []).map((t) => ({ ...t })),
+    preList: house.preList.map((t) => ({ ...t })),
   }
+}
+
+/** A lease term of a house by its id, else its first term. */
+export function termOf(houseid: number, preparatoryid?: number | string): LeaseTerm | undefined {
+  const terms = houseById(houseid)?.preList ?? []
+  return terms.find((t) => String(t.preparatoryid) === String(preparatoryid ?? '')) ?? terms[0]
 }
 
 const DAY = 24 * 3600 * 1000
 
-/** A booking order of a seeded house; `extra` overrides what the house gives. */
-export function bookingOrder(houseorderid: number, houseid: number, paystate: number, extra: Partial<HouseOrder> = {}): HouseOrder {
-  const house = houses.find((h) => h.houseid === houseid)
+/** What an order shows of its house, as the house seed has it now. */
+export function houseFieldsOf(houseid: number | string | undefined): Partial<HouseOrder> {
+  const house = houseById(houseid)
+  if (!house) return {}
+  return {
+    centprices: house.prices,
+    housetitle: house.housetitle ?? '',
+    detailes: house.detailes ?? '',
+    villagename: house.villagename,
+    building: house.building,
+    house_number: house.house_number,
+    apartmentname: house.apartmentname,
+    paystyle: house.paystyle,
+    picture: house.picture,
+  }
+}
+
+/** A booking order of a seeded house by a seeded person, on one of the house's terms. */
+export function bookingOrder(houseorderid: number, houseid: number, paystate: number, booker: string, extra: Partial<HouseOrder> = {}): HouseOrder {
+  const chosen = termOf(houseid, extra.preparatoryid)
+  const who = personOf(booker)
   return {
     houseorderid,
     houseid,
-    userid: '20001',
+    userid: booker,
     paystate,
     flag: paystate === 1 || paystate === 4,
-    prices: 500,
-    centprices: house?.prices,
-    housetitle: house?.housetitle ?? '',
-    detailes: house?.detailes ?? '',
-    villagename: house?.villagename,
-    building: house?.building,
-    house_number: house?.house_number,
-    apartmentname: house?.apartmentname,
-    paystyle: house?.paystyle,
-    picture: house?.picture,
-    reservations: '李小租',
-    reservationstel: '13800138000',
+    prices: chosen?.orderPirce,
+    ...houseFieldsOf(houseid),
+    reservations: who?.user_name ?? '',
+    reservationstel: who?.telephone ?? '',
     ordertime: Date.UTC(2026, 11, 20, 2, 30) - (houseorderid % 10) * DAY,
     message: '',
-    daycount: 30,
+    daycount: chosen?.daycount,
     endtime: '2027-01-25',
-    preparatoryid: 61,
+    preparatoryid: chosen?.preparatoryid,
     brokeruserid: '',
     ...extra,
   }
@@ -87,22 +83,49 @@ export function bookingOrder(houseorderid: number, houseid: number, paystate: nu
 /** Orders the service may not refund although they look refundable, with its message. */
 export const nonRefundable: Record<string, string> = { '7007': '入住前3天内的订单不可退款' }
 
-/** Every booking order by id, one per pay state, plus the cases the detail screen meets. */
+const TENANT = tenant.userid
+
+/**
+ * Every booking order by id: the tenant's orders of every pay state (1–6, and 7001–7007 for the
+ * cases the detail screen meets), the orders tenants made for the landlord's houses (11–13), and
+ * the landlord's own booking of a brand apartment (7008).
+ */
 export const bookingOrders = defineState((): Record<string, HouseOrder> => {
   const rows = [
-    bookingOrder(7001, 1001, 1),
-    bookingOrder(7002, 1002, 2, { prices: 800, daycount: 180, preparatoryid: 63 }),
-    bookingOrder(7003, 1008, 4, { prices: 900, daycount: 360 }),
-    bookingOrder(7004, 1010, 5, { prices: 1000, daycount: 90 }),
-    bookingOrder(7005, 1012, 6, { prices: 300 }),
-    // Booked without a title on the listing.
-    bookingOrder(7006, 1001, 1, { housetitle: '', flag: false }),
-    bookingOrder(7007, 1001, 4, { prices: 1500.5, daycount: 90, preparatoryid: 62 }),
+    bookingOrder(1, 1010, 2, TENANT),
+    bookingOrder(2, 1014, 1, TENANT),
+    bookingOrder(3, 1016, 4, TENANT),
+    // The tenant has moved in; the house shows no photos.
+    bookingOrder(4, 9313, 5, TENANT),
+    bookingOrder(5, 1030, 6, TENANT),
+    // A pay state outside the table.
+    bookingOrder(6, 1002, 9, TENANT),
+    bookingOrder(11, 1019, 2, '20002'),
+    bookingOrder(12, 1029, 1, '20003'),
+    bookingOrder(13, 1027, 5, '40001'),
+    bookingOrder(7001, 1001, 1, TENANT),
+    bookingOrder(7002, 1002, 2, TENANT),
+    bookingOrder(7003, 1008, 4, TENANT),
+    bookingOrder(7004, 1010, 5, TENANT),
+    bookingOrder(7005, 1012, 6, TENANT),
+    // Booked on a listing without a title, and not refundable.
+    bookingOrder(7006, 9311, 1, TENANT, { flag: false }),
+    bookingOrder(7007, 1001, 4, TENANT, { preparatoryid: 62 }),
     // Somebody else's paid order: no "确认" for the signed-in tenant.
-    bookingOrder(7008, 1006, 1, { userid: '30001', reservations: '王房东', reservationstel: '13900139000' }),
+    bookingOrder(7008, 1006, 1, '30001'),
   ]
   return Object.fromEntries(rows.map((r) => [String(r.houseorderid), r]))
 })
+
+/** The orders a user booked, in the order of their ids. */
+export function ordersBookedBy(userid: string | undefined): HouseOrder[] {
+  return Object.values(bookingOrders()).filter((o) => userid !== undefined && String(o.userid) === userid)
+}
+
+/** The orders made for the houses a user publishes. */
+export function ordersForHousesOf(userid: string | undefined): HouseOrder[] {
+  return Object.values(bookingOrders()).filter((o) => userid !== undefined && String(houseById(o.houseid)?.userid ?? '') === userid)
+}
 
 let nextOrderId = 8001
 export function newOrderId(): number {

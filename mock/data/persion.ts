@@ -12,11 +12,11 @@ import type {
   ProfileComment,
 } from '../../src/types/persion'
 import { defineState } from '../state'
-import { tenant, landlord } from './users'
-import { AGENT, people, personOf } from './people'
+import { houseById } from './houses'
+import { AGENT, personFields, tenant, landlord } from './users'
 import { seedRentRequests } from './qiuzu'
 
-export { people, personOf, type SeedPerson } from './people'
+export { people, personOf, type SeedPerson } from './users'
 
 /** Shanghai wall-clock time as the service's milliseconds. */
 export function shanghai(year: number, month: number, day: number, hour = 12, minute = 0): number {
@@ -61,21 +61,41 @@ function requestActivity(userid: string, qiuzuid: number, time: number): Activit
 }
 const LONG_PICTURE = 'res/static/images/house/cover-2.png'
 
-/** Comments by their author, newest first. */
-export const commentsByUser: Record<string, ProfileComment[]> = {
-  [landlord.userid]: [
-    { messagesid: 9101, user_id: '30004', avatar: people[4]?.avatar, user_name: '张三', update_time: shanghai(2026, 12, 20, 10), mes: '房东人很好，房子和图片一样', type: 1, house_id: HOUSE },
-    { messagesid: 9102, user_id: tenant.userid, avatar: tenant.avatar, user_name: tenant.user_name, update_time: shanghai(2026, 12, 18, 9), mes: '<b>请问</b>还能看房吗？', type: 2, house_id: 611 },
-    { messagesid: 9103, user_id: AGENT, avatar: people[2]?.avatar, user_name: '陈经纪', update_time: shanghai(2026, 12, 1, 15), mes: '已帮您预约周六看房', type: 1, house_id: 1006 },
-    { messagesid: 9104, user_id: '30005', avatar: people[5]?.avatar, user_name: '李四', update_time: shanghai(2026, 11, 1, 15), mes: '交通方便', type: 1, house_id: 1004 },
-  ],
-  [tenant.userid]: [
-    { messagesid: 9201, user_id: landlord.userid, avatar: people[1]?.avatar, user_name: landlord.user_name, update_time: shanghai(2026, 12, 22, 11), mes: '欢迎随时来看房', type: 1, house_id: HOUSE },
-  ],
+/** A comment a person wrote on a user's page, about a house or a rent request. */
+function profileComment(messagesid: number, author: string, time: number, mes: string, type: number, house_id: number): ProfileComment {
+  const who = personFields(author)
+  return { messagesid, user_id: who.userid, avatar: who.avatar, user_name: who.user_name, update_time: time, mes, type, house_id }
 }
 
-function albumItem(time: number, houseid: number, prices: number, pricetype: string, picture: string, description: string): AlbumItem {
-  return { picture, update_time: time, prices, pricetype, type: 1, houseid, description, avatar: people[1]?.avatar, user_name: landlord.user_name }
+/** Comments by the user whose page they are on, newest first. */
+export const commentsByUser: Record<string, ProfileComment[]> = {
+  [landlord.userid]: [
+    profileComment(9101, '30004', shanghai(2026, 12, 20, 10), '房东人很好，房子和图片一样', 1, HOUSE),
+    profileComment(9102, tenant.userid, shanghai(2026, 12, 18, 9), '<b>请问</b>还能看房吗？', 2, 611),
+    profileComment(9103, AGENT, shanghai(2026, 12, 1, 15), '已帮您预约周六看房', 1, 1006),
+    profileComment(9104, '30005', shanghai(2026, 11, 1, 15), '交通方便', 1, 1004),
+  ],
+  [tenant.userid]: [profileComment(9201, landlord.userid, shanghai(2026, 12, 22, 11), '欢迎随时来看房', 1, HOUSE)],
+}
+
+/**
+ * An album item of a user: a house they posted, with the house's price and photos as the house
+ * seed has them; an item without a house carries its own (here: no price, no photo).
+ */
+function albumItem(owner: string, time: number, houseid: number | undefined, description: string): AlbumItem {
+  const house = houseid === undefined ? undefined : houseById(houseid)
+  const who = personFields(owner)
+  return {
+    picture: house?.picture ?? '',
+    update_time: time,
+    prices: house?.prices ?? -1,
+    pricetype: house?.pricetype ?? '元/月',
+    type: 1,
+    houseid,
+    description,
+    avatar: who.avatar,
+    user_name: who.user_name,
+  }
 }
 
 /**
@@ -83,22 +103,23 @@ function albumItem(time: number, houseid: number, prices: number, pricetype: str
  * day back through December 2018, with two on the day where the first page ends.
  */
 function landlordAlbum(): AlbumItem[] {
+  const own = landlord.userid
   const items: AlbumItem[] = [
-    albumItem(shanghai(2019, 5, 5, 10), HOUSE, 3200, '元/月', 'res/static/images/house/cover-1.png,res/static/images/house/cover-6.png', '香蜜湖1号一室一厅'),
-    albumItem(shanghai(2019, 5, 5, 8), 2001, 68000, '元/㎡', 'res/static/images/house/cover-12.png', '华强花园三室两厅出售'),
-    albumItem(shanghai(2018, 12, 30), 1004, -1, '元/月', '', '梅林一村单间'),
+    albumItem(own, shanghai(2019, 5, 5, 10), 1003, '桃源村三室二厅'),
+    albumItem(own, shanghai(2019, 5, 5, 8), 2001, '香蜜湖1号三室二厅出售'),
+    albumItem(own, shanghai(2018, 12, 30), undefined, '梅林一村单间'),
   ]
   for (let i = 0; i < 21; i++) {
     // Items 19 and 20 (the last of page 1 and the first of page 2) share one day.
     const day = 29 - i + (i >= 17 ? 1 : 0)
-    items.push(albumItem(shanghai(2018, 12, day, 20 - (i % 3)), 1006 + (i % 4), 2500 + i * 100, '元/月', `res/static/images/house/cover-${(i % 9) + 1}.png`, `第${i + 1}套房源`))
+    items.push(albumItem(own, shanghai(2018, 12, day, 20 - (i % 3)), 1005 + 2 * (i % 4), `第${i + 1}套房源`))
   }
   return items
 }
 
 export const albumsByUser: Record<string, AlbumItem[]> = {
   [landlord.userid]: landlordAlbum(),
-  [tenant.userid]: [albumItem(shanghai(2026, 12, 1, 9), HOUSE, 3200, '元/月', 'res/static/images/house/cover-1.png', '我收藏的好房')],
+  [tenant.userid]: [albumItem(tenant.userid, shanghai(2026, 12, 1, 9), HOUSE, '我收藏的好房')],
 }
 
 export const groupsByUser: Record<string, CommunityGroup[]> = {
@@ -118,8 +139,8 @@ export const tribesByUser: Record<string, CommunityTribe[]> = {
 }
 
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
-  const person = personOf(userid)
-  return { userid, avatar: person?.avatar, user_name: person?.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
+  const person = personFields(userid)
+  return { userid, avatar: person.avatar, user_name: person.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
 }
 
 /** Likes by the user whose list it is. */

@@ -6,7 +6,7 @@ import type { RentRequest } from '../../src/types/qiuzu'
 import { ROOM_TEXTS } from '../../src/types/qiuzu'
 import { areas, cityCodeOf } from './areas'
 import { stationById } from './metro'
-import { personOf } from './people'
+import { personOf } from './users'
 
 /** A stored request: always an id, a publisher and the city it belongs to. */
 export type StoredRentRequest = RentRequest & { qiuzuid: number; user_id: string; cityname: string }
@@ -14,8 +14,9 @@ export type StoredRentRequest = RentRequest & { qiuzuid: number; user_id: string
 const DAY = 24 * 3600 * 1000
 const BASE_TIME = Date.UTC(2026, 10, 20, 2, 30)
 
+
 /** The default map picture of the seed requests that carry one. */
-export const SEED_MAP_IMAGE = 'res/static/images/customer/qiuzu-map.png'
+export const SEED_MAP_IMAGE = 'res/static/images/house/map-default.png'
 
 type SeedRow = [
   id: number,

@@ -1,7 +1,7 @@
-/** Leases, bill payments and booking orders of the service double (per test state). */
-import type { BillPayment, HouseOrder, Lease } from '../../src/types/rent'
+/** Leases and bill payments of the service double (per test state); booking orders live in ./order. */
+import type { BillPayment, Lease } from '../../src/types/rent'
 import { defineState } from '../state'
-import { landlord, tenant } from './users'
+import { tenant } from './users'
 
 const day = (text: string) => new Date(`${text}T00:00:00+08:00`).getTime()
 
@@ -100,44 +100,3 @@ export const billPayments: Record<string, BillPayment[]> = {
     },
   ],
 }
-
-const photo = (n: number) => `res/static/images/house/cover-${n}.png`
-
-function order(id: number, paystate: number, extra: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    houseorderid: id,
-    houseid: 9000 + id,
-    paystate,
-    villagename: '翠竹苑',
-    building: '3栋',
-    picture: `${photo((id % 13) + 1)},${photo(((id + 1) % 13) + 1)}`,
-    housetitle: '南山科技园精装单间 近地铁',
-    house_number: '1502',
-    apartmentname: '一室一厅',
-    paystyle: '押一付三',
-    centprices: 2300,
-    prices: '2300.5',
-    ...extra,
-  }
-}
-
-/** Booking orders the tenant made (one per pay state, and one outside the table). */
-export const tenantOrders = defineState((): Record<string, HouseOrder[]> => ({
-  [tenant.userid]: [
-    order(1, 2, { villagename: '海岸城', building: 'A座', housetitle: '海岸城整租两房 采光好', apartmentname: '两室一厅', centprices: 5600, prices: 5600 }),
-    order(2, 1),
-    order(3, 4, { villagename: '桃源村', building: '12栋', housetitle: '桃源村三期 朝南主卧' }),
-    order(4, 5, { picture: '' }),
-    order(5, 6, { villagename: '蔚蓝海岸', building: '二期', housetitle: '蔚蓝海岸 海景单间' }),
-    order(6, 9, { housetitle: '待核实订单' }),
-  ],
-}))
-
-/** Booking orders tenants made for the landlord's houses. */
-export const landlordOrders = defineState((): Record<string, HouseOrder[]> => ({
-  [landlord.userid]: [
-    order(11, 2, { villagename: '南山花园', building: '5栋', housetitle: '南山花园 一房一厅 拎包入住' }),
-    order(12, 1, { villagename: '南山花园', building: '6栋', housetitle: '南山花园 主卧带阳台' }),
-    order(13, 5, { villagename: '南山花园', building: '5栋', housetitle: '南山花园 次卧' }),
-  ],
-}))

@@ -1,14 +1,32 @@
-/** Seeded people of the service double. Phones, codes and passwords are test values only. */
+/**
+ * The people of the service double: one record per user id, read by every reply that names a
+ * person (house owners and advisers, comment authors, followers, bargain cuts, rent requests, the
+ * referral team). Phones, codes and passwords are test values only.
+ */
 import type { Wallet } from '../../src/types/session'
 
-export interface SeedUser {
+const CUSTOMER = 'res/static/images/customer/'
+const HOUSE = 'res/static/images/house/'
+
+/** Who a person is wherever a reply shows them. */
+export interface SeedPerson {
   userid: string
+  user_name: string
+  avatar: string
+  /** 2 = an agent. */
+  state: number
+  /** What the user operates as an agent ("" = no shop). */
+  jiyin: string
+  /** The phone an adviser answers on. */
+  telephone?: string
+}
+
+/** A person who can log in. */
+export interface SeedUser extends SeedPerson {
   telephone: string
   /** The SMS code the double accepts for this phone. */
   code: string
   password: string
-  user_name: string
-  avatar: string
   acctoken: string
   accessToken: string
   usertype: number
@@ -25,7 +43,9 @@ export const tenant: SeedUser = {
   code: '1234',
   password: 'abc12345',
   user_name: '李小租',
-  avatar: 'res/static/images/customer/avatar-tenant.png',
+  avatar: `${CUSTOMER}avatar-tenant.png`,
+  state: 1,
+  jiyin: '',
   acctoken: 'im-token-20001',
   accessToken: 'access-20001',
   usertype: 1,
@@ -39,7 +59,9 @@ export const landlord: SeedUser = {
   code: '5678',
   password: 'land8888',
   user_name: '王房东',
-  avatar: 'res/static/images/customer/avatar-landlord.png',
+  avatar: `${HOUSE}avatar-1.png`,
+  state: 1,
+  jiyin: '',
   acctoken: 'im-token-30001',
   accessToken: 'access-30001',
   usertype: 2,
@@ -49,6 +71,73 @@ export const landlord: SeedUser = {
 }
 
 export const users: SeedUser[] = [tenant, landlord]
+
+/** The agent who publishes and manages most listings, and the keeper of the brand apartments. */
+export const AGENT = '30002'
+export const BRAND_KEEPER = '30003'
+/** The owner of the bookable rental drawn in full; also one of its advisers. */
+export const HOUSE_1001_OWNER = '7'
+
+const person = (userid: string, user_name: string, avatar: string, extra: Partial<SeedPerson> = {}): SeedPerson => ({
+  userid,
+  user_name,
+  avatar,
+  state: 1,
+  jiyin: '',
+  ...extra,
+})
+
+const adviser = (userid: string, user_name: string, n: number): SeedPerson =>
+  person(userid, user_name, `${HOUSE}avatar-${n}.png`, { state: 2, telephone: `1370000000${Number(userid) % 10}` })
+
+export const people: SeedPerson[] = [
+  ...users,
+  person(AGENT, '陈经纪', `${HOUSE}avatar-2.png`, { state: 2, jiyin: '香蜜湖1号,华强花园', telephone: '13700137003' }),
+  person(BRAND_KEEPER, '自如管家', `${HOUSE}avatar-3.png`),
+  person('30004', '张三', `${CUSTOMER}avatar-zhangsan.png`),
+  person('30005', '李四', `${CUSTOMER}avatar-lisi.png`, { state: 2 }),
+  // Commenters and bargain helpers.
+  person('20002', '张三', `${CUSTOMER}avatar-zhangsan.png`),
+  person('20003', '李四', `${CUSTOMER}avatar-lisi.png`),
+  // Advisers of the listings drawn in full.
+  adviser(HOUSE_1001_OWNER, '林业主', 2),
+  adviser('8', '周顾问', 1),
+  adviser('9', '吴顾问', 3),
+  adviser('10', '郑顾问', 1),
+  adviser('41', '何顾问', 1),
+  adviser('42', '黄顾问', 3),
+  adviser('43', '罗顾问', 2),
+  // Agents of the agent list, each serving one sub-district of 深圳.
+  person('30011', '刘置业', `${HOUSE}avatar-1.png`, { state: 2 }),
+  person('30012', '黄经纪', `${HOUSE}avatar-3.png`, { state: 2 }),
+  person('30013', '林小姐', `${CUSTOMER}avatar-lisi.png`, { state: 2 }),
+  person('30014', '吴顾问', `${HOUSE}avatar-2.png`, { state: 2 }),
+  person('30015', '郑置业', `${CUSTOMER}avatar-zhangsan.png`, { state: 2 }),
+  person('30016', '何经纪', `${HOUSE}avatar-1.png`, { state: 2 }),
+  person('30017', '罗顾问', `${HOUSE}avatar-3.png`, { state: 2 }),
+  person('30018', '梁置业', `${CUSTOMER}avatar-default.png`, { state: 2 }),
+  // Tenants who ask for rooms.
+  person('40001', '陈先生', `${CUSTOMER}avatar-tenant.png`),
+  person('40002', '周女士', `${CUSTOMER}avatar-landlord.png`),
+  // The tenant's referral team, two levels.
+  person('20011', '陈一', `${HOUSE}avatar-1.png`),
+  person('20012', '刘二', `${HOUSE}avatar-2.png`),
+  person('20013', '周三', `${HOUSE}avatar-3.png`),
+  person('20014', '吴四', `${HOUSE}avatar-1.png`),
+  person('20015', '郑五', `${HOUSE}avatar-2.png`),
+  person('20111', '王六', `${HOUSE}avatar-3.png`),
+  person('20112', '赵七', `${HOUSE}avatar-1.png`),
+]
+
+export function personOf(userid: string | number | undefined): SeedPerson | undefined {
+  return userid === undefined ? undefined : people.find((p) => p.userid === String(userid))
+}
+
+/** The person's fields as a reply names them; a person the seed does not know stays nameless. */
+export function personFields(userid: string | number): { userid: string; user_name: string; avatar: string } {
+  const found = personOf(userid)
+  return { userid: String(userid), user_name: found?.user_name ?? '', avatar: found?.avatar ?? '' }
+}
 
 export function findByPhone(telephone: string | undefined): SeedUser | undefined {
   return users.find((u) => u.telephone === telephone)

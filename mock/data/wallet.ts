@@ -1,6 +1,6 @@
 /** Earnings records and the referral team of the service double. */
 import type { EarningsRecord, ReferralMember } from '../../src/types/wallet'
-import { tenant } from './users'
+import { personFields, tenant } from './users'
 
 const at = (text: string) => new Date(`${text}+08:00`).getTime()
 
@@ -27,21 +27,16 @@ export const earnings: Record<string, SeedEarnings[]> = {
   ],
 }
 
-const avatar = (n: number) => `res/static/images/house/avatar-${n}.png`
+/** A team member as the people seed names them, with what they earned the tenant. */
+function member(userid: string, inmonetary?: ReferralMember['inmonetary']): ReferralMember {
+  const who = personFields(userid)
+  return { avatar: who.avatar, user_name: who.user_name, ...(inmonetary === undefined ? {} : { inmonetary }), followUserId: userid }
+}
 
 /** The first level of the tenant's team, with every kind of earnings value. */
-export const firstTeam: ReferralMember[] = [
-  { avatar: avatar(1), user_name: '陈一', inmonetary: 0.5, followUserId: '20011' },
-  { avatar: avatar(2), user_name: '刘二', inmonetary: 0, followUserId: '20012' },
-  { avatar: avatar(3), user_name: '周三', inmonetary: '', followUserId: '20013' },
-  { avatar: avatar(1), user_name: '吴四', inmonetary: '0.00', followUserId: '20014' },
-  { avatar: avatar(2), user_name: '郑五', followUserId: '20015' },
-]
+export const firstTeam: ReferralMember[] = [member('20011', 0.5), member('20012', 0), member('20013', ''), member('20014', '0.00'), member('20015')]
 
-export const secondTeam: ReferralMember[] = [
-  { avatar: avatar(3), user_name: '王六', inmonetary: '1.20', followUserId: '20111' },
-  { avatar: avatar(1), user_name: '赵七', inmonetary: -1, followUserId: '20112' },
-]
+export const secondTeam: ReferralMember[] = [member('20111', '1.20'), member('20112', -1)]
 
 /** Who is under whom, for the older team list's drill-down. */
 export const teamUnder: Record<string, ReferralMember[]> = {

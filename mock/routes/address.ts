@@ -3,8 +3,10 @@ import type { RouteTable } from '../types'
 import { defineHandlers, joinRoutes } from '../define'
 import { ok, raw } from '../reply'
 import { cityIndex } from '../data/cities'
-import { houses, type SeedHouse } from '../data/houses'
-import { mapPointsOf, mapVillages } from '../data/mapPlaces'
+import { listedHouses, listRow } from '../data/houses'
+import { mapPointsOf } from '../data/mapPlaces'
+import { villageRecords, villageRow } from '../data/villages'
+import { searchVillageRows } from '../data/villageSearch'
 import { seedPlaces, distanceMetres } from '../../src/platform/map/seedPlaces'
 
 /** How far from the asked point a listing or an estate still counts as near. */
@@ -15,11 +17,6 @@ function pointOf(params: Record<string, string>): [number, number] | undefined {
   const lat = Number(params['addressCustomer.nearLatude'])
   if (!params['addressCustomer.nearLongitude'] || !params['addressCustomer.nearLatude'] || !Number.isFinite(lng) || !Number.isFinite(lat)) return undefined
   return [lng, lat]
-}
-
-function publicRow(h: SeedHouse) {
-  const { city: _city, citycode: _citycode, tags: _tags, ...row } = h
-  return row
 }
 
 function nearest<T>(rows: T[], point: [number, number], at: (row: T) => [number, number] | undefined, size: number): T[] {
@@ -47,14 +44,16 @@ const endpoints = defineHandlers(addressEndpoints, {
     if (!point) return ok({ nearList: [] })
     const kind = params.property_id ? Number(params.property_id) : undefined
     const city = params.city ?? ''
-    const rows = houses.filter((h) => (kind === undefined || h.property_id === kind) && (!city || h.city === city || `${h.city}` === `${city}市`))
+    const rows = listedHouses().filter((h) => (kind === undefined || h.property_id === kind) && (!city || h.city === city || `${h.city}` === `${city}市`))
     const found = nearest(rows, point, (h) => (h.longitude !== undefined && h.latitude !== undefined ? [h.longitude, h.latitude] : undefined), Math.min(20, size(params, 20)))
-    return ok({ nearList: found.map(publicRow) })
+    return ok({ nearList: found.map(listRow) })
   },
   commList: ({ params }) => {
+    // The estate list posts its whole criteria, its city among them; the maps ask around a point.
+    if (params.city !== undefined) return ok(searchVillageRows(params))
     const point = pointOf(params)
     const per = size(params, 20)
-    const rows = point ? nearest(mapVillages, point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
+    const rows = point ? nearest(villageRecords.map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
     return ok({ commlist: rows, pagequery: { totalpage: 1 } })
   },
   mapDetail: ({ params }) => ok(mapPointsOf(Number(params.id))),

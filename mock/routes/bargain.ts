@@ -5,7 +5,7 @@ import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
 import { campaigns, newCampaignId, type SeedCampaign } from '../data/bargain'
 import { bargainStartWithoutCampaign, bookingSummary, refusedBargainStarts } from '../data/order'
-import { findUser } from '../data/users'
+import { personOf } from '../data/users'
 
 const DAY = 24 * 3600 * 1000
 /** The double cuts this much each time, or what is left when less. */
@@ -63,11 +63,12 @@ export default defineHandlers(bargainEndpoints, {
     const left = fenFromYuan(found.lessbalance) ?? 0
     if (left <= 0) return fail('已经砍到最低价了')
     const amount = fen(Math.min(CUT_FEN, left))
-    const user = findUser(params.userid)
+    // A seeded person is shown as the service knows them; anybody else as the app sent them.
+    const known = personOf(params.userid)
     found.details.push({
       userid: params.userid,
-      username: params.username || user?.user_name || `用户${params.userid}`,
-      avatar: params.avatar || user?.avatar || 'res/static/images/customer/avatar-default.png',
+      username: known?.user_name || params.username || `用户${params.userid}`,
+      avatar: known?.avatar || params.avatar || 'res/static/images/customer/avatar-default.png',
       account: Number(yuanValue(amount)),
       updatetime: Date.now(),
     })

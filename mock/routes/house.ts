@@ -2,7 +2,7 @@ import { houseEndpoints } from '../../src/services/endpoints/house'
 import type { MockRequest } from '../types'
 import { defineHandlers } from '../define'
 import { ok, page } from '../reply'
-import { houses, longRentals, type SeedHouse } from '../data/houses'
+import { listedHouses, listRow, longRentals, type SeedHouse } from '../data/houses'
 import { servesLongLists } from '../state'
 import { defaultLocation } from '../../src/settings'
 
@@ -76,6 +76,8 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
     ['buildingid', num(params, 'houseCustomer.buildingid')],
     ['brandid', num(params, 'houseCustomer.brandid')],
     ['userid', num(params, 'houseCustomer.userid')],
+    // An agent's shop: the listings the agent published.
+    ['userid', num(params, 'houseCustomer.brokerUserid')],
   ]
   const texts: Array<[keyof SeedHouse, string | undefined]> = [
     ['paystyle', given(params, 'houseCustomer.paystyle')],
@@ -119,12 +121,6 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
   return found
 }
 
-/** The record shape the service sends back: the seed's filter fields are the double's own. */
-function publicRow(h: SeedHouse) {
-  const { city: _city, citycode: _citycode, tags: _tags, ...row } = h
-  return row
-}
-
 /** One page of rentals (1), sales (2), or for the criteria search every listing the kind names (0). */
 function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const kind = req.params['propertyCustomer.propertyname'] ?? ''
@@ -132,8 +128,8 @@ function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const wanted = purpose === 0 ? (kind === '' ? 0 : kind === '二手房' || kind === '新房' ? 2 : 1) : purpose
   // The long list stands in for the seeded rentals, in pages of 20 unless the request names a size.
   const long = wanted === 1 && servesLongLists()
-  const rows = searchHouses(req.params, long ? longRentals() : houses.filter((h) => wanted === 0 || h.houstatus === wanted))
-  return page(rows.map(publicRow), req.params, long ? 20 : size)
+  const rows = searchHouses(req.params, long ? longRentals() : listedHouses().filter((h) => wanted === 0 || h.houstatus === wanted))
+  return page(rows.map(listRow), req.params, long ? 20 : size)
 }
 
 /** The same request with the fixed criteria a first-generation list adds. */

@@ -1,7 +1,7 @@
 import { houseDetailEndpoints } from '../../src/services/endpoints/houseDetail'
 import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
-import { facilities, REFUSED_REPORT_HOUSE, rentalDetail, reportReasons, saleDetail } from '../data/houseDetail'
+import { facilitiesOf, REFUSED_REPORT_HOUSE, rentalDetail, reportReasons, saleDetail } from '../data/houseDetail'
 
 const idOf = (value: string | undefined) => Number(value ?? '')
 
@@ -22,6 +22,6 @@ export default defineHandlers(houseDetailEndpoints, {
     if (!params.houseid) return fail('房源不存在')
     return ok(null, '导入房源库成功')
   },
-  independentFacilities: () => ok({ housetagList: facilities.independent }),
-  communalFacilities: () => ok({ housetagList: facilities.communal }),
+  independentFacilities: ({ params }) => ok({ housetagList: facilitiesOf(params.houseid, 'independent') }),
+  communalFacilities: ({ params }) => ok({ housetagList: facilitiesOf(params.houseid, 'communal') }),
 })

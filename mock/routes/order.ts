@@ -8,8 +8,7 @@ const missing = (value: string | undefined) => value === undefined || value === 
 
 /** A new unpaid order from the request's fields. */
 function unpaidOrder(params: Record<string, string>, prices: number | string): HouseOrder {
-  return bookingOrder(newOrderId(), Number(params.houseid), 2, {
-    userid: params.userid,
+  return bookingOrder(newOrderId(), Number(params.houseid), 2, params.userid ?? '', {
     flag: false,
     prices,
     reservations: params.reservations,

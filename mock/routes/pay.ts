@@ -12,7 +12,8 @@ function page(title: string, rows: Array<[string, string]>): ReturnType<typeof r
   return raw(
     200,
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px}th{text-align:left;padding-right:12px;color:#666}td{word-break:break-all}</style></head>` +
+      // The checkout pages have no icon; saying so keeps the browser from asking for a /favicon.ico that is not there.
+      `<link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px}th{text-align:left;padding-right:12px;color:#666}td{word-break:break-all}</style></head>` +
       `<body><h1 style="font-size:20px">${escapeHtml(title)}</h1><table>${body}</table></body></html>`,
     'text/html; charset=utf-8',
   )

@@ -3,18 +3,18 @@ import type { ManagedHouse } from '../../src/types/publish'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import { defineState } from '../state'
-import { editableListings, houseTags, managedRooms, managerBuildings, myBrands, villageBuildingRows } from '../data/publish'
+import { houseTags, isManagedRoom, listingRecord, managedRooms, managerBuildings, myBrands, villageBuildingRows, type ManagedRoom } from '../data/publish'
 import { estates } from '../data/estates'
+import { houseById, setHouseState } from '../data/houses'
 import { isOwnRoom, setOwnRoomState } from '../data/mine'
 
-const rooms = defineState(managedRooms)
 const weights = defineState(() => new Map(managerBuildings.map((b) => [String(b.buildingid), b.weight])))
 
 /**
  * The service names a room's building and estate only on the first row of each building within
  * a page, and its floor only on the first row of each floor; the screen joins pages at the seam.
  */
-function withHeadings(rows: ReturnType<typeof managedRooms>): ManagedHouse[] {
+function withHeadings(rows: ManagedRoom[]): ManagedHouse[] {
   return rows.map((row, i) => {
     const prev = rows[i - 1]
     const newBuilding = !prev || prev.buildingid !== row.buildingid
@@ -39,32 +39,10 @@ export default defineHandlers(publishEndpoints, {
       .map(({ code: _c, ...row }) => row)
     return ok(rows)
   },
+  // Every seeded listing opens in the forms, the manager's rooms and the owner's own too.
   editSearch: ({ params }) => {
-    const listing = editableListings[params.editid ?? '']
-    if (listing) return ok(structuredClone(listing))
-    // The manager's rooms open in the rental form too.
-    const room = rooms().find((r) => String(r.houseid) === params.editid)
-    if (!room) return fail('房源不存在')
-    return ok({
-      houseid: room.houseid,
-      property_id: 1,
-      houstatus: 1,
-      pricetype: room.pricetype,
-      prices: Number(room.prices),
-      apartmentname: room.apartmentname,
-      villagename: room.villagename,
-      building: room.building,
-      floor: String(room.floor),
-      house_number: room.house_number,
-      landlordtel: room.landlordtel,
-      contactstel: room.contactstel,
-      schedule: room.schedule,
-      housetitle: `${room.villagename ?? ''} ${room.house_number ?? ''}`,
-      housetag_id: '',
-      picture: room.onepicture,
-      videourl: '',
-      preList: [],
-    })
+    const house = params.editid ? houseById(params.editid) : undefined
+    return house ? ok(listingRecord(house)) : fail('房源不存在')
   },
   insertHouse: ({ params }) => (params.housetitle ? ok(null, '编辑成功') : fail('请输入房源标题')),
   insertHouse2: ({ params }) => (params.housetitle ? ok(null, '发布成功') : fail('请输入房源标题')),
@@ -80,7 +58,7 @@ export default defineHandlers(publishEndpoints, {
     const buildingid = params['buildingCustomer.buildingid'] ?? ''
     const housestatus = params['houseCustomer.housestatus'] ?? ''
     const schedule = params['houseCustomer.schedule'] ?? ''
-    const rows = rooms()
+    const rows = managedRooms()
       .filter((r) => !villageid || String(r.villageid) === villageid)
       .filter((r) => !buildingid || String(r.buildingid) === buildingid)
       .filter((r) => housestatus === '' || String(r.housestatus) === housestatus)
@@ -91,10 +69,9 @@ export default defineHandlers(publishEndpoints, {
   updateHouseStatus: ({ params }) => {
     // The listings of the user's own rentals and sales lists live in ../data/mine.
     if (isOwnRoom(params.houseid)) return setOwnRoomState(params.houseid, params.housestatus) ? ok(null) : fail('操作失败')
-    const row = rooms().find((r) => String(r.houseid) === params.houseid)
     const state = Number(params.housestatus)
-    if (!row || ![1, 4].includes(state)) return fail('操作失败')
-    row.housestatus = state
+    if (!isManagedRoom(params.houseid) || !houseById(params.houseid) || (state !== 1 && state !== 4)) return fail('操作失败')
+    setHouseState(Number(params.houseid), state)
     return ok(null)
   },
   updateWeight: ({ params }) => {

@@ -2,7 +2,8 @@ import { rentEndpoints } from '../../src/services/endpoints/rent'
 import type { HouseOrder } from '../../src/types/rent'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
-import { billPayments, landlordOrders, leases, tenantOrders } from '../data/rent'
+import { billPayments, leases } from '../data/rent'
+import { bookingOrders, ordersBookedBy, ordersForHousesOf } from '../data/order'
 
 /** "" = every pay state; else one state or several joined by ",". */
 function byState(rows: HouseOrder[], state: string | undefined): HouseOrder[] {
@@ -27,25 +28,22 @@ export default defineHandlers(rentEndpoints, {
   searchHousePayDetailList: ({ params }) => ok(billPayments[params.userid ?? ''] ?? []),
   // Paged like every list; without `currentpage` the first page of `pagesize`.
   searchHouseList: ({ params }) => {
-    const rows = byState(tenantOrders()[params.userid ?? ''] ?? [], params.state)
+    const rows = byState(ordersBookedBy(params.userid), params.state)
     const { list, pagequery } = page(rows, params, 8)
     return ok({ orderlist: list, pagequery })
   },
   searchSureHousePay: ({ params }) => {
-    const rows = byState(landlordOrders()[params.userid ?? ''] ?? [], params.state)
+    const rows = byState(ordersForHousesOf(params.userid), params.state)
     const { list } = page(rows, params, 8)
     return ok({ orderList: list })
   },
+  // The booker or the landlord of the house may take an order off their list.
   removeHouseOrder: ({ params }) => {
-    const id = params.houseorderid
-    for (const table of [tenantOrders(), landlordOrders()]) {
-      const mine = table[params.userid ?? '']
-      const found = mine?.find((o) => String(o.houseorderid) === id)
-      if (!mine || !found) continue
-      if (!removable(found)) return fail('订单已支付或已确认,不能删除')
-      mine.splice(mine.indexOf(found), 1)
-      return ok(null, '删除成功')
-    }
-    return fail('订单不存在')
+    const id = params.houseorderid ?? ''
+    const found = [...ordersBookedBy(params.userid), ...ordersForHousesOf(params.userid)].find((o) => String(o.houseorderid) === id)
+    if (!found) return fail('订单不存在')
+    if (!removable(found)) return fail('订单已支付或已确认,不能删除')
+    delete bookingOrders()[id]
+    return ok(null, '删除成功')
   },
 })

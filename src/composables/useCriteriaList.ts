@@ -1,16 +1,17 @@
 /**
- * The criteria-driven endless list of the house search screens: the criteria that the strip
- * filter bar changes, the kit's endless list over one search endpoint (rows under `addressList`),
- * and the city code its replies carry, which the keyword suggestions and the metro lines follow.
- * A screen adds its own criteria, tables and texts.
+ * The criteria-driven endless list of the search screens: the criteria that the strip filter bar
+ * changes, the kit's endless list over one search endpoint (house rows under `addressList`, or the
+ * list's own `rowsKey`), and the city code its replies carry, which the keyword suggestions and
+ * the metro lines follow. A screen adds its own criteria, tables and texts.
  *
  *   const shell = useCriteriaList({ initial: rentalSearchDefaults, search: (c) => findHouseByCondition(c) })
  *   <CriteriaHouseList :shell="shell" ...> holding <ListFilterBar v-bind="shell.filterBar" …its tables />
  */
 import { computed, reactive, readonly, ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
+import { displayText } from '@/common/displayText'
 import { toPage } from '@/services/reply'
-import { applyCriteria, copyCriteria, type CriteriaPatch, type House, type HouseSearch, type HouseSearchReply } from '@/types/house'
+import { applyCriteria, copyCriteria, type CriteriaPatch, type House, type HouseSearch } from '@/types/house'
 import type { ServiceReply } from '@/types/service'
 import { usePagedList, type PagedList, type PageReply } from './usePagedList'
 
@@ -18,9 +19,13 @@ export interface CriteriaListOptions {
   /** The criteria before the first start. */
   initial: () => HouseSearch
   /** Asks the search endpoint for one page of the criteria (their `currentpage` set). */
-  search: (criteria: HouseSearch) => Promise<ServiceReply<HouseSearchReply>>
+  search: (criteria: HouseSearch) => Promise<ServiceReply<unknown>>
+  /** The member of `obj` that holds the rows ("addressList", the house searches, by default). */
+  rowsKey?: string
   /** Keep the cards shown until page 1's reply arrives (otherwise they go at once). */
   keepRowsUntilReply?: boolean
+  /** An empty page ends the list (the default); false: the page count alone does. */
+  completeOnEmpty?: boolean
 }
 
 /** The strip filter bar's bindings to the list: the city, its code, the picker's reset and the changes. */
@@ -32,17 +37,17 @@ export interface FilterBarBinding {
 }
 
 /** A page together with the city code its reply named. */
-interface CityPage extends PageReply<House> {
+interface CityPage<Row> extends PageReply<Row> {
   citycode?: string | number | null
 }
 
-export interface CriteriaList {
+export interface CriteriaList<Row = House> {
   searchEntity: Ref<HouseSearch>
   /** City code of the latest reply of the current list; 0 before the first. */
   citycode: Ref<string | number>
   /** Moves on at each fresh start, so the area and metro picker follows the city. */
   pickerReset: Ref<number>
-  list: PagedList<House>
+  list: PagedList<Row>
   /** Page 1 again with the criteria as they are now. */
   dataList: () => void
   /** The filter bar's change: the patch joins the criteria; `reload` starts the list again. */
@@ -50,7 +55,7 @@ export interface CriteriaList {
   /** A fresh start with other criteria (or the present ones), the picker following. */
   restart: (search?: HouseSearch) => void
   /** The avatar of a card opens its publisher's profile. */
-  toUser: (house: House) => void
+  toUser: (row: Row) => void
   /** For `v-bind` on the strip filter bar. */
   filterBar: FilterBarBinding
 }
@@ -60,19 +65,21 @@ function isCityCode(code: string | number | null | undefined): code is string | 
   return code !== undefined && code !== null && code !== ''
 }
 
-export function useCriteriaList(options: CriteriaListOptions): CriteriaList {
+export function useCriteriaList<Row = House>(options: CriteriaListOptions): CriteriaList<Row> {
   const router = useRouter()
   const searchEntity = ref<HouseSearch>(options.initial())
   const citycode = ref<string | number>(0)
   const pickerReset = ref(0)
 
-  const list = usePagedList<House, HouseSearch, CityPage>({
+  const rowsKey = options.rowsKey ?? 'addressList'
+  const list = usePagedList<Row, HouseSearch, CityPage<Row>>({
     keepRowsUntilReply: options.keepRowsUntilReply,
+    completeOnEmpty: options.completeOnEmpty,
     criteria: () => copyCriteria(searchEntity.value),
     load: async (page, criteria) => {
       const reply = await options.search({ ...criteria, currentpage: page })
-      const found = toPage<House>(reply, 'addressList', 'pagequery')
-      return found && { ...found, citycode: reply.obj?.citycode }
+      const found = toPage<Row>(reply, rowsKey, 'pagequery')
+      return found && { ...found, citycode: (reply.obj as { citycode?: string | number } | undefined)?.citycode }
     },
     // Only replies of the current list get here: a late one for a city left since names no city.
     onPage: (page) => {
@@ -96,8 +103,10 @@ export function useCriteriaList(options: CriteriaListOptions): CriteriaList {
     pickerReset.value++
   }
 
-  function toUser(house: House): void {
-    void router.push({ path: '/userCenter', query: { id: String(house.userid ?? '') } })
+  function toUser(row: Row): void {
+    // Every row kind of these lists names its publisher under `userid`.
+    const userid = (row as { userid?: unknown }).userid
+    void router.push({ path: '/userCenter', query: { id: displayText(userid) } })
   }
 
   const filterBar: FilterBarBinding = readonly(

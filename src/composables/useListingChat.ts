@@ -63,9 +63,13 @@ export function cardContent(kind: ShareCardKindCode, summary: SendMessSummary | 
   }
 }
 
-/** Whether advisers are hidden behind the "more" row. */
-export function hasHiddenBrokers(count: number, showIndex: number): boolean {
-  return count > showIndex + 1
+/**
+ * Whether the "more" row shows. While collapsed it shows past `barPast` advisers (by default only
+ * when rows are hidden; the estate detail shows it past two, with all three rows); once expanded,
+ * only while rows are still hidden.
+ */
+export function hasHiddenBrokers(count: number, showIndex: number, barPast = COLLAPSED_INDEX + 1): boolean {
+  return showIndex === COLLAPSED_INDEX ? count > barPast : count > showIndex + 1
 }
 
 export interface ListingChatSource {
@@ -74,6 +78,13 @@ export interface ListingChatSource {
   recordId: () => Id
   ownerId: () => Id
   brokers: Ref<HouseBroker[]>
+  /** How many advisers the collapsed list may hold without the "more" row. */
+  barPast?: number
+  /**
+   * The address to come back to after logging in: with it, a signed-out "微聊" or question asks
+   * whether to log in; without it, they do nothing.
+   */
+  loginPath?: () => string
 }
 
 export function useListingChat(source: ListingChatSource) {
@@ -86,7 +97,7 @@ export function useListingChat(source: ListingChatSource) {
   const sending = ref(false)
 
   const shownBrokers = computed(() => source.brokers.value.filter((_, index) => index <= showIndex.value))
-  const moreBrokers = computed(() => hasHiddenBrokers(source.brokers.value.length, showIndex.value))
+  const moreBrokers = computed(() => hasHiddenBrokers(source.brokers.value.length, showIndex.value, source.barPast))
 
   function showAllBroker(): void {
     showIndex.value = source.brokers.value.length
@@ -109,10 +120,15 @@ export function useListingChat(source: ListingChatSource) {
     void router.push({ path: '/userCenter', query: { id: idText(userid) } })
   }
 
+  function signedIn() {
+    return getLoginUser(source.loginPath?.())
+  }
+
   /** The tab "微聊": the card to everybody on the list (signed in only), then the chat with the owner. */
   async function sendCard(): Promise<void> {
-    const user = getLoginUser()
-    if (!user || sending.value) return
+    if (sending.value) return
+    const user = signedIn()
+    if (!user) return
     const owner = idText(source.ownerId())
     const recordId = idText(source.recordId())
     const recipients = recipientList(owner, source.brokers.value)
@@ -142,7 +158,7 @@ export function useListingChat(source: ListingChatSource) {
       showNotify({ type: 'warning', message: '请输入你要咨询的内容', duration: 7000 })
       return
     }
-    const user = getLoginUser()
+    const user = signedIn()
     if (!user) return
     const recipients = questionRecipients(recipientList(source.ownerId(), source.brokers.value), user.userid)
     for (const to of recipients) void store.dispatch('sendMsg', { type: 'text', scene: 'p2p', to, text })

@@ -7,7 +7,8 @@
  * - The counter moves on only when a page has really arrived, so a failed page is asked for again.
  * - Every page of one list goes with the criteria captured at its page-1 load; a reply that
  *   belongs to an earlier page-1 load is dropped.
- * - A page count of 1 or less, or an empty page, marks the list complete.
+ * - A page count of 1 or less, or an empty page, marks the list complete (`completeOnEmpty: false`:
+ *   the page count alone).
  * - A failed page, or a reply without a payload, ends loading in the failed state (no automatic
  *   retry); the next bottom reach, or a tap on the list's error text, asks for that page again.
  * - Entries of a page that are not rows (by default: not records, such as a null) are dropped,
@@ -22,7 +23,7 @@
  * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { useTimeoutFn } from '@vueuse/core'
+import { useEventListener, useTimeoutFn } from '@vueuse/core'
 import { runtime } from '@/platform/runtime'
 import { useLatest, type LatestTicket } from './useLatest'
 import type { ListPage } from '@/services/outcome'
@@ -45,6 +46,12 @@ export interface PagedListOptions<T, C, R extends PageReply<T> = PageReply<T>> {
   onError?: (error: unknown) => void
   /** Which entries of a page are rows; by default the records (objects that are not arrays). */
   isRow?: (entry: unknown) => boolean
+  /**
+   * Whether an empty page marks the list complete (the default). Lists whose service counts its
+   * pages itself say false: only the page count ends them, so an empty page that says more pages
+   * follow does not.
+   */
+  completeOnEmpty?: boolean
 }
 
 /** A service record: an object that is not an array (null and plain values are not). */
@@ -89,6 +96,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
   let list: LatestTicket | undefined
   let inFlight: Promise<void> = Promise.resolve()
   const isRow = options.isRow ?? isRecord
+  const completeOnEmpty = options.completeOnEmpty ?? true
 
   function request(target: number): Promise<void> {
     const mine = list as LatestTicket
@@ -112,7 +120,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
         rows.value = target === 1 ? fresh : rows.value.concat(fresh)
         page.value = target
         totalpage.value = reply.totalpage
-        finished.value = entries.length === 0 || target >= (reply.totalpage ?? target)
+        finished.value = (completeOnEmpty && entries.length === 0) || target >= (reply.totalpage ?? target)
       } catch (error) {
         if (!mine.current) return
         failed.value = true
@@ -169,12 +177,22 @@ export interface ScrollerPagingOptions {
   threshold?: number
   /** Shown at every bottom reach past the last page. */
   endText?: string
+  /** The scrolling element: a finger pulling it past its end is a bottom reach too. */
+  scroller?: Ref<HTMLElement | null | undefined>
 }
+
+/** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
+const PULL = 10
 
 /**
  * The first-generation scroller over a paged list: a bottom reach waits 1000 ms, then loads the
  * next page, or past the last page toasts "暂无更多数据" without moving the counter. The guard
  * lasts until the page's reply, so bottom events meanwhile request nothing.
+ *
+ * A bottom reach is the user's: a scroll toward the end that comes within the threshold, or a
+ * finger pulling toward the end of a scroller already there, which moves nothing and so sends no
+ * scroll event (once per touch). Scrolls the app makes itself (a position put back, a list that
+ * got shorter) move the other way or nowhere, and are no reach.
  */
 export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPagingOptions = {}) {
   const wait = options.wait ?? 1000
@@ -219,6 +237,9 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
 
   /** The position at the previous scroll event. */
   let lastTop = 0
+  /** Where the current touch started, and whether it has made its bottom reach already. */
+  let touchY: number | undefined
+  let reachedThisTouch = false
 
   /**
    * The scroller's scroll handler: acts when the position moved toward the end and the end is
@@ -231,7 +252,31 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     const top = el.scrollTop
     const movedOn = top > lastTop
     lastTop = top
-    if (movedOn && el.scrollHeight - top - el.clientHeight <= threshold) onScrollBottom()
+    if (movedOn && el.scrollHeight - top - el.clientHeight <= threshold) {
+      reachedThisTouch = true
+      onScrollBottom()
+    }
+  }
+
+  function onTouchStart(event: TouchEvent): void {
+    touchY = event.touches[0]?.clientY
+    reachedThisTouch = false
+  }
+
+  function onTouchMove(event: TouchEvent): void {
+    const el = event.currentTarget as HTMLElement | null
+    const y = event.touches[0]?.clientY
+    if (!el || touchY === undefined || y === undefined || reachedThisTouch) return
+    const atTheEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= 1
+    if (touchY - y >= PULL && atTheEnd) {
+      reachedThisTouch = true
+      onScrollBottom()
+    }
+  }
+
+  if (options.scroller) {
+    useEventListener(options.scroller, 'touchstart', onTouchStart, { passive: true })
+    useEventListener(options.scroller, 'touchmove', onTouchMove, { passive: true })
   }
 
   function stop(): void {

@@ -54,8 +54,8 @@ export function useScrollerList<C>(options: ScrollerListOptions<C>): ScrollerLis
     },
     onError: (error) => console.warn(`${options.name} failed`, messageOf(error)),
   })
-  const paging = useScrollerPaging(list)
   const scroller = shallowRef<HTMLElement>()
+  const paging = useScrollerPaging(list, { scroller })
   const position = useKeptScroll(scroller, paging.onScroll)
 
   function bindScroller(el: unknown): void {

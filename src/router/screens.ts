@@ -18,6 +18,8 @@ const globbed = import.meta.glob<{ default: RouteComponent }>([
   '!../pages/ScreenPlaceholder.vue',
   // The older rent-request form: a component no route opens.
   '!../pages/findHouse/findHouse.vue',
+  // A bare container no route opens (the routed phone-book list is components/MailList).
+  '!../pages/MailList.vue',
   '!../pages/components/*.vue',
   '!../pages/home/{erShouDetail,homeSilder,message,orderHouse,vueModal}.vue',
   '!../pages/{chat,session,curs}/*.vue',

@@ -3,21 +3,12 @@ import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type { NearlistSearch } from '@/types/home'
 import type { HouseListReply, HouseSearch, HouseSearchReply, NearHouseReply, NearlistReply } from '@/types/house'
-import { sendAhead } from '@/common/http/send'
-import { call, callOptions } from './call'
+import { call } from './call'
 import { houseEndpoints as api } from './endpoints/house'
 
 /** The rental search (and every list that filters listings by criteria). */
 export function findHouseByCondition(search: HouseSearch, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseSearchReply>> {
   return call(api.findHouseByCondition, search, { mode })
-}
-
-/**
- * The rental search sent by the launch page before the app has started; the list's own call of the
- * same criteria takes its reply (see `sendAhead`).
- */
-export function findHouseByConditionAhead(search: HouseSearch): Promise<ServiceReply<HouseSearchReply>> {
-  return sendAhead(callOptions(api.findHouseByCondition, search))
 }
 
 /** The sale search. */

@@ -20,6 +20,9 @@ export function createZfbPayOrder(record: PayData): Promise<ServiceReply<string>
   return call(api.zfbPay, record)
 }
 
+/** The second channel's endpoint, as the payment sheet reports it among its set-up. */
+export const zfbPayPath: string = api.zfbPay.path
+
 /**
  * Where the messenger's authorisation brings the user back inside its own browser; the service
  * creates the order there. Never requested by the app itself. The messenger needs an absolute

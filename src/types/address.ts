@@ -23,16 +23,8 @@ export interface MapHouseSearch {
   addressCustomer: { nearLongitude: number | string; nearLatude: number | string }
 }
 
-/** An estate row of "/comm/commlist", as the map list reads it; coordinates may come as texts. */
-export interface Village {
-  villageid: number | string
-  villagename?: string
-  longitude?: number | string
-  latitude?: number | string
-  trading?: string
-  metroname?: string
-  onepicture?: string
-}
+/** Estates are the estate screens' records; the map screens read their search rows. */
+export type { Village, VillageListReply } from './village'
 
 /** The estate search around a point (dotted keys). */
 export interface VillageNearSearch {
@@ -40,11 +32,6 @@ export interface VillageNearSearch {
   pagesize: number
   addressCustomer: { nearLongitude: number | string; nearLatude: number | string }
   villageCustomer: { houstatus: string; juliasc: string }
-}
-
-export interface VillageListReply {
-  commlist?: Village[]
-  pagequery?: { totalpage?: number }
 }
 
 /** One map point of an estate ("/adress/mapdetail"): a building with its caption. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, keepPageOnOpen, shot, watchErrors } from './helpers'
 
 /** The update dialog on the harness page, with the real store, router and runtime stand-in. */
@@ -85,11 +85,13 @@ test.describe('update dialog', () => {
     await expect(box(page)).toHaveCount(0)
   })
 
-  test('a check without reply shows "服务器错误！" and no dialog', async ({ page }) => {
+  test('a check without reply shows "服务器错误！" and no dialog', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/app\/checkUserVersion\/1$/)
     await mountDialog(page)
     await page.route('**/Rizovive/app/checkUserVersion/1', (route) => route.abort())
     await fireReady(page, '4.1.1', 'e2e-device-3')
     await expect(page.locator('.van-toast')).toContainText('服务器错误！')
+    await expectOnTop(page.locator('.van-toast'))
     await shot(page, 'appup-server-error')
     await expect(box(page)).toHaveCount(0)
   })

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 /** 2030-01-01 00:00 in 深圳, the end of the seeded running campaigns. */
@@ -55,6 +55,7 @@ test.describe('/houseBargain', () => {
       barginid: '57',
     })
     await expect(page.locator('.van-toast--success')).toContainText('成功帮忙砍掉8.88元')
+    await expectOnTop(page.locator('.van-toast--success'))
     await expect(badge(page, 'mine')).toHaveText('8.88')
     await expect(badge(page, 'cut')).toHaveText('8.98')
     await expect(page.locator('.cut-list__row')).toHaveCount(3)
@@ -63,6 +64,7 @@ test.describe('/houseBargain', () => {
 
     await page.getByRole('button', { name: '帮忙砍一刀' }).click()
     await expect(page.locator('.van-toast--fail')).toContainText('您已经帮忙砍过一刀了')
+    await expectOnTop(page.locator('.van-toast--fail'))
     await expect.poll(() => loads.length).toBe(3)
     await expect(page.locator('.cut-list__row')).toHaveCount(3)
     await shot(page, 'house-bargain-refused')
@@ -85,7 +87,7 @@ test.describe('/houseBargain', () => {
     await settleRequests(page)
     expect(cuts).toHaveLength(1)
     release()
-    await expect(page.locator('.van-toast--success')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast--success'))
     await expect(page.locator('.cut-list__row')).toHaveCount(1)
   })
 
@@ -177,6 +179,7 @@ test.describe('/Bargain (older screen)', () => {
     await page.getByRole('button', { name: '帮忙砍一刀' }).click()
     expect(formOf((await cut).postData())).toEqual({ userid: '20001', barginid: '57' })
     await expect(page.locator('.van-toast')).toContainText('成功帮忙砍掉8.88元')
+    await expectOnTop(page.locator('.van-toast'))
     await expect(page.locator('[data-test="cut"]')).toHaveText('8.98')
     await expect(page.locator('.cut-list__row')).toHaveCount(3)
   })

@@ -17,7 +17,7 @@ async function navigate(page: Page, path: string) {
 }
 
 test.describe('bottom tab bar', () => {
-  test('badge sums unread after a navigation, hides at 0, and the tab of the path is active', async ({ page }) => {
+  test('badge sums unread as messages arrive, hides at 0, and the tab of the path is active', async ({ page }) => {
     const errors = watchErrors(page)
     await page.goto('harness.html?c=footerView#/home')
     const bar = page.locator('.footer-bar')
@@ -25,9 +25,9 @@ test.describe('bottom tab bar', () => {
     await expect(bar.locator('.van-tabbar-item--active')).toHaveText('主页')
     expectPx((await bar.boundingBox())?.height, 60)
 
-    // A message that arrives while the user stays on a screen shows only at the next navigation.
+    // A message that arrives while the user stays on a screen counts at once.
     await withSessions(page, [2, 0, 5])
-    await expect(bar.locator('.van-badge')).toHaveCount(0)
+    await expect(bar.locator('.van-tabbar-item').nth(3).locator('.van-badge')).toHaveText('7')
     await navigate(page, '/commIndex')
     await expect(bar.locator('.van-tabbar-item').nth(3).locator('.van-badge')).toHaveText('7')
     await expect(bar.locator('.van-tabbar-item--active')).toHaveText('社区')
@@ -35,8 +35,8 @@ test.describe('bottom tab bar', () => {
     await shot(page, 'base-footer-badge')
 
     await withSessions(page, [0, 0])
-    await navigate(page, '/Home')
     await expect(bar.locator('.van-badge')).toHaveCount(0)
+    await navigate(page, '/Home')
     await expect(bar.locator('.van-tabbar-item--active')).toHaveCount(0)
     errors.expectNone()
   })

@@ -111,6 +111,14 @@ test.describe('page header', () => {
   test('the publish icon toggles the publish menu of its screen', async ({ page }) => {
     await page.goto(harness('publishHost', {}))
     const menu = page.locator('.add-common')
+    // The menu is loaded when its screen first draws it; a tap before it has come toggles a menu
+    // that is not there yet (a cold dev server takes a while). Wait until it is in place.
+    await page.waitForFunction(() => {
+      const app = (document.querySelector('#app') as { __vue_app__?: import('vue').App } | null)?.__vue_app__
+      const loaded = app?.component('add-common') as { __asyncResolved?: unknown } | undefined
+      return Boolean(loaded?.__asyncResolved)
+    })
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))
     await page.locator('.header-bar__icon').tap()
     await expect(menu).toBeVisible()
     await page.locator('.van-overlay').tap({ position: { x: 20, y: 80 } })

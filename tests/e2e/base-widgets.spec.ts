@@ -103,7 +103,7 @@ test.describe('list widgets', () => {
     await expect(top).toBeHidden()
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await expect(top).toBeVisible()
-    await expect(top).toHaveCSS('width', '80px')
+    await expect(top).toHaveCSS('width', '44px')
     await expect(top).toHaveCSS('border-radius', '50%')
     await shot(page, 'base-list-widgets')
     await top.tap()

@@ -1,8 +1,11 @@
-import { expect, test, type Page } from './fixtures'
+import { fileURLToPath } from 'node:url'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 
 const SID = 'p2p-20002'
+/** A real picture: the thumbnail must load, not only be placed. */
+const FLOOR_PLAN = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 
 async function openChat(page: Page, sessionId = SID): Promise<void> {
   await page.goto(`index.html#/chat/${sessionId}`)
@@ -122,25 +125,45 @@ test.describe('message editor', () => {
     const hint = page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息')
     await box(page).fill('还在吗')
     await page.locator('.editor-send').click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await expect(box(page)).toHaveValue('还在吗')
     await page.getByRole('button', { name: '猜拳' }).click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await page.getByRole('button', { name: '表情' }).click()
     await page.locator('.chat-emoji').getByRole('button', { name: 'lt', exact: true }).click()
     await page.locator('.chat-emoji').getByRole('button', { name: 'lt001' }).click()
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     await expect(page.locator('.chat-emoji')).toBeHidden()
     await page.locator('.editor-file input').setInputFiles({ name: '户型图.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') })
-    await expect(hint).toBeVisible()
+    await expectOnTop(hint)
     expect(await sent(page)).toEqual([])
   })
 
-  test('a chosen picture is sent as an image message', async ({ page }) => {
+  test('a chosen picture is sent as an image message and its picture shows', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page)
-    await page.locator('.editor-file input').setInputFiles({ name: '户型图.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') })
-    await expect.poll(async () => (await sent(page)).map((m) => [m.type, m.fileName])).toEqual([['image', '户型图.png']])
-    await expect(page.locator('#chat-list img.thumb')).toHaveCount(1)
+    await page.locator('.editor-file input').setInputFiles(FLOOR_PLAN)
+    await expect.poll(async () => (await sent(page)).map((m) => [m.type, m.fileName])).toEqual([['image', 'floor-plan.png']])
+    const thumb = page.locator('#chat-list img.thumb')
+    await expect(thumb).toHaveCount(1)
+    // The upload's address is the page's own: it is shown as it is, with no thumbnail parameters.
+    await expect(thumb).toHaveAttribute('src', /^blob:[^?]+$/)
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(48)
+    await shot(page, 'chat-editor-picture')
+    await thumb.click()
+    await expect(page.locator('.fullscreen-img img')).toBeVisible()
+  })
+
+  test('a chosen file is sent and its link opens the file', async ({ page }) => {
+    await signInWithCloud(page)
+    await openChat(page)
+    await page.locator('.editor-file input').setInputFiles({ name: '看房须知.txt', mimeType: 'text/plain;charset=utf-8', buffer: Buffer.from('周六上午十点，南山科技园南区。') })
+    const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
+    await expect(link).toHaveAttribute('href', /^blob:/)
+    const opened = page.waitForEvent('popup')
+    await link.click()
+    const popup = await opened
+    expect(popup.url()).toBe(await link.getAttribute('href'))
+    await expect(popup.locator('body')).toContainText('南山科技园南区')
   })
 })

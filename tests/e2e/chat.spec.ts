@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures'
+import { fileURLToPath } from 'node:url'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { ME, card, msg, signInWithCloud, synced } from './chat-fixtures'
 import type { ImMsg } from '../../src/types/im'
@@ -6,6 +7,9 @@ import type { ImMsg } from '../../src/types/im'
 const PEER = '20002'
 const SID = `p2p-${PEER}`
 const MARKUP = '<img src=x onerror=alert(1)>'
+/** The messaging service's file storage (a setting), answered here with a real picture. */
+const FILE_STORE = 'https://files.im.local/nos'
+const FLOOR_PLAN = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 
 /** One message of each kind, oldest first, all within the last few minutes. */
 function everyKind(): ImMsg[] {
@@ -13,6 +17,7 @@ function everyKind(): ImMsg[] {
   return [
     msg(SID, { ago: at(0), text: `你好[微笑]，房子还在吗？\n第二行  两个空格 [[微笑] [不是表情] ${MARKUP}` }),
     msg(SID, { ago: at(1), type: 'image', file: { url: 'res/im/standin-demand.png', w: 200, h: 150 } }),
+    msg(SID, { ago: at(1) - 1_000, type: 'image', file: { url: `${FILE_STORE}/room.png`, w: 48, h: 32 } }),
     msg(SID, { ago: at(2), type: 'video', file: { url: 'res/im/tour.avi', ext: 'avi', name: '看房视频.avi' } }),
     msg(SID, { ago: at(3), type: 'audio', file: { mp3Url: 'res/im/voice.mp3', dur: 2499 } }),
     msg(SID, { ago: at(4), type: 'file', file: { url: 'https://files.example.com/lease.pdf', name: '租赁合同.pdf' } }),
@@ -39,12 +44,60 @@ async function openChat(page: Page, sessionId: string): Promise<void> {
   await expect(page.locator('#chat-list')).toBeVisible()
 }
 
+/** Bounding boxes of the listing card of the row holding `title`, its bubble and its avatar. */
+async function cardLayout(page: Page, title: string) {
+  const row = page.locator('.chat-item', { has: page.locator('.card-title', { hasText: title }) })
+  return row.evaluate((el) => {
+    const box = (sel: string) => {
+      const r = el.querySelector(sel)!.getBoundingClientRect()
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom }
+    }
+    // What the card draws of its title: the line box, clipped by the card's own edge.
+    const card = box('.card')
+    const title = box('.card-title')
+    return { bubble: box('.bubble'), card, title: { ...title, right: Math.min(title.right, card.right) }, avatar: box('.avatar') }
+  })
+}
+
+test.describe('a listing card fits its bubble', () => {
+  const LONG = '南山科技园地铁口精装修朝南大一房一厅拎包入住'
+  for (const width of [320, 360, 375, 390, 414, 430]) {
+    test(`at ${width} px, own and received`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 })
+      await signInWithCloud(page, {
+        msgs: [
+          msg(SID, { ago: 60_000, type: 'custom', content: card('HOUSE_MESSAGE', 'H1001', `收到${LONG}`) }),
+          msg(SID, { ago: 30_000, flow: 'out', type: 'custom', content: card('VILLAGE_MESSAGE', 'V2001', `发出${LONG}`) }),
+        ],
+      })
+      await openChat(page, SID)
+      for (const [title, flow] of [['收到', 'in'], ['发出', 'out']] as const) {
+        const { bubble, card: c, title: t, avatar } = await cardLayout(page, title)
+        const where = `${flow} card at ${width} px`
+        expect(c.left, `${where}: left edge in the bubble`).toBeGreaterThanOrEqual(bubble.left - 1)
+        expect(c.right, `${where}: right edge in the bubble`).toBeLessThanOrEqual(bubble.right + 1)
+        expect(t.right, `${where}: title ends in the bubble`).toBeLessThanOrEqual(bubble.right + 1)
+        // The bubble and the avatar stand side by side, never over each other.
+        const apart = flow === 'in' ? bubble.left >= avatar.right : bubble.right <= avatar.left
+        expect(apart, `${where}: bubble clear of the avatar`).toBe(true)
+        expect(bubble.right, `${where}: bubble on screen`).toBeLessThanOrEqual(width)
+      }
+      if (width === 320 || width === 430) await shot(page, `chat-cards-${width}`)
+    })
+  }
+})
+
 test.describe('conversation screen', () => {
   test('a one-to-one conversation shows every kind of message and opens at the newest', async ({ page }) => {
     let alerted = false
     page.on('dialog', (d) => {
       alerted = true
       void d.dismiss()
+    })
+    const thumbnails: string[] = []
+    await page.route(`${FILE_STORE}/**`, (route) => {
+      thumbnails.push(route.request().url())
+      return route.fulfill({ path: FLOOR_PLAN, contentType: 'image/png' })
     })
     await signInWithCloud(page, { msgs: everyKind() })
     await openChat(page, SID)
@@ -58,7 +111,15 @@ test.describe('conversation screen', () => {
     await expect(first).toContainText('[[微笑] [不是表情]')
     await expect(first.locator('img.emoji')).toHaveCount(1)
     expect(await list.locator('img[src="x"]').count()).toBe(0)
-    await expect(list.locator('img.thumb')).toHaveAttribute('src', 'res/im/standin-demand.png?imageView&thumbnail=180x0&quality=85')
+    // Only the service's own files are asked for as thumbnails; a packaged picture loads as it is.
+    const thumbs = list.locator('img.thumb')
+    await expect(thumbs.nth(0)).toHaveAttribute('src', 'res/im/standin-demand.png')
+    await expect(thumbs.nth(1)).toHaveAttribute('src', `${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`)
+    for (const i of [0, 1]) {
+      await thumbs.nth(i).scrollIntoViewIfNeeded()
+      await expect.poll(() => thumbs.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    }
+    expect(thumbnails).toEqual([`${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`])
     await expect(list.getByText('看房视频.avi')).toBeVisible()
     await expect(list.getByText('2" 点击播放')).toBeVisible()
     await expect(list.locator('a.file-link', { hasText: '租赁合同.pdf' })).toHaveAttribute('rel', 'noopener noreferrer')
@@ -80,8 +141,8 @@ test.describe('conversation screen', () => {
     await expect(page).toHaveURL(/#\/houseDetail\?id=H1001$/)
   })
 
-  test('a hold on an own message recalls it; a refused recall alerts', async ({ page }) => {
-    await signInWithCloud(page, { msgs: [msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' }), msg(SID, { ago: 10_000, flow: 'out', text: '这条撤不回' })] })
+  test('a hold on an own message recalls it; one sent 40 minutes ago is refused as older than two minutes', async ({ page }) => {
+    await signInWithCloud(page, { msgs: [msg(SID, { ago: 40 * 60_000, flow: 'out', text: '这条撤不回' }), msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' })] })
     await openChat(page, SID)
     const hold = async (text: string) => {
       const bubble = page.locator('.bubble', { hasText: text })
@@ -101,7 +162,6 @@ test.describe('conversation screen', () => {
       alerts.push(d.message())
       void d.accept()
     })
-    await page.evaluate(() => window.__im!.failNext('deleteMsg', { code: 508, message: 'msg expired' }))
     await hold('这条撤不回')
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => alerts).toEqual(['发送时间超过2分钟的消息，不能被撤回'])
@@ -116,10 +176,10 @@ test.describe('conversation screen', () => {
     await openChat(page, 'team-1002')
     await expect(page.locator('.chat-banner')).toHaveText('您已退出该讨论组')
     await page.locator('.chat-head-icon').click()
-    await expect(page.locator('.van-toast').getByText('您已退出该群')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('您已退出该群'))
     await page.locator('.editor-input').fill('还能发吗')
     await page.locator('.editor-send').click()
-    await expect(page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('您已不在该讨论组，不能发送消息'))
     await shot(page, 'chat-left-group')
   })
 
@@ -152,6 +212,14 @@ test.describe('conversation screen', () => {
     await expect(page.getByRole('button', { name: '猜拳' })).toHaveCount(0)
   })
 
+  test("a stranger's conversation is titled by the account until the profile comes", async ({ page }) => {
+    await signInWithCloud(page)
+    await openChat(page, 'p2p-39999')
+    await expect(page.locator('.chat-title')).toHaveText('39999')
+    await page.evaluate(() => window.__im!.emit('onupdateuser', { account: '39999', nick: '蛇口陈房东' }))
+    await expect(page.locator('.chat-title')).toHaveText('蛇口陈房东')
+  })
+
   test('an id that names no conversation: empty title, end line, and sends are refused', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page, 'abc-1')
@@ -159,16 +227,18 @@ test.describe('conversation screen', () => {
     await expect(page.locator('.chat-list-head')).toHaveText('---- 已无更多记录 ----')
     await page.locator('.editor-input').fill('你好')
     await page.locator('.editor-send').click()
-    await expect(page.locator('.van-toast').getByText('无权限发送消息')).toBeVisible()
+    await expectOnTop(page.locator('.van-toast').getByText('无权限发送消息'))
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
   })
 
-  test('a 300-message window scrolls from top to bottom without long tasks', async ({ page }) => {
+  test('a 300-message window with a time tag on each message opens and scrolls; its long tasks are measured', async ({ page }) => {
+    // Six minutes apart, so every message gets its own time tag: 600 rows.
     const many = Array.from({ length: 300 }, (_, i) => msg(SID, {
-      ago: 3_000_000 - i * 9_000, flow: i % 3 ? 'in' : 'out', text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
+      ago: (300 - i) * 360_000, flow: i % 3 ? 'in' : 'out', text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
       ...(i % 25 === 0 ? { type: 'image', file: { url: 'res/im/standin-demand.png', w: 300, h: 200 } } : {}),
     }))
     await signInWithCloud(page, { msgs: many })
+    // Watched from the first script on, so the opening counts as much as the scrolling.
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: number[] }
       w.__longTasks = []
@@ -176,16 +246,25 @@ test.describe('conversation screen', () => {
         for (const e of l.getEntries()) w.__longTasks.push(e.duration)
       }).observe({ type: 'longtask', buffered: true })
     })
+    const longTasks = () => page.evaluate(() => [...(window as unknown as { __longTasks: number[] }).__longTasks])
     // The page's clock: the entering scroll retries are over before the reader scrolls up.
     await page.clock.install()
-    await page.goto(`index.html#/chat/${SID}`)
+    // The app starts on the messages tab, so the opening measured is the conversation screen's own.
+    await page.goto('index.html#/session')
     await page.clock.runFor(3000)
     await synced(page)
+    await expect(page.locator('.session-row').first()).toBeVisible()
+    const start = await longTasks()
+    await page.evaluate((sid) => {
+      window.location.hash = `#/chat/${sid}`
+    }, SID)
+    await expect(page.locator('#chat-list')).toBeVisible()
     await page.clock.runFor(1500)
     await expect(page.getByText('第300条消息')).toBeInViewport()
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = []
-    })
+    expect(await page.evaluate(() => window.__store!.state.currSessionMsgs.length)).toBe(600)
+    await expect(page.locator('#chat-list .time-tag')).toHaveCount(300)
+    const opening = await longTasks()
+
     const list = page.locator('#chat-list')
     await list.evaluate((el) => {
       el.scrollTop = 0
@@ -197,7 +276,13 @@ test.describe('conversation screen', () => {
       el.scrollTop = el.scrollHeight
     })
     await expect(page.getByText('第300条消息')).toBeInViewport()
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)
-    expect(tasks.filter((t) => t > 200)).toEqual([])
+    const all = await longTasks()
+    const figure = (tasks: number[]) => `${tasks.length} long tasks, ${Math.round(tasks.reduce((a, b) => a + b, 0))} ms in all, longest ${Math.round(Math.max(0, ...tasks))} ms`
+    const measured = `app start: ${figure(start)}; opening the conversation: ${figure(opening.slice(start.length))}; scrolling: ${figure(all.slice(opening.length))}`
+    test.info().annotations.push({ type: 'long tasks', description: measured })
+    console.log(`300 messages, 600 rows: ${measured}`)
+    // Scrolling the drawn rows stays smooth; the opening gets a sanity bound only: no freeze of seconds.
+    expect(all.slice(opening.length).filter((t) => t > 200), measured).toEqual([])
+    expect(Math.max(0, ...opening), measured).toBeLessThan(3000)
   })
 })

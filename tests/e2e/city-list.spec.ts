@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot } from './helpers'
 
 /** Opens `target` on top of the home screen, so that a step back has somewhere to go. */
@@ -57,10 +57,10 @@ test.describe('city list', () => {
   })
 
   test('an index failure shows the header alone, with the common notice', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/cities\/findCities$/)
     await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: '' }))
     await openFromHome(page, '#/cityList')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.getByText('城市列表')).toBeVisible()
     await expect(page.locator('.van-index-anchor')).toHaveCount(0)
     await shot(page, 'city-list-failure')
@@ -85,7 +85,7 @@ test.describe('hot-city picker', () => {
   })
 
   test('nothing after "当前城市:" without a stored city; an index failure keeps chips and search', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/cities\/findCities$/)
     await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: '' }))
     await openFromHome(page, '#/hotCiyt')
     await expect(page.locator('.hot-city__current')).toHaveText('当前城市:')

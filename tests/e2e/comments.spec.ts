@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant, watchErrors } from './helpers'
 
 function open(page: Page, props: Record<string, unknown>, hash = '#/home') {
@@ -68,7 +68,7 @@ test.describe('comments block', () => {
     const sent = page.waitForRequest('**/Rizovive/messages/addMessages/4')
     await entry(page).getByRole('button', { name: '发送' }).tap()
     expect(formOf((await sent).postData())).toEqual({ house_id: id, user_id: '20001', mes: '小区门口停车方便吗？' })
-    await expect(page.getByText('发布成功')).toBeVisible()
+    await expectOnTop(page.getByText('发布成功'))
     await expect(page.getByText('总共评价 : 1 条')).toBeVisible()
     await expect(page.getByText('李小租')).toBeVisible()
 
@@ -76,7 +76,7 @@ test.describe('comments block', () => {
     const dialog = page.locator('.van-dialog')
     await expect(dialog.getByText('删除提醒', { exact: true })).toBeVisible()
     await dialog.getByRole('button', { name: '确认' }).tap()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await expectOnTop(page.getByText('删除成功'))
     await expect(page.locator('.user-message__head')).toHaveCount(0)
     errors.expectNone()
   })

@@ -157,7 +157,8 @@ test.describe('companion login page', () => {
     expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: LANDLORD_PHONE })
   })
 
-  test('a transport failure of the login shows nothing and writes nothing', async ({ page }) => {
+  test('a transport failure of the login shows nothing and writes nothing', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/companion\/login$/)
     await page.route('**/managerclient/companion/login', (route) => route.abort('connectionrefused'))
     const alerts: string[] = []
     page.on('dialog', (d) => {

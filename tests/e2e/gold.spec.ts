@@ -1,5 +1,5 @@
 import QRCode from 'qrcode'
-import { expect, test, type Locator, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Locator, type Page, type Request } from './fixtures'
 import { ORIGIN, formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const isGold = (r: Request) => r.url().includes('/Rizovive/inte/myinteout')
@@ -246,13 +246,13 @@ test.describe('/GoldProceeds', () => {
   })
 
   test('a failed page shows "网络错误！" and keeps the rows', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/inte\/myinteout$/)
     await signInTenant(page)
     await page.goto('index.html#/GoldProceeds?intecount=360')
     await expect(page.locator('.proceeds-row')).toHaveCount(20)
     await page.route('**/Rizovive/inte/myinteout', (r) => r.fulfill({ status: 500, body: 'down' }))
     await page.locator('.gold-proceeds__scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.locator('.van-toast', { hasText: '网络错误！' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '网络错误！' }))
     await expect(page.locator('.van-list__error-text')).toHaveText('网络错误！')
     await expect(page.locator('.proceeds-row')).toHaveCount(20)
   })

@@ -110,3 +110,123 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     )
     .toBe(true)
 }
+
+/** The share of a tap target's box that a floating control may lie over before the target counts as covered. */
+const COVERED_SHARE = 0.2
+
+/**
+ * Expects each floating control that the locator matches (a button fixed over scrolling content)
+ * to cover nothing the user reads or taps: where its box lies, the topmost thing drawn under it is
+ * never a text nor a tappable element (a link, a form control, an element with a tap handler or a
+ * pointer cursor; a wide one only once a fifth of it is under the control), its own parts aside.
+ * Only what is really drawn there counts: content clipped by a scroller or under another fixed
+ * layer, and the parts of the control that another layer hides, cover nothing. A control drawn
+ * at no size (a back-to-top button before it shows) covers nothing either.
+ */
+export async function expectNothingCovered(floating: Locator): Promise<void> {
+  const count = await floating.count()
+  expect(count, 'floating controls to check').toBeGreaterThan(0)
+  for (let i = 0; i < count; i++) {
+    const control = floating.nth(i)
+    const covered = await control.evaluate((el, { tolerance, share }) => {
+      const TAPPABLE_TAGS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'LABEL', 'SUMMARY', 'VIDEO'])
+      const TAP_HANDLERS = ['onClick', 'onTouchstart', 'onTouchend', 'onPointerdown', 'onPointerup', 'onMousedown', 'onMouseup', 'onTap']
+      const own = (node: Node) => el === node || el.contains(node)
+      const isAncestor = (node: Element) => node.contains(el)
+      // Vue keeps an element's listeners under a symbol named "_vei"; a tap handler makes it tappable.
+      const listens = (node: Element) => {
+        const key = Object.getOwnPropertySymbols(node).find((s) => s.description === '_vei')
+        const invokers = key === undefined ? undefined : ((node as unknown as Record<symbol, Record<string, unknown> | undefined>)[key])
+        return invokers !== undefined && TAP_HANDLERS.some((name) => invokers[name] !== undefined)
+      }
+      const tappable = (node: Element) =>
+        TAPPABLE_TAGS.has(node.tagName) ||
+        ['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio'].includes(node.getAttribute('role') ?? '') ||
+        node.hasAttribute('onclick') ||
+        listens(node) ||
+        getComputedStyle(node).cursor === 'pointer'
+      const describe = (node: Element) => {
+        const cls = typeof node.className === 'string' && node.className.trim() ? `.${node.className.trim().split(/\s+/).join('.')}` : ''
+        return `${node.tagName.toLowerCase()}${cls}`
+      }
+      const box = el.getBoundingClientRect()
+      if (box.width <= 0 || box.height <= 0) return []
+      const inner = { left: box.left + tolerance, top: box.top + tolerance, right: box.right - tolerance, bottom: box.bottom - tolerance }
+      // The topmost element drawn under the control at a point, once its parts and the boxes that
+      // hold it are set aside; nothing where another layer lies over the control itself.
+      const under = (x: number, y: number) => {
+        const hits = document.elementsFromPoint(x, y)
+        if (hits.length === 0 || !own(hits[0] as Element)) return undefined
+        return hits.find((hit) => !own(hit) && !isAncestor(hit))
+      }
+      const seen = new Set<string>()
+      const found: string[] = []
+      const report = (what: string) => {
+        if (!seen.has(what)) {
+          seen.add(what)
+          found.push(what)
+        }
+      }
+      // Is `target` (or a part of it) what is drawn somewhere in its overlap with the control?
+      const drawnUnder = (target: Element, r: DOMRect) => {
+        const left = Math.max(r.left, inner.left)
+        const right = Math.min(r.right, inner.right)
+        const top = Math.max(r.top, inner.top)
+        const bottom = Math.min(r.bottom, inner.bottom)
+        if (left >= right || top >= bottom) return false
+        const steps = 4
+        for (let ix = 0; ix <= steps; ix++) {
+          for (let iy = 0; iy <= steps; iy++) {
+            const hit = under(left + ((right - left) * ix) / steps, top + ((bottom - top) * iy) / steps)
+            if (hit && (hit === target || target.contains(hit))) return true
+          }
+        }
+        return false
+      }
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (own(node)) continue
+        if (node.nodeType === Node.TEXT_NODE) {
+          const text = (node.textContent ?? '').trim()
+          const parent = node.parentElement
+          if (!text || !parent || isAncestor(parent)) continue
+          const range = document.createRange()
+          range.selectNodeContents(node)
+          if (Array.from(range.getClientRects()).some((r) => drawnUnder(parent, r))) report(`text "${text.slice(0, 40)}" in ${describe(parent)}`)
+        } else {
+          const element = node as Element
+          if (isAncestor(element) || !tappable(element)) continue
+          // A wide tap target (a picture carousel, a whole card) stays easy to reach beside a
+          // small control; it counts as covered once a good part of it is under the control.
+          const hidden = (r: DOMRect) => {
+            const w = Math.min(r.right, inner.right) - Math.max(r.left, inner.left)
+            const h = Math.min(r.bottom, inner.bottom) - Math.max(r.top, inner.top)
+            return w > 0 && h > 0 && (w * h) / (r.width * r.height) >= share && drawnUnder(element, r)
+          }
+          if (Array.from(element.getClientRects()).some(hidden)) report(`tappable ${describe(element)}`)
+        }
+      }
+      return found
+    }, { tolerance: PX_TOLERANCE, share: COVERED_SHARE })
+    expect(covered, `what the floating control ${i + 1} of ${count} covers`).toEqual([])
+  }
+}
+
+/**
+ * A finger swipe through the browser's own touch input, from one point of the window to another:
+ * the page scrolls as it does under a finger (momentum included), and a swipe where nothing can
+ * move any further still delivers its touch events.
+ */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}

@@ -38,7 +38,8 @@ test.describe('first-generation home components', () => {
     errors.expectNone()
   })
 
-  test('a failed wallet request leaves the count empty and shows nothing', async ({ page }) => {
+  test('a failed wallet request leaves the count empty and shows nothing', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/consume\/myburse$/)
     const errors = watchErrors(page)
     await page.route('**/consume/myburse', (r) => r.abort('connectionrefused'))
     await openLayout(page)

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Response } from './fixtures'
 import { expectBox, expectPx, formOf, keepPageOnOpen, shot, signInTenant, watchErrors } from './helpers'
 import { houses } from '../../mock/data/houses'
 
@@ -285,14 +285,15 @@ test.describe('home screen', () => {
     await expect(page.locator('.version-dialog')).toHaveCount(0)
   })
 
-  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({ page }) => {
+  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/nearlist$/)
     const errors = watchErrors(page)
     await openHome(page)
     const before = await cardIds(page)
 
     await page.route(`**${FEED}`, (route) => route.abort('connectionrefused'))
     await tab(page, '最新的').click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(tab(page, '最新的')).toHaveClass(/home__tab--active/)
     expect(await cardIds(page)).toEqual(before)
     await shot(page, 'home-feed-failed')
@@ -305,13 +306,14 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
-  test('a failed next page is asked for again at a later scroll, and nothing is lost', async ({ page }) => {
+  test('a failed next page is asked for again at a later scroll, and nothing is lost', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/nearlist$/)
     const errors = watchErrors(page)
     const sent = capture(page, FEED)
     await openHome(page)
     await page.route(`**${FEED}`, (route) => route.abort('connectionrefused'))
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(cards(page)).toHaveCount(8)
     await page.unroute(`**${FEED}`)
     await expect

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, expectOnTop, test } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const harness = (component: string, props: Record<string, unknown>) =>
@@ -33,19 +33,21 @@ test.describe('area and metro picker, form use', () => {
     errors.expectNone()
   })
 
-  test('a failed sub-district lookup leaves the column as it was', async ({ page }) => {
+  test('a failed sub-district lookup leaves the column as it was', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/area\/getareabycode$/)
     await page.goto(harness('AreaMetroPicker', { show: true, cityname: '深圳市', use: 'area' }))
     await page.locator('[data-col="districts"] li', { hasText: '福田区' }).click()
     await expect(page.locator('[data-col="subareas"] li').first()).toHaveText('香蜜湖')
     await page.route('**/Rizovive/area/getareabycode', (route) => route.fulfill({ status: 500, body: 'down' }))
     await page.locator('[data-col="districts"] li', { hasText: '罗湖区' }).click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.locator('[data-col="subareas"] li').first()).toHaveText('香蜜湖')
   })
 })
 
 test.describe('suggestion box', () => {
-  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({ page }) => {
+  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/building\/searchlike$/)
     const sent: Array<Record<string, string>> = []
     page.on('request', (r) => {
       if (r.url().includes('/building/searchlike')) sent.push(formOf(r.postData()))

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures'
-import { formOf, shot, signInTenant } from './helpers'
+import { expect, expectOnTop, test, type Page } from './fixtures'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const tabs = (page: Page) => page.locator('.older-tabs__item')
 const rows = (page: Page) => page.locator('.older-comments__row')
@@ -24,7 +24,7 @@ test.describe('/homeDetail', () => {
     const modal = page.getByRole('dialog', { name: '留言' })
     await expect(modal).toBeVisible()
     await modal.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '留言内容不能为空！')).toBeVisible()
+    await expectOnTop(toast(page, '留言内容不能为空！'))
     await expect(modal).toBeVisible()
     await modal.getByPlaceholder('请输入留言内容').fill('周末能看房吗')
     await shot(page, 'house-detail-older-modal')
@@ -32,8 +32,26 @@ test.describe('/homeDetail', () => {
     await modal.getByRole('button', { name: '确定' }).click()
     expect(formOf((await added).postData())).toEqual({ user_id: '20001', house_id: '1003', mes: '周末能看房吗' })
     await expect(modal).toBeHidden()
-    await expect(toast(page, '留言成功！')).toBeVisible()
+    await expectOnTop(toast(page, '留言成功！'))
     await expect(rows(page).first()).toContainText('周末能看房吗')
+  })
+
+  test('an empty comment: the toast stands over the modal, which stays open with its text box', async ({ page }) => {
+    await openOlder(page, 1003)
+    await tabs(page).filter({ hasText: '留言' }).click()
+    const modal = page.getByRole('dialog', { name: '留言' })
+    await expect(modal).toBeVisible()
+    const added: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/messages/addMessages/')) added.push(r.url())
+    })
+    await modal.getByRole('button', { name: '确定' }).click()
+    // The modal dims the whole app: a toast under its layer would leave the button looking dead.
+    await expectOnTop(toast(page, '留言内容不能为空！'))
+    await shot(page, 'house-detail-older-modal-empty')
+    await expect(modal.getByPlaceholder('请输入留言内容')).toBeVisible()
+    await settleRequests(page)
+    expect(added).toEqual([])
   })
 
   test('a refused comment says so', async ({ page }) => {
@@ -41,7 +59,7 @@ test.describe('/homeDetail', () => {
     await tabs(page).filter({ hasText: '留言' }).click()
     await page.getByPlaceholder('请输入留言内容').fill('还在吗')
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '留言失败,请稍后再试！')).toBeVisible()
+    await expectOnTop(toast(page, '留言失败,请稍后再试！'))
   })
 
   test('own comment deleted after the confirm; "查看更多" pages to the end and says so at each tap', async ({ page }) => {
@@ -54,20 +72,21 @@ test.describe('/homeDetail', () => {
     await expect(dialog).toContainText('删除留言')
     await expect(dialog).toContainText('确认删除留言？')
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(toast(page, '删除成功！')).toBeVisible()
+    await expectOnTop(toast(page, '删除成功！'))
     await expect(page.getByText('请问可以养猫吗？', { exact: false })).toHaveCount(0)
 
-    const cards = page.locator('.older-detail__card')
-    await expect(cards).toHaveCount(4)
+    // B栋's first page less the listing itself.
+    const cards = page.locator('.older-related__card')
+    await expect(cards).toHaveCount(3)
     const more = page.getByRole('button', { name: '查看更多' })
     const asked = page.waitForRequest((r) => r.url().endsWith('/searchVillageHouseorBuildingHouse'))
     await more.click()
     expect(formOf((await asked).postData())).toEqual({ buildingid: '9102', currentpage: '2' })
     await expect(cards).toHaveCount(6)
-    await expect(toast(page, '暂无更多数据')).toBeVisible()
+    await expectOnTop(toast(page, '暂无更多数据'))
     await expect(toast(page, '暂无更多数据')).toBeHidden()
     await more.click()
-    await expect(toast(page, '暂无更多数据')).toBeVisible()
+    await expectOnTop(toast(page, '暂无更多数据'))
     await expect(cards).toHaveCount(6)
   })
 
@@ -76,7 +95,7 @@ test.describe('/homeDetail', () => {
     await page.getByText('更多》').click()
     await expect(page.getByText('《收起')).toBeVisible()
     await expect(page.getByText('房号:', { exact: false })).toBeVisible()
-    await page.locator('.older-detail__card[data-houseid="9121"] .older-detail__cover').click()
+    await page.locator('.older-related__card[data-houseid="9121"] .older-related__cover').click()
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=9121$/)
     await expect(page.locator('.older-detail__address')).toContainText('B栋')
     await expect(page.getByText('更多》')).toBeVisible()
@@ -88,7 +107,7 @@ test.describe('/homeDetail', () => {
     const imported = page.waitForRequest((r) => r.url().endsWith('/Rizovive/houseModel/oneHouseAdd'))
     await page.getByRole('button', { name: '导入房源库' }).click()
     expect(formOf((await imported).postData())).toEqual({ userid: '20001', houseid: '1003' })
-    await expect(toast(page, '导入房源库成功')).toBeVisible()
+    await expectOnTop(toast(page, '导入房源库成功'))
   })
 
   test('a bookable listing offers "预订" instead of "留言"', async ({ page }) => {
@@ -100,17 +119,17 @@ test.describe('/homeDetail', () => {
     await page.clock.install()
     await openOlder(page, 1003)
     await page.locator('.older-detail__address').click()
-    await expect(page).toHaveURL(/#\/homeMap\?latitude=22\.7&longitude=114\.2&libraryName=B/)
+    await expect(page).toHaveURL(/#\/homeMap\?latitude=22\.5612&longitude=113\.9536&libraryName=B/)
     await expect(page.getByText('位置及周边')).toBeVisible()
     const built = () => page.evaluate(() => window.__qqMaps?.built() ?? [])
     await page.clock.runFor(1000)
     expect(await built()).toEqual([])
     await page.clock.runFor(600)
     await expect.poll(built).toHaveLength(1)
-    expect((await built())[0]).toMatchObject({ center: { lat: 22.7, lng: 114.2 }, zoom: 16, markers: [{ lat: 22.7, lng: 114.2 }], infoWindow: { open: false } })
+    expect((await built())[0]).toMatchObject({ center: { lat: 22.5612, lng: 113.9536 }, zoom: 16, markers: [{ lat: 22.5612, lng: 113.9536 }], infoWindow: { open: false } })
     await page.getByRole('button', { name: '标记' }).click()
     await expect(page.locator('.qq-map-v2__window')).toHaveText(' B栋 ')
-    expect((await built())[0]?.infoWindow).toMatchObject({ open: true, content: ' B栋 ', position: { lat: 22.7, lng: 114.2 } })
+    expect((await built())[0]?.infoWindow).toMatchObject({ open: true, content: ' B栋 ', position: { lat: 22.5612, lng: 113.9536 } })
     await shot(page, 'house-detail-map')
   })
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures'
-import { formOf, shot, signInTenant } from './helpers'
+import { expect, expectOnTop, test, type Page } from './fixtures'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const reason = (page: Page, id: number) => page.locator(`[data-reason="${id}"] input`)
 const box = (page: Page) => page.getByPlaceholder('请输入最少 10 个字描述,便于我们核查')
@@ -47,6 +47,8 @@ test.describe('/houseJuBao', () => {
       await box(page).fill(text)
       await send(page).click()
       await expect(page.locator('.van-notify')).toHaveText(notice)
+      await expectOnTop(page.locator('.van-notify'))
+      await settleRequests(page)
       expect(sent).toBe(0)
     })
   }
@@ -78,6 +80,7 @@ test.describe('/houseJuBao', () => {
     await expect(page).toHaveURL(/#\/login\?/)
     const query = await page.evaluate(() => window.location.hash.split('?').slice(1).join('?'))
     expect(new URLSearchParams(query).get('redirect')).toBe('/houseJuBao?id=1001')
+    await settleRequests(page)
     expect(sent).toBe(0)
   })
 })

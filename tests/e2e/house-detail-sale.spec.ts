@@ -7,7 +7,7 @@ const facts = (page: Page) => page.locator('.detail-head__fact')
 test.describe('/SallHouseDetail', () => {
   test('house 31: four tabs although bookable, four advisers behind "更多", and the sale card opens the publisher chat', async ({ page }) => {
     await signInTenant(page)
-    // Not kept alive: the comments block loads when the screen is created.
+    // Not kept alive: the comments block loads when the screen is created (once the page is quiet).
     const comments = page.waitForRequest((r) => r.url().endsWith('/Rizovive/messages/findMessagesByHouse/1'))
     await page.goto('index.html#/SallHouseDetail?id=31')
     expect(formOf((await comments).postData())).toMatchObject({ house_id: '31' })
@@ -40,6 +40,8 @@ test.describe('/SallHouseDetail', () => {
   test('a related row opens the rental detail after the coin check', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/SallHouseDetail?id=31')
+    // The related block is drawn once it comes near the window.
+    await page.locator('.detail-page__related').scrollIntoViewIfNeeded()
     const card = page.locator('[data-section="building"] .related__card').first()
     await card.scrollIntoViewIfNeeded()
     const check = page.waitForRequest((r) => r.url().endsWith('/Rizovive/search/isflag'))

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant, watchErrors } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -222,14 +222,15 @@ test.describe('rental search list', () => {
     await expect(cards(page)).toHaveCount(0)
   })
 
-  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page }) => {
+  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     let calls = 0
     await page.route('**/Rizovive/house/findHouseByCondition', (route) => {
       calls++
       return route.fulfill({ status: 500, body: 'down' })
     })
     await page.goto('index.html#/HouseList?searchType=0001')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
     await settleRequests(page)
     expect(calls).toBe(1)
@@ -299,7 +300,8 @@ test.describe('sale search list', () => {
     errors.expectNone()
   })
 
-  test('a failed page keeps the shown cards and criteria', async ({ page }) => {
+  test('a failed page keeps the shown cards and criteria', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findoldhouse$/)
     await page.goto('index.html#/oldHouseList?searchType=0003')
     await expect(cards(page).first()).toBeVisible()
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -309,7 +311,7 @@ test.describe('sale search list', () => {
     await expect(cards(page)).toHaveCount(shown)
     await page.route('**/Rizovive/house/findoldhouse', (route) => route.fulfill({ status: 500, body: 'down' }))
     await openSheetAndChoose(page, 1, '50万以下')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(cards(page)).toHaveCount(shown)
     await expect(page.locator('.lfb__heading[data-heading="1"]')).toHaveText('50万以下')
     await shot(page, 'oldhouseList-500')

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures'
-import { formOf, shot, signInTenant, watchErrors } from './helpers'
+import { expect, expectOnTop, test, type Page } from './fixtures'
+import { formOf, shot, signInTenant, touchSwipe, watchErrors } from './helpers'
 
 function capture(page: Page, path: string) {
   const bodies: Array<Record<string, string>> = []
@@ -89,7 +89,7 @@ test.describe('nearby and newest house list', () => {
     await expect(cards(page).first()).toBeVisible()
     const scroller = page.locator('.nearby-housing__scroller')
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.getByText('暂无更多数据')).toBeVisible()
+    await expectOnTop(page.getByText('暂无更多数据'))
     await shot(page, 'nearbyHousing-end')
     expect(near).toHaveLength(1)
     const top = await scroller.evaluate((el) => el.scrollTop)
@@ -137,7 +137,8 @@ test.describe('nearby and newest house list', () => {
     await expect(cards(page).last()).toHaveAttribute('data-houseid', String((first.at(-1)?.houseid ?? 0) + 90000))
   })
 
-  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page }) => {
+  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     const warnings: string[] = []
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text())
@@ -221,7 +222,7 @@ test.describe('first-generation lists past their end', () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expect(scroller.getByText('loading')).toBeVisible()
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect(toast).toBeVisible()
+      await expectOnTop(toast)
       // The toast lasts 2 s; a bottom reach made by nobody would keep bringing it back.
       await expect(toast).toBeHidden({ timeout: 5000 })
       await expect(scroller.getByText('loading')).toBeVisible()
@@ -231,7 +232,62 @@ test.describe('first-generation lists past their end', () => {
         el.scrollBy(0, -300)
       }))
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect(toast).toBeVisible()
+      await expectOnTop(toast)
+      expect(sent).toHaveLength(1)
+    })
+  }
+
+  const ONE_PAGE = [
+    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize', key: 'nearList', kept: true },
+    // Not kept: a tap on its card only says "开发中！".
+    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse', key: 'addressList', kept: false },
+  ]
+  for (const list of ONE_PAGE) {
+    test(`${list.name} of one page of 3 houses: every swipe past the end says so${list.kept ? ', a position put back does not' : ''}`, async ({ page }) => {
+      await page.clock.install()
+      const sent = capture(page, list.endpoint)
+      await page.route(`**/Rizovive${list.endpoint}`, async (route) => {
+        const reply = await route.fetch()
+        const body = (await reply.json()) as { obj: Record<string, unknown> & { pagequery: { totalpage: number } } }
+        body.obj[list.key] = (body.obj[list.key] as unknown[]).slice(0, 3)
+        body.obj.pagequery.totalpage = 1
+        await route.fulfill({ response: reply, json: body })
+      })
+      await page.goto(`index.html${list.hash}`)
+      await expect(cards(page)).toHaveCount(3)
+      const scroller = page.locator(list.scroller)
+      const toast = page.locator('.van-toast', { hasText: '暂无更多数据' })
+      const atTheEnd = () => scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1)
+      const up = () => touchSwipe(page, { x: 187, y: 560 }, { x: 187, y: 160 })
+
+      // The first swipe carries the list to its end.
+      await up()
+      await expect.poll(atTheEnd).toBe(true)
+      await page.clock.runFor(1000)
+      await expectOnTop(toast)
+      await page.clock.runFor(2500)
+      await expect(toast).toBeHidden()
+
+      // Once it has faded, a swipe at the end moves nothing and sends no scroll event: a bottom reach all the same.
+      const end = await scroller.evaluate((el) => el.scrollTop)
+      await up()
+      await page.clock.runFor(1000)
+      await expectOnTop(toast)
+      await shot(page, `older-list-pull-${list.key}`)
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBe(end)
+      await page.clock.runFor(2500)
+      await expect(toast).toBeHidden()
+
+      if (list.kept) {
+        // Back from a detail the list is put where it was: the app's own scroll is no bottom reach.
+        await cards(page).last().click()
+        await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)
+        await expect(scroller).toBeHidden()
+        await page.goBack()
+        await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(end)
+        await page.clock.runFor(1500)
+        await expect(toast).toBeHidden()
+      }
       expect(sent).toHaveLength(1)
     })
   }

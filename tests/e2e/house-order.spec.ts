@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 // 30 January 2025 in 深圳: check-in falls on 2 February, across a short February.
@@ -100,6 +100,7 @@ test.describe('/houseOrder booking form', () => {
     await fillBooker(page, '李小租', '13800138000')
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.locator('.van-notify')).toHaveText('该房源已被预订')
+    await expectOnTop(page.locator('.van-notify'))
     await expect(paySheet(page)).toBeHidden()
     await expect(page.getByPlaceholder('请输入预订人姓名')).toHaveValue('李小租')
     await page.waitForFunction(() => document.getAnimations().length === 0)
@@ -114,9 +115,11 @@ test.describe('/houseOrder booking form', () => {
     await fillBooker(page, '', '1380013800')
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.locator('.van-notify')).toHaveText('请输入正确的电话号码')
+    await expectOnTop(page.locator('.van-notify'))
     await fillBooker(page, '', '13800138000')
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.locator('.van-notify')).toHaveText('请输入联系人姓名')
+    await expectOnTop(page.locator('.van-notify'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
   })
@@ -224,6 +227,9 @@ test.describe('/orderDetail', () => {
     await expect(reached(page)).toHaveCount(1)
     await expect(page.getByRole('button', { name: '退款' })).toBeVisible()
     await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
+    // The red refund beside the green confirmation.
+    await expect(page.getByRole('button', { name: '退款' })).toHaveCSS('background-color', 'rgb(255, 0, 0)')
+    await expect(page.getByRole('button', { name: '确认' })).toHaveCSS('background-color', 'rgb(7, 193, 96)')
     await expect(page.getByText('订单编号')).toBeVisible()
     await expect(page.locator('.order-detail__list').last()).toContainText('7001')
     await expect(page.locator('.order-detail__list').first()).toContainText('李小租')
@@ -234,6 +240,7 @@ test.describe('/orderDetail', () => {
     await page.getByRole('button', { name: '退款' }).click()
     expect(formOf((await refund).postData())).toEqual({ userid: '20001', houseorderid: '7001' })
     await expect(page.locator('.van-toast--success')).toContainText('退款成功')
+    await expectOnTop(page.locator('.van-toast--success'))
     await reload
     await expect(steps(page)).toHaveText(['1在线预订', '2房东确认', '3已退款'])
     await expect(reached(page)).toHaveCount(3)
@@ -277,6 +284,7 @@ test.describe('/orderDetail', () => {
     const reload = page.waitForRequest((r) => r.url().endsWith('/Rizovive/searchorderpay'))
     await page.getByRole('button', { name: '退款' }).click()
     await expect(page.locator('.van-toast--fail')).toContainText('入住前3天内的订单不可退款')
+    await expectOnTop(page.locator('.van-toast--fail'))
     await reload
     await expect(reached(page)).toHaveCount(2)
     await expect(page.getByRole('button', { name: '退款' })).toBeVisible()

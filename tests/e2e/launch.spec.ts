@@ -23,7 +23,8 @@ test.describe('launch page', () => {
       { address: '#/qiuzuIndex', picture: 0, title: '' },
     ]
     for (const { address, picture, title } of frames) {
-      test(`${address}: drawn before the app's scripts run${title ? '' : ' (none for other screens)'}`, async ({ page }) => {
+      test(`${address}: drawn before the app's scripts run${title ? '' : ' (none for other screens)'}`, async ({ page, pageErrors }) => {
+        pageErrors.allowResource(/\/src\/entries\/app\/main\.ts$/)
         // The app's scripts never arrive: what shows is the page's own frame.
         await page.route(/\/src\/entries\/app\/main\.ts/, (r) => r.abort())
         await page.goto(`index.html${address}`)
@@ -93,7 +94,8 @@ test.describe('launch page', () => {
     ['a network failure', (r: import('./fixtures').Route) => r.abort('connectionrefused'), 'network'],
     ['a page that is not JSON', (r: import('./fixtures').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }), 'parse'],
   ] as const) {
-    test(`ajaxPost: ${label} shows the common notice once and rejects typed`, async ({ page }) => {
+    test(`ajaxPost: ${label} shows the common notice once and rejects typed`, async ({ page, pageErrors }) => {
+      pageErrors.allowResource(/\/consume\/myburse$/)
       await page.goto('index.html#/home')
       await page.route('**/Rizovive/consume/myburse', fulfil)
       expect(await postInPage(page)).toEqual({ rejected: kind })

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 const TENANT_PHONE = '13800138000'
@@ -38,7 +38,7 @@ test.describe('in-app login: password', () => {
     await expect(page.getByText('用户登陆')).toBeVisible()
     await shot(page, 'login')
     await passwordLogin(page, TENANT_PHONE, 'abc12345')
-    await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
+    await expectOnTop(page.getByText('登陆成功页面即将跳转'))
     await shot(page, 'login-handover')
     expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE, password: 'YWJjMTIzNDU=' })
     // Still here during the notice, then on the home screen that "/index" leads to.
@@ -65,7 +65,7 @@ test.describe('in-app login: password', () => {
   test('a wrong password shows the reply and stores nothing', async ({ page }) => {
     await openLogin(page)
     await passwordLogin(page, TENANT_PHONE, 'wrong-pass')
-    await expect(page.getByText('密码错误')).toBeVisible()
+    await expectOnTop(page.getByText('密码错误'))
     await shot(page, 'login-wrong-password')
     expect(await storedUser(page)).toBeNull()
   })
@@ -74,7 +74,7 @@ test.describe('in-app login: password', () => {
     const sent = capture(page, '/Rizovive/user/loginByPwd')
     await openLogin(page)
     await passwordLogin(page, TENANT_PHONE, '密码abc')
-    await expect(page.getByText('密码格式错误')).toBeVisible()
+    await expectOnTop(page.getByText('密码格式错误'))
     expect(sent).toHaveLength(0)
   })
 
@@ -91,7 +91,7 @@ test.describe('in-app login: password', () => {
     await button.click()
     await button.click()
     await button.click()
-    await expect(page.getByText('密码错误')).toBeVisible()
+    await expectOnTop(page.getByText('密码错误'))
     expect(sent).toHaveLength(1)
   })
 
@@ -104,7 +104,7 @@ test.describe('in-app login: password', () => {
     await page.evaluate(() => (window.location.hash = '#/login'))
     await expect(page.getByText('用户登陆')).toBeVisible()
     await passwordLogin(page, TENANT_PHONE, 'abc12345')
-    await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
+    await expectOnTop(page.getByText('登陆成功页面即将跳转'))
     await page.evaluate(() => (window.location.hash = '#/commIndex'))
     await expect(page).toHaveURL(/#\/commIndex$/)
     await page.clock.runFor(4000)
@@ -123,7 +123,7 @@ test.describe('in-app login: password', () => {
     await openLogin(page)
     await passwordLogin(page, TENANT_PHONE, 'abc12345')
     const toast = page.locator('.van-toast', { hasText: '登陆信息保存失败，请检查浏览器存储设置后重试' })
-    await expect(toast).toBeVisible()
+    await expectOnTop(toast)
     // The page clock drives the animation frames too: let the toast finish fading in for the shot.
     await page.clock.runFor(500)
     await expect(toast).toHaveCSS('opacity', '1')
@@ -166,7 +166,7 @@ test.describe('in-app login: phone and SMS code', () => {
       await openLogin(page)
       await page.getByPlaceholder('请输入登陆手机号').fill(phone)
       await page.getByRole('button', { name: '获取手机验证码' }).click()
-      await expect(page.getByText('手机号错误')).toBeVisible()
+      await expectOnTop(page.getByText('手机号错误'))
       expect(sent).toHaveLength(0)
     })
   }
@@ -186,7 +186,7 @@ test.describe('in-app login: phone and SMS code', () => {
     // The typed invitation code does not travel with the requests.
     expect(formOf(codeSent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE })
     await page.keyboard.type('1234')
-    await expect(page.getByText('登陆成功页面即将跳转')).toBeVisible()
+    await expectOnTop(page.getByText('登陆成功页面即将跳转'))
     expect(sent).toHaveLength(1)
     expect(formOf(sent[0]?.postData() ?? null)).toEqual({ telephone: TENANT_PHONE, tel_code: '1234' })
     await expect(page).toHaveURL(/#\/home$/, { timeout: 6000 })
@@ -285,16 +285,17 @@ test.describe('in-app login: phone and SMS code', () => {
     const button = page.getByRole('button', { name: '获取手机验证码' })
     await button.click()
     await button.click()
-    await expect(page.getByText('发送成功')).toBeVisible()
+    await expectOnTop(page.getByText('发送成功'))
     expect(sent).toHaveLength(1)
   })
 
-  test('a transport failure shows the common notice only: no countdown, no pop-up', async ({ page }) => {
+  test('a transport failure shows the common notice only: no countdown, no pop-up', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/Message\/login$/)
     await page.route('**/Rizovive/Message/login', (route) => route.abort('connectionrefused'))
     await openLogin(page)
     await page.getByPlaceholder('请输入登陆手机号').fill(TENANT_PHONE)
     await page.getByRole('button', { name: '获取手机验证码' }).click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await shot(page, 'login-transport-failure')
     await expect(page.getByText('验证码已发送')).toHaveCount(0)
     await expect(page.getByRole('button', { name: '获取手机验证码' })).toBeVisible()
@@ -326,7 +327,7 @@ test.describe('in-app login: a service that never answers', () => {
     await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
     expect(sent).toHaveLength(1)
     await page.clock.runFor(1000)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'))
     await shot(page, 'login-no-answer')
     await expect(page.getByText('验证码已发送')).toHaveCount(0)

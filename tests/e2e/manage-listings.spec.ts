@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -44,6 +44,8 @@ test.describe('listing manager', () => {
     await expect(rows(page).nth(20).locator('[data-building-heading]')).toHaveCount(0)
     await expect(rows(page).nth(20).locator('[data-floor-heading]')).toHaveText('--3层--')
     await expect(rows(page).nth(40).locator('[data-building-heading], [data-floor-heading]')).toHaveCount(0)
+    // At the foot of the whole list the bar names its last building.
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await expect(page.locator('[data-sticky]')).toHaveText('华强花园 华强1号楼')
     await shot(page, 'manage-listings-end')
     await settleRequests(page)
@@ -64,7 +66,7 @@ test.describe('listing manager', () => {
 
     const first = rows(page).first()
     await first.getByRole('button', { name: '下架' }).click()
-    await expect(toast(page, '操作成功')).toBeVisible()
+    await expectOnTop(toast(page, '操作成功'))
     await expect(first.locator('[data-state]')).toHaveText('装修')
     await expect(first.getByRole('button', { name: '上架' })).toBeVisible()
     await expect(first.getByRole('button', { name: '下架' })).toHaveCount(0)
@@ -72,15 +74,17 @@ test.describe('listing manager', () => {
     await page.route('**/house/updateHousestatus', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: 'x' }) }))
     const second = rows(page).nth(1)
     await second.getByRole('button', { name: '下架' }).click()
-    await expect(toast(page, '操作失败')).toBeVisible()
+    await expectOnTop(toast(page, '操作失败'))
     await shot(page, 'manage-listings-failed')
     await expect(second.locator('[data-state]')).toHaveText('未租')
     await expect(second.getByRole('button', { name: '下架' })).toBeVisible()
 
     await tab(page, 1).click()
+    // The tab's label changes before the reload's request leaves: wait for the request itself.
+    const cleared = page.waitForRequest((r) => r.url().includes('/broker/searchUpdateHouse'))
     await page.locator('.van-action-sheet__item', { hasText: '全部' }).click()
     await expect(tab(page, 1)).toHaveText('状态')
-    expect(sent.at(-1)).toMatchObject({ currentpage: '1', 'houseCustomer.housestatus': '' })
+    expect(formOf((await cleared).postData())).toMatchObject({ currentpage: '1', 'houseCustomer.housestatus': '' })
   })
 
   test('estate and building filter, weight held at 9, "全部" clears the building', async ({ page }) => {
@@ -138,13 +142,14 @@ test.describe('listing manager', () => {
     expect(record.link).toMatch(/#\/HouseDetail\?id=7001$/)
   })
 
-  test('a failed list request shows the common notice and keeps the rows', async ({ page }) => {
+  test('a failed list request shows the common notice and keeps the rows', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/broker\/searchUpdateHouse$/)
     await signInTenant(page)
     await page.goto('index.html#/applyHouse')
     await expect(rows(page)).toHaveCount(20)
     await page.route('**/broker/searchUpdateHouse', (route) => route.abort())
     await page.mouse.wheel(0, 6000)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(rows(page)).toHaveCount(20)
     await shot(page, 'manage-listings-offline')
   })

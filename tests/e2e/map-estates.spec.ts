@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { bringToMiddle, capture, centreOf, expectApart, tapMiddle } from './map-helpers'
 
@@ -120,10 +120,10 @@ test.describe('estates on a map', () => {
   })
 
   test('a failed estate search: the common notice, no estate', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/comm\/commlist$/)
     await page.route('**/Rizovive/comm/commlist', (r) => r.fulfill({ status: 500, body: '' }))
     await page.goto('index.html#/mapList?id=-1&type=4')
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(page.locator('.standin-map__text')).toHaveCount(0)
     await expect(page.locator('.standin-map__marker')).toHaveCount(1)
   })

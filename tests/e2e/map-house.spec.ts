@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { capture, centreOf, dragMap, expectApart } from './map-helpers'
 
@@ -125,7 +125,7 @@ test.describe('map house search', () => {
     ]
     for (const failure of failures) {
       test(failure.name, async ({ page, pageErrors }) => {
-        pageErrors.allow(/500/)
+        pageErrors.allowResource(/\/house\/findHouseBySizeWithMap$/)
         await signInTenant(page)
         const sent = capture(page, '/house/findHouseBySizeWithMap')
         await page.goto('index.html#/houseMap')
@@ -134,7 +134,7 @@ test.describe('map house search', () => {
         await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill(failure.reply))
         await drag(page, -80, 0)
         await expect(page.locator('.house-map__tip')).toHaveText(failure.tip)
-        if (failure.notice) await expect(page.getByText(failure.notice)).toBeVisible()
+        if (failure.notice) await expectOnTop(page.getByText(failure.notice))
         else await expect(page.locator('.van-notify')).toHaveCount(0)
         await expect(tags(page)).toHaveCount(count)
         await shot(page, 'map-house-failed')
@@ -193,7 +193,8 @@ test.describe('older nearby map', () => {
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=\d+$/)
   })
 
-  test('a failed search goes to the console only', async ({ page }) => {
+  test('a failed search goes to the console only', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseBySizeWithMap$/)
     await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ status: 500, body: '' }))
     const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('near map'))
     await page.goto('index.html#/NearMap')

@@ -22,7 +22,7 @@ test.describe('my rentals', () => {
     await page.goto('index.html#/mycent')
     await expect(page.locator('.mycent-row')).toHaveCount(3)
     expect(buildings[0]).toEqual({ userid: '20001', currentpage: '1', pagesize: '8' })
-    await expect(page.locator('.mycent-row').first()).toContainText('香蜜湖1号  A栋')
+    await expect(page.locator('.mycent-row').first()).toContainText('东门新村  5栋')
     await expect(page.locator('.mycent-row').first()).toContainText('房东电话 13900139011')
     await shot(page, 'mycent')
 
@@ -38,7 +38,7 @@ test.describe('my rentals', () => {
     await shot(page, 'mycentList')
 
     await button(room(page, 8001), '下架').click()
-    await expect(page.locator('.van-toast', { hasText: '操作成功' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '操作成功' }))
     await expect(room(page, 8001)).toHaveText(/1001\s*装修\s*上架\s*编辑\s*移除/)
     expect(changes).toEqual([{ houseid: '8001', housestatus: '4' }])
 
@@ -55,7 +55,7 @@ test.describe('my rentals', () => {
 
     await page.route('**/house/updateHousestatus', (route) => route.fulfill({ json: { code: 500, msg: '系统繁忙' } }))
     await button(room(page, 8007), '下架').click()
-    await expect(page.locator('.van-toast', { hasText: '操作失败' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '操作失败' }))
     await expect(room(page, 8007)).toContainText('未租')
     await shot(page, 'mycentList-refused')
 
@@ -139,12 +139,12 @@ test.describe('my estate guides', () => {
     await page.locator('[data-strategy="7302"]').getByRole('button', { name: '移除' }).click()
     await expect(dialog(page)).toContainText('是否删除小区攻略')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-toast', { hasText: '只能删除自己的攻略' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '只能删除自己的攻略' }))
     await expect(page.locator('[data-strategy="7302"]')).toBeVisible()
 
     await page.locator('[data-strategy="7302"]').getByRole('button', { name: '移除' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-toast', { hasText: '删除成功' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '删除成功' }))
     await expect(page.locator('[data-strategy="7302"]')).toHaveCount(0)
     const order = await page.locator('[data-strategy]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-strategy')))
     expect(order).toEqual(['7301', '7303', '7304', '7305', '7306', '7307', '7308', '7309', '7310'])

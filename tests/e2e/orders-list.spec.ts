@@ -14,10 +14,11 @@ test.describe('/myOrder', () => {
       if (isList(r)) bodies.push(r.postData() ?? '')
     })
     await page.goto('index.html#/myOrder')
-    await expect(row(page, 1)).toContainText('海岸城 A座')
+    await expect(row(page, 1)).toContainText('后海滨海之窗 滨海之窗2座')
     await expect(row(page, 1)).toContainText('未支付')
-    await expect(row(page, 1)).toContainText('1502号房 | 两室一厅 | 押一付三 | 5600元/月')
-    await expect(row(page, 1)).toContainText('5600元')
+    await expect(row(page, 1)).toContainText('1002号房 | 三室一厅 | 押一付三 | 8800元/月')
+    // The deposit of the term booked.
+    await expect(row(page, 1)).toContainText('1000元')
     // From the right edge: pay, detail, remove.
     expect(await buttonsOf(page, 1)).toEqual(['支付', '详情', '删除'])
     expect(await buttonsOf(page, 2)).toEqual(['详情'])
@@ -41,14 +42,14 @@ test.describe('/myOrder', () => {
     }
     expect(bodies[0]).toBe('userid=20001&state=&pagesize=1000')
     await page.getByRole('tab', { name: '待入住' }).click()
-    await expect(page.locator('.order')).toHaveCount(2)
+    await expect(page.locator('.order')).toHaveCount(6)
   })
 
   test('"支付" opens the booking form of the house, "详情" the order', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
     await row(page, 1).getByRole('button', { name: '支付' }).click()
-    await expect(page).toHaveURL(/#\/houseOrder\?id=9001$/)
+    await expect(page).toHaveURL(/#\/houseOrder\?id=1010$/)
     await page.goBack()
     await row(page, 1).getByRole('button', { name: '详情' }).click()
     await expect(page).toHaveURL(/#\/orderDetail\?id=1$/)
@@ -58,22 +59,23 @@ test.describe('/myOrder', () => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
     await page.getByRole('tab', { name: '完成' }).click()
-    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(page.locator('.order')).toHaveCount(2)
     await row(page, 4).getByRole('button', { name: '删除' }).click()
     await expect(dialog(page)).toContainText('删除提醒')
     await expect(dialog(page)).toContainText('你确定要移除订单码？')
     const reload = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=5'))
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await expectOnTop(page.getByText('删除成功'))
     await reload
-    await expect(page.locator('.order')).toHaveCount(0)
+    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(row(page, 4)).toHaveCount(0)
 
     await page.route('**/Rizovive/removehouseorder', (r) => r.fulfill({ json: { code: 500, msg: '订单不存在' } }))
     await page.getByRole('tab', { name: '全部' }).click()
     await row(page, 5).getByRole('button', { name: '删除' }).click()
     const again = page.waitForRequest((r) => isList(r) && (r.postData() ?? '').includes('state=&'))
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除失败')).toBeVisible()
+    await expectOnTop(page.getByText('删除失败'))
     await again
     await expect(row(page, 5)).toBeVisible()
   })
@@ -81,7 +83,7 @@ test.describe('/myOrder', () => {
   test('a tab whose list comes late does not replace the later tab\'s list', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
-    await expect(page.locator('.order')).toHaveCount(6)
+    await expect(page.locator('.order')).toHaveCount(13)
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
     await page.route('**/Rizovive/searchhouselist', async (route) => {
@@ -90,20 +92,20 @@ test.describe('/myOrder', () => {
     })
     await page.getByRole('tab', { name: '待支付' }).click()
     await page.getByRole('tab', { name: '已退款' }).click()
-    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(page.locator('.order')).toHaveCount(2)
     await expect(row(page, 5)).toBeVisible()
     const late = page.waitForResponse((r) => r.url().includes('/searchhouselist') && (r.request().postData() ?? '').includes('state=2&'))
     release()
     await late
     await settleRequests(page)
-    await expect(page.locator('.order')).toHaveCount(1)
+    await expect(page.locator('.order')).toHaveCount(2)
     await expect(row(page, 5)).toBeVisible()
   })
 
   test('a tab whose list is refused shows the failure line, not the other tab\'s rows, and its retry loads it', async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
-    await expect(page.locator('.order')).toHaveCount(6)
+    await expect(page.locator('.order')).toHaveCount(13)
     let refuse = true
     await page.route('**/Rizovive/searchhouselist', (r) => (refuse ? r.fulfill({ json: { code: 500, msg: '查询失败' } }) : r.continue()))
     await page.getByRole('tab', { name: '完成' }).click()

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant, watchErrors, ORIGIN, setHarnessProps } from './helpers'
 
 const MESSENGER_AGENT =
@@ -64,7 +64,7 @@ test.describe('payment sheet in a plain browser', () => {
     await row(page, '微信支付').click()
     const body = formOf((await posted).postData())
     expect(body).toEqual({ total_free: '8', descname: '充值', userid: '20001', payCodeModel: '10000' })
-    await expect(page.getByText('正在拉起微信支付...')).toBeVisible()
+    await expectOnTop(page.getByText('正在拉起微信支付...'))
     await shot(page, 'pay-model-h5-notice')
     release()
     await expect(page).toHaveURL(/\/Rizovive\/mock-pay\/h5\?order=VST/)
@@ -72,7 +72,8 @@ test.describe('payment sheet in a plain browser', () => {
     await expect(page.locator('[data-key="payCodeModel"]')).toHaveText('10000')
   })
 
-  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({ page }) => {
+  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/zfb\/vstpay$/)
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 0 } }))
     await row(page, '微信支付').click()
     await expect(page.getByText('支付金额不正确')).toBeVisible()
@@ -80,7 +81,7 @@ test.describe('payment sheet in a plain browser', () => {
     await shot(page, 'pay-model-h5-refused')
     await page.route('**/Rizovive/zfb/vstpay', (route) => route.abort('connectionrefused'))
     await row(page, '支付宝支付').click()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     await expect(sheet(page)).toBeVisible()
     await expect(page).toHaveURL(/harness\.html/)
   })
@@ -98,12 +99,12 @@ test.describe('payment sheet in a plain browser', () => {
     await row(page, '微信支付').click()
     await row(page, '微信支付').click()
     await row(page, '支付宝支付').click()
-    await expect(page.getByText('订单创建失败')).toBeVisible()
+    await expectOnTop(page.getByText('订单创建失败'))
     expect(posts).toHaveLength(1)
     await page.unroute('**/Rizovive/weixin/h5pay')
     await page.route('**/Rizovive/weixin/h5pay', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '再次失败' }) }))
     await row(page, '微信支付').click()
-    await expect(page.getByText('再次失败')).toBeVisible()
+    await expectOnTop(page.getByText('再次失败'))
     expect(posts).toHaveLength(2)
   })
 
@@ -113,7 +114,7 @@ test.describe('payment sheet in a plain browser', () => {
       route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, obj: 'javascript:alert(1)' }) }),
     )
     await row(page, '微信支付').click()
-    await expect(page.getByText('支付页面地址异常，已停止跳转')).toBeVisible()
+    await expectOnTop(page.getByText('支付页面地址异常，已停止跳转'))
     await expect(page).toHaveURL(/harness\.html/)
   })
 })
@@ -152,7 +153,7 @@ test.describe('payment sheet, second channel', () => {
         void d.dismiss()
       })
       await row(page, '支付宝支付').click()
-      await expect(page.getByText('支付表单异常，已停止支付')).toBeVisible()
+      await expectOnTop(page.getByText('支付表单异常，已停止支付'))
       await expect(page).toHaveURL(/harness\.html/)
       expect(await page.evaluate(() => window.__ran)).toBeUndefined()
       expect(await page.locator('#zfbpay').innerHTML()).toBe('')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -48,6 +48,7 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: '退出登陆' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(notice(page)).toHaveText('退出成功页面即将跳转')
+    await expectOnTop(notice(page))
     const kept = await page.evaluate(() => ({ user: window.localStorage.getItem('loginUser'), cookie: document.cookie }))
     expect(kept.user).toBeNull()
     expect(kept.cookie).toContain('uid=20001')
@@ -80,12 +81,14 @@ test.describe('password change', () => {
 
     await page.getByRole('button', { name: '获取' }).click()
     await expect(notice(page)).toHaveText('请输入手机号码')
+    await expectOnTop(notice(page))
     await settleRequests(page)
     expect(codes).toEqual([])
 
     await phone.fill('13900139000')
     await page.getByRole('button', { name: '获取' }).click()
     await expect(notice(page)).toHaveText('验证码已发送，请注意查收')
+    await expectOnTop(notice(page))
     expect(codes).toEqual([{ telephone: '13900139000' }])
 
     const submit = page.getByRole('button', { name: '确定修改' })
@@ -99,7 +102,7 @@ test.describe('password change', () => {
       await code.fill(typedCode)
       await password.fill(typedPassword)
       await submit.click()
-      await expect(notice(page).filter({ hasText: text })).toBeVisible()
+      await expectOnTop(notice(page).filter({ hasText: text }))
     }
     await settleRequests(page)
     expect(changes).toEqual([])
@@ -108,7 +111,7 @@ test.describe('password change', () => {
     await code.fill('0000')
     await password.fill('abcdéf')
     await submit.click()
-    await expect(notice(page).filter({ hasText: '验证码错误' })).toBeVisible()
+    await expectOnTop(notice(page).filter({ hasText: '验证码错误' }))
     expect(changes.at(-1)).toEqual({ telephone: '13900139000', code: '0000', password: 'YWJjZOlm' })
     await expect(password).toHaveValue('')
     await expect(phone).toHaveValue('13900139000')
@@ -117,7 +120,7 @@ test.describe('password change', () => {
     await code.fill('5678')
     await password.fill('land9999')
     await submit.click()
-    await expect(notice(page).filter({ hasText: '密码修改成功' })).toBeVisible()
+    await expectOnTop(notice(page).filter({ hasText: '密码修改成功' }))
     expect(changes.at(-1)).toEqual({ telephone: '13900139000', code: '5678', password: 'bGFuZDk5OTk=' })
     await expect(password).toHaveValue('')
     await shot(page, 'persion-changePassword')
@@ -146,7 +149,7 @@ test.describe('password change', () => {
     await expect(submit).toBeDisabled()
     await submit.click({ force: true })
     release()
-    await expect(notice(page).filter({ hasText: '密码修改成功' })).toBeVisible()
+    await expectOnTop(notice(page).filter({ hasText: '密码修改成功' }))
     await settleRequests(page)
     expect(changes).toHaveLength(1)
   })

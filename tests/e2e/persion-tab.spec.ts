@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 
 const HOUSES = '/house/findHouseByCondition'
@@ -137,13 +137,14 @@ test.describe('personal tab', () => {
     expect(await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-houseid')))).toEqual(ownerIds)
   })
 
-  test('a failed house page ends loading with the error text, and a tap asks again', async ({ page }) => {
+  test('a failed house page ends loading with the error text, and a tap asks again', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     let fail = true
     await page.route(`**${HOUSES}`, (r) => (fail ? r.fulfill({ status: 500, body: 'down' }) : r.continue()))
     await page.goto('index.html#/persion')
     const retry = page.getByText('加载失败，点击重新加载')
     await expect(retry).toBeVisible()
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
     fail = false
     await retry.click()
     await expect(cards(page).first()).toBeVisible()

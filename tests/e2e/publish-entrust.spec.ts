@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -19,10 +19,10 @@ test.describe('entrust request form', () => {
     await page.goto('index.html#/houseAuth')
     await expect(page.locator('.house-auth > .header-bar')).toContainText('房源托管')
     await expect(page.locator('[data-row="metro"]')).toBeVisible()
-    await expect(form(page).locator('.house-auth__mark--must')).toHaveCount(5)
+    await expect(form(page).locator('.form-row__mark--must')).toHaveCount(5)
     await shot(page, 'publish-entrust')
     await send(page).click()
-    await expect(notice(page, '请填写联系电话')).toBeVisible()
+    await expectOnTop(notice(page, '请填写联系电话'))
     expect(sent).toEqual([{ title: '', classification: '', area: '', housetype: '', linkphone: '', linkman: '', prices: '', detailes: '' }])
     await shot(page, 'publish-entrust-refused')
   })
@@ -64,7 +64,7 @@ test.describe('entrust request form', () => {
     await expect(page.locator('textarea[name="detailes"]')).toHaveValue('广东省深圳市福田区福中三路')
     await page.locator('input[name="linkphone"]').fill('13800138001')
     await send(page).click()
-    await expect(notice(page, '发布成功')).toBeVisible()
+    await expectOnTop(notice(page, '发布成功'))
     await shot(page, 'publish-entrust-sent')
     const body = sent[0] ?? {}
     expect(body).toMatchObject({
@@ -83,12 +83,13 @@ test.describe('entrust request form', () => {
     await expect(page.locator('input[name="title"]')).toHaveValue('福田两房托管')
   })
 
-  test('a transport failure shows the common notice and keeps the form', async ({ page }) => {
+  test('a transport failure shows the common notice and keeps the form', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/add\/authorize$/)
     await page.route('**/add/authorize', (route) => route.abort())
     await page.goto('index.html#/houseAuth')
     await page.locator('input[name="linkman"]').fill('王先生')
     await send(page).click()
-    await expect(notice(page, '服务器连接,异常。请检查你的网络')).toBeVisible()
+    await expectOnTop(notice(page, '服务器连接,异常。请检查你的网络'))
     await expect(page.locator('input[name="linkman"]')).toHaveValue('王先生')
   })
 
@@ -117,7 +118,7 @@ test.describe('entrust request form', () => {
     await settleRequests(page)
     expect(sent).toHaveLength(1)
     release()
-    await expect(notice(page, '发布成功')).toBeVisible()
+    await expectOnTop(notice(page, '发布成功'))
     await send(page).click()
     await expect.poll(() => sent.length).toBe(2)
   })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -76,7 +76,7 @@ test.describe('rental listing form', () => {
     await expect(page.getByLabel('房号').nth(1)).toHaveValue('802')
 
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     await shot(page, 'publish-rent-sent')
     expect(sent).toHaveLength(1)
     const body = sent[0] ?? {}
@@ -118,7 +118,7 @@ test.describe('rental listing form', () => {
       await confirmSheet(page, '租期选择')
     }
     await page.locator('[data-send]').click()
-    await expect(toast(page, '佣金重复设置')).toBeVisible()
+    await expectOnTop(toast(page, '佣金重复设置'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
     await expect(page.locator('[data-commission]')).toHaveCount(2)
@@ -137,24 +137,25 @@ test.describe('rental listing form', () => {
     const ticked = (label: string) => step(page, 3).locator('.listing-form__tag', { hasText: label }).locator('input')
     await expect(ticked('宽带')).toBeChecked()
     await expect(ticked('床')).toBeChecked()
-    await expect(ticked('空调')).not.toBeChecked()
-    // The term with id 0 is not a commission row.
-    await expect(page.locator('[data-commission]')).toHaveCount(1)
+    await expect(ticked('空调')).toBeChecked()
+    await expect(ticked('电视')).not.toBeChecked()
+    // One commission row per lease term of the listing.
+    await expect(page.locator('[data-commission]')).toHaveCount(2)
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-rent-edit')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent[0]).toMatchObject({
       houseid: '1001',
-      house_number: '801',
-      floor: '8',
+      house_number: '1201',
+      floor: '12',
       batchhouse: '',
-      housetag_id: '25,15',
-      preparatory: '20-0.1-0.2',
+      housetag_id: '25,5,6,7,15',
+      preparatory: '61-0.1-0.2,62-0.2-0.3',
       schedule: '1',
       tribeid: '7',
       livestyle: '整租',
-      sex: '男女不限',
+      sex: '女',
       brandid: '31',
       filePath: 'res/static/images/house/cover-1.png,res/static/images/house/cover-2.png',
     })
@@ -172,7 +173,7 @@ test.describe('rental listing form', () => {
     await expect(page.getByLabel('楼层')).toHaveValue('89')
     await expect(page.getByLabel('房号')).toHaveValue('801')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '请输入房源标题')).toBeVisible()
+    await expectOnTop(toast(page, '请输入房源标题'))
     await shot(page, 'publish-rent-refused')
     await expect(title(page)).toHaveText('[3 / 3 ] 发布房源')
     await page.getByRole('button', { name: '上一步' }).click()
@@ -186,7 +187,7 @@ test.describe('rental listing form', () => {
     await next(page)
     await next(page)
     await page.locator('[data-send]').click()
-    await expect(toast(page, '房源不存在')).toBeVisible()
+    await expectOnTop(toast(page, '房源不存在'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
   })
@@ -209,7 +210,7 @@ test.describe('rental listing form', () => {
     await settleRequests(page)
     expect(sent).toHaveLength(1)
     release()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     await page.locator('[data-send]').click()
     await expect.poll(() => sent.length).toBe(2)
   })

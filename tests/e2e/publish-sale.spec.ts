@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -37,7 +37,7 @@ test.describe('property kind chooser and sale listing form', () => {
     expect(await hash(page)).toBe('#/HouseSallAddOrUpdate?property_id=4&houstatus=2&id=')
     await page.locator('input[name="housetitle"]').fill('梅林一村 三房')
     await next(page)
-    await expect(page.locator('.listing-form__unit').first()).toHaveText('元/㎡')
+    await expect(page.locator('.form-row__unit').first()).toHaveText('元/㎡')
     await page.locator('input[name="prices"]').fill('68000')
     await page.locator('[data-sheet="redeType"]').click()
     await expect(page.locator('.van-picker-column__item')).toHaveText(['毛胚房', '精简装修', '中档装修', '高级装修'])
@@ -56,7 +56,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await expect(page.getByLabel('房号').nth(1)).toHaveValue('302')
     await shot(page, 'publish-sale-step3')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent).toHaveLength(1)
     const body = sent[0] ?? {}
     expect(body).toMatchObject({
@@ -81,25 +81,25 @@ test.describe('property kind chooser and sale listing form', () => {
     const sent = capture(page, '/house/insertHouse2')
     await page.goto('index.html#/houseSallAddOrUpdate?id=2001')
     await expect(title(page)).toHaveText('[1 / 3 ] 更新')
-    await expect(page.locator('input[name="housetitle"]')).toHaveValue('梅林一村 三房南向 满五年')
+    await expect(page.locator('input[name="housetitle"]')).toHaveValue('香蜜湖1号 三房南向 满五年')
     await expect(page.locator('[data-step="1"] img[src*="cover-4"]')).toHaveCount(1)
     await expect(page.locator('[data-step="1"] img[src*="cover-5"]')).toHaveCount(1)
     await next(page)
     await next(page)
     await expect(title(page)).toHaveText('[3 / 3 ] 更新二手房')
     const box = (label: string) => page.locator('.listing-form__tag', { hasText: label }).locator('input')
-    for (const label of ['满五年', '五年内', '有电梯', '商品房']) await expect(box(label)).toBeChecked()
+    for (const label of ['满五年', '10-20年', '有电梯', '商品房']) await expect(box(label)).toBeChecked()
     await expect(box('满三年')).not.toBeChecked()
     await expect(page.locator('[data-batch]')).toHaveCount(0)
     await shot(page, 'publish-sale-edit')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '编辑成功')).toBeVisible()
+    await expectOnTop(toast(page, '编辑成功'))
     expect(sent[0]).toMatchObject({
       houseid: '2001',
       house_number: '1203',
       floor: '12',
       batchhouse: '',
-      housetag_id: '51,47,49,55',
+      housetag_id: '53,47,49,55',
       renderings: 'res/static/images/house/cover-4.png,res/static/images/house/cover-5.png',
       pricetype: '元/㎡',
     })
@@ -117,7 +117,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await next(page)
     await page.getByLabel('楼层').fill('5')
     await page.locator('[data-send]').click()
-    await expect(toast(page, '该房号已发布')).toBeVisible()
+    await expectOnTop(toast(page, '该房号已发布'))
     await shot(page, 'publish-sale-refused')
     await expect(title(page)).toHaveText('[3 / 3 ] 发布新房')
     await expect(page.getByLabel('楼层')).toHaveValue('5')
@@ -143,7 +143,8 @@ test.describe('property kind chooser and sale listing form', () => {
     await expect(rows(page)).toHaveCount(5)
   })
 
-  test('a transport failure shows the common notice only and keeps the values', async ({ page }) => {
+  test('a transport failure shows the common notice only and keeps the values', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/insertHouse2$/)
     await signInTenant(page)
     await page.route('**/house/insertHouse2', (route) => route.abort())
     await page.goto('index.html#/houseSallAddOrUpdate?property_id=4&houstatus=2&id=')
@@ -151,7 +152,7 @@ test.describe('property kind chooser and sale listing form', () => {
     await next(page)
     await next(page)
     await page.locator('[data-send]').click()
-    await expect(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
     await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     await page.getByRole('button', { name: '上一步' }).click()
     await page.getByRole('button', { name: '上一步' }).click()

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 /** Collects the form bodies posted to one endpoint. */
@@ -60,7 +60,7 @@ test.describe('rent-request publish tab', () => {
     await shot(page, 'qiuzuIndex-filled')
 
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast', { hasText: '发布成功' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '发布成功' }))
     expect(saves).toHaveLength(1)
     expect(saves[0]).toEqual({
       userid: '20001',
@@ -103,7 +103,7 @@ test.describe('rent-request publish tab', () => {
     await page.getByPlaceholder('请输入联系人姓名').fill('李先生')
 
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast', { hasText: '请输入联系电话' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '请输入联系电话' }))
     expect(saves[0]).toEqual({
       phone: '',
       classification: '买新房',
@@ -161,7 +161,7 @@ test.describe('rent-request edit form', () => {
     await pickStation(page, '1号线', '车公庙')
     await page.getByPlaceholder('请输入价格').fill('8000')
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast', { hasText: '修改成功' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '修改成功' }))
     const body = saves[0] ?? {}
     expect(body).toMatchObject({
       qiuzuid: '603',
@@ -186,7 +186,7 @@ test.describe('rent-request edit form', () => {
     await expect(page.locator('.rent-form__city')).toHaveText('深圳市▼')
     await page.getByPlaceholder('请输入发布求租的标题').fill('求租南山一房')
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast', { hasText: '请输入联系电话' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '请输入联系电话' }))
     expect(saves[0]).toEqual({
       detailes: '广东省深圳市福田区福中三路',
       longitude: '114.057868',
@@ -199,7 +199,7 @@ test.describe('rent-request edit form', () => {
     const saves = capture(page, '/qiuzu/addQiuzu')
     await page.goto('index.html#/qiuzuAddOrUpdate?id=999')
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast', { hasText: '求租信息不存在' })).toBeVisible()
+    await expectOnTop(page.locator('.van-toast', { hasText: '求租信息不存在' }))
     await settleRequests(page)
     expect(saves).toHaveLength(0)
     await expect(page.locator('.rent-form__city')).toHaveText('')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 function capture(page: Page, path: string) {
@@ -117,13 +117,14 @@ test.describe('rent-request list', () => {
     await expect(rows(page).filter({ hasText: '一室零厅' })).toHaveCount(0)
   })
 
-  test('a failed page shows the error text and a tap asks again', async ({ page }) => {
+  test('a failed page shows the error text and a tap asks again', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/qiuzu\/findQiuzuList$/)
     let refuse = true
     await page.route('**/qiuzu/findQiuzuList', (route) => (refuse ? route.fulfill({ status: 500, body: 'down' }) : route.fallback()))
     const sent = capture(page, '/qiuzu/findQiuzuList')
     await page.goto('index.html#/qiuzuList')
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
-    await expect(page.locator('.van-notify, .van-toast').first()).toBeVisible()
+    await expectOnTop(page.locator('.van-notify, .van-toast').first())
     refuse = false
     await page.getByText('加载失败，点击重试').click()
     await expect(rows(page)).toHaveCount(8)
@@ -132,8 +133,7 @@ test.describe('rent-request list', () => {
 })
 
 test.describe('rent-request detail', () => {
-  test('fields, no metro row, default map; "微聊" with a refused card still opens the chat; another id loads anew', async ({ page, pageErrors }) => {
-    pageErrors.allow(/Failed to load resource/)
+  test('fields, no metro row, default map; "微聊" with a refused card still opens the chat; another id loads anew', async ({ page }) => {
     await signInTenant(page)
     const details = capture(page, '/qiuzu/qiuzuDetail/2')
     await page.goto('index.html#/qiuzuDetail?id=605')

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
 
 /** A tiny valid PNG, so the thumbnails really render. */
@@ -38,7 +38,7 @@ test.describe('landlord application page', () => {
     await page.getByPlaceholder('(请输入你的手机号码 )').fill('13900139000')
     await shot(page, 'regist')
     await page.getByRole('button', { name: '提交审核' }).click()
-    await expect(page.getByText('申请已提交,请等待审核')).toBeVisible()
+    await expectOnTop(page.getByText('申请已提交,请等待审核'))
     expect(formOf(sent[0]?.postData() ?? null)).toEqual({
       identity: '440305199001011234',
       idpictures: `${first},${second}`,
@@ -59,7 +59,7 @@ test.describe('landlord application page', () => {
     const sent = capture(page, '/managerclient/companion/regiestland')
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).click()
-    await expect(page.getByText('请完整填写申请信息')).toBeVisible()
+    await expectOnTop(page.getByText('请完整填写申请信息'))
     await shot(page, 'regist-empty')
     expect(formOf(sent[0]?.postData() ?? null)).toEqual({ identity: '', idpictures: '', realname: '', telephone: '' })
   })
@@ -72,7 +72,7 @@ test.describe('landlord application page', () => {
     })
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).dblclick()
-    await expect(page.getByText('申请已提交,请等待审核')).toBeVisible()
+    await expectOnTop(page.getByText('申请已提交,请等待审核'))
     expect(sent).toHaveLength(1)
   })
 
@@ -82,7 +82,7 @@ test.describe('landlord application page', () => {
     )
     await page.goto('regist.html')
     await upload(page, 'big.png')
-    await expect(page.getByText('图片过大')).toBeVisible()
+    await expectOnTop(page.getByText('图片过大'))
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 
@@ -95,7 +95,8 @@ test.describe('landlord application page', () => {
     expect(sent).toHaveLength(1)
   })
 
-  test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page }) => {
+  test('an upload that runs into its 15 s time-out toasts "获取文章内容失败"', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/managerclient\/idpictureupload$/)
     // Record the time-out each request is given; waiting out 15 real seconds would only slow the suite.
     await page.addInitScript(() => {
       const send = XMLHttpRequest.prototype.send
@@ -108,16 +109,17 @@ test.describe('landlord application page', () => {
     await page.route('**/managerclient/idpictureupload', (route) => route.abort('timedout'))
     await page.goto('regist.html')
     await upload(page, 'slow.png')
-    await expect(page.getByText('获取文章内容失败')).toBeVisible()
+    await expectOnTop(page.getByText('获取文章内容失败'))
     await shot(page, 'regist-timeout')
     expect(await page.evaluate(() => window.__timeouts)).toEqual([15000])
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(0)
   })
 
-  test('a failed submission toasts "获取文章内容失败"', async ({ page }) => {
+  test('a failed submission toasts "获取文章内容失败"', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/companion\/regiestland$/)
     await page.route('**/managerclient/companion/regiestland', (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }))
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).click()
-    await expect(page.getByText('获取文章内容失败')).toBeVisible()
+    await expectOnTop(page.getByText('获取文章内容失败'))
   })
 })

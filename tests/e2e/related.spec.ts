@@ -138,7 +138,8 @@ test.describe('related listings block', () => {
     await cards(page, 'village').first().tap()
     const reply = await check
     expect(formOf(reply.request().postData())).toEqual({ commonid: '2', userid: '' })
-    await expect(page.locator('#harness-route')).toHaveText('/houseDetail?id=9311&returnUrl=/HouseList')
+    // 桃源村's first rental is the older detail's 1003 in B栋.
+    await expect(page.locator('#harness-route')).toHaveText('/houseDetail?id=1003&returnUrl=/HouseList')
     expect(await page.evaluate(() => window.__harness!.events)).toEqual([])
   })
 })

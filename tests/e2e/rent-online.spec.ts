@@ -133,7 +133,7 @@ test.describe('/onlineOrder', () => {
     expect(sent).toBe(1)
     const reloaded = page.waitForEvent('load')
     release()
-    await expect(page.getByText('解约成功,页面即将刷新')).toBeVisible()
+    await expectOnTop(page.getByText('解约成功,页面即将刷新'))
     await reloaded
     await expect(page.getByText('海岸城整租')).toBeVisible()
     await expect(page.getByText('翠竹苑合租')).toBeHidden()
@@ -145,7 +145,7 @@ test.describe('/onlineOrder', () => {
     await page.goto('index.html#/onlineOrder')
     await page.locator('.lease__cancel').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('租约已签约,请联系管家解约')).toBeVisible()
+    await expectOnTop(page.getByText('租约已签约,请联系管家解约'))
     await expect(page.getByText('合计 150.9元')).toBeVisible()
     await expect(page.getByText('翠竹苑合租')).toBeVisible()
   })

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const TODAY = new Date('2025-01-30T10:00:00+08:00')
@@ -92,6 +92,7 @@ test.describe('/Reservations older booking form', () => {
     await fillBooker(page, '', '13800138000')
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.locator('.van-toast')).toHaveText('电话号码或者用户姓名为空！')
+    await expectOnTop(page.locator('.van-toast'))
     await settleRequests(page)
     expect(sent).toHaveLength(0)
     await page.waitForFunction(() => document.getAnimations().length === 0)
@@ -178,7 +179,7 @@ test.describe('/Reservations older booking form', () => {
     await expect(footer(page)).toHaveText('订金:￥2500.07')
     const started = page.waitForRequest(isBargainStart)
     await page.getByRole('button', { name: '发起砍价' }).click()
-    expect(formOf((await started).postData())).toEqual({ userid: '20001', otherid: '1012', preparatoryid: '68' })
+    expect(formOf((await started).postData())).toEqual({ userid: '20001', otherid: '1012', preparatoryid: '61' })
     await expect(page).toHaveURL(/#\/Bargain\?Bargainid=\d+$/)
     await expect(page.locator('[data-test="total"]')).toHaveText('100')
 
@@ -186,6 +187,7 @@ test.describe('/Reservations older booking form', () => {
     await expect(strip(page)).toHaveText(/约90天/)
     await page.getByRole('button', { name: '发起砍价' }).click()
     await expect(page.locator('.van-toast')).toHaveText('该房源已有进行中的砍价')
+    await expectOnTop(page.locator('.van-toast'))
     await expect(page).toHaveURL(/#\/Reservations\?houseid=1010$/)
   })
 

@@ -117,7 +117,8 @@ test.describe('navigation guard', () => {
     expect(new URL(page.url().replace('#', '')).searchParams.get('redirect')).toBe('/qiuzuDetail?id=31')
   })
 
-  test('a check without reply keeps the screen and asks nothing; the next visit checks again', async ({ page }) => {
+  test('a check without reply keeps the screen and asks nothing; the next visit checks again', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/qiuzuDetail\/check$/)
     await signInTenant(page)
     await open(page, '/home')
     await page.route('**/Rizovive/qiuzuDetail/check', (route) => route.abort())

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot } from './helpers'
 import { ME, card, msg, signInWithCloud, synced } from './chat-fixtures'
 import type { ImSeedOverrides } from '../../src/platform/im'
@@ -86,6 +86,42 @@ test.describe('messages tab', () => {
     await expect(page.locator('.nav-bar-item.active')).toHaveText('消息')
   })
 
+  test('a message delivered while the tab is open moves its row to the top with its summary, time and badge', async ({ page }) => {
+    await openTab(page)
+    const rows = page.locator('.session-row[data-session]')
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20002')
+    await expect(rowOf(page, 'p2p-20003').locator('.session-badge')).toHaveCount(0)
+    const tabBadge = page.locator('.footer-bar .van-tabbar-item').nth(3).locator('.van-badge')
+    const totalBefore = Number((await tabBadge.count()) ? await tabBadge.textContent() : 0)
+    const time = await page.evaluate(() => {
+      const msg = window.__im!.receive({ from: '20003', text: '明天下午能看房吗？' })
+      const at = new Date(msg!.time)
+      return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`
+    })
+    const row = rowOf(page, 'p2p-20003')
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20003')
+    await expect(row.locator('.session-summary')).toHaveText('明天下午能看房吗？')
+    await expect(row.locator('.session-time')).toHaveText(time)
+    await expect(row.locator('.session-badge')).toHaveText('1')
+    // The tab bar's total follows at once, without a navigation.
+    await expect(tabBadge).toHaveText(String(totalBefore + 1))
+    await page.evaluate(() => window.__im!.receive({ from: '20003', type: 'image', file: { url: 'res/im/standin-avatar.png' } }))
+    await expect(row.locator('.session-summary')).toHaveText('[图片消息]')
+    await expect(row.locator('.session-badge')).toHaveText('2')
+    // A conversation the list did not hold yet comes in with its name once the profile is there.
+    await page.evaluate(() => window.__im!.receive({ from: '20005', text: '你好，想咨询房源' }))
+    await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20005')
+    await expect(rowOf(page, 'p2p-20005').locator('.session-name')).toHaveText('赵一鸣')
+    await expect(rowOf(page, 'p2p-20005').locator('.session-badge')).toHaveText('1')
+    await shot(page, 'session-incoming')
+    // Opening it reads it: the badge goes.
+    await rowOf(page, 'p2p-20003').click()
+    await expect(page.locator('#chat-list').getByText('明天下午能看房吗？')).toBeVisible()
+    await page.goBack()
+    await expect(rowOf(page, 'p2p-20003').locator('.session-badge')).toHaveCount(0)
+    await expect(rowOf(page, 'p2p-20005').locator('.session-badge')).toHaveText('1')
+  })
+
   test('"我的手机" and a row open their conversations', async ({ page }) => {
     await openTab(page)
     await page.locator('.session-row', { hasText: '我的手机' }).click()
@@ -141,6 +177,7 @@ test.describe('share to chats', () => {
 
     await page.getByRole('button', { name: '分享', exact: true }).click()
     await expect(page.locator('.van-notify')).toHaveText('请选择分享的对象')
+    await expectOnTop(page.locator('.van-notify'))
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
 
     await page.getByRole('checkbox', { name: '选择晓明同事' }).check()
@@ -151,7 +188,7 @@ test.describe('share to chats', () => {
     await page.getByRole('button', { name: '分享', exact: true }).click()
     // A second tap while the sends run is ignored.
     await page.getByRole('button', { name: '分享', exact: true }).click()
-    await expect(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' }))
     const sent = await page.evaluate(() => window.__im!.sent())
     expect(sent.map((m) => `${m.scene}-${m.to}`)).toEqual(['team-1001', 'team-1004', 'p2p-20002'])
     expect(new Set(sent.map((m) => m.pushContent))).toEqual(new Set(['[你的房子有人看啦!]']))
@@ -178,7 +215,7 @@ test.describe('share to chats', () => {
     await expect(page.getByRole('checkbox', { name: '选择晓明同事' })).toBeChecked()
     await expect(page.locator('.share-head')).toBeVisible()
     await page.getByRole('button', { name: '分享', exact: true }).click()
-    await expect(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' })).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '分享成功页面即将跳转...' }))
     await expect(page).toHaveURL(/#\/home$/)
   })
 
@@ -186,6 +223,7 @@ test.describe('share to chats', () => {
     await page.route('**/Rizovive/mess/getSendMess', (r) => r.fulfill({ json: { code: 500, msg: '房源不存在' } }))
     await openShare(page)
     await expect(page.locator('.van-notify')).toHaveText('房源不存在')
+    await expectOnTop(page.locator('.van-notify'))
     await page.getByRole('checkbox', { name: '选择晓明同事' }).check()
     await page.getByRole('button', { name: '分享', exact: true }).click()
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot, watchErrors, ORIGIN, setHarnessProps } from './helpers'
 
 const MESSENGER_AGENT =
@@ -83,7 +83,7 @@ test.describe('share sheet in a plain browser', () => {
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'link').click()
-    await expect(page.getByText('复制成功')).toBeVisible()
+    await expectOnTop(page.getByText('复制成功'))
     await expect.poll(() => copied(page)).toEqual([HOUSE.link])
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(HOUSE.link)
     const qr = sheet(page).locator('.share-model__qrcode img')
@@ -126,7 +126,7 @@ test.describe('share sheet in a plain browser', () => {
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'friend').click()
-    await expect(page.getByText('正在拉起微信客户端...')).toBeVisible()
+    await expectOnTop(page.getByText('正在拉起微信客户端...'))
     expect(logs).toContain('分享到微信好友====' + JSON.stringify(HOUSE))
     expect(logs).toContain('config===' + JSON.stringify({ title: HOUSE.title, url: HOUSE.link, desc: HOUSE.content, img: HOUSE.imagePath, type: 2 }))
     await settled(page)
@@ -227,7 +227,7 @@ test.describe('share sheet inside the messenger', () => {
     await expect.poll(() => seen).toEqual(['分享成功', '已取消分享'])
     await setProps(page, { addShareModel: 1 })
     await cell(page, 'friend').click()
-    await expect(page.getByText('微信内部,请点击右上角分享！')).toBeVisible()
+    await expectOnTop(page.getByText('微信内部,请点击右上角分享！'))
     await settled(page)
     await shot(page, 'share-model-messenger')
     errors.expectNone()
@@ -267,7 +267,7 @@ test.describe('share sheet in the app', () => {
     await expect.poll(async () => (await fake(page)).answered).toEqual({ shareServices: 1, authServices: 1 })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'friend').click()
-    await expect(page.getByText('正在拉起微信客户端...')).toBeVisible()
+    await expectOnTop(page.getByText('正在拉起微信客户端...'))
     await expect.poll(async () => (await fake(page)).sends.length).toBe(1)
     const first = await fake(page)
     expect(first.authorizations).toEqual(['weixin'])

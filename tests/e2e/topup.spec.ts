@@ -288,7 +288,7 @@ test.describe('/Vip', () => {
     })
     await page.getByRole('button', { name: '确认购买' }).click()
     await channel(page, '微信支付').click()
-    await expect(page.getByText('操作需要登陆')).toBeVisible()
+    await expectOnTop(page.getByText('操作需要登陆'))
     await settleRequests(page)
     expect(orders).toBe(0)
   })

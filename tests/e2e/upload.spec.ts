@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
 const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
@@ -70,7 +70,7 @@ test.describe('media upload block', () => {
       await route.continue()
     })
     await page.locator('#input-vedio-upload').setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }])
-    await expect(page.getByText('视频上传中...')).toBeVisible()
+    await expectOnTop(page.getByText('视频上传中...'))
     release()
     await expect(page.getByText('视频上传成功')).toBeVisible()
     await expect(page.locator('video')).toHaveCount(1)
@@ -84,7 +84,7 @@ test.describe('media upload block', () => {
     await page.route('**/Rizovive/videoUpload', (route) => route.fulfill({ json: { code: 500, msg: '视频太大' } }))
     await open(page, { value: '1', vedioPath: [] })
     await page.locator('#input-vedio-upload').setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('x') }])
-    await expect(page.getByText('视频太大')).toBeVisible()
+    await expectOnTop(page.getByText('视频太大'))
     await expect(page.locator('video')).toHaveCount(0)
   })
 

@@ -97,7 +97,7 @@ test.describe('/mylurnce', () => {
   })
 
   test('a failed later page ends in the error text, and a tap asks for it again', async ({ page, pageErrors }) => {
-    pageErrors.allow(/500/)
+    pageErrors.allowResource(/\/user\/mylurnce$/)
     await signInTenant(page)
     let failNext = true
     await page.route('**/Rizovive/user/mylurnce', async (route) => {

@@ -170,13 +170,31 @@ describe('the editor', () => {
     expect(dispatched).toContainEqual({ type: 'continueRobotMsg', payload: '' })
   })
 
-  it('unmounting removes the body listener and the focus timer', async () => {
+  it('a focus scrolls the box into view 200 ms after the last focus, once', async () => {
     vi.useFakeTimers()
-    const removed = vi.spyOn(document.body, 'removeEventListener')
     const { wrapper } = mountEditor({ type: 'session', scene: 'p2p', to: '20002' })
+    const box = wrapper.find('textarea')
+    const scrolled = vi.fn()
+    box.element.scrollIntoView = scrolled
+    await box.trigger('focus')
+    vi.advanceTimersByTime(150)
+    await box.trigger('focus')
+    vi.advanceTimersByTime(199)
+    expect(scrolled).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(scrolled).toHaveBeenCalledTimes(1)
+  })
+
+  it('unmounting removes the body listener it added and the focus timer', async () => {
+    vi.useFakeTimers()
+    const added = vi.spyOn(document.body, 'addEventListener')
+    const removed = vi.spyOn(document.body, 'removeEventListener')
+    const clicks = (spy: typeof added) => spy.mock.calls.filter(([name]) => name === 'click').map(([, handler]) => handler)
+    const { wrapper } = mountEditor({ type: 'session', scene: 'p2p', to: '20002' })
+    expect(clicks(added)).toHaveLength(1)
     await wrapper.find('textarea').trigger('focus')
     wrapper.unmount()
-    expect(removed).toHaveBeenCalledWith('click', expect.any(Function))
+    expect(clicks(removed)).toEqual(clicks(added))
     expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -5,7 +5,7 @@ import { storeKey } from '@/store'
 import ChatList from '@/pages/chat/ChatList.vue'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
 import {
-  audioLabel, blockText, buildDisplay, canRecall, emojiSegments, isPlayableVideo, receiptText, rowKeys, safeWebUrl,
+  audioLabel, blockText, buildDisplay, canRecall, emojiSegments, isPlayableVideo, receiptText, rowKeys, safeFileUrl, safeWebUrl, thumbnailOf,
   type DisplayContext,
 } from '@/pages/chat/chatItem'
 import { describeConversation, needsMembers, type ConversationFacts } from '@/pages/chat/chatRules'
@@ -35,7 +35,8 @@ describe('display record per kind', () => {
     ['team notice', m({ type: 'notification', scene: 'team', attach: { type: 'leaveTeam', users: [{ account: '20002', nick: '张晓明' }] } }), { kind: 'notification', showText: '张晓明退出了群' }],
     ['live-room notice', m({ type: 'notification', scene: 'chatroom', attach: { type: 'memberEnter', fromNick: '游客1' } }), { kind: 'notification', showText: '欢迎游客1进入直播间' }],
     ['text', m({ type: 'text', text: 'hi' }), { kind: 'text', showText: 'hi' }],
-    ['image', m({ type: 'image', file: { url: 'https://f.example.com/p.jpg' } }), { kind: 'image', originLink: 'https://f.example.com/p.jpg', thumbnail: 'https://f.example.com/p.jpg?imageView&thumbnail=180x0&quality=85' }],
+    ['image on the file storage', m({ type: 'image', file: { url: 'https://files.im.local/p.jpg' } }), { kind: 'image', originLink: 'https://files.im.local/p.jpg', thumbnail: 'https://files.im.local/p.jpg?imageView&thumbnail=180x0&quality=85' }],
+    ['image just sent', m({ type: 'image', file: { url: 'blob:http://localhost:3000/4f1e' } }), { kind: 'image', originLink: 'blob:http://localhost:3000/4f1e', thumbnail: 'blob:http://localhost:3000/4f1e' }],
     ['video mp4', m({ type: 'video', file: { url: 'v.mp4', ext: 'MP4', name: 'v.mp4' } }), { kind: 'video', videoUrl: 'v.mp4', fileLink: undefined }],
     ['video avi', m({ type: 'video', file: { url: 'v.avi', ext: 'avi', name: 'v.avi' } }), { kind: 'video', videoUrl: undefined, fileLink: 'v.avi', fileName: 'v.avi' }],
     ['audio', m({ type: 'audio', file: { mp3Url: 'a.mp3', dur: 2500 } }), { kind: 'audio', audioSrc: 'a.mp3', showText: '3" 点击播放' }],
@@ -141,6 +142,27 @@ describe('media rules', () => {
   ])('link %s → %s', (input, expected) => {
     expect(safeWebUrl(input)).toBe(expected)
   })
+  const own = window.location.origin
+  it.each([
+    ['a web address', 'https://a.example.com/x.pdf', 'https://a.example.com/x.pdf'],
+    ["the page's own upload", `blob:${own}/4f1e`, `blob:${own}/4f1e`],
+    ["another origin's blob", 'blob:https://evil.example.com/4f1e', undefined],
+    ['a blob without origin', 'blob:null/4f1e', undefined],
+    ['script', 'javascript:alert(1)', undefined],
+    ['data', 'data:text/html,<b>x</b>', undefined],
+  ])('file link: %s', (_name, input, expected) => {
+    expect(safeFileUrl(input)).toBe(expected)
+  })
+  it.each([
+    ['on the file storage', 'https://files.im.local/nos/p.jpg', 'https://files.im.local/nos/p.jpg?imageView&thumbnail=180x0&quality=85'],
+    ['on a sub-host of it, with a query', 'http://nos.files.im.local/p.jpg?v=2', 'http://nos.files.im.local/p.jpg?v=2&imageView&thumbnail=180x0&quality=85'],
+    ['a host that only ends like it', 'https://evilfiles.im.local/p.jpg', 'https://evilfiles.im.local/p.jpg'],
+    ['the host in the path', 'https://cdn.example.com/files.im.local/p.jpg', 'https://cdn.example.com/files.im.local/p.jpg'],
+    ["the page's own upload", 'blob:http://localhost:3000/4f1e', 'blob:http://localhost:3000/4f1e'],
+    ['a packaged picture', 'res/im/standin-demand.png', 'res/im/standin-demand.png'],
+  ])('thumbnail of a picture %s', (_name, url, expected) => {
+    expect(thumbnailOf(url)).toBe(expected)
+  })
 })
 
 describe('title and refusal per conversation kind', () => {
@@ -158,7 +180,7 @@ describe('title and refusal per conversation kind', () => {
     ['own account', facts('p2p-20001'), { sessionName: '我的手机', invalid: false }],
     ['robot', facts('p2p-robot-1'), { sessionName: '小租', isRobot: true }],
     ['friend with alias', facts('p2p-20002'), { sessionName: '同事' }],
-    ['profile not held', facts('p2p-99999'), { sessionName: '' }],
+    ['a stranger whose profile has not come', facts('p2p-99999'), { sessionName: '99999' }],
     ['group without members', facts('team-1'), { sessionName: '高级群', advancedTeam: true, banner: '', invalid: false }],
     ['group with 12 members', facts('team-1', { teamMembers: { '1': Array.from({ length: 12 }, (_, i) => ({ teamId: '1', account: String(i) })) } }), { sessionName: '高级群(12)' }],
     ['left discussion group', facts('team-2'), { banner: '您已退出该讨论组', sendInvalidHint: '您已不在该讨论组，不能发送消息', invalid: true }],

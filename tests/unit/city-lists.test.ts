@@ -18,10 +18,6 @@ describe('city list groups', () => {
   ])('%s', (_, obj, expected) => {
     expect(buildCityGroups(obj)).toEqual(expected)
   })
-
-  it('the hot names are the short ones, in their order', () => {
-    expect(HOT_CITIES).toEqual(['北京', '上海', '广州', '深圳', '杭州', '成都', '天津', '郑州'])
-  })
 })
 
 describe('hot-city search', () => {

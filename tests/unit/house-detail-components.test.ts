@@ -19,7 +19,8 @@ import { useListingChat } from '@/composables/useListingChat'
 import { storeKey } from '@/store'
 import type { HouseBroker } from '@/types/houseDetail'
 import { ShareCardKind } from '@/types/share'
-import { mockDouble } from './mockDouble'
+import { flushAll, mockDouble } from './mockDouble'
+import type { FakeAnswer } from './common/fakeTransport'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -33,25 +34,46 @@ afterEach(() => {
 })
 
 describe('comment-entry modal', () => {
-  const mountModal = (showModal = true) => mount(Message, { props: { showModal }, attachTo: document.body })
+  const mountModal = (showModal = true, onSubmit?: (mes: string) => Promise<boolean> | boolean | void) =>
+    mount(Message, { props: { showModal, onSubmit }, attachTo: document.body })
   const box = (w: ReturnType<typeof mountModal>) => w.find('textarea')
   const button = (w: ReturnType<typeof mountModal>, text: string) => w.findAll('button').find((b) => b.text() === text)
 
-  it('an empty text: the toast, no event, the modal stays', async () => {
-    const w = mountModal()
+  it('an empty text: the toast, nothing handed over, the modal stays', async () => {
+    const submit = vi.fn()
+    const w = mountModal(true, submit)
     await button(w, '确定')?.trigger('click')
     expect(toast).toHaveBeenCalledWith('留言内容不能为空！')
-    expect(w.emitted()).not.toHaveProperty('submit')
+    expect(submit).not.toHaveBeenCalled()
     expect(w.find('.comment-modal').exists()).toBe(true)
   })
 
-  it.each([['  '], ['\n\n'], [' 周末看房 ']])('%j is not empty: submitted unchanged, then the box is empty', async (text) => {
-    const w = mountModal()
+  it.each([['  '], ['\n\n'], [' 周末看房 ']])('%j is not empty: handed over unchanged, then the box is empty', async (text) => {
+    const submit = vi.fn(() => Promise.resolve(true))
+    const w = mountModal(true, submit)
     await box(w).setValue(text)
     await button(w, '确定')?.trigger('click')
-    expect(w.emitted('submit')).toEqual([[text]])
+    await flushPromises()
+    expect(submit.mock.calls).toEqual([[text]])
     expect((box(w).element as HTMLTextAreaElement).value).toBe('')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a comment the host could not file stays in the box; text typed while it was on its way is kept', async () => {
+    let answer: (filed: boolean) => void = () => undefined
+    const submit = vi.fn(() => new Promise<boolean>((done) => (answer = done)))
+    const w = mountModal(true, submit)
+    await box(w).setValue('周末看房')
+    await button(w, '确定')?.trigger('click')
+    answer(false)
+    await flushPromises()
+    expect((box(w).element as HTMLTextAreaElement).value).toBe('周末看房')
+
+    await button(w, '确定')?.trigger('click')
+    await box(w).setValue('还有一句')
+    answer(true)
+    await flushPromises()
+    expect((box(w).element as HTMLTextAreaElement).value).toBe('还有一句')
   })
 
   it('"取消" and the title row close with false and keep the text; the host hiding it sends nothing', async () => {
@@ -138,6 +160,32 @@ describe('the older detail variant', () => {
     expect(w.text()).not.toContain('导入房源库')
     expect(w.text()).toContain('地铁: -')
     expect(w.findAll('.older-tabs__item').map((t) => t.text())).toEqual(['首页', '分享', '留言', '电话'])
+    w.unmount()
+  })
+
+  it('replies that come late for the listing shown before change nothing once another is on show', async () => {
+    // Every reply about 1003 is held back; those of 1001 come from the double at once.
+    const held: Array<() => void> = []
+    const late = (body: unknown) => new Promise<FakeAnswer>((done) => held.push(() => done({ status: 200, body })))
+    service.setOverride((path, form) => {
+      if (form.houseid !== '1003' && form.house_id !== '1003') return undefined
+      if (path.endsWith('/house/Details/1')) return late({ code: 200, obj: { house1: { houseid: 1003, detailes: '旧的地址', picture: '' }, count: 1 } })
+      if (path.includes('/house/DetailsOfHousetags')) return late({ code: 200, obj: { housetagList: [{ housetagid: 1, type: '旧的设备' }] } })
+      return late({ code: 200, obj: { list: [{ messagesid: 1, user_id: '1', mes: '旧的留言' }] } })
+    })
+    const router = testRouter(['/homeDetail1', '/home'])
+    await router.push({ path: '/homeDetail1', query: { houseid: '1003' } })
+    const w = mount(HomeDetail1, { global: { plugins: [router], stubs: { HeaderBar: true } } })
+    await vi.waitFor(() => expect(held.length).toBe(3))
+    await router.push({ path: '/homeDetail1', query: { houseid: '1001' } })
+    await vi.waitFor(() => expect(w.find('.older-variant__line').text()).toBe('广东省深圳市福田区香蜜湖1号A栋'))
+    await vi.waitFor(() => expect(service.formsTo('/messages/findMessagesByHouse/1').at(-1)).toMatchObject({ house_id: '1001' }))
+    await flushAll()
+    for (const release of held.splice(0)) release()
+    await flushAll()
+    expect(w.text()).not.toContain('旧的')
+    expect(w.find('[data-facilities="independent"]').exists()).toBe(false)
+    expect(w.find('[data-facilities="communal"]').text()).toBe('公共设备:宽带 床 洗衣机 空调 冰箱')
     w.unmount()
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { chunkFiles, FRAME_DRAWN, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
+import { chunkFiles, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
+import { LAUNCH_SCREEN_ATTRIBUTE } from '@/entries/ahead/startAhead'
 
 const BASE = '/webdemo/h5/'
 
@@ -84,32 +85,21 @@ describe('the launch page loader', () => {
     expect(asked()).toEqual({ entry: ['/webdemo/h5/assets/index-A.js'], modules: ['/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js'], styles: [] })
   })
 
-  it('with a picture in the frame, waits until the picture is there (or one second), then asks once', async () => {
-    vi.useFakeTimers()
+  it('with a picture in the frame, asks for everything at once all the same', () => {
     // The picture is still on its way when the loader runs.
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
-    const html = rewriteLaunchPage(BUILT, CHUNKS, BASE)
-    runLoader(html, '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
-    const picture = document.querySelector('#launch-shell img')
-    await vi.advanceTimersByTimeAsync(100)
-    expect(asked().entry).toEqual([])
-    picture?.dispatchEvent(new Event('load'))
-    await vi.advanceTimersByTimeAsync(50)
+    runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
     expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
     expect(asked().modules).toContain('/webdemo/h5/assets/home-G.js')
-    // The one-second fallback does not ask a second time.
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(asked().entry).toHaveLength(1)
-
-    document.head.innerHTML = ''
-    runLoader(html, '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
-    await vi.advanceTimersByTimeAsync(1100)
-    expect(asked().entry).toHaveLength(1)
   })
 
-  describe('with the rental list\'s early start in the build', () => {
+  describe('with the early start in the build', () => {
     // The early start imports the list's criteria (in the list's chunk) and the transport.
-    const WITH_AHEAD = [...CHUNKS, chunk('assets/ahead-I.js', '/repo/src/entries/ahead/houseList.ts', ['assets/transport-F.js', 'assets/list-D.js'])]
+    const WITH_AHEAD = [
+      ...CHUNKS,
+      chunk('assets/ahead-I.js', '/repo/src/entries/ahead/main.ts', ['assets/transport-F.js', 'assets/list-D.js']),
+      chunk('assets/detail-J.js', '/repo/src/pages/house/houseDetail.vue', ['assets/index-A.js', 'assets/card-E.js']),
+    ]
 
     // The test page loads no script files; by default it reports each as failed, as a page whose
     // early start did not load. Here they "load", and a test fails one itself.
@@ -120,40 +110,76 @@ describe('the launch page loader', () => {
     })
     afterEach(() => {
       settings().handleDisabledFileLoadingAsSuccess = false
+      document.documentElement.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE)
     })
 
-    it('starts it first and the app once the frame is drawn, once', async () => {
+    /** Holds the load of the early start's script, so that a test says when it has run. */
+    function holdAheadScript(): { ran(): void; failed(): void } {
+      const append = document.head.appendChild.bind(document.head)
+      let held: HTMLScriptElement | undefined
+      vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+        if (node instanceof HTMLScriptElement && node.src.endsWith('ahead-I.js')) {
+          held = node
+          // In the page, but not loaded: no event until the test sends one.
+          node.setAttribute('data-src', node.getAttribute('src') ?? '')
+          node.removeAttribute('src')
+        }
+        return append(node)
+      })
+      return {
+        ran: () => void held?.onload?.(new Event('load')),
+        failed: () => void held?.onerror?.(new Event('error')),
+      }
+    }
+    const scripts = () => [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src') ?? s.getAttribute('data-src'))
+
+    it.each([
+      ['#/HouseList?searchType=0001', 'houseList', '/webdemo/h5/assets/houseList-C.js'],
+      ['#/houseDetail?id=1001', 'houseDetail', '/webdemo/h5/assets/detail-J.js'],
+    ])('at %s starts it first, naming the screen, and the app once it has run, once', async (hash, name, screenChunk) => {
       vi.useFakeTimers()
-      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/HouseList?searchType=0001')
+      const script = holdAheadScript()
+      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), hash)
+      expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
       // Everything is asked for at once; only the app's start waits.
-      expect(asked().entry).toEqual(['/webdemo/h5/assets/ahead-I.js'])
-      expect(asked().modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/transport-F.js']))
+      expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js'])
+      const { modules } = asked()
+      expect(new Set(modules).size).toBe(modules.length)
+      // What the early start's request waits for first; the app's entry loads at once, to run later.
+      expect(modules.slice(0, 3).sort()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/list-D.js', '/webdemo/h5/assets/transport-F.js'])
+      expect(modules).toEqual(expect.arrayContaining([screenChunk, '/webdemo/h5/assets/index-A.js', '/webdemo/h5/assets/screens-H.js']))
       await vi.advanceTimersByTimeAsync(200)
-      expect(asked().entry).toHaveLength(1)
-      document.dispatchEvent(new Event(FRAME_DRAWN))
-      expect(asked().entry).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
-      // Neither the one-second fallback nor a second signal starts it again.
-      document.dispatchEvent(new Event(FRAME_DRAWN))
+      expect(scripts()).toHaveLength(1)
+      script.ran()
+      expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
+      // The one-second fallback does not start it again.
       await vi.advanceTimersByTimeAsync(1500)
-      expect(asked().entry).toHaveLength(2)
+      expect(scripts()).toHaveLength(2)
     })
 
     it.each([
-      ['after a second without a word from it', () => vi.advanceTimersByTimeAsync(1000)],
-      ['when its script fails to load', () => Promise.resolve(document.head.querySelector('script[src$="ahead-I.js"]')?.dispatchEvent(new Event('error')))],
+      ['after a second without a word from it', (_script: { failed(): void }) => vi.advanceTimersByTimeAsync(1000)],
+      ['when its script fails to load', (script: { failed(): void }) => Promise.resolve(script.failed())],
     ])('starts the app %s', async (_when, happen) => {
       vi.useFakeTimers()
+      const script = holdAheadScript()
       runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/HouseList')
       await vi.advanceTimersByTimeAsync(900)
-      expect(asked().entry).toHaveLength(1)
-      await happen()
-      expect(asked().entry).toContain('/webdemo/h5/assets/index-A.js')
+      expect(scripts()).toHaveLength(1)
+      await happen(script)
+      expect(scripts()).toContain('/webdemo/h5/assets/index-A.js')
     })
 
     it('leaves other screens alone', () => {
-      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/qiuzuIndex')
+      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), '#/home')
       expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
       expect(asked().modules).not.toContain('/webdemo/h5/assets/ahead-I.js')
+      expect(document.documentElement.hasAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(false)
     })
+  })
+
+  it('names the screen in the attribute the early start reads', async () => {
+    const loader = await import('../../build/launchLoader')
+    expect(loader.LAUNCH_SCREEN_ATTRIBUTE).toBe(LAUNCH_SCREEN_ATTRIBUTE)
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { isBookable, longitudeChanged, mapTabs, priceTag, sameTab, sortByRoomNumber } from '@/pages/address/HouseMap/houseMap'
+import { isBookable, longitudeChanged, priceTag, sameTab, sortByRoomNumber } from '@/pages/address/HouseMap/houseMap'
 import { avatarBounds, DETOUR, pointOf, recentring, routeLine, rowsAt, straightPath } from '@/pages/address/mapList/mapGeometry'
 import type { LngLat } from '@/platform/map'
 
@@ -36,10 +36,6 @@ describe('map house search rules', () => {
     ['', 1, false],
   ])('tab %j against %j: %s', (a, b, same) => {
     expect(sameTab(a, b)).toBe(same)
-  })
-
-  it('the tabs: the city, then the three kinds', () => {
-    expect(mapTabs('深圳市')).toEqual([{ label: '深圳市', value: '' }, { label: '租房', value: 1 }, { label: '新房', value: 7 }, { label: '二手房', value: 4 }])
   })
 
   it.each([

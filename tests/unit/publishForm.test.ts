@@ -85,19 +85,19 @@ describe('listing form opening', () => {
     expect(form.brandList.value).toEqual([])
   })
 
-  it('an edit loads the listing: record, media, terms with an id above 0, its estate search and its ticks', async () => {
+  it('an edit loads the listing: record, media, its lease terms, its estate search and its ticks', async () => {
     signIn()
     const { form } = await open('/houseAddOrUpdate?id=1001')
     expect(form.title.value).toBe('[1 / 3 ] 更新')
     expect(form.imagesPath.value).toHaveLength(2)
-    expect(form.vedioPath.value).toEqual([])
-    expect(form.paramList.value.map((r) => r.preparatoryid)).toEqual([20])
+    expect(form.vedioPath.value).toEqual(['res/static/video/house-1001.webm'])
+    expect(form.paramList.value.map((r) => r.preparatoryid)).toEqual([61, 62])
     expect(service.formsTo('/building/nearvillage').at(-1)).toMatchObject({ 'villageCustomer.likecode': '44030401' })
     const ticked = Object.values(form.tagGroups.value)
       .flat()
       .filter((t) => t.checkState)
       .map((t) => t.housetagid)
-    expect(ticked.sort((a, b) => a - b)).toEqual([15, 25])
+    expect(ticked.sort((a, b) => a - b)).toEqual([5, 6, 7, 15, 25])
   })
 })
 
@@ -119,7 +119,7 @@ describe('district popup and estate search', () => {
     await settle()
     expect(form.updateData.value).toMatchObject({ code: '44030402', district: '福田区 梅林', villagename: '', building: '' })
     expect(service.formsTo('/building/nearvillage').at(-1)).toMatchObject({ 'villageCustomer.likecode': '44030402' })
-    expect(form.buildingList.value.map((r) => r.villagename)).toEqual(['梅林一村'])
+    expect(form.buildingList.value.map((r) => r.building)).toEqual(['8栋', '9栋'])
   })
 
   it('three characters within 500 ms send three searches, each with the whole text', async () => {

@@ -44,10 +44,6 @@ describe('deposit in fen from the decimal', () => {
     expect(depositFen(yuan)).toBe(fen)
   })
 
-  it('floats would miss: 19.99 × 100 is not 1999', () => {
-    expect(19.99 * 100).not.toBe(1999)
-  })
-
   it.each([undefined, '', 'abc', null])('unreadable %s → nothing to pay', (value) => {
     expect(depositFen(value)).toBeUndefined()
   })

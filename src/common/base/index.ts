@@ -26,6 +26,7 @@ const onFirstUse = {
   NoMore: () => import('./nomore/nomore.vue'),
   NearLocation: () => import('./nearLocation/nearLocation.vue'),
   PayModel: () => import('./paymodel/paymodel.vue'),
+  PlaceCard: () => import('./placeCard/placeCard.vue'),
   ScrollToTop: () => import('./scrollToTop/scrollToTop.vue'),
   SelectView: () => import('./selectView/selectView.vue'),
   ShareModel: () => import('./shareModel/shareModel.vue'),

@@ -5,6 +5,7 @@
  */
 import type { ImMsg, ImRobot, ImRobotContent, ImUserInfo, ImWindowEntry } from '@/types/im'
 import { configs } from '@/configs'
+import { imFileHost } from '@/settings'
 import { emojiList, pinupList } from '@/configs/emoji'
 import { formatDate, generateChatroomSysMsg, generateTeamSysmMsg, mapMsgType, parseCustomMsg } from '@/utils'
 import { isCardKind } from './cards'
@@ -63,7 +64,46 @@ export function safeWebUrl(value: unknown): string | undefined {
   }
 }
 
+/**
+ * A file link opens a web address, or the page's own copy of a file the user has just sent: the
+ * upload answers with a `blob:` address of this page's origin, which only this page can have made.
+ */
+export function safeFileUrl(value: unknown): string | undefined {
+  const web = safeWebUrl(value)
+  if (web || typeof value !== 'string' || !/^blob:/i.test(value)) return web
+  try {
+    const url = new URL(value)
+    const own = typeof window !== 'undefined' ? window.location.origin : ''
+    return own && own !== 'null' && url.origin === own ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export const THUMBNAIL_QUERY = '?imageView&thumbnail=180x0&quality=85'
+
+/** True for an address on the messaging service's file storage, the only host that makes thumbnails. */
+export function isServiceFile(value: string): boolean {
+  if (!imFileHost) return false
+  try {
+    const url = new URL(value)
+    const host = url.hostname.toLowerCase()
+    const own = imFileHost.toLowerCase()
+    return /^https?:$/.test(url.protocol) && (host === own || host.endsWith(`.${own}`))
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The address a picture row loads: the service's 180 px thumbnail of its own files; any other
+ * address (the page's own copy of a sent picture, a packaged picture) as it is, since parameters
+ * would only break it.
+ */
+export function thumbnailOf(url: string): string {
+  if (!isServiceFile(url)) return url
+  return url.includes('?') ? `${url}&${THUMBNAIL_QUERY.slice(1)}` : `${url}${THUMBNAIL_QUERY}`
+}
 
 /** Elements of a robot's reply as the bubble draws them. */
 export type RobotElement =
@@ -302,7 +342,7 @@ export function buildDisplay(entry: ImWindowEntry, ctx: DisplayContext): Display
       break
     case 'image':
       d.originLink = text(file.url)
-      d.thumbnail = `${text(file.url)}${THUMBNAIL_QUERY}`
+      d.thumbnail = thumbnailOf(text(file.url))
       d.thumbBox = imageBox(file)
       break
     case 'video':

@@ -51,8 +51,9 @@ export function describeConversation(f: ConversationFacts): Conversation {
     else if (robot) sessionName = robot.nick ?? ''
     else {
       // The alias rule trims the record it is given; the store's own profile stays as it came.
+      // Until a stranger's profile comes, the account names the conversation rather than nothing.
       const user = f.userInfos[to]
-      sessionName = getFriendAlias(user ? { ...user } : undefined)
+      sessionName = user ? getFriendAlias({ ...user }) || to : to
     }
     return {
       scene, to, isRobot: Boolean(robot), teamInvalid: false, muteInTeam: false, memberCount: 0, sessionName,

@@ -1,18 +1,21 @@
 /**
  * The messaging cloud client. No cloud service is reachable from this package, so every build
  * uses the stand-in of ./standIn. Dev and test builds expose `window.__im` so a test can play the
- * service: fire a client event, make the next call of an operation fail, reach the client.
+ * service: fire a client event, deliver a message, make the next call of an operation fail,
+ * reach the client, start from a clean cloud.
  */
-import type { ImError } from '@/types/im'
+import type { ImError, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
 import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
 import { seedLongConversation } from './seed'
 import {
-  StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, setSeedOverrides,
-  type ImSeedOverrides, type SentRecord,
+  StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, type SentRecord,
 } from './standIn'
+import { clearClouds, setSeedOverrides, type ImSeedOverrides } from './cloud'
+import { clearKeptFiles } from './fileShelf'
 
-export type { ImSeedOverrides, SentRecord } from './standIn'
+export type { SentRecord } from './standIn'
+export type { ImSeedOverrides } from './cloud'
 
 export type * from './client'
 export type * from './events'
@@ -58,6 +61,12 @@ export { pageImClient, setPageClient } from './pageClient'
 export interface ImTestHandle {
   /** Fires the client event of that name (e.g. "ondisconnect", "onmsg", "onsessions") on the current client. */
   emit<K extends ImEventName>(name: K, payload?: Parameters<ImEvents[K]>[0]): void
+  /**
+   * The service delivers a message to the signed-in account, as from `from` (one to one, unless
+   * `scene` "team" with the team in `to`): it is kept in the cloud, then reported with its
+   * conversation. Nothing while no client is connected.
+   */
+  receive(fields: Partial<ImMsg> & { from: string }): ImMsg | undefined
   /** Fires a live-room event on the room client of that id (default: the last one created). */
   emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
   /**
@@ -68,6 +77,8 @@ export interface ImTestHandle {
   clearFailures(): void
   /** Cloud data in place of the seed for the clients created from now on (nothing: the plain seed). */
   seed(overrides: ImSeedOverrides | null): void
+  /** Forgets the clouds kept in the browser's storage and their files: clients created from now on start from the seed. */
+  clearCloud(): void
   /** The messages the clients were asked to send, oldest first. */
   sent(): readonly SentRecord[]
   clearSent(): void
@@ -79,6 +90,7 @@ export const imTestHandle: ImTestHandle = {
   emit(name, payload) {
     current?.emit(name, payload)
   },
+  receive: (fields) => current?.receive(fields),
   emitRoom(name, payload, chatroomId) {
     const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
     room?.emit(name, payload)
@@ -86,6 +98,10 @@ export const imTestHandle: ImTestHandle = {
   failNext,
   clearFailures,
   seed: setSeedOverrides,
+  clearCloud() {
+    clearClouds()
+    clearKeptFiles()
+  },
   sent: sentMessages,
   clearSent,
   client: () => current,

@@ -6,6 +6,7 @@ import type {
   ImChatroomMember, ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImTeam, ImTeamMember,
   ImUserInfo,
 } from '@/types/im'
+import { demandText } from './demands'
 
 export const FEED_ACCOUNT = '10088'
 export const ROBOT_ACCOUNT = 'robot-xiaozhu'
@@ -21,6 +22,11 @@ export function seedUsers(): Record<string, ImUserInfo> {
     '20003': { account: '20003', nick: '陈美玲', gender: 'female', sign: '' },
     '20004': { account: '20004', nick: '刘建国', gender: 'unknown', custom: 'abc' },
     '20005': { account: '20005', nick: '赵一鸣', gender: 'male' },
+    // Contacts of the address book's harder cases: no nickname, a remark of blanks, blocked ones.
+    '20006': { account: '20006', gender: 'unknown' },
+    '20007': { account: '20007', nick: '周小芳', gender: 'female', tel: '13712345678', email: 'xiaofang@example.com', birth: '1995-06-18', sign: '宝安找合租' },
+    '20008': { account: '20008', nick: '孙大伟', gender: 'male', sign: '罗湖二房东' },
+    '20009': { account: '20009', nick: '吴老板', gender: 'male' },
     [FEED_ACCOUNT]: { account: FEED_ACCOUNT, nick: '抢单助手', gender: 'unknown' },
   }
 }
@@ -33,8 +39,33 @@ export function seedFriends(account: string): ImFriend[] {
     .map((a, i) => ({ account: a, alias: i === 0 ? ' 晓明同事 ' : '', createTime: 1_700_000_000_000 + i }))
 }
 
+/**
+ * Friends beyond the three: one without a nickname or remark, one whose remark is only blanks,
+ * one who is also on the blacklist.
+ */
+export const MORE_FRIENDS = ['20006', '20007', '20008'] as const
+/** The friend on the blacklist, and the stranger on it (who is no friend at all). */
+export const BLACKLISTED_FRIEND = '20008'
+export const BLACKLISTED_STRANGER = '20009'
+
+export function seedMoreFriends(account: string): ImFriend[] {
+  return MORE_FRIENDS.filter((a) => a !== account)
+    .map((a, i) => ({ account: a, alias: a === '20007' ? '  ' : '', createTime: 1_700_000_010_000 + i }))
+}
+
+export function seedBlacklist(account: string): ImFriend[] {
+  return [BLACKLISTED_FRIEND, BLACKLISTED_STRANGER].filter((a) => a !== account)
+    .map((a, i) => ({ account: a, isBlack: true, createTime: 1_700_000_020_000 + i }))
+}
+
+/** A robot without a nickname or a picture of its own. */
+export const PLAIN_ROBOT = 'robot-kefu'
+
 export function seedRobots(): ImRobot[] {
-  return [{ account: ROBOT_ACCOUNT, nick: '小租机器人', intro: '帮你找房、答疑', avatar: '' }]
+  return [
+    { account: ROBOT_ACCOUNT, nick: '小租机器人', intro: '帮你找房、答疑', avatar: '' },
+    { account: PLAIN_ROBOT, intro: '在线客服，工作日 9:00-18:00' },
+  ]
 }
 
 export function seedTeams(account: string): { teams: ImTeam[]; members: Record<string, ImTeamMember[]> } {
@@ -73,16 +104,6 @@ function textMsg(account: string, peer: string, from: string, text: string, time
     to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
     status: 'success',
   }
-}
-
-/** A rent request in the feed's text format (positions separated by "❤"). */
-export function demandText(i: number, time: number): string {
-  const rows = [
-    ['求租南山一房一厅', '求租', '3500元/月', '李先生', '今天 09:30', '科技园站', '近地铁', '粤海街道', '南山区', '', 'res/im/standin-demand.png', 'QZ1001', '南山区科技园南区', String(time)],
-    ['求租福田单间', '求租', '2200元/月', '陈小姐', '今天 10:05', '车公庙站', '500米内', '沙头街道', '福田区', '', 'res/im/standin-demand.png', 'QZ1002', '福田区车公庙泰然九路', String(time)],
-    ['求租宝安两房', '求租', '4800元/月', '王先生', '今天 10:40', '西乡站', '步行10分钟', '西乡街道', '宝安区', '', 'res/im/standin-demand.png', 'QZ1003', '宝安区西乡大道', String(time)],
-  ]
-  return ['需求', ...(rows[i % rows.length] ?? [])].join('❤')
 }
 
 /** Messages of the account's recent conversations (roaming messages at login), and the cloud history. */
@@ -132,10 +153,22 @@ export function seedTeamMessage(account: string, now: number): ImMsg {
   }
 }
 
+/**
+ * Teams the signed-in account is not in, which a lookup still finds: one of each join mode. A
+ * discussion group (1002) has no join mode.
+ */
+export function seedOtherTeams(): ImTeam[] {
+  return [
+    { teamId: '1003', name: '福田看房群', type: 'advanced', owner: '30001', memberNum: 12, joinMode: 'needVerify' },
+    { teamId: '1004', name: '宝安合租群', type: 'advanced', owner: '30001', memberNum: 35, joinMode: 'noVerify' },
+    { teamId: '1005', name: '龙华业主群', type: 'advanced', owner: '20008', memberNum: 88, joinMode: 'rejectAll' },
+  ]
+}
+
 /** Offline notices at login: a friend request and one notice of each team kind. */
 export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
   const own = seedTeams(account).teams[1] as ImTeam
-  const other: ImTeam = { teamId: '1003', name: '福田看房群', type: 'advanced', owner: '30001', memberNum: 12, joinMode: 'needVerify' }
+  const other = seedOtherTeams()[0] as ImTeam
   const n = (type: string, from: string, team: ImTeam, minutesAgo: number, ps = ''): ImSysMsg => ({
     idServer: nextId('n'), type, from, to: type === 'addFriend' ? account : team.teamId, time: now - minutesAgo * MINUTE,
     state: 'init', ps, ...(type === 'addFriend' ? {} : { attach: { team } }),
@@ -146,6 +179,35 @@ export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
     n('applyTeam', '20005', own, 40, '想加入合租讨论'),
     n('rejectTeamApply', '30001', other, 30),
     n('rejectTeamInvite', '20003', own, 20),
+  ]
+}
+
+/**
+ * The seed's notices and the ones already answered, expired or never listed: answered ones, an
+ * expired invitation and a removal from the friend list.
+ */
+export function seedAnsweredSysMsgs(account: string, now: number): ImSysMsg[] {
+  const [other, open] = seedOtherTeams() as [ImTeam, ImTeam]
+  const own = seedTeams(account).teams[1] as ImTeam
+  const n = (type: string, from: string, team: ImTeam, minutesAgo: number, state: string, ps = ''): ImSysMsg => ({
+    idServer: nextId('n'), type, from, to: team.teamId, time: now - minutesAgo * MINUTE, state, ps, attach: { team },
+  })
+  return [
+    ...seedSysMsgs(account, now),
+    n('applyTeam', '20004', own, 300, 'passed'),
+    n('applyTeam', '20006', own, 310, 'rejected', '<b>让我进群</b>'),
+    n('teamInvite', '20008', open, 400, 'error'),
+    { idServer: nextId('n'), type: 'deleteFriend', from: '20009', to: account, time: now - 5 * MINUTE, state: 'init' },
+    n('teamInvite', '30001', other, 500, 'passed'),
+  ]
+}
+
+/** The seed's custom notice, one whose content is plain text, and one from another scene. */
+export function seedMoreCustomSysMsgs(account: string, now: number): ImCustomSysMsg[] {
+  return [
+    ...seedCustomSysMsgs(account, now),
+    { idServer: nextId('x'), type: 'custom', scene: 'p2p', from: '20002', to: account, time: now - 30 * MINUTE, content: '明天下午三点看房' },
+    { idServer: nextId('x'), type: 'custom', scene: 'team', from: '30001', to: '1001', time: now - 20 * MINUTE, content: JSON.stringify({ content: '群里的通知' }) },
   ]
 }
 
@@ -216,4 +278,9 @@ export function seedLongConversation(account: string, now: number, length = LONG
     const text = `${LONG_CHAT_LINES[i % LONG_CHAT_LINES.length] ?? ''}（${i + 1}）`
     return textMsg(account, LONG_CHAT_PEER, from, text, now - MINUTE - (length - 1 - i) * LONG_CHAT_STEP)
   })
+}
+
+/** Contacts who answer a text of the signed-in account a moment later, each with replies of their own, in turn. */
+export const CONTACT_REPLIES: Readonly<Record<string, readonly string[]>> = {
+  '20002': ['好的，收到', '我看一下再回你', '周末有空，可以一起去看房', '这个价格还能再谈谈吗？'],
 }

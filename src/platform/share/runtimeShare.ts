@@ -28,6 +28,8 @@ export interface RuntimeShareService {
   id: string
   description?: string
   authenticated: boolean
+  /** False when the service's own app is not installed on the phone (unknown = installed). */
+  nativeClient?: boolean
   authorize(success: () => void, error: (e: RuntimeShareError) => void): void
   send(message: RuntimeShareMessage, success: () => void, error: (e: RuntimeShareError) => void): void
 }
@@ -73,7 +75,7 @@ export const runtimeShare = {
 
 export interface FakeShareConfig {
   /** `sendFails`: the message of a send the messenger refuses. */
-  services?: Array<{ id: string; authenticated?: boolean; authorizeFails?: boolean; sendFails?: string }>
+  services?: Array<{ id: string; authenticated?: boolean; nativeClient?: boolean; authorizeFails?: boolean; sendFails?: string }>
   listError?: string
   authListError?: string
   /** Milliseconds before each list arrives. */
@@ -97,6 +99,7 @@ function fakeBridgeFromPage(): RuntimeShareBridge | undefined {
       id: s.id,
       description: s.id,
       authenticated: s.authenticated ?? false,
+      nativeClient: s.nativeClient ?? true,
       authorize(success, error) {
         config.authorizations?.push(s.id)
         setTimeout(() => {

@@ -1,4 +1,5 @@
 import type { CityGroup, MapHouseReply, MapPoint, MapHouseSearch, VillageListReply, VillageNearSearch } from '@/types/address'
+import type { HouseSearch } from '@/types/house'
 import { endpoint } from './define'
 
 export const addressEndpoints = {
@@ -6,8 +7,8 @@ export const addressEndpoints = {
   findCities: endpoint<Record<string, never>, CityGroup[]>('Rizovive', '/cities/findCities'),
   /** Up to `pagesize` listings of one kind around a point. */
   findHouseBySizeWithMap: endpoint<MapHouseSearch, MapHouseReply>('Rizovive', '/house/findHouseBySizeWithMap'),
-  /** The estate search around a point. */
-  commList: endpoint<VillageNearSearch, VillageListReply>('Rizovive', '/comm/commlist'),
+  /** The estate search: around a point (maps), or the estate list's whole criteria. */
+  commList: endpoint<VillageNearSearch | HouseSearch, VillageListReply>('Rizovive', '/comm/commlist'),
   /** The map points (buildings) of one estate. */
   mapDetail: endpoint<{ id: number | string; type: number | string }, MapPoint[]>('Rizovive', '/adress/mapdetail'),
 }

@@ -303,6 +303,23 @@ export function robotSendContent(p: Pick<SendRobotPayload, 'type' | 'content' | 
   return undefined
 }
 
+/**
+ * The message the store holds under a client id: the recent index first, then the conversation's
+ * stored messages and the open window (history pages live only there). The recent index alone
+ * would leave an older own message without its server id and time, and the service would refuse
+ * it as unknown instead of as too old to revoke.
+ */
+function heldMsg(state: RootState, idClient: string, sessionId?: string): ImMsg | undefined {
+  const recent = state.msgsMap[idClient]
+  if (recent) return recent
+  const id = sessionId || state.currSessionId
+  const stored = id ? state.msgs[id] ?? [] : []
+  const at = lastIndexOfClient(stored, idClient)
+  if (at >= 0) return stored[at]
+  const shown = lastIndexOfClient(state.currSessionMsgs as Array<{ idClient?: string }>, idClient)
+  return shown >= 0 ? (state.currSessionMsgs[shown] as ImMsg) : undefined
+}
+
 /** Custom content travels as JSON text with its keys in their order; text already encoded passes as is. */
 function contentText(content: unknown): string {
   return typeof content === 'string' ? content : JSON.stringify(content ?? {})
@@ -368,7 +385,7 @@ export const msgActions = {
   revocateMsg(context, payload: Partial<ImMsg> & { idClient: string }) {
     const nim = context.state.nim
     if (!nim || !payload?.idClient) return
-    const known = context.state.msgsMap[payload.idClient]
+    const known = heldMsg(context.state, payload.idClient, payload.sessionId)
     if (known) Object.assign(payload, known)
     nim.deleteMsg({ msg: payload, done: (error) => onRevocateMsg(context, error, payload as ImMsg) })
   },

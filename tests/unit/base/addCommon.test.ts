@@ -33,6 +33,14 @@ beforeEach(async () => {
 })
 
 describe('publish menu', () => {
+  // The menu loads on first use: taps made before it mounted already changed the host's opener.
+  it.each([
+    [0, false], [1, true], [2, false], [3, true], [false, false], [true, true], [undefined, false], ['1', false],
+  ])('mounted with the opener at %s, it is open: %s', async (opener, open) => {
+    const w = await menu(opener)
+    expect(w.find('.popup').attributes('data-show')).toBe(String(open))
+  })
+
   it('every opener change toggles it, the close picture too', async () => {
     const w = await menu(0)
     const shown = () => w.find('.popup').attributes('data-show')

@@ -40,7 +40,7 @@ describe('active tab by path', () => {
 })
 
 describe('tab bar', () => {
-  it('recounts the badge on navigation only and follows the path', async () => {
+  it('counts the badge as conversations change and follows the path', async () => {
     const router = await testRouter('/home')
     const { store } = recordingStore({ sessionlist: [] as RootState['sessionlist'] })
     const w = mount(FooterView, { global: { plugins: [...globalWith(router, store).plugins, Vant] } })
@@ -51,16 +51,17 @@ describe('tab bar', () => {
 
     store.state.sessionlist = [{ unread: 2 }, { unread: 0 }, { unread: 5 }] as RootState['sessionlist']
     await flushPromises()
-    expect(w.find('.van-badge').exists()).toBe(false)
+    expect(w.findAll('.van-tabbar-item')[3]?.find('.van-badge').text()).toBe('7')
     await router.push('/persion')
     await flushPromises()
     expect(w.findAll('.van-tabbar-item')[3]?.find('.van-badge').text()).toBe('7')
     expect(active()).toEqual(['个人'])
 
     store.state.sessionlist = [] as RootState['sessionlist']
-    await router.push('/Home')
     await flushPromises()
     expect(w.find('.van-badge').exists()).toBe(false)
+    await router.push('/Home')
+    await flushPromises()
     expect(active()).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, shallowRef } from 'vue'
 
 const toasts: string[] = []
 vi.mock('@/platform/runtime', () => ({ runtime: { toast: (t: string) => toasts.push(t) } }))
@@ -14,11 +14,12 @@ interface Call {
 }
 
 /** A list whose page requests the test answers by hand. */
-function setup(keepRowsUntilReply = false) {
+function setup(keepRowsUntilReply = false, completeOnEmpty?: boolean) {
   const calls: Call[] = []
   let criteria = 'A'
   const list = usePagedList<string, string>({
     keepRowsUntilReply,
+    completeOnEmpty,
     isRow: (entry) => typeof entry === 'string',
     criteria: () => criteria,
     load: (page, c) => new Promise((resolve, reject) => calls.push({ page, criteria: c, resolve, reject })),
@@ -37,6 +38,23 @@ beforeEach(() => {
 })
 
 describe('endless paging', () => {
+  it.each([
+    [[], 3, false],
+    [[], 1, true],
+    [[], undefined, true],
+    [['a'], 3, false],
+  ])('counted by the page count alone: page 1 of %j with totalpage %s → complete: %s', async (rows, totalpage, complete) => {
+    const { list, answer, calls } = setup(false, false)
+    void list.reload()
+    await answer(0, rows, totalpage)
+    expect(list.finished.value).toBe(complete)
+    expect(list.failed.value).toBe(false)
+    if (!complete) {
+      void list.loadNext()
+      expect(calls.map((c) => c.page)).toEqual([1, 2])
+    }
+  })
+
   it.each([
     [0, [], true],
     [1, ['a', 'b'], true],
@@ -285,6 +303,48 @@ describe('first-generation scroller', () => {
     await scrollTo(380)
     expect(toasts).toHaveLength(2)
     expect(calls).toHaveLength(1)
+  })
+
+  it('a finger pulling toward the end of a scroller already there is one bottom reach per touch', async () => {
+    const { list, calls } = setup()
+    // 1000 px of content in a 600 px view; where the view stands is the test's to say.
+    const el = document.createElement('div')
+    let top = 400
+    Object.defineProperties(el, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 600 },
+      scrollTop: { get: () => top },
+    })
+    const scope = effectScope()
+    scope.run(() => useScrollerPaging(list, { scroller: shallowRef(el) }))
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 1 })
+    await settle()
+    const finger = (type: 'touchstart' | 'touchmove', clientY: number) => {
+      const event = new Event(type)
+      Object.defineProperty(event, 'touches', { value: [{ clientY }] })
+      el.dispatchEvent(event)
+    }
+    const pull = async (from: number, ...moves: number[]) => {
+      finger('touchstart', from)
+      for (const y of moves) finger('touchmove', y)
+      await vi.advanceTimersByTimeAsync(1000)
+    }
+    // A finger resting (a few px of jitter) or moving away from the end is no pull.
+    await pull(500, 496, 503)
+    await pull(300, 450, 560)
+    expect(toasts).toEqual([])
+    // A long pull is one reach, however many moves it is made of; the next touch is another.
+    await pull(500, 480, 400, 300, 200)
+    expect(toasts).toEqual(['暂无更多数据'])
+    await pull(500, 420)
+    expect(toasts).toHaveLength(2)
+    // Short of the end the scroller moves, and its scroll events tell the reach.
+    top = 100
+    await pull(500, 300)
+    expect(toasts).toHaveLength(2)
+    expect(calls).toHaveLength(1)
+    scope.stop()
   })
 
   it('a failed page is asked for again at the next bottom event', async () => {

@@ -57,7 +57,7 @@ describe('suggestion box', () => {
     service.setOverride(() => ({ status: 200, body: { code: 500, msg: 'x' } }))
     await input.setValue('香蜜湖1号')
     await flushAll()
-    expect(w.findAll('.searchs__row').map((r) => r.text())).toEqual(['香蜜湖1号', '香蜜湖1号A栋', '香蜜湖1号B栋'])
+    expect(w.findAll('.searchs__row').map((r) => r.text())).toEqual(['香蜜湖1号', '香蜜湖2号', '香蜜湖1号A栋', '香蜜湖1号B栋'])
     expect(console.warn).toHaveBeenCalled()
   })
 

@@ -7,7 +7,18 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2026, 11, 28, 10, 20))
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  imTestHandle.seed(null)
+})
+
+/** The three plain friends and an empty blacklist: the cases below start from them. */
+function threeFriends(): void {
+  imTestHandle.seed({
+    friends: ['20002', '20003', '20004'].map((account) => ({ account, alias: '' })),
+    blacklist: [],
+  })
+}
 
 describe('profiles', () => {
   it.each([
@@ -36,7 +47,20 @@ describe('profiles', () => {
   })
 })
 
+describe('the seeded contacts', () => {
+  it('hold a friend on the blacklist and a blocked stranger', async () => {
+    const { store } = await connected()
+    expect(store.state.blacklist.map((b) => b.account)).toEqual(['20008', '20009'])
+    expect(store.state.userInfos['20008']).toMatchObject({ isFriend: true, isBlack: true, nick: '孙大伟' })
+    expect(store.state.userInfos['20009']).toMatchObject({ isBlack: true })
+    expect(store.state.userInfos['20009']?.isFriend).toBeUndefined()
+    expect(store.state.userInfos['20007']?.alias).toBe('  ')
+  })
+})
+
 describe('friends', () => {
+  beforeEach(threeFriends)
+
   it('entries without isFriend are stored as friends; the seeded three are listed', async () => {
     const { store } = await connected()
     expect(store.state.friendslist.map((f) => [f.account, f.isFriend])).toEqual([['20002', true], ['20003', true], ['20004', true]])
@@ -99,6 +123,8 @@ describe('friends', () => {
 })
 
 describe('blacklist', () => {
+  beforeEach(threeFriends)
+
   it('an entry with isBlack false leaves the blacklist but stands in friendslist', async () => {
     const { store } = await connected()
     imTestHandle.emit('onblacklist', [{ account: '20005' }])

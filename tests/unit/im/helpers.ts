@@ -3,14 +3,18 @@ import { createAppStore, type AppStore } from '@/store'
 import { imTestHandle } from '@/platform/im'
 import { openedAddresses } from '@/platform/browser'
 
-/** A fresh store whose alerts are recorded and whose page changes stay on the page. */
-export function setupImStore(): { store: AppStore; alerts: string[]; opened: () => string[] } {
+/**
+ * A fresh store whose alerts are recorded and whose page changes stay on the page. The messaging
+ * cloud starts from the seed, unless `keepCloud` (a reload: the cloud the browser kept).
+ */
+export function setupImStore({ keepCloud = false } = {}): { store: AppStore; alerts: string[]; opened: () => string[] } {
   const alerts: string[] = []
   window.alert = vi.fn((text?: unknown) => {
     alerts.push(String(text))
   })
   window.__keepPage = true
   imTestHandle.clearFailures()
+  if (!keepCloud) imTestHandle.clearCloud()
   const before = openedAddresses().length
   return { store: createAppStore(), alerts, opened: () => openedAddresses().slice(before) }
 }
@@ -21,10 +25,16 @@ export function signIn(uid = '20001', token = `im-token-${uid}`): void {
 }
 
 /** Connects and runs the stand-in's login and initial sync to the end. */
-export async function connected(uid = '20001'): Promise<ReturnType<typeof setupImStore>> {
-  const setup = setupImStore()
+export async function connected(uid = '20001', options: { keepCloud?: boolean } = {}): Promise<ReturnType<typeof setupImStore>> {
+  const setup = setupImStore(options)
   signIn(uid)
   await setup.store.dispatch('connect')
   await vi.runAllTimersAsync()
   return setup
+}
+
+/** The page is loaded again: the old client goes with the page, a new store connects to the kept cloud. */
+export async function reloaded(old: AppStore, uid = '20001'): Promise<ReturnType<typeof setupImStore>> {
+  old.state.nim?.disconnect()
+  return connected(uid, { keepCloud: true })
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { imTestHandle } from '@/platform/im'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
+import type { AppStore } from '@/store'
 import { connected, setupImStore } from './helpers'
 
 const PEER = '30009'
@@ -81,23 +82,24 @@ describe('the window of the open conversation', () => {
 
   it('history pages: anchored at the oldest shown message; an empty page ends paging; an error changes nothing', async () => {
     const { store } = await connected()
+    // The feed stays open, and keeps sending demands: the pages are waited for, not every timer.
     await store.dispatch('setCurrSession', 'p2p-10088')
     const anchor = store.state.currSessionLastMsg!
     const asked = vi.spyOn(store.state.nim!, 'getHistoryMsgs')
     await store.dispatch('getHistoryMsgs', { scene: 'p2p', to: '10088' })
     expect(asked.mock.calls[0]?.[0]).toMatchObject({ lastMsgId: anchor.idServer, endTime: anchor.time, limit: 300 })
-    await vi.runAllTimersAsync()
+    await vi.advanceTimersByTimeAsync(50)
     expect(store.state.currSessionMsgs[0]?.type).toBe('timeTag')
     expect(store.state.currSessionLastMsg!.time).toBeLessThan(anchor.time)
 
     await store.dispatch('getHistoryMsgs', { scene: 'p2p', to: '10088' })
-    await vi.runAllTimersAsync()
+    await vi.advanceTimersByTimeAsync(50)
     expect(store.state.noMoreHistoryMsgs).toBe(true)
     await store.dispatch('resetNoMoreHistoryMsgs')
     const before = store.state.currSessionMsgs.length
     imTestHandle.failNext('getHistoryMsgs', { code: 500, message: 'busy' })
     await store.dispatch('getHistoryMsgs', { scene: 'p2p', to: '10088' })
-    await vi.runAllTimersAsync()
+    await vi.advanceTimersByTimeAsync(50)
     expect([store.state.noMoreHistoryMsgs, store.state.currSessionMsgs.length, store.state.isLoading]).toEqual([false, before, false])
   })
 })
@@ -249,7 +251,24 @@ describe('revoking', () => {
     expect(store.state.msgs[SID]?.some((x) => x.idClient === m.idClient)).toBe(true)
   })
 
-  it('a message not indexed passes a record holding only idClient; the error is alerted', async () => {
+  it.each([
+    ['stored with its conversation', (store: AppStore, m: ImMsg) => imTestHandle.emit('onroamingmsgs', { msgs: [m] })],
+    ['shown from a history page only', (store: AppStore, m: ImMsg) => store.commit('updateCurrSessionMsgs', { type: 'concat', msgs: [m] })],
+  ])('an own message 40 minutes old, %s, goes out whole and is refused as too old', async (_label, hold) => {
+    const { store, alerts } = await connected()
+    await store.dispatch('setCurrSession', SID)
+    const old = msg(Date.now() - 40 * 60_000, { from: '20001', to: PEER, flow: 'out' })
+    hold(store, old)
+    expect(store.state.msgsMap[old.idClient]).toBeUndefined()
+    const asked = vi.spyOn(store.state.nim!, 'deleteMsg')
+    await store.dispatch('revocateMsg', { idClient: old.idClient })
+    expect(asked.mock.calls[0]?.[0].msg).toMatchObject({ idClient: old.idClient, idServer: old.idServer, time: old.time })
+    await vi.runAllTimersAsync()
+    expect(alerts).toEqual(['发送时间超过2分钟的消息，不能被撤回'])
+    expect(store.state.currSessionMsgs.some((e) => (e as ImMsg).idClient === old.idClient)).toBe(true)
+  })
+
+  it('a message the store does not hold passes a record holding only idClient; the error is alerted', async () => {
     const { store, alerts } = await connected()
     const asked = vi.spyOn(store.state.nim!, 'deleteMsg')
     await store.dispatch('revocateMsg', { idClient: 'from-history' })

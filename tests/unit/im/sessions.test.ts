@@ -73,7 +73,8 @@ describe('conversations', () => {
     document.cookie = 'sdktoken=im-token-20001; path=/'
     await setup.store.dispatch('setCurrSession', 'p2p-10088')
     await setup.store.dispatch('connect')
-    await vi.runAllTimersAsync()
+    // The open feed keeps sending demands: run the login and the sync only.
+    await vi.advanceTimersByTimeAsync(100)
     expect(setup.store.state.currSessionMsgs.filter((e) => e.type === 'text')).toHaveLength(3)
   })
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StandInClient, clearFailures, failNext } from '@/platform/im/standIn'
+import { clearClouds } from '@/platform/im/cloud'
 import type { ImError } from '@/types/im'
 import { connected } from './helpers'
 
@@ -7,6 +8,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2026, 11, 28, 10, 20))
   clearFailures()
+  // Each client starts from the seed, not from what an earlier one kept.
+  clearClouds()
 })
 afterEach(() => {
   clearFailures()

@@ -76,7 +76,8 @@ describe('records named by the personal seeds', () => {
     const objects = [
       ...activityRows.map((r) => ({ type: Number(r.type), id: String(r.otherid) })),
       ...Object.values(commentsByUser).flat().map((c) => ({ type: Number(c.type), id: String(c.house_id) })),
-      ...Object.values(albumsByUser).flat().map((a) => ({ type: Number(a.type), id: String(a.houseid) })),
+      // An album item may name no house at all (it carries its own text); one that names a house names one that exists.
+      ...Object.values(albumsByUser).flat().filter((a) => a.houseid !== undefined).map((a) => ({ type: Number(a.type), id: String(a.houseid) })),
     ]
     expect(objects.filter((o) => o.type === 2).length).toBeGreaterThan(3)
     expect(objects.filter((o) => (o.type === 2 && !requestIds.has(o.id)) || (o.type === 1 && !houseIds.has(o.id)))).toEqual([])

@@ -106,6 +106,16 @@ describe('the host record', () => {
     }
   })
 
+  it('the endpoints it reports are the ones its orders go to', async () => {
+    const wrapper = mountSheet(0)
+    const setUp = wrapper.vm as unknown as { weixinPostUrl: string; ZFBPostUrl: string }
+    await wrapper.find('[data-pay="weixin"]').trigger('click')
+    await flushPromises()
+    await wrapper.find('[data-pay="zfb"]').trigger('click')
+    await flushPromises()
+    expect(transport.sent.map((r) => r.url.replace(/^.*\/Rizovive/, ''))).toEqual([setUp.weixinPostUrl, setUp.ZFBPostUrl])
+  })
+
   it('without a cached user writes no userid', () => {
     const record: Record<string, unknown> = { total_free: 8 }
     mountSheet(0, record)

@@ -25,10 +25,14 @@ const manifest: Manifest = {
   'src/pages/b.vue': { file: 'a/b.js', src: 'src/pages/b.vue', imports: ['_big.js', 'index.html'] },
   'src/im.ts': { file: 'a/im.js', src: 'src/im.ts', imports: ['_shared.js'], dynamicImports: ['_shared.js'] },
   'login.html': { file: 'a/login.js', isEntry: true, imports: ['_big.js'] },
+  // The early start shares a chunk with the launch page and brings the transport.
+  'src/entries/ahead/main.ts': { file: 'a/ahead.js', src: 'src/entries/ahead/main.ts', isEntry: true, imports: ['_shared.js', '_transport.js'] },
+  '_transport.js': { file: 'a/transport.js' },
 }
 const sizes: Record<string, number> = {
   'a/index.js': 60000, 'a/shared.js': 20000, 'a/index.css': 20000, 'a/shared.css': 4000,
   'a/a.js': 5000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
+  'a/ahead.js': 1000, 'a/transport.js': 30000,
 }
 const gzipOf: GzipOf = (file) => {
   const size = sizes[file]
@@ -51,6 +55,11 @@ describe('size budget over the build manifest', () => {
       ['src/im.ts', 10000],
       ['src/pages/b.vue', 39000],
     ])
+  })
+
+  it('counts the early start with what it adds to the launch page\'s chunks', () => {
+    expect(byKind('early start')).toEqual([['src/entries/ahead/main.ts', 31000]])
+    expect(measure({ ...manifest, 'src/entries/ahead/main.ts': undefined as never }, gzipOf).filter((r) => r.kind === 'early start')).toEqual([])
   })
 
   it('reports what is over its limit with the figures and marks the rest as within', () => {

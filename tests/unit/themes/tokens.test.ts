@@ -56,3 +56,28 @@ describe('colour tokens', () => {
     expect(px).toEqual([])
   })
 })
+
+describe('layers', () => {
+  const layers = new Map([...tokens.matchAll(/(--z-[\w-]+)\s*:\s*(\d+)/g)].map((m) => [m[1], Number(m[2])]))
+  // The kit's pop-ups take this number and count up from it, one per pop-up opened.
+  const KIT_POPUP_BASE = 2000
+
+  it('no style sets a number at or above the kit\'s pop-ups: layers over them come from the tokens', () => {
+    const high = sources.flatMap((file) =>
+      [...stylesOf(file).matchAll(/z-index:\s*(\d+)/g)].filter((m) => Number(m[1]) >= KIT_POPUP_BASE).map((m) => `${file}: z-index ${m[1]}`),
+    )
+    expect(high).toEqual([])
+  })
+
+  it('every layer a style reads is defined, and toasts and notices lie above every other layer', () => {
+    const missing = sources.flatMap((file) =>
+      [...stylesOf(file).matchAll(/var\((--z-[\w-]+)/g)].map((m) => m[1]).filter((name) => !layers.has(name)).map((name) => `${file}: ${name}`),
+    )
+    expect(missing).toEqual([])
+    const toast = layers.get('--z-toast') ?? 0
+    const others = [...layers].filter(([name]) => name !== '--z-toast')
+    expect(others.filter(([, z]) => z >= toast)).toEqual([])
+    // Whatever the kit opens after a toast takes the next numbers from its base: they stay under the toast.
+    expect(toast).toBeGreaterThan(KIT_POPUP_BASE + 1000)
+  })
+})

@@ -7,9 +7,10 @@ export interface AreaMetroPickerProps {
   cityname: string
   /**
    * "list": the "区域"/"地铁" panel of a search list's filter bar; "area" / "metro": the form use,
-   * one side of it only.
+   * one side of it only; "districts": the list panel with its area side only (the agent list),
+   * the chosen rows red and the others light grey.
    */
-  use?: 'list' | 'area' | 'metro'
+  use?: 'list' | 'area' | 'metro' | 'districts'
   /** Look the lines up by this city code instead of the city's name (the sale list); "" = not known yet. */
   metroCode?: string | number
   /** A first-column "全部" empties the second column (the sale list). */

@@ -1,7 +1,7 @@
 /** The strip filter bar's rules: heading words, chip taps, the reset and the keyword suggestions. */
 import type { CriteriaPatch } from '@/types/house'
 import { ANY, type ChipGroup, type FilterOption } from '@/types/listFilter'
-import { suggestionCriterion, type SearchSuggestion } from '@/types/building'
+import { suggestionCriterion, type SearchSuggestion, type SuggestionCriterion } from '@/types/building'
 
 /** The word a heading shows after a sheet choice: the option's label, or the heading's own word for "不限". */
 export function headingLabel(option: FilterOption, word: string): string {
@@ -32,12 +32,28 @@ export function resetPatch(groups: readonly ChipGroup[]): CriteriaPatch {
   return patch
 }
 
+/** The criteria group each suggestion id is written under. */
+export type SuggestionGroups = Record<SuggestionCriterion, string>
+
+/** The house lists: all three under `houseCustomer`. */
+export const HOUSE_SUGGESTION_GROUPS: SuggestionGroups = { villageid: 'houseCustomer', buildingid: 'houseCustomer', brandid: 'houseCustomer' }
+
+/** The building lists: the estate under `villageCustomer`, building and brand under `buildingCustomer`. */
+export const BUILDING_SUGGESTION_GROUPS: SuggestionGroups = { villageid: 'villageCustomer', buildingid: 'buildingCustomer', brandid: 'buildingCustomer' }
+
+const CRITERIA: SuggestionCriterion[] = ['villageid', 'buildingid', 'brandid']
+
 /** A new keyword drops the estate, building and brand chosen from the suggestions before. */
-export const NO_SUGGESTION: CriteriaPatch = { 'houseCustomer.villageid': '', 'houseCustomer.buildingid': '', 'houseCustomer.brandid': '' }
+export function noSuggestion(groups: SuggestionGroups = HOUSE_SUGGESTION_GROUPS): CriteriaPatch {
+  return Object.fromEntries(CRITERIA.map((field) => [`${groups[field]}.${field}`, '']))
+}
+
+export const NO_SUGGESTION: CriteriaPatch = noSuggestion()
 
 /** A tapped suggestion filters by its estate, building or brand, and by that one only. */
-export function suggestionPatch(row: Pick<SearchSuggestion, 'type' | 'detailid'>): CriteriaPatch {
-  return { ...NO_SUGGESTION, [`houseCustomer.${suggestionCriterion(row.type)}`]: row.detailid }
+export function suggestionPatch(row: Pick<SearchSuggestion, 'type' | 'detailid'>, groups: SuggestionGroups = HOUSE_SUGGESTION_GROUPS): CriteriaPatch {
+  const field = suggestionCriterion(row.type)
+  return { ...noSuggestion(groups), [`${groups[field]}.${field}`]: row.detailid }
 }
 
 export type LabelledSuggestion = SearchSuggestion & { label: string }

@@ -1,8 +1,12 @@
 import type { CriteriaPatch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
+import type { SuggestionGroups } from './logic'
 
-/** What a heading opens: the area and metro picker, the two action sheets, the chip panel. */
-export type PanelKind = 'area' | 'price' | 'sort' | 'chips'
+/**
+ * What a heading opens: the area and metro picker, the two action sheets, the chip panel, or a
+ * third action sheet of the list's own (`modeOptions`: the estate list's rent or sale).
+ */
+export type PanelKind = 'area' | 'price' | 'sort' | 'chips' | 'mode'
 
 export interface ListFilterBarProps {
   /** The four heading words, in order. */
@@ -12,6 +16,12 @@ export interface ListFilterBarProps {
   /** The third heading's sheet (sort options, or the sale list's room types). */
   sortOptions: FilterOption[]
   chipGroups: ChipGroup[]
+  /** The sheet of a `mode` heading; a choice always shows its own label. */
+  modeOptions?: FilterOption[]
+  /** Where a tapped suggestion writes its id (the house lists' `houseCustomer` by default). */
+  suggestionGroups?: SuggestionGroups
+  /** Ask for the suggestions this long after the last change of the keyword (ms; 0 = at once). */
+  suggestDelay?: number
   /** The city of the area and metro panel. */
   cityname: string
   /** The city code the suggestions are asked for. */
@@ -24,6 +34,8 @@ export interface ListFilterBarProps {
   placeholder?: string
   /** Show the keyword box above the strip. */
   keyword?: boolean
+  /** The area panel's form: "list" with its metro tab, "districts" the area side alone. */
+  areaUse?: 'list' | 'districts'
   /** The panel each heading opens, in heading order (a list with three headings names three). */
   panels?: PanelKind[]
 }

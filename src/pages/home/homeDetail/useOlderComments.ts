@@ -3,6 +3,7 @@
  * comment-entry modal and deleting the viewer's own. Failures of the transport go to the console.
  */
 import { ref, type Ref } from 'vue'
+import { useLatest } from '@/composables/useLatest'
 import { runtime } from '@/platform/runtime'
 import { showConfirmDialog } from '@/plugins/dialogKit'
 import { addComment, deleteComment, findComments } from '@/services/comments'
@@ -17,12 +18,14 @@ export const toConsole = (what: string) => onTransportFailure((error) => console
 export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
   const MessageList = ref<Comment[]>([])
   const showModal = ref(false)
+  // Only the latest list counts: a reload after a change overtakes the one before, and the screen
+  // drops the lists of a listing it has left (`cancel`).
+  const listLoad = useLatest()
 
   async function getMessageList(): Promise<void> {
-    const id = houseid.value
-    const reply = await findComments(ObjectKind.house, id, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
-    // Another listing is on show by now: its own list is on the way.
-    if (!reply || id !== houseid.value) return
+    const ticket = listLoad.next()
+    const reply = await findComments(ObjectKind.house, houseid.value, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
+    if (!reply || !ticket.current) return
     const list = reply.obj?.list
     if (Array.isArray(list)) MessageList.value = list
   }
@@ -35,16 +38,18 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
     showModal.value = false
   }
 
-  async function submitMessage(mes: string): Promise<void> {
+  /** Posts the modal's text; true when the comment was filed (the modal then empties its box). */
+  async function submitMessage(mes: string): Promise<boolean> {
     showModal.value = false
     const reply = await addComment(ObjectKind.house, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
-    if (!reply) return
+    if (!reply) return false
     if (outcome(reply).ok) {
       runtime.toast('留言成功！')
       void getMessageList()
-    } else {
-      runtime.toast('留言失败,请稍后再试！')
+      return true
     }
+    runtime.toast('留言失败,请稍后再试！')
+    return false
   }
 
   async function RemoveMessage(comment: Comment): Promise<void> {
@@ -63,5 +68,5 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
     }
   }
 
-  return { MessageList, showModal, getMessageList, addMessage, closeModal, submitMessage, RemoveMessage }
+  return { MessageList, showModal, getMessageList, cancel: listLoad.cancel, addMessage, closeModal, submitMessage, RemoveMessage }
 }

@@ -161,7 +161,7 @@ export function mapDetailRecord(record: Partial<HouseDetailRecord>): MapDetailMo
 }
 
 /** A related list's paging block as the related block keeps it: page 1 and no total when unreadable. */
-export function relatedPage(block: PageBlock | undefined): RelatedPage {
+export function relatedPage(block: Partial<PageBlock> | undefined): RelatedPage {
   const current = Number(block?.currentpage)
   const total = Number(block?.totalpage)
   return { currentpage: Number.isFinite(current) && current >= 1 ? current : 1, totalpage: Number.isFinite(total) ? total : 0 }

@@ -40,6 +40,8 @@ export function useDetailState(kind: DetailKind) {
   // The details load as soon as they are shown: no empty state before the first reply.
   const loading = ref(true)
   const loaded = computed(() => resultDetail.value.houseid !== undefined)
+  // A listing on screen while another one loads is the one before: shown, but not for action.
+  const replacing = computed(() => loading.value && loaded.value)
 
   const chat = useListingChat({
     kind: kind === 'rent' ? ShareCardKind.house : ShareCardKind.saleHouse,
@@ -86,7 +88,7 @@ export function useDetailState(kind: DetailKind) {
     else if (value === Tab.booking && kind === 'rent') links.toBooking(queryId)
   }
 
-  return { kind, links, resultDetail, brokerList, related, footerArr, shareEntity, addShareModel, loading, loaded, chat, take, clear, dropPictures, clickTab }
+  return { kind, links, resultDetail, brokerList, related, footerArr, shareEntity, addShareModel, loading, loaded, replacing, chat, take, clear, dropPictures, clickTab }
 }
 
 export type DetailState = ReturnType<typeof useDetailState>

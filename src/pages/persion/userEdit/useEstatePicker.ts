@@ -18,7 +18,7 @@ const OPERATED_TOAST_MS = 2500
 export type MarkedEstate = OperatedEstate & { color?: Mark }
 type Toast = (ok: boolean, message: string, duration?: number) => void
 
-export function useEstatePicker(areaCode: Ref<string>, operated: Ref<OperatedEstate[]>, toast: Toast) {
+export function useEstatePicker(areaCode: Ref<string>, operated: Ref<OperatedEstate[]>, toast: Toast, operatedToastMs = OPERATED_TOAST_MS) {
   const estates = ref<MarkedEstate[]>([])
   const picked = ref<OperatedEstate[]>([])
   const tipVillage = ref('')
@@ -53,7 +53,7 @@ export function useEstatePicker(areaCode: Ref<string>, operated: Ref<OperatedEst
 
   function pick(row: MarkedEstate): void {
     if (row.color === 'lightgray') {
-      toast(false, '已经营', OPERATED_TOAST_MS)
+      toast(false, '已经营', operatedToastMs)
       return
     }
     picked.value = changeApplyVillage(picked.value, row)

@@ -1,0 +1,10 @@
+/** The text fields of the publishing forms, as their field rows list them. */
+export type FieldValue = string | number | null | undefined
+
+export interface TextField<K extends string = string> {
+  name: K
+  label: string
+  type?: 'text' | 'tel' | 'number'
+  /** "请输入" and the label when not given. */
+  placeholder?: string
+}

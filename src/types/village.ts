@@ -1,0 +1,175 @@
+/**
+ * Estates (`Village`) and buildings (`Building`): the records of the estate and building screens,
+ * the rows of their lists and lookups, and the two detail replies. Every field travels as the
+ * service spells it; service data can be missing, so all but the id are optional.
+ */
+import type { House } from './house'
+import type { PageBlock } from './service'
+
+/** `villagetypeid` of an estate. */
+export const VillageType = { ordinary: 1, publicRental: 2 } as const
+export type VillageType = (typeof VillageType)[keyof typeof VillageType]
+
+/** The radio labels of the estate form, by type. */
+export const VILLAGE_TYPE_LABELS: Record<VillageType, string> = { 1: '普通小区', 2: '公租房' }
+
+/** The route parameter `type` of a detail that the gold-coin check guards. */
+export const GoldCheckCode = { building: 1, house: 2, estate: 4, publicRentalEstate: 5 } as const
+export type GoldCheckCode = (typeof GoldCheckCode)[keyof typeof GoldCheckCode]
+
+/**
+ * An estate: the detail reply's `community` and, with a few fields of their own, the rows of the
+ * estate search ("/comm/commlist") and the estate lookups.
+ */
+export interface Village {
+  villageid: number | string
+  villagename?: string
+  villagetypeid?: number | string
+  /** The second-level area code of the estate. */
+  code?: string | number
+  district?: string
+  trading?: string
+  detailes?: string
+  longitude?: number | string
+  latitude?: number | string
+  keyword?: string
+  comyear?: string
+  comcount?: string | number
+  housecount?: string | number
+  carcount?: string | number
+  carfree?: string
+  company?: string
+  comphone?: string
+  comfree?: string
+  developer?: string
+  devephone?: string
+  /** The committee phone as the detail reply spells it. */
+  villagephon?: string
+  /** The committee phone as the estate form writes and reads it back. */
+  villagephone?: string
+  describes?: string
+  /** Picture addresses joined by ","; empty when there is none. */
+  picture?: string
+  videourl?: string
+  /** Mini-program code pictures joined by ","; the screens show the first. */
+  xcxpicture?: string
+  /** The owner (publisher): receiver of the estate's cards and consult messages. */
+  userid?: number | string
+  broCount?: number | string
+  update_time?: number | string
+  // Row fields of the estate search.
+  onepicture?: string
+  /** Average price of the estate's listings: rent ("元/月") or sale ("万"), by the list's mode. */
+  avgprices?: number | string
+  /** Metres from the posted point. */
+  juli?: number | string
+  /** The owner's picture. */
+  avatar?: string
+  /** Shown after the estate's name in the rows. */
+  building?: string
+  metroname?: string
+  /** Name of the sub-area (lookup rows). */
+  name?: string
+}
+
+/**
+ * A building: the detail reply's `banCustomer` and the rows of the building search
+ * ("/comm/buildinglist"), of the estate detail and of "/village/getbuildinglistbyvid".
+ */
+export interface Building {
+  buildingid: number | string
+  building?: string
+  villageid?: number | string
+  villagename?: string
+  villagetypeid?: number | string
+  code?: string | number
+  district?: string
+  trading?: string
+  detailes?: string
+  longitude?: number | string
+  latitude?: number | string
+  bnumber?: string
+  buildingcode?: string
+  brandid?: number | string
+  brand?: string
+  metroid?: number | string
+  metroname?: string
+  finalstop?: string
+  land?: string
+  landphone?: string
+  linkman?: string
+  linkphone?: string
+  describes?: string
+  picture?: string
+  videourl?: string
+  xcxpicture?: string
+  /** A map picture of the building; may be empty. */
+  mapimage?: string
+  /** The owner (publisher) on the detail. */
+  user_id?: number | string
+  /** The owner on list rows, and as the building form sends it. */
+  userid?: number | string
+  avatar?: string
+  user_name?: string
+  bcount?: number | string
+  update_time?: number | string
+  // Row fields of the building search.
+  onepicture?: string
+  /** Average monthly rent of the building's listings. */
+  avgprices?: number | string
+  /** Metres from the posted point. */
+  juli?: number | string
+  /** Listings still to let; 0 marks the building as full. */
+  count?: number | string
+  /** "lng,lat" (rows of "/village/getbuildinglistbyvid"). */
+  latandlog?: string
+}
+
+/** One adviser of an estate (the detail reply's `users`). */
+export interface EstateAdviser {
+  userid: number | string
+  avatar?: string
+  username?: string
+  /** Popularity. */
+  bcount?: number | string
+  telephone?: string
+}
+
+/** `obj` of "/comm/commlist". */
+export interface VillageListReply {
+  commlist?: Village[]
+  pagequery?: Partial<PageBlock>
+}
+
+/** `obj` of "/comm/buildinglist". */
+export interface BuildingListReply {
+  buildinglist?: Building[]
+  pagequery?: Partial<PageBlock>
+}
+
+/** `obj` of "/comm/villagedetail/4". */
+export interface VillageDetailReply {
+  community?: Village
+  houseList?: House[]
+  housepagequery?: Partial<PageBlock>
+  users?: EstateAdviser[]
+  buildingList?: Building[]
+  builpagequery?: Partial<PageBlock>
+}
+
+/** `obj` of "/comm/buildingdetail/5". */
+export interface BuildingDetailReply {
+  banCustomer?: Building
+  villagehouseList?: House[]
+  villagepagequery?: Partial<PageBlock>
+  buildinghouseList?: House[]
+  buildingpagequery?: Partial<PageBlock>
+}
+
+/** The committee phone of an estate: the detail's `villagephon`, else the form's `villagephone`. */
+export function estatePhone(village: Pick<Village, 'villagephon' | 'villagephone'> | undefined): string {
+  const detail = village?.villagephon
+  if (detail !== undefined && detail !== null && detail !== '') return String(detail)
+  const form = village?.villagephone
+  return form === undefined || form === null ? '' : String(form)
+}

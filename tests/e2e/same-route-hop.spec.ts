@@ -1,0 +1,335 @@
+/**
+ * A screen left on show while its address names another record (a new query `id` or path
+ * parameter on the same route: a link to the same screen, an edited address, back and forward
+ * between two of its entries) shows that record and acts on it, not on the one it showed first.
+ * The expected texts are read from the double itself, so each row holds for any seed.
+ */
+import { expect, test, type Page, type Request } from './fixtures'
+import { formOf, signInTenant } from './helpers'
+import { msg, signInWithCloud, synced } from './chat-fixtures'
+
+type Obj = Record<string, unknown>
+
+/** The `obj` of one of the double's replies, asked in the test's own double state. */
+async function serviceObj(page: Page, path: string, form: Record<string, string>): Promise<Obj> {
+  const reply = await page.request.post(`/Rizovive${path}`, { form })
+  const body = (await reply.json()) as { obj?: Obj }
+  expect(body.obj, `${path} answers a record`).toBeTruthy()
+  return body.obj as Obj
+}
+
+const str = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The same-route hop: only the hash changes, so the router keeps the screen on show. */
+async function hop(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => {
+    window.location.hash = h
+  }, hash)
+  await expect(page).toHaveURL(new RegExp(`${hash.replace(/[?]/g, '\\?')}$`))
+}
+
+function sent(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/Rizovive${path}`))
+}
+
+const title = (page: Page) => page.locator('.header-bar__title')
+
+interface Row {
+  name: string
+  /** Opened with nobody signed in. */
+  signedOut?: boolean
+  first: string
+  second: string
+  /** The first record is on screen. */
+  shown(page: Page): Promise<void>
+  /** The second record is on screen and the screen's action goes to it. */
+  check(page: Page): Promise<void>
+}
+
+const rows: Row[] = [
+  {
+    name: 'the sale detail',
+    first: '#/SallHouseDetail?id=31',
+    second: '#/SallHouseDetail?id=32',
+    shown: async (page) => {
+      const house = (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: '31', userid: '20001' })).oldhouse as Obj
+      await expect(page.locator('.detail-head__title')).toContainText(`[${str(house.house_number)}号房]`)
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['31', '32'].map(async (id) => (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: id, userid: '20001' })).oldhouse as Obj))
+      expect(str(two?.detailes)).not.toBe(str(one?.detailes))
+      await expect(page.locator('.detail-head__address-text')).toHaveText(str(two?.detailes))
+      await page.getByText('举报该房源').click()
+      await expect(page).toHaveURL(/#\/houseJuBao\?id=32$/)
+    },
+  },
+  {
+    name: 'the booking form',
+    first: '#/houseOrder?id=1001',
+    second: '#/houseOrder?id=1002',
+    shown: async (page) => {
+      const summary = await serviceObj(page, '/searchhouseyudingmess', { houseid: '1001' })
+      await expect(page.locator('.house-order__address')).toHaveText(str(summary.detailes))
+    },
+    check: async (page) => {
+      const summary = await serviceObj(page, '/searchhouseyudingmess', { houseid: '1002' })
+      const term = (summary.preList as Obj[])[0]
+      await expect(page.locator('.house-order__address')).toHaveText(str(summary.detailes))
+      await expect(page.locator('.house-order__deposit')).toHaveText(`订金 ${str(term?.orderPirce)}`)
+      await page.getByPlaceholder('请输入预订人姓名').fill('李小租')
+      await page.getByPlaceholder('请输入预订电话').fill('13800138000')
+      const created = sent(page, '/house/createHouseOrder')
+      await page.getByRole('button', { name: '提交订单' }).click()
+      expect(formOf((await created).postData())).toMatchObject({ houseid: '1002', preparatoryid: str(term?.preparatoryid), prices: str(term?.orderPirce) })
+    },
+  },
+  {
+    name: 'the order detail',
+    first: '#/orderDetail?id=7001',
+    second: '#/orderDetail?id=7003',
+    shown: async (page) => {
+      await expect(page.locator('.order-detail').getByText('7001', { exact: true })).toBeVisible()
+    },
+    check: async (page) => {
+      const order = await serviceObj(page, '/searchorderpay', { houseorderid: '7003' })
+      await expect(page.locator('.order-detail').getByText('7003', { exact: true })).toBeVisible()
+      await expect(page.locator('.order-detail__price')).toHaveText(str(order.prices))
+      const refund = sent(page, '/houseorderrefund')
+      await page.getByRole('button', { name: '退款' }).click()
+      expect(formOf((await refund).postData())).toMatchObject({ houseorderid: '7003' })
+    },
+  },
+  {
+    name: 'the bargain campaign',
+    first: '#/houseBargain?id=57',
+    second: '#/houseBargain?id=58',
+    shown: async (page) => {
+      const campaign = await serviceObj(page, '/bargin/searchList', { barginid: '57', userid: '20001' })
+      await expect(page.locator('[data-test="total"]')).toHaveText(str(campaign.totalbanalce))
+    },
+    check: async (page) => {
+      const campaign = await serviceObj(page, '/bargin/searchList', { barginid: '58', userid: '20001' })
+      await expect(page.locator('[data-test="total"]')).toHaveText(str(campaign.totalbanalce))
+      await expect(page.locator('.cut-list__row')).toHaveCount((campaign.details as unknown[]).length)
+      const cut = sent(page, '/bargin/doBargainDetail')
+      await page.getByRole('button', { name: '帮忙砍一刀' }).click()
+      expect(formOf((await cut).postData())).toMatchObject({ barginid: '58' })
+    },
+  },
+  {
+    name: 'the older bargain screen',
+    first: '#/Bargain?Bargainid=57',
+    second: '#/Bargain?Bargainid=58',
+    shown: async (page) => {
+      const campaign = await serviceObj(page, '/bargin/searchList', { barginid: '57', userid: '20001' })
+      await expect(page.locator('[data-test="total"]')).toHaveText(str(campaign.totalbanalce))
+    },
+    check: async (page) => {
+      const campaign = await serviceObj(page, '/bargin/searchList', { barginid: '58', userid: '20001' })
+      await expect(page.locator('[data-test="total"]')).toHaveText(str(campaign.totalbanalce))
+      const cut = sent(page, '/bargin/doBargainDetail')
+      await page.getByRole('button', { name: '帮忙砍一刀' }).click()
+      expect(formOf((await cut).postData())).toMatchObject({ barginid: '58' })
+    },
+  },
+  {
+    name: 'the older booking form',
+    first: '#/Reservations?houseid=1001',
+    second: '#/Reservations?houseid=1002',
+    shown: async (page) => {
+      const summary = await serviceObj(page, '/searchhouseyudingmess', { houseid: '1001' })
+      await expect(page.locator('.reservations__title')).toHaveText(str(summary.detailes))
+    },
+    check: async (page) => {
+      const summary = await serviceObj(page, '/searchhouseyudingmess', { houseid: '1002' })
+      await expect(page.locator('.reservations__title')).toHaveText(str(summary.detailes))
+      await expect(page.locator('.reservations__deposit')).toHaveText(`订金:￥${str(summary.prices)}`)
+      await page.getByPlaceholder('请输入姓名').fill('李小租')
+      await page.getByPlaceholder('请输入电话号码').fill('13800138000')
+      const ordered = sent(page, '/app/houseOrder')
+      await page.getByRole('button', { name: '提交订单' }).click()
+      expect(Object.fromEntries(new URL((await ordered).url()).searchParams)).toMatchObject({ houseid: '1002' })
+    },
+  },
+  {
+    name: 'the report form',
+    first: '#/houseJuBao?id=1001',
+    second: '#/houseJuBao?id=1002',
+    shown: async (page) => {
+      await expect(page.locator('.report__reason').first()).toBeVisible()
+      // What was entered about the first listing …
+      await page.locator('.report__reason input').first().check()
+      await page.getByPlaceholder('请输入最少 10 个字描述,便于我们核查').fill('图片和实际房子不一样')
+    },
+    check: async (page) => {
+      // … is not filed against the second one.
+      await expect(page.getByPlaceholder('请输入最少 10 个字描述,便于我们核查')).toHaveValue('')
+      await expect(page.locator('.report__reason input:checked')).toHaveCount(0)
+      await page.locator('.report__reason input').nth(1).check()
+      await page.getByPlaceholder('请输入最少 10 个字描述,便于我们核查').fill('这套房子已经租出去了')
+      const filed = sent(page, '/addreportdetail')
+      await page.getByRole('button', { name: '立即举报' }).click()
+      expect(formOf((await filed).postData())).toMatchObject({ otherid: '1002', descname: '这套房子已经租出去了' })
+    },
+  },
+  {
+    name: 'the sale search list',
+    first: '#/oldHouseList?searchType=0003',
+    second: '#/oldHouseList?searchType=0011',
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('二手房')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('新房')
+    },
+  },
+  {
+    name: 'the older sale list',
+    first: `#/erShouHouse?type=${encodeURIComponent('二手房')}`,
+    second: `#/erShouHouse?type=${encodeURIComponent('新房')}`,
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('二手房')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('新房')
+    },
+  },
+  {
+    name: 'the rooms of one of the own buildings',
+    first: '#/mycentList?id=801',
+    second: '#/mycentList?id=802',
+    shown: async (page) => {
+      await expect(page.locator('.mine-row').first()).toBeVisible()
+    },
+    check: async (page) => {
+      const rooms = await serviceObj(page, '/house/searchByVillage2', { userid: '20001', currentpage: '1', pagesize: '16', buildingid: '802' })
+      const first = (rooms.houseList as Obj[])[0]
+      if (first) await expect(page.locator('.mine-row').first()).toHaveAttribute('data-house', str(first.houseid))
+      else await expect(page.locator('.mine-row')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'the gold-coin records',
+    first: '#/GoldProceeds?intecount=360',
+    second: '#/GoldProceeds?intecount=100',
+    shown: async (page) => {
+      await expect(page.getByText('360金币')).toBeVisible()
+    },
+    check: async (page) => {
+      await expect(page.getByText('100金币')).toBeVisible()
+    },
+  },
+  {
+    name: 'the rent-request edit form',
+    first: '#/qiuzuAddOrUpdate?id=603',
+    second: '#/qiuzuAddOrUpdate?id=607',
+    shown: async (page) => {
+      await expect(page.locator('.rent-form__place')).not.toBeEmpty()
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['603', '607'].map((editid) => serviceObj(page, '/edit/editsearch/2', { editid })))
+      expect(str(two?.housetype)).not.toBe(str(one?.housetype))
+      await expect(page.locator('.rent-form__housetype')).toContainText(str(two?.housetype))
+    },
+  },
+  {
+    name: 'the login screen returns to the path of its address',
+    signedOut: true,
+    first: `#/login?redirect=${encodeURIComponent('/commIndex?tab=2')}`,
+    second: `#/login?redirect=${encodeURIComponent('/persion')}`,
+    shown: async (page) => {
+      await expect(page.getByText('用户登陆')).toBeVisible()
+    },
+    check: async (page) => {
+      await page.getByText('密码登陆', { exact: true }).click()
+      await page.getByPlaceholder('请输入登陆手机号').fill('13800138000')
+      await page.getByPlaceholder('请输入登陆密码').fill('abc12345')
+      await page.getByRole('button', { name: '登陆', exact: true }).click()
+      await expect(page).toHaveURL(/#\/persion$/, { timeout: 7000 })
+    },
+  },
+  {
+    name: 'the estate map',
+    first: '#/mapList?id=501&type=4',
+    second: '#/mapList?id=502&type=4',
+    shown: async (page) => {
+      const points = (await page.request.post('/Rizovive/adress/mapdetail', { form: { id: '501', type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }
+      await expect(page.locator('.standin-map__text', { hasText: str(points.obj?.[0]?.content) }).first()).toBeVisible()
+    },
+    check: async (page) => {
+      const [one = [], two = []] = await Promise.all(
+        ['501', '502'].map(async (id) => ((await page.request.post('/Rizovive/adress/mapdetail', { form: { id, type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }).obj ?? []),
+      )
+      const name = str(two[0]?.content)
+      expect(name).not.toBe(str(one[0]?.content))
+      await expect(page.locator('.standin-map__text', { hasText: name }).first()).toBeVisible()
+      await expect(page.locator('.standin-map__text', { hasText: str(one[0]?.content) })).toHaveCount(0)
+    },
+  },
+  {
+    name: 'the likes of a user',
+    first: '#/myZan?id=30001',
+    second: '#/myZan?id=20001',
+    shown: async (page) => {
+      await expect(title(page)).toHaveText('他的赞')
+    },
+    check: async (page) => {
+      await expect(title(page)).toHaveText('我的赞')
+    },
+  },
+]
+
+test.describe('a screen shown again with another id shows and acts on that record', () => {
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      if (!row.signedOut) await signInTenant(page)
+      await page.goto(`index.html${row.first}`)
+      await row.shown(page)
+      await hop(page, row.second)
+      await row.check(page)
+    })
+  }
+
+  test('the chat history: the window holds the history of the conversation in the address only', async ({ page }) => {
+    const history = (sessionId: string, word: string) =>
+      Array.from({ length: 3 }, (_, i) => msg(sessionId, { ago: (3 - i) * 60_000, text: `${word}${i + 1}` }))
+    await signInWithCloud(page, { history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') } })
+    await page.goto('index.html#/home')
+    await synced(page)
+    // The conversation screen filled the window with what the phone holds of 20002.
+    await hop(page, '#/chat/p2p-20002')
+    await hop(page, '#/chatHistory/p2p-20002')
+    const list = page.locator('.history-screen')
+    await expect(list.getByText('晓明说3', { exact: true })).toBeVisible()
+    await hop(page, '#/chatHistory/p2p-20003')
+    await expect(list.getByText('小红说3', { exact: true })).toBeVisible()
+    await expect(list.getByText(/^晓明说/)).toHaveCount(0)
+    const texts = await page.evaluate(() => window.__store!.state.currSessionMsgs.filter((m) => m.type !== 'timeTag').map((m) => (m as { text?: string }).text))
+    expect(texts).toEqual(['小红说1', '小红说2', '小红说3'])
+  })
+
+  test('the chat history: a page of the conversation before, still on its way at the hop, does not end up in the window', async ({ page }) => {
+    const history = (sessionId: string, word: string) =>
+      Array.from({ length: 3 }, (_, i) => msg(sessionId, { ago: (3 - i) * 60_000, text: `${word}${i + 1}` }))
+    await signInWithCloud(page, { history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') } })
+    await page.goto('index.html#/home')
+    await synced(page)
+    // The cloud's first answer waits until the test lets it go.
+    await page.evaluate(() => {
+      const client = window.__im!.client()!
+      const ask = client.getHistoryMsgs.bind(client)
+      const w = window as unknown as { __releaseFirst?: () => void }
+      client.getHistoryMsgs = (o) => {
+        if (w.__releaseFirst) return ask(o)
+        w.__releaseFirst = () => ask(o)
+      }
+    })
+    await hop(page, '#/chatHistory/p2p-20002')
+    await page.waitForFunction(() => Boolean((window as unknown as { __releaseFirst?: () => void }).__releaseFirst))
+    await hop(page, '#/chatHistory/p2p-20003')
+    await page.evaluate(() => (window as unknown as { __releaseFirst: () => void }).__releaseFirst())
+    const list = page.locator('.history-screen')
+    await expect(list.getByText('小红说3', { exact: true })).toBeVisible()
+    await expect(list.getByText(/^晓明说/)).toHaveCount(0)
+  })
+})

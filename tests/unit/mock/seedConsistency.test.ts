@@ -1,0 +1,339 @@
+/**
+ * The double tells one story: every reply that returns a house, an estate, a person or a booking
+ * order builds it from the one seed record of its id. These tests ask every endpoint that returns
+ * such records for every seeded id, group what comes back by id and compare the fields; they also
+ * check that every id a seed names exists and every picture it names is a file under res/.
+ */
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
+import * as catalogue from '@/services/endpoints'
+import { endpointPattern, type Endpoint } from '@/services/endpoints/define'
+import { handle } from '../../../mock/server'
+import { isRaw } from '../../../mock/reply'
+import { houses } from '../../../mock/data/houses'
+import { estates } from '../../../mock/data/estates'
+import { buildings } from '../../../mock/data/buildings'
+import { brands } from '../../../mock/data/brands'
+import { people } from '../../../mock/data/users'
+import { houseTags } from '../../../mock/data/tags'
+import { stationById } from '../../../mock/data/metro'
+import { bookingOrders } from '../../../mock/data/order'
+import { campaigns } from '../../../mock/data/bargain'
+import { followRelations } from '../../../mock/data/persion'
+import { seedRentRequests } from '../../../mock/data/qiuzu'
+
+type Rec = Record<string, unknown>
+const STATE = 'unit-seed-consistency'
+const ROOT = resolve(__dirname, '../../..')
+
+const entries = Object.values(catalogue).flatMap((c) => Object.entries(c as Record<string, Endpoint>))
+function pathOf(name: string): string {
+  const found = entries.find(([n]) => n === name)
+  if (!found) throw new Error(`no catalogue entry ${name}`)
+  return endpointPattern(found[1])
+}
+
+/** Every payload the walk received, for the picture check. */
+const payloads: unknown[] = []
+
+async function call(name: string, params: Record<string, string | number | undefined> = {}, path = pathOf(name)): Promise<Rec> {
+  const form = Object.fromEntries(Object.entries(params).flatMap(([k, v]) => (v === undefined ? [] : [[k, String(v)]])))
+  const reply = await handle({ method: 'POST', path, params: form, rawBody: '', files: [], cookies: {}, headers: {} }, STATE)
+  if (isRaw(reply)) throw new Error(`${name}: raw reply ${reply.status}`)
+  payloads.push(reply.obj)
+  return (reply.obj ?? {}) as Rec
+}
+
+const rows = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
+
+/** Every page of a paged list. */
+async function allPages(name: string, params: Record<string, string | number | undefined>, listKey: string, pageKey = 'pagequery'): Promise<Rec[]> {
+  const found: Rec[] = []
+  for (let p = 1; p < 50; p++) {
+    const obj = await call(name, { ...params, currentpage: p })
+    found.push(...rows(obj[listKey]))
+    const total = Number((obj[pageKey] as Rec | undefined)?.totalpage ?? 1)
+    if (p >= total) break
+  }
+  return found
+}
+
+/** Records of one kind by id, with where each came from. */
+class Sightings {
+  readonly byId = new Map<string, Array<{ source: string; record: Rec }>>()
+  add(source: string, id: unknown, record: Rec) {
+    if (typeof id !== 'string' && typeof id !== 'number') return
+    if (id === '') return
+    const key = String(id)
+    this.byId.set(key, [...(this.byId.get(key) ?? []), { source, record }])
+  }
+  addAll(source: string, idKey: string, list: Rec[]) {
+    for (const r of list) this.add(source, r[idKey], r)
+  }
+}
+
+function same(a: unknown, b: unknown): boolean {
+  const na = typeof a === 'number' || (typeof a === 'string' && a.trim() !== '') ? Number(a) : NaN
+  const nb = typeof b === 'number' || (typeof b === 'string' && b.trim() !== '') ? Number(b) : NaN
+  if (Number.isFinite(na) && Number.isFinite(nb)) return na === nb
+  return JSON.stringify(a) === JSON.stringify(b)
+}
+
+/** "id.field: source=value ≠ source=value" for every field two sightings of one id disagree on. */
+function disagreements(sightings: Sightings, fields: (record: Rec) => string[], skip: (source: string, field: string, value: unknown) => boolean = () => false): string[] {
+  const found: string[] = []
+  for (const [id, seen] of sightings.byId) {
+    const first = new Map<string, { source: string; value: unknown }>()
+    for (const { source, record } of seen) {
+      for (const field of fields(record)) {
+        const value = record[field]
+        if (value === undefined || value === null || skip(source, field, value)) continue
+        const before = first.get(field)
+        if (!before) first.set(field, { source, value })
+        else if (!same(before.value, value)) found.push(`${id}.${field}: ${before.source}=${JSON.stringify(before.value)} ≠ ${source}=${JSON.stringify(value)}`)
+      }
+    }
+  }
+  return found
+}
+
+const houseSightings = new Sightings()
+const estateSightings = new Sightings()
+const personSightings = new Sightings()
+const orderSightings = new Sightings()
+const detailReplies: Array<{ houseid: number; reply: Rec }> = []
+
+const HOUSE_FIELDS = new Set(houses.flatMap((h) => Object.keys(h)))
+const seedById = new Map(houses.map((h) => [String(h.houseid), h]))
+
+/** A person as a record names them, under the people seed's field names. */
+function personOf(record: Rec, id: string, name: string, avatar: string): Rec | undefined {
+  const userid = record[id]
+  if (userid === undefined || userid === '') return undefined
+  return { userid, user_name: record[name], avatar: record[avatar] }
+}
+
+function seePeople(source: string, list: Rec[], id = 'userid', name = 'user_name', avatar = 'avatar') {
+  for (const r of list) {
+    const who = personOf(r, id, name, avatar)
+    if (who) personSightings.add(source, who.userid, who)
+  }
+}
+
+function seeHouses(source: string, list: Rec[]) {
+  houseSightings.addAll(source, 'houseid', list)
+  seePeople(source, list)
+  for (const r of list) {
+    if (r.villageid !== undefined && r.villagename) estateSightings.add(source, r.villageid, { villagename: r.villagename })
+  }
+}
+
+/** What an order shows of its house, under the house's field names. */
+const orderHouse = (o: Rec): Rec => ({
+  houseid: o.houseid,
+  prices: o.centprices,
+  housetitle: o.housetitle,
+  detailes: o.detailes,
+  villagename: o.villagename,
+  building: o.building,
+  house_number: o.house_number,
+  apartmentname: o.apartmentname,
+  paystyle: o.paystyle,
+  picture: o.picture,
+})
+
+beforeAll(async () => {
+  for (const h of houses) {
+    seeHouses('seed', [h as unknown as Rec])
+  }
+  for (const p of people) personSightings.add('seed', p.userid, { userid: p.userid, user_name: p.user_name, avatar: p.avatar })
+  for (const e of estates) estateSightings.add('seed', e.villageid, { villagename: e.villagename, longitude: e.longitude, latitude: e.latitude })
+
+  // The lists and the map search.
+  for (const name of ['findHouseByCondition', 'findOldHouse']) seeHouses(name, rows((await call(name, { pagesize: 1000 })).addressList))
+  seeHouses('findHouseBySize', rows((await call('findHouseBySize', { pagesize: 1000 })).nearList))
+  seeHouses('findHouseByTime', rows((await call('findHouseByTime', { pagesize: 1000 })).houseList))
+  seeHouses('searchByCategory', rows((await call('searchByCategory', { pagesize: 1000 })).houseList))
+  seeHouses('nearList', rows((await call('nearList', { pagesize: 1000 })).nearlist))
+  for (const e of estates) {
+    const point = { 'addressCustomer.nearLongitude': e.longitude, 'addressCustomer.nearLatude': e.latitude, pagesize: 1000 }
+    seeHouses('findHouseBySizeWithMap', rows((await call('findHouseBySizeWithMap', point)).nearList))
+    for (const v of rows((await call('commList', point)).commlist)) {
+      estateSightings.add('commList', v.villageid, { villagename: v.villagename, longitude: v.longitude, latitude: v.latitude })
+    }
+    for (const s of rows(await call('searchLike', { searchname: e.villagename, code: '' }))) {
+      if (s.type === 1) estateSightings.add('searchLike', s.detailid, { villagename: s.lastname })
+    }
+    for (const v of rows(await call('villagesByCode', { code: e.code }))) estateSightings.add('villagesByCode', v.villageid, { villagename: v.villagename })
+  }
+
+  // Both details, the booking summary and the edit record of every house.
+  for (const h of houses) {
+    const rental = await call('houseDetails', { houseid: h.houseid, userid: '' })
+    const sale = await call('saleHouseDetail', { houseid: h.houseid, userid: '' })
+    for (const [source, reply, key] of [['houseDetails', rental, 'house1'], ['saleHouseDetail', sale, 'oldhouse']] as const) {
+      if (!reply[key]) continue
+      detailReplies.push({ houseid: h.houseid, reply })
+      seeHouses(source, [reply[key] as Rec])
+      for (const list of ['buildinghouseList', 'villagehouseList', 'brandhouseList']) seeHouses(`${source}.${list}`, rows(reply[list]))
+      seePeople(`${source}.brokerList`, rows(reply.brokerList), 'userid', 'username')
+    }
+    const summary = await call('bookingSummary', { houseid: h.houseid })
+    if (summary.houseid !== undefined) houseSightings.add('bookingSummary', summary.houseid, summary)
+    const edit = await call('editSearch', { editid: h.houseid })
+    if (edit.houseid !== undefined) houseSightings.add('editSearch', edit.houseid, edit)
+  }
+
+  // The related blocks' later pages.
+  for (const b of buildings) seeHouses('related.building', await allPages('searchVillageOrBuildingHouses', { buildingid: b.buildingid }, 'houseList'))
+  for (const e of estates) seeHouses('related.village', await allPages('searchVillageOrBuildingHouses', { villageid: e.villageid }, 'houseList'))
+  for (const b of brands) {
+    seeHouses('related.brand', await allPages('fetchOldBrandHouses', { brandid: b.brandid }, 'brandhouseList', 'brandpagequery'))
+    seeHouses('related.brandOfUser', await allPages('fetchBrandHouses', { brandid: b.brandid, userid: '30003' }, 'brandhouseList', 'brandpagequery'))
+  }
+
+  // The listing manager and the owner's own lists.
+  seeHouses('searchUpdateHouse', await allPages('searchUpdateHouse', { pagesize: 20 }, 'houseList'))
+  for (const e of rows(await call('villageApply', { userid: '20001' }))) estateSightings.add('villageApply', e.villageid, { villagename: e.villagename })
+  for (const p of people) {
+    const own = rows((await call('myRent', { userid: p.userid })).myrent)
+    seePeople('myRent', own.map((b) => ({ ...b, userid: p.userid })))
+    for (const b of own) seeHouses('roomsOfBuilding', await allPages('roomsOfBuilding', { userid: p.userid, buildingid: String(b.buildingid) }, 'houseList'))
+    seeHouses('mySales', rows((await call('mySales', { userid: p.userid })).mysall))
+  }
+
+  // Booking orders: the detail and both lists of every person.
+  for (const id of Object.keys(bookingOrders())) {
+    const o = await call('orderDetail', { houseorderid: id })
+    orderSightings.add('orderDetail', o.houseorderid, o)
+  }
+  for (const p of people) {
+    for (const [name, key] of [['searchHouseList', 'orderlist'], ['searchSureHousePay', 'orderList']] as const) {
+      const list = rows((await call(name, { userid: p.userid, state: '', pagesize: 1000 }))[key])
+      orderSightings.addAll(name, 'houseorderid', list)
+      for (const o of list) houseSightings.add(`${name}.house`, o.houseid, orderHouse(o))
+    }
+  }
+
+  // People: profiles, follows, comments, cuts, rent requests, albums and activities, the team.
+  for (const p of people) {
+    const profile = (await call('fansProfile', { followUserId: p.userid, userid: '' })).profile as Rec | undefined
+    if (profile) seePeople('fansProfile', [profile])
+    for (const [name, key] of [['searchFollow', 'followList'], ['searchFans', 'fansList']] as const) seePeople(name, await allPages(name, { userid: p.userid }, key), 'user_id')
+    seePeople('commentList', await allPages('commentList', { userid: p.userid }, 'messageList'), 'user_id')
+    seePeople('album', (await allPages('album', { userid: p.userid }, 'detailList')).map((a) => ({ ...a, userid: p.userid })))
+    for (const [name, key] of [['zanList', 'myzanList'], ['enshList', 'enshList'], ['browList', 'broList']] as const) seePeople(name, await allPages(name, { userid: p.userid }, key))
+    const me = await call('getUserInfoByUserid', { userid: p.userid })
+    if (me.user) seePeople('getUserInfoByUserid', [{ ...(me.user as Rec), userid: p.userid }])
+    for (const v of rows(me.jiyin)) estateSightings.add('getUserInfoByUserid.jiyin', v.villageid, { villagename: v.villagename })
+  }
+  const team = await call('myTeam', { userid: '20001' })
+  seePeople('myTeam', [...rows(team.firstTeam), ...rows(team.secondTeam)], 'followUserId')
+  for (const h of houses) {
+    const comments = rows((await call('findComments', { house_id: h.houseid, currentpage: 1, pagesize: 1000 }, '/Rizovive/messages/findMessagesByHouse/1')).list)
+    seePeople('findComments', comments, 'user_id')
+    seePeople('findComments.reply', comments.flatMap((c) => rows(c.messagereply)), 'uid', 'uname')
+  }
+  for (const id of Object.keys(campaigns())) seePeople('bargainCampaign', rows((await call('bargainCampaign', { barginid: id, userid: '' })).details), 'userid', 'username')
+  seePeople('findQiuzuList', rows((await call('findQiuzuList', { pagesize: 1000 })).list), 'user_id')
+  seePeople('findQiuzuList.guangzhou', rows((await call('findQiuzuList', { pagesize: 1000, city: '广州市' })).list), 'user_id')
+})
+
+describe('one seed record per id', () => {
+  it('a house shows the same facts on every reply that returns it', () => {
+    // The manager names a room's building only on the first row of the building (and its floor
+    // on the first row of the floor); the forms' district is the text "district sub-district".
+    const skip = (source: string, field: string, value: unknown) =>
+      (source === 'searchUpdateHouse' && ['villagename', 'building', 'floor'].includes(field) && (value === '' || value === 0)) ||
+      (source === 'editSearch' && field === 'district')
+    expect(houseSightings.byId.size).toBe(houses.length)
+    expect(disagreements(houseSightings, (r) => Object.keys(r).filter((k) => HOUSE_FIELDS.has(k) && k !== 'juli'), skip)).toEqual([])
+  })
+
+  it('an estate, a person and an order are the same wherever a reply names them', () => {
+    expect(disagreements(estateSightings, (r) => Object.keys(r))).toEqual([])
+    expect(disagreements(personSightings, (r) => Object.keys(r))).toEqual([])
+    expect(orderSightings.byId.size).toBe(Object.keys(bookingOrders()).length)
+    expect(disagreements(orderSightings, (r) => Object.keys(r))).toEqual([])
+  })
+
+  it('the related blocks of a detail leave out the listing shown', () => {
+    const shownInOwnBlock = detailReplies.flatMap(({ houseid, reply }) =>
+      ['buildinghouseList', 'villagehouseList', 'brandhouseList'].filter((list) => rows(reply[list]).some((r) => Number(r.houseid) === houseid)).map((list) => `${houseid}.${list}`),
+    )
+    expect(shownInOwnBlock).toEqual([])
+  })
+
+  it('a sale listing is priced per square metre wherever it shows, its chat card included', async () => {
+    const sales = houses.filter((h) => h.houstatus === 2)
+    const units = sales.flatMap((h) => (houseSightings.byId.get(String(h.houseid)) ?? []).map(({ source, record }) => [h.houseid, source, record.pricetype]))
+    expect(units.filter(([, , unit]) => unit !== undefined && unit !== '元/㎡')).toEqual([])
+    for (const h of sales) {
+      const card = await call('sendMessSummary', { userid: '20001', id: h.houseid, type: 'SALLHOUSE_MESSAGE', checkTime: 'isCheck' })
+      expect(card.supplement, String(h.houseid)).toBe(`${h.prices}元/㎡`)
+    }
+  })
+})
+
+describe('every id a seed names exists', () => {
+  const houseIds = new Set(houses.map((h) => h.houseid))
+  const personIds = new Set(people.map((p) => p.userid))
+  const tagIds = new Set(houseTags.map((t) => Number(t.housetagid)))
+
+  it('a house names seeded buildings, estates, brands, people, stations, tags and lease terms', () => {
+    const wrong: string[] = []
+    for (const h of houses) {
+      const building = buildings.find((b) => b.buildingid === h.buildingid)
+      if (h.buildingid !== undefined && !building) wrong.push(`${h.houseid}: building ${h.buildingid}`)
+      if (building && building.villageid !== h.villageid) wrong.push(`${h.houseid}: building ${h.buildingid} lies in estate ${building.villageid}, not ${h.villageid}`)
+      if (h.villageid !== undefined && !estates.some((e) => e.villageid === h.villageid)) wrong.push(`${h.houseid}: estate ${h.villageid}`)
+      if (h.brandid !== undefined && h.brandid !== '' && !brands.some((b) => String(b.brandid) === String(h.brandid))) wrong.push(`${h.houseid}: brand ${h.brandid}`)
+      if (!personIds.has(String(h.userid))) wrong.push(`${h.houseid}: publisher ${h.userid}`)
+      const station = h.metroid === undefined ? undefined : stationById(h.metroid)
+      if (h.metroid !== undefined && (!station || station.name !== h.metroname || station.finalstop !== h.finalstop)) wrong.push(`${h.houseid}: station ${h.metroid}`)
+      if (h.metroid === undefined && (h.metroname || h.finalstop)) wrong.push(`${h.houseid}: a metro line without a station`)
+      for (const t of h.tags) if (!tagIds.has(t)) wrong.push(`${h.houseid}: tag ${t}`)
+      for (const t of h.preList) {
+        const found = houseTags.find((tag) => Number(tag.housetagid) === Number(t.preparatoryid))
+        if (!found || Number(found.category) !== 10 || found.type !== t.type) wrong.push(`${h.houseid}: lease term ${t.preparatoryid} ${t.type ?? ''}`)
+      }
+    }
+    for (const b of buildings) if (!estates.some((e) => e.villageid === b.villageid)) wrong.push(`building ${b.buildingid}: estate ${b.villageid}`)
+    for (const e of estates) if (e.metroid !== undefined && !stationById(e.metroid)) wrong.push(`estate ${e.villageid}: station ${e.metroid}`)
+    expect(wrong).toEqual([])
+  })
+
+  it('orders, campaigns, follows and rent requests name seeded houses, terms and people', () => {
+    const wrong: string[] = []
+    const termsOf = (houseid: unknown) => seedById.get(String(houseid))?.preList.map((t) => String(t.preparatoryid)) ?? []
+    for (const o of Object.values(bookingOrders())) {
+      if (!houseIds.has(Number(o.houseid))) wrong.push(`order ${o.houseorderid}: house ${o.houseid}`)
+      if (!personIds.has(String(o.userid))) wrong.push(`order ${o.houseorderid}: booker ${o.userid}`)
+      if (!termsOf(o.houseid).includes(String(o.preparatoryid))) wrong.push(`order ${o.houseorderid}: term ${o.preparatoryid}`)
+    }
+    for (const c of Object.values(campaigns())) {
+      if (!termsOf(c.houseid).includes(String(c.preparatoryid))) wrong.push(`campaign ${c.barginid}: term ${c.preparatoryid} of ${c.houseid}`)
+      for (const who of [c.starter, ...c.details.map((d) => String(d.userid))]) if (!personIds.has(who)) wrong.push(`campaign ${c.barginid}: person ${who}`)
+    }
+    for (const r of followRelations()) for (const who of [r.from, r.to]) if (!personIds.has(who)) wrong.push(`follow: person ${who}`)
+    for (const r of seedRentRequests()) if (!personIds.has(r.user_id)) wrong.push(`rent request ${r.qiuzuid}: person ${r.user_id}`)
+    expect(wrong).toEqual([])
+  })
+
+  it('every picture a reply names is a file under res/', () => {
+    const named = new Set<string>()
+    const walk = (value: unknown) => {
+      if (typeof value === 'string') {
+        for (const part of value.split(',')) if (part.startsWith('res/')) named.add(part)
+      } else if (Array.isArray(value)) value.forEach(walk)
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk)
+    }
+    payloads.forEach(walk)
+    houses.forEach(walk)
+    people.forEach(walk)
+    houseTags.forEach(walk)
+    expect(named.size).toBeGreaterThan(20)
+    expect([...named].filter((path) => !existsSync(resolve(ROOT, path)))).toEqual([])
+  })
+})
