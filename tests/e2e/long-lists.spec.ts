@@ -12,6 +12,8 @@ const cards = (page: Page) => page.locator('.house-card')
 const FINGER = { x: 180, y: 420 }
 /** The listing of the card under the finger. */
 const idAt = (page: Page) => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('data-houseid') ?? null, FINGER)
+/** The place in the whole list of the card under the finger. */
+const placeAt = (page: Page) => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('aria-posinset') ?? null, FINGER)
 /** A hundred listings a page (the app asks for eight). */
 const hundredAPage = (page: Page) => page.route(PAGE_REQUEST, (route) => route.continue({ postData: (route.request().postData() ?? '').replace(/pagesize=\d+/, 'pagesize=100') }))
 
@@ -81,9 +83,10 @@ test.describe('the rental list paged far', () => {
     await page.goto(LIST)
     await expect(cards(page).first()).toHaveAttribute('aria-setsize', '100')
     await page.evaluate(() => window.scrollTo(0, 6000))
+    // Some forty cards down, once the cards there are drawn.
+    await expect.poll(async () => Number(await placeAt(page))).toBeGreaterThan(30)
     await expect(page.locator('.virtual-rows__waiting')).toHaveCount(0)
     const id = await idAt(page)
-    expect(Number(await page.locator(`.house-card[data-houseid="${id}"]`).getAttribute('aria-posinset'))).toBeGreaterThan(30)
     const before = await page.locator(`.house-card[data-houseid="${id}"]`).boundingBox()
 
     await page.evaluate(() => (location.hash = '#/userCenter?id=30001'))
@@ -92,6 +95,37 @@ test.describe('the rental list paged far', () => {
     await expect(page.locator('.house-list')).toBeVisible()
     await expect.poll(() => idAt(page)).toBe(id)
     expectBox(await page.locator(`.house-card[data-houseid="${id}"]`).boundingBox(), { y: before?.y ?? -1 })
+  })
+
+  test('a card of a later page opens its detail on a tap, and back from it the list is where it was', async ({ page }) => {
+    await signInTenant(page)
+    await hundredAPage(page)
+    await page.goto(LIST)
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '100')
+    const next = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=2'))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await next
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '200')
+    // Into the second page, once the cards there are drawn.
+    await page.evaluate(() => window.scrollBy(0, 2000))
+    await expect.poll(async () => Number(await placeAt(page))).toBeGreaterThan(100)
+    await expect(page.locator('.virtual-rows__waiting')).toHaveCount(0)
+    const id = await idAt(page)
+    const card = page.locator(`.house-card[data-houseid="${id}"]`)
+    const before = await card.boundingBox()
+
+    await card.locator('.house-card__picture').click()
+    await expect(page).toHaveURL(new RegExp(`#/houseDetail\\?id=${id}$`))
+    await expect(page.locator('.house-list')).toBeHidden()
+    await page.goBack()
+    await expect(page.locator('.house-list')).toBeVisible()
+    await expect.poll(() => idAt(page)).toBe(id)
+    expectBox(await card.boundingBox(), { y: before?.y ?? -1 })
+    // Still paging on from there.
+    const third = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=3'))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await third
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '300')
   })
 })
 
