@@ -230,6 +230,7 @@ export interface ProfileEdit {
   avatar?: string
   user_name?: string
   mail?: string
+  mysign?: string
   districtList?: Array<{ code: string; name: string }>
   jiyin?: OperatedEstate[]
   /** Estates applied for, waiting for review. */

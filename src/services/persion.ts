@@ -14,6 +14,7 @@ import type {
   FansListReply,
   FollowFlag,
   FollowListReply,
+  OlderProfileSave,
   GroupsOfUserReply,
   OperatedEstate,
   ProfileCommentReply,
@@ -144,4 +145,9 @@ export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply
 
 export function saveProfile(save: ProfileSave): Promise<ServiceReply<null>> {
   return call(api.updateUser, save)
+}
+
+/** The older editor's save through the shared client: the screen tells a lost reply itself. */
+export function saveOlderProfile(save: OlderProfileSave): Promise<ServiceReply<null>> {
+  return call(api.updateUser, save, { mode: 'quiet' })
 }

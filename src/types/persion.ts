@@ -208,6 +208,16 @@ export interface ProfileSave {
   applyid: string
 }
 
+/** The older profile editor's save: exactly these keys, in this order, each as typed. */
+export interface OlderProfileSave {
+  userid: string
+  user_name: string
+  mail: string
+  telephone: string
+  avatar: string
+  mysign: string
+}
+
 /** The estate lookup of the editor's estate picker. */
 export interface VillageLookup {
   code: string

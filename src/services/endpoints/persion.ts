@@ -9,6 +9,7 @@ import type {
   FansListReply,
   FollowListReply,
   GroupsOfUserReply,
+  OlderProfileSave,
   OperatedEstate,
   ProfileCommentReply,
   ProfileSave,
@@ -48,8 +49,8 @@ export const persionEndpoints = {
   changeLoginWord: endpoint<ChangeLoginWord, null>('managerclient', '/companion/changeloginword'),
   /** Sends an SMS code for a change of the account's phone. */
   updatePhoneCode: endpoint<{ telephone: string }, null>('Rizovive', '/Message/updatephone'),
-  /** The profile editor's save; `msg` is for the user. */
-  updateUser: endpoint<ProfileSave, null>('Rizovive', '/user/updateuser'),
+  /** The profile editors' save (the older one sends no phone code); `msg` is for the user. */
+  updateUser: endpoint<ProfileSave | OlderProfileSave, null>('Rizovive', '/user/updateuser'),
   /** The profile read as the editor sends it (a GET; the service reads the same path as a POST too). */
   profileForEdit: endpoint<{ userid: string }, EditableProfile>('Rizovive', '/user/belogin/getUserInfoByUserid', { method: 'get' }),
   /** The estates of some areas (codes joined by ","), narrowed by `searchWhere`. */
