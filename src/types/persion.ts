@@ -73,6 +73,8 @@ export interface ProfileCommentReply {
 /** One item a user has published, as "/user/belogin/album" returns it. */
 export interface AlbumItem {
   picture?: string
+  /** The entry's first picture; the empty text when it has none. */
+  onepicture?: string
   update_time?: number | string
   prices?: number | string
   /** "元/㎡" marks a listing for sale, any other unit a rental. */

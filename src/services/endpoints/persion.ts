@@ -24,7 +24,7 @@ type Follow = { userid: string; followUserId: string } & Partial<FanSearch>
 
 export const persionEndpoints = {
   /** A user's public profile block, with the asking user's follow flag (`message`). */
-  fansProfile: endpoint<FanSearch, FanProfileReply>('Rizovive', '/fans/searchByFan'),
+  fansProfile: endpoint<FanSearch | Follow, FanProfileReply>('Rizovive', '/fans/searchByFan'),
   /** `userid` starts following `followUserId`; 200 = done. */
   insertFans: endpoint<Follow, null>('Rizovive', '/fans/insertFans'),
   /** `userid` stops following `followUserId`; 200 = done (the service spells it so). */
