@@ -7,7 +7,6 @@ import type {
   ActivityItem,
   AlbumItem,
   CommunityGroup,
-  CommunityTribe,
   OperatedEstate,
   ProfileComment,
 } from '../../src/types/persion'
@@ -17,13 +16,12 @@ import { buildingById } from './buildings'
 import { estateById } from './estates'
 import { AGENT, personFields, tenant, landlord } from './users'
 import { seedRentRequests } from './qiuzu'
+import { tribeById } from './tribes'
+import { shanghai } from './time'
 
 export { people, personOf, type SeedPerson } from './users'
 
-/** Shanghai wall-clock time as the service's milliseconds. */
-export function shanghai(year: number, month: number, day: number, hour = 12, minute = 0): number {
-  return Date.UTC(year, month - 1, day, hour - 8, minute)
-}
+export { shanghai } from './time'
 
 export interface FollowRelation {
   /** The follower. */
@@ -131,15 +129,6 @@ export const groupsByUser: Record<string, CommunityGroup[]> = {
   ],
 }
 
-export const tribesByUser: Record<string, CommunityTribe[]> = {
-  [landlord.userid]: [1, 2, 3, 4].map((n) => ({
-    tribeid: 600 + n,
-    picture: `res/static/images/house/cover-${n + 4}.png`,
-    name: ['深圳租房部落', '科技园打工人', '前海生活圈', '蛇口老街坊'][n - 1],
-    update_time: shanghai(2026, 12, 10 - n, 12),
-  })),
-}
-
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
   const person = personFields(userid)
   return { userid, avatar: person.avatar, user_name: person.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
@@ -169,7 +158,7 @@ function buildingActivity(userid: string, buildingid: number, time: number): Act
 
 /** A row about tribe `tribeid`, titled with its name. */
 function tribeActivity(userid: string, tribeid: number, time: number): ActivityItem {
-  const tribe = seeded(Object.values(tribesByUser).flat().find((t) => Number(t.tribeid) === tribeid), `tribe ${tribeid}`)
+  const tribe = seeded(tribeById(tribeid), `tribe ${tribeid}`)
   return activity(userid, 9, tribeid, tribe.name ?? '', time)
 }
 

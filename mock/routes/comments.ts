@@ -11,6 +11,7 @@ import {
   removeComment,
   removeReply,
   toggleMark,
+  REFUSED_COMMENT_BUILDING,
   REFUSED_COMMENT_HOUSE,
 } from '../data/comments'
 
@@ -26,6 +27,7 @@ export default defineHandlers(commentEndpoints, {
     if (!params.house_id) return fail('留言对象不存在')
     if (!params.mes) return fail('留言内容不能为空')
     if (params.house_id === REFUSED_COMMENT_HOUSE) return fail('该房源暂不接受留言')
+    if (pathParams.kind === '5' && params.house_id === REFUSED_COMMENT_BUILDING) return fail('该楼栋暂不接受留言')
     return ok(addCommentTo(pathParams.kind ?? '', params.house_id, params.user_id, params.mes), '留言成功')
   },
   replyComment: ({ params }) => {

@@ -1,5 +1,6 @@
 import { persionEndpoints } from '../../src/services/endpoints/persion'
 import type { ActivityItem, FollowItem, OperatedEstate } from '../../src/types/persion'
+import { tribesOfUser } from '../data/tribes'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import { findByPhone, findUser } from '../data/users'
@@ -16,7 +17,6 @@ import {
   groupsByUser,
   personOf,
   profileEdits,
-  tribesByUser,
   zansByUser,
 } from '../data/persion'
 
@@ -181,7 +181,7 @@ export default defineHandlers(persionEndpoints, {
     return ok({ groupList: list, pagequery })
   },
   tribesOfUser: ({ params }) => {
-    const { list, pagequery } = page(tribesByUser[params.userid ?? ''] ?? [], params, 3)
+    const { list, pagequery } = page(tribesOfUser(params.userid), params, 3)
     return ok({ myjointribe: list, pagequery })
   },
 })

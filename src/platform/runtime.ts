@@ -51,9 +51,11 @@ interface RuntimeState {
   /** The counts of every device beep asked for. */
   beeps: number[]
   position?: GeoPosition
+  /** Screens that take the phone's back key, the latest first in line. */
+  backListeners: Array<() => void>
 }
 
-const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [] }
+const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [], backListeners: [] }
 
 function encodeKitData(data: KitRequestOptions['data'], contentType: string): string | FormData | undefined {
   if (data === undefined || data === null) return undefined
@@ -94,6 +96,18 @@ export const runtime = {
   /** The device beep, `count` times; only the phone runtime can sound it, a browser records the ask. */
   beep(count: number): void {
     state.beeps.push(count)
+  },
+
+  /**
+   * Takes the phone's back key while the result is not called: the latest listener gets the key;
+   * with none, the key steps back one screen.
+   */
+  onBackButton(listener: () => void): () => void {
+    state.backListeners.push(listener)
+    return () => {
+      const at = state.backListeners.lastIndexOf(listener)
+      if (at >= 0) state.backListeners.splice(at, 1)
+    }
   },
 
   onNewIntent(listener: () => void): void {
@@ -185,6 +199,13 @@ export function fireRuntimeReady(info: RuntimeInfo, position?: GeoPosition): voi
   state.position = position
   const listeners = state.readyListeners.splice(0)
   for (const listener of listeners) listener(info)
+}
+
+/** Plays the phone's back key. */
+export function fireBackButton(): void {
+  const listener = state.backListeners[state.backListeners.length - 1]
+  if (listener) listener()
+  else window.history.back()
 }
 
 export function fireNewIntent(): void {

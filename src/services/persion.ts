@@ -51,8 +51,9 @@ export function fetchUserGroups(userid: string): Promise<ServiceReply<GroupsOfUs
   return call(api.groupsOfUser, { userid, pagesize: 3 })
 }
 
-export function fetchUserTribes(userid: string): Promise<ServiceReply<TribesOfUserReply>> {
-  return call(api.tribesOfUser, { userid, pagesize: 3 })
+/** A user's joined tribes: the profile's first three, or a page of the tribe list. */
+export function fetchUserTribes(userid: string, paging: { pagesize: number; currentpage?: number } = { pagesize: 3 }): Promise<ServiceReply<TribesOfUserReply>> {
+  return call(api.tribesOfUser, { userid, currentpage: paging.currentpage, pagesize: paging.pagesize })
 }
 
 /** True when the flag says the signed-in user follows the other one. */
@@ -120,10 +121,13 @@ export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>>
 /**
  * Sets a new login password on the companion service. The password travels as the single-byte
  * Base64 text both services read; one that has no such form gives undefined and is not sent.
+ * The older password change sends the password before the code and reports no failure itself
+ * (`older`).
  */
-export function changeLoginPassword(telephone: string, code: string, password: string): Promise<ServiceReply<null>> | undefined {
+export function changeLoginPassword(telephone: string, code: string, password: string, older = false): Promise<ServiceReply<null>> | undefined {
   const encoded = singleByteBase64(password)
   if (encoded === undefined) return undefined
+  if (older) return call(api.changeLoginWord, { telephone, password: encoded, code }, { mode: 'quiet' })
   return call(api.changeLoginWord, { telephone, code, password: encoded })
 }
 

@@ -1,5 +1,6 @@
 /** Records of the personal centre: profiles, the social lists, the profile editor and the account pages. */
 import type { PageBlock } from './service'
+import type { CommunityGroup, CommunityTribe } from './community'
 
 /** Whose list or profile: user ids travel as text or as numbers, and compare by value. */
 export type UserId = string | number
@@ -90,19 +91,8 @@ export interface AlbumReply {
   pagequery?: PageBlock
 }
 
-export interface CommunityGroup {
-  groupid: UserId
-  picture?: string
-  name?: string
-  update_time?: number | string
-}
-
-export interface CommunityTribe {
-  tribeid: UserId
-  picture?: string
-  name?: string
-  update_time?: number | string
-}
+// The tribe and group records are the community's; the profile blocks read a few of their fields.
+export type { CommunityGroup, CommunityTribe } from './community'
 
 export interface GroupsOfUserReply {
   groupList?: CommunityGroup[]

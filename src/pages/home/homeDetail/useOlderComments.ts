@@ -15,7 +15,8 @@ const OLDER_PAGE = { currentpage: 1, pagesize: 20 }
 
 export const toConsole = (what: string) => onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
 
-export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
+/** The comments of the object `houseid` of `kind` (a listing unless another kind is named). */
+export function useOlderComments(houseid: Ref<string>, userid: Ref<string>, kind: ObjectKind = ObjectKind.house) {
   const MessageList = ref<Comment[]>([])
   const showModal = ref(false)
   // Only the latest list counts: a reload after a change overtakes the one before, and the screen
@@ -24,7 +25,7 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
 
   async function getMessageList(): Promise<void> {
     const ticket = listLoad.next()
-    const reply = await findComments(ObjectKind.house, houseid.value, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
+    const reply = await findComments(kind, houseid.value, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
     if (!reply || !ticket.current) return
     const list = reply.obj?.list
     if (Array.isArray(list)) MessageList.value = list
@@ -41,7 +42,7 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
   /** Posts the modal's text; true when the comment was filed (the modal then empties its box). */
   async function submitMessage(mes: string): Promise<boolean> {
     showModal.value = false
-    const reply = await addComment(ObjectKind.house, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
+    const reply = await addComment(kind, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
     if (!reply) return false
     if (outcome(reply).ok) {
       runtime.toast('留言成功！')
