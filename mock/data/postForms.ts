@@ -3,8 +3,8 @@
  * and the parameter groups of goods categories, keyed by the `codeids` a category carries.
  */
 import type { ArticleDetail, GoodsParamGroup, PostCategory, PostPublish } from '../../src/types/articleDetail'
-import { postStore } from './community'
-import { tribesByUser } from './persion'
+import { postStore, type SeedPost } from './posts'
+import { tribeById } from './tribes'
 import { personFields } from './users'
 
 /** Children of each category id. */
@@ -67,23 +67,24 @@ export function goodsParamGroups(codeids: string | undefined): GoodsParamGroup[]
   })
 }
 
-const tribes = Object.values(tribesByUser).flat()
 let nextPostId = 9001
 
 /** A published post, newest first in this test's store, so the feeds and tribe lists show it. */
 export function storePost(kind: number, sent: Partial<Record<keyof PostPublish, string>>): ArticleDetail {
   const who = personFields(sent.userid ?? '')
-  const tribe = tribes.find((t) => String(t.tribeid) === sent.tribeid)
+  const tribe = sent.tribeid ? tribeById(sent.tribeid) : undefined
   const picture = sent.picture ?? ''
   const id = nextPostId++
-  const row: ArticleDetail = {
-    ...sent,
+  const { tribeid: _sentTribe, ...fields } = sent
+  const row: SeedPost = {
+    ...fields,
     articledetailid: id,
     articletypeid: kind,
     detailid: id,
     username: who.user_name,
     avatar: who.avatar,
     update_time: Date.now(),
+    ...(tribe ? { tribeid: Number(tribe.tribeid) } : {}),
     title: sent.title ?? '',
     picture,
     onepicture: picture.split(',')[0] ?? '',

@@ -3,7 +3,10 @@
  * types and places, the items of people nearby) and its tribes (detail, joining, sign-ins, the
  * tribe lists, creation). The kind is the last path segment where a path has ":kind".
  */
-import type { DetailListReply, FocusFeedQuery, FocusFeedReply, HotFeedReply, TribePostsQuery } from '@/types/articleDetail'
+import type {
+  ArticleDetail, AttachQuery, DetailListReply, FocusFeedQuery, FocusFeedReply, GoodsParamGroup, HotFeedReply, OwnItemsQuery,
+  PostCategory, PostPublish, PostQuery, TribePostsQuery,
+} from '@/types/articleDetail'
 import type {
   BrowsedTribesQuery,
   BrowsedTribesReply,
@@ -28,6 +31,18 @@ import type { PageQuery } from '@/types/service'
 import { endpoint } from './define'
 
 export const communityEndpoints = {
+  /** Publishes a post of a kind (6, 7, 8, 10); `msg` is for the user whatever the code. */
+  pushPost: endpoint<PostPublish, null>('Rizovive', '/tribe/pushtribedetail/:kind'),
+  /** The child categories of a category (the kinds 6 and 7 are the roots). */
+  postCategories: endpoint<Record<string, never>, PostCategory[]>('Rizovive', '/tribe/getTribedetailtype/:typeid'),
+  /** The parameter groups of a goods category. */
+  goodsParams: endpoint<{ codeids: string }, GoodsParamGroup[]>('Rizovive', '/articledetail/searchparam'),
+  /** One post for its detail (the post id's key is spelt so). */
+  postDetail: endpoint<PostQuery, ArticleDetail>('Rizovive', '/tribe/thingdetail'),
+  /** A page of the user's own items of a kind (1, 6, 7, 8). */
+  ownItems: endpoint<OwnItemsQuery, DetailListReply>('Rizovive', '/tribe/searchToTribe/:kind'),
+  /** Attaches one of the user's items of a kind to a tribe; `msg` is for the user either way. */
+  attachItem: endpoint<AttachQuery, null>('Rizovive', '/tribe/detailToTribe/:kind'),
   /** A page of the hot posts of every tribe. */
   hotPosts: endpoint<PageQuery, HotFeedReply>('Rizovive', '/tribe/indexHortTribe'),
   /** A page of the posts of the tribes and people the user follows. */
