@@ -9,6 +9,9 @@ import type { PageBlock, PageQuery } from './service'
 export const PostKind = { goods: 6, findPerson: 7, question: 8, videoPost: 10 } as const
 export type PostKind = (typeof PostKind)[keyof typeof PostKind]
 
+/** The kinds a tribe lists and a user attaches: house listings and the three kinds with pictures. */
+export type TribeListKind = 1 | 6 | 7 | 8
+
 type Id = number | string
 
 /** One post, or one row standing for an item; every value travels as form text. */
