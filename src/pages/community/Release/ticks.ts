@@ -1,0 +1,5 @@
+/** The ticked ids in tick order: a tick goes to the end, an untick takes the id out. */
+export function toggleTicked(ticked: readonly string[], value: string, on: boolean): string[] {
+  const rest = ticked.filter((id) => id !== value)
+  return on ? [...rest, value] : rest
+}
