@@ -53,6 +53,7 @@ test.describe('older tribe creation', () => {
     await expect(page).toHaveURL(/#\/InterestList\?state=Tribe$/)
     await expect(title(page, '兴趣选择')).toBeVisible()
     await expect(page.locator('.older-interests__row').first()).toBeVisible()
+    await expect(title(page, '创建部落')).toHaveCount(0)
     await shot(page, 'InterestList')
     await page.locator('.older-interests__row', { hasText: '美食' }).click()
     await expect(page).toHaveURL(/#\/CreateTribes\?name=%E7%BE%8E%E9%A3%9F&state=%E5%85%B4%E8%B6%A3$/)
@@ -225,5 +226,35 @@ test.describe('older interest and group type lists', () => {
     await expect(page.locator('.older-group-types__row')).toHaveCount(4)
     await page.locator('.older-group-types__row', { hasText: '交友' }).click()
     await expect(page.locator('.older-group-types__row')).toHaveCount(0)
+  })
+})
+
+test.describe('older components on the test page', () => {
+  test('the friend list covers its host and hands over the ticks in order', async ({ page }) => {
+    const friends = [{ user_id: 20002, user_name: '李四' }, { user_id: 20003, user_name: '王<i>五</i>' }]
+    await page.goto(`harness.html?c=olderFriendListHost&props=${encodeURIComponent(JSON.stringify({ friendslist: friends }))}#/home`)
+    await expect(page.getByText('好友列表')).toBeVisible()
+    await expectOnTop(page.getByText('好友列表'))
+    await page.getByLabel('王<i>五</i>').check()
+    await page.getByLabel('李四').check()
+    await expectOnTop(page.getByRole('button', { name: '立即邀请' }))
+    await shot(page, 'FriendList')
+    await page.getByRole('button', { name: '立即邀请' }).click()
+    await expect.poll(() => page.evaluate(() => window.__harness!.events.filter((e) => e.name === 'addFriendList').map((e) => e.args[0]))).toEqual([['20003', '20002']])
+  })
+
+  test('the city list leads a tapped city to the tribe form; a failed index leaves the hot cities', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/cities\/findCities$/)
+    await page.goto('harness.html?c=olderCityListHost#/Release?state=Tribe')
+    await expect(page.locator('.hot-city__row').first()).toBeVisible()
+    await shot(page, 'CityList')
+    await page.getByPlaceholder('输入城市名称').fill('深')
+    await page.locator('.hot-city__match', { hasText: '深圳' }).first().click()
+    await expect(page.locator('#harness-route')).toContainText('/CreateTribes?name=')
+
+    await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: 'down' }))
+    await page.reload()
+    await expect(page.locator('.hot-city__chip')).toHaveCount(8)
+    await expect(page.locator('.hot-city__row')).toHaveCount(0)
   })
 })
