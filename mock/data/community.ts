@@ -38,13 +38,17 @@ export function focusPosts(userid: string): SeedPost[] {
   return newestPosts().filter((p) => followed.has(String(p.userid)) || (p.tribeid !== undefined && joined.has(p.tribeid)))
 }
 
-/** The first-level group types. */
+/** The group types: the first level (`fatherid` 0), then the children of 租房, 业主 and 看房. */
 export const groupTypes: GroupType[] = [
   { grouptypeid: 1, typename: '租房', typeurl: 'res/static/images/customer/apartment.jpg', fatherid: 0 },
   { grouptypeid: 2, typename: '业主', typeurl: 'res/static/images/customer/brand.png', fatherid: 0 },
   { grouptypeid: 3, typename: '看房', typeurl: 'res/static/images/customer/map-list-show.png', fatherid: 0 },
   { grouptypeid: 4, typename: '同城', typeurl: 'res/static/images/customer/location.png', fatherid: 0 },
   { grouptypeid: 5, typename: '兴趣', typeurl: 'res/static/images/customer/share_friends.png', fatherid: 0 },
+  { grouptypeid: 11, typename: '整租', fatherid: 1 },
+  { grouptypeid: 12, typename: '合租', fatherid: 1 },
+  { grouptypeid: 21, typename: '小区', fatherid: 2 },
+  { grouptypeid: 31, typename: '结伴', fatherid: 3 },
 ]
 
 const groupsOf = (ids: string[]) => groups.filter((g) => ids.includes(g.groupid))

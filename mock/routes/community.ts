@@ -49,7 +49,8 @@ const handlers = defineHandlers(communityEndpoints, {
     return ok({ myfocus: list, pagequery })
   },
   // First-level types only: no child types are seeded yet.
-  groupTypes: ({ params }) => ok(params.grouptypeid ? [] : groupTypes),
+  // No id: the first level; an id: that type's children (none for 同城 and 兴趣).
+  groupTypes: ({ params }) => ok(groupTypes.filter((t) => String(t.fatherid) === (params.grouptypeid || '0'))),
   groupPlaces: ({ params }) => {
     const { list, pagequery } = page(groupPlaces, params, 4)
     return ok({ groupList: list, pagequery })

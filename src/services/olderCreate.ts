@@ -6,7 +6,6 @@ import type { ServiceReply } from '@/types/service'
 import type { GroupType, InterestsReply, TribeCreated } from '@/types/community'
 import { call } from './call'
 import { communityEndpoints } from './endpoints/community'
-import { olderCreateEndpoints as api } from './endpoints/olderCreate'
 
 /** The older form's fields; every one is sent, an unset one as an empty value. */
 export interface OlderTribeCreation {
@@ -26,7 +25,7 @@ export function fetchInterestsQuietly(): Promise<ServiceReply<InterestsReply>> {
 
 /** The first-level types for an empty id, else that type's children. */
 export function fetchGroupTypes(grouptypeid: string): Promise<ServiceReply<GroupType[]>> {
-  return call(api.groupTypes, { grouptypeid }, { mode: 'quiet' })
+  return call(communityEndpoints.groupTypes, { grouptypeid }, { mode: 'quiet' })
 }
 
 /** Creates a tribe in the older form's field order; no interest id is ever sent from there. */

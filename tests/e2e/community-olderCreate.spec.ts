@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url'
+import { groupTypes } from '../../mock/data/community'
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 
@@ -41,6 +42,8 @@ async function openForm(page: Page, query = '?name=美食&state=兴趣'): Promis
   await open(page, `#/CreateTribes${query}`)
   await expect(createButton(page)).toBeVisible()
 }
+
+const firstLevelTypes = groupTypes.filter((t) => Number(t.fatherid) === 0).length
 
 test.describe('older tribe creation', () => {
   test('chooser → interests → form: checks in order, then upload, locate and create', async ({ page }) => {
@@ -220,11 +223,11 @@ test.describe('older interest and group type lists', () => {
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).waitFor()
     await page.route('**/Rizovive/group/searchType', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).click()
-    await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(4)
+    await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(firstLevelTypes)
     await page.route('**/Rizovive/group/searchType', (r) => r.fulfill({ json: { code: 300, msg: '失败', obj: null } }), { times: 1 })
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).click()
-    await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(4)
-    await page.locator('.older-group-types .type-rows__row', { hasText: '交友' }).click()
+    await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(firstLevelTypes)
+    await page.locator('.older-group-types .type-rows__row', { hasText: '同城' }).click()
     await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(0)
   })
 })

@@ -14,10 +14,10 @@ vi.mock('@/services/address', () => ({
 
 describe('older creation rules', () => {
   it.each([
-    ['a first-level type', { grouptypeid: 1, fatherid: 0 }, true],
-    ['fatherid as text', { grouptypeid: 1, fatherid: '0' }, true],
-    ['a child', { grouptypeid: 11, fatherid: 1 }, false],
-    ['no fatherid', { grouptypeid: 11 }, false],
+    ['a first-level type', { grouptypeid: 1, fatherid: 0, typename: '租房' }, true],
+    ['fatherid as text', { grouptypeid: 1, fatherid: '0', typename: '租房' }, true],
+    ['a child', { grouptypeid: 11, fatherid: 1, typename: '整租' }, false],
+    ['no fatherid', { grouptypeid: 11, typename: '整租' }, false],
   ])('%s', (_, row, first) => {
     expect(isFirstLevel(row)).toBe(first)
   })
