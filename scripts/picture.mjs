@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
-//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, estates, banners, brands,
+//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, tribes, estates, banners, brands,
 //                                             photos, rooms, avatars, workbench, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
@@ -183,6 +183,36 @@ const GLYPHS = {
     line: [bubble, 'M24 14.5 V27.5', 'M17.5 21 H30.5'],
     ink: [],
   },
+  // 提问 (a tribe's add menu): a question in a speech bubble
+  question: {
+    soft: [bubble],
+    line: [bubble, 'M19.5 16.5 A4.5 4.5 0 1 1 26.2 20.4 C24.6 21.4 24 22.4 24 24.2'],
+    ink: ['<circle cx="24" cy="29" r="2.1"/>'],
+  },
+  // 闲置物品: a shopping bag with a price tag
+  goods: {
+    soft: ['M10 17 H38 L36 41 H12 Z'],
+    line: ['M10 17 H38 L36 41 H12 Z', 'M18 17 V14 A6 6 0 0 1 30 14 V17', 'M19 28 L24 33 L29 28'],
+    ink: [],
+  },
+  // 找人: a person and a magnifying glass
+  findPerson: {
+    soft: ['M20 9 A7 7 0 1 1 19.99 9 Z'],
+    line: ['M20 9 A7 7 0 1 1 19.99 9 Z', 'M7 41 C7 32 13 27 20 27 C22.5 27 24.6 27.6 26.4 28.6', 'M34 27 A6 6 0 1 1 33.99 27 Z', 'M38.3 37.3 L42 41'],
+    ink: [],
+  },
+  // 兴趣部落 / 我的宝贝: a heart with a plus
+  loveTribe: {
+    soft: ['M24 40 C12 31 6 25.5 6 18.5 A8.5 8.5 0 0 1 24 13.5 A8.5 8.5 0 0 1 42 18.5 C42 25.5 36 31 24 40 Z'],
+    line: ['M24 40 C12 31 6 25.5 6 18.5 A8.5 8.5 0 0 1 24 13.5 A8.5 8.5 0 0 1 42 18.5 C42 25.5 36 31 24 40 Z', 'M24 19.5 V29.5', 'M19 24.5 H29'],
+    ink: [],
+  },
+  // 地区部落: a map pin with a plus
+  locationTribe: {
+    soft: ['M24 42 C15 32 11 25.5 11 20 A13 13 0 0 1 37 20 C37 25.5 33 32 24 42 Z'],
+    line: ['M24 42 C15 32 11 25.5 11 20 A13 13 0 0 1 37 20 C37 25.5 33 32 24 42 Z', 'M24 14.5 V25.5', 'M18.5 20 H29.5'],
+    ink: [],
+  },
 }
 
 /** One icon of the set: grey lines for the resting state, accent lines over a soft tint when chosen. */
@@ -224,6 +254,14 @@ function shopAvatar() {
   <path d="M15 17 H49 L52 28 C52 31 49.5 33 47 33 C44.5 33 42 31 42 28 C42 31 39.5 33 37 33 C34.5 33 32 31 32 28 C32 31 29.5 33 27 33 C24.5 33 22 31 22 28 C22 31 19.5 33 17 33 C14.5 33 12 31 12 28 Z" fill="#ff6600"/>
   <path d="M16 33 V48 H48 V33" fill="#ffffff" stroke="#ff6600" stroke-width="3" stroke-linejoin="round"/>
   <path d="M28 48 V39 H36 V48" fill="#ff6600"/>
+</svg>`
+}
+
+/** A tribe's floating add button: a white plus on the accent disc. */
+function addDisc() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="22" fill="${ACCENT}"/>
+  <path d="M24 13 V35 M13 24 H35" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>
 </svg>`
 }
 
@@ -934,6 +972,13 @@ const TAB_ICONS = { house: 'search', index: 'home', tribe: 'community', mess: 'm
 const BAR_ACTIONS = { share: 'share', phone: 'phone', order: 'order' }
 // The comment block's toggles, off (grey) and on (coloured), and its always-grey "write" button.
 const COMMENT_TOGGLES = { zan: 'like', shoucang: 'favourite' }
+const TRIBE_ICONS = {
+  'tiwen.png': 'question',
+  'xianzhiwuping.png': 'goods',
+  'zhaoren.png': 'findPerson',
+  'add-love-tribe.png': 'loveTribe',
+  'add-location-tribe.png': 'locationTribe',
+}
 
 function plan() {
   const out = []
@@ -952,6 +997,9 @@ function plan() {
     add('icons', `res/static/images/customer/is${file}.png`, 48, 48, 3, icon(name, 'accent'))
   }
   add('icons', 'res/static/images/customer/addmess.png', 48, 48, 3, icon('comment', 'grey'))
+  // The tribes' add menu, floating add button and kind picker.
+  for (const [file, name] of Object.entries(TRIBE_ICONS)) add('tribes', `res/static/images/customer/${file}`, 48, 48, 3, icon(name, 'accent'))
+  add('tribes', 'res/static/images/customer/add-thing.png', 48, 48, 3, addDisc())
   add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
   add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
   add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
@@ -1078,6 +1126,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|banners|brands|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|tribes|banners|brands|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

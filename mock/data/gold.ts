@@ -1,5 +1,6 @@
 /** Gold-coin movements and sign-in tribes of the service double. */
 import type { GoldRecord } from '../../src/types/gold'
+import { tribeById } from './tribes'
 import { tenant } from './users'
 
 const INCOME = ['签到', '邀请新用户', '分享朋友圈', '发布宝贝', '被关注', '充值￥1', '实名认证', '关注公众号']
@@ -29,6 +30,8 @@ function seed(): GoldRecord[] {
 
 export const goldRecords: Record<string, GoldRecord[]> = { [tenant.userid]: seed() }
 
+const SIGN_TRIBE = 5001
+
 export const signTribes: Record<string, { tribeid: number; tribename: string }> = {
-  [tenant.userid]: { tribeid: 5001, tribename: '南山租房签到部落' },
+  [tenant.userid]: { tribeid: SIGN_TRIBE, tribename: tribeById(SIGN_TRIBE)?.name ?? '' },
 }

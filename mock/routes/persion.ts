@@ -1,5 +1,6 @@
 import { persionEndpoints } from '../../src/services/endpoints/persion'
 import type { ActivityItem, FollowItem, OperatedEstate } from '../../src/types/persion'
+import { tribesOfUser } from '../data/tribes'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import { findByPhone, findUser } from '../data/users'
@@ -16,7 +17,6 @@ import {
   groupsByUser,
   personOf,
   profileEdits,
-  tribesByUser,
   zansByUser,
 } from '../data/persion'
 
@@ -160,6 +160,7 @@ export default defineHandlers(persionEndpoints, {
     if ('avatar' in params) next.avatar = params.avatar
     if ('user_name' in params) next.user_name = params.user_name
     if ('mail' in params) next.mail = params.mail
+    if ('mysign' in params) next.mysign = params.mysign
     if ('code' in params) next.districtList = (params.code ?? '').split(',').filter(Boolean).map((code) => ({ code, name: areaName(code) }))
     if ('agreeid' in params) next.jiyin = estateRows(params.agreeid ?? '')
     if ('applyid' in params) next.applied = (params.applyid ?? '').split(',').filter(Boolean)
@@ -181,7 +182,7 @@ export default defineHandlers(persionEndpoints, {
     return ok({ groupList: list, pagequery })
   },
   tribesOfUser: ({ params }) => {
-    const { list, pagequery } = page(tribesByUser[params.userid ?? ''] ?? [], params, 3)
+    const { list, pagequery } = page(tribesOfUser(params.userid), params, 3)
     return ok({ myjointribe: list, pagequery })
   },
 })

@@ -51,9 +51,13 @@ interface RuntimeState {
   /** The counts of every device beep asked for. */
   beeps: number[]
   position?: GeoPosition
+  /** Screens that take the phone's back key, the latest first in line. */
+  backListeners: Array<() => void>
+  /** While set, every position fix fails with this message (the user refused, no signal). */
+  positionError?: string
 }
 
-const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [] }
+const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [], backListeners: [] }
 
 function encodeKitData(data: KitRequestOptions['data'], contentType: string): string | FormData | undefined {
   if (data === undefined || data === null) return undefined
@@ -96,6 +100,18 @@ export const runtime = {
     state.beeps.push(count)
   },
 
+  /**
+   * Takes the phone's back key while the result is not called: the latest listener gets the key;
+   * with none, the key steps back one screen.
+   */
+  onBackButton(listener: () => void): () => void {
+    state.backListeners.push(listener)
+    return () => {
+      const at = state.backListeners.lastIndexOf(listener)
+      if (at >= 0) state.backListeners.splice(at, 1)
+    }
+  },
+
   onNewIntent(listener: () => void): void {
     state.intentListeners.push(listener)
   },
@@ -114,6 +130,7 @@ export const runtime = {
   /** One geocoded position; rejects outside the runtime or when the user refuses. */
   getCurrentPosition(): Promise<GeoPosition> {
     if (!state.info) return Promise.reject(new NotAvailableError('geolocation'))
+    if (state.positionError !== undefined) return Promise.reject(new Error(state.positionError))
     if (state.position) return Promise.resolve(state.position)
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) {
@@ -187,6 +204,13 @@ export function fireRuntimeReady(info: RuntimeInfo, position?: GeoPosition): voi
   for (const listener of listeners) listener(info)
 }
 
+/** Plays the phone's back key. */
+export function fireBackButton(): void {
+  const listener = state.backListeners[state.backListeners.length - 1]
+  if (listener) listener()
+  else window.history.back()
+}
+
 export function fireNewIntent(): void {
   for (const listener of state.intentListeners) listener()
 }
@@ -197,4 +221,9 @@ export function runtimeBeeps(): readonly number[] {
 
 export function runtimeDialled(): ReadonlyArray<{ phone: string; confirm: boolean }> {
   return state.dialled
+}
+
+/** Plays a position fix that fails with `message` from now on; null lets fixes succeed again. */
+export function failRuntimePosition(message: string | null): void {
+  state.positionError = message ?? undefined
 }

@@ -1,11 +1,33 @@
 /**
- * The community tab's calls (second generation: the request layer reports transport failures) and
- * the nearby-people screen's (first generation: quiet, the screen says what went wrong).
+ * The community's calls. The tab and the tribe screens are of the second generation (the request
+ * layer reports failures with the common notice); the nearby-people screen is of the first (quiet:
+ * the screen says what went wrong).
  */
 import type { ServiceReply } from '@/types/service'
-import type { FocusFeedReply, HotFeedReply } from '@/types/articleDetail'
+import type { DetailListReply, FocusFeedReply, HotFeedReply, TribePostsQuery } from '@/types/articleDetail'
 import type { GroupSearchReply } from '@/types/contacts'
-import type { GroupPlacesQuery, GroupPlacesReply, GroupType, InterestsReply, NearPosition, NearbyReply } from '@/types/community'
+import type {
+  BrowsedTribesQuery,
+  BrowsedTribesReply,
+  GroupPlacesQuery,
+  GroupPlacesReply,
+  GroupType,
+  HotTribesReply,
+  InterestsReply,
+  InterestTribesQuery,
+  InterestTribesReply,
+  NearPosition,
+  NearbyReply,
+  TribeCreated,
+  TribeCreation,
+  TribeDetailQuery,
+  TribeDetailReply,
+  TribeMembership,
+  TribePageQuery,
+  TribePostKind,
+  TribeSignQuery,
+  TribeSignReply,
+} from '@/types/community'
 import { HostUrl } from '@/common/http/serviceBases'
 import { call } from './call'
 import { communityEndpoints as api } from './endpoints/community'
@@ -31,8 +53,9 @@ export function fetchFocusPosts(userid: string, currentpage: number): Promise<Se
   return call(api.focusPosts, { currentpage, pagesize: COMMUNITY_PAGE_SIZE, userid })
 }
 
+/** Every interest; the body is empty. */
 export function fetchInterests(): Promise<ServiceReply<InterestsReply>> {
-  return call(api.interests, {})
+  return call(api.interests, '')
 }
 
 /** The first-level group types. */
@@ -70,4 +93,57 @@ export function fetchNearby(userid: string, currentpage: number): Promise<Servic
     addressCustomer: { ...NEARBY_POSITION },
     pagesize: NEARBY_PAGE_SIZE,
   }, { mode: 'quiet' })
+}
+
+/** One tribe with its members; `userid` only for a signed-in user. */
+export function fetchTribeDetail(query: TribeDetailQuery): Promise<ServiceReply<TribeDetailReply>> {
+  return call(api.tribeDetail, query)
+}
+
+export function joinTribe(body: TribeMembership): Promise<ServiceReply<null>> {
+  return call(api.joinTribe, { userid: body.userid, tribeid: body.tribeid })
+}
+
+export function signInTribe(body: TribeMembership): Promise<ServiceReply<null>> {
+  return call(api.signTribe, { userid: body.userid, tribeid: body.tribeid })
+}
+
+/** One page of a tribe's posts of one kind. */
+export function fetchTribePosts(kind: TribePostKind, query: TribePostsQuery): Promise<ServiceReply<DetailListReply>> {
+  return call(api.tribePosts, { currentpage: query.currentpage, pagesize: query.pagesize, tribeid: query.tribeid }, { pathParams: { kind } })
+}
+
+/** One page of a tribe's sign-in ranking; without a tribe only the paging fields go. */
+export function fetchSignRanking(query: TribeSignQuery): Promise<ServiceReply<TribeSignReply>> {
+  return call(api.signRanking, query)
+}
+
+export function fetchHotTribes(query: TribePageQuery): Promise<ServiceReply<HotTribesReply>> {
+  return call(api.hotTribes, { currentpage: query.currentpage, pagesize: query.pagesize })
+}
+
+/** One page of the user's recently browsed tribes. */
+export function fetchBrowsedTribes(query: BrowsedTribesQuery): Promise<ServiceReply<BrowsedTribesReply>> {
+  return call(api.browsedTribes, { currentpage: query.currentpage, pagesize: query.pagesize, userid: query.userid })
+}
+
+/** One page of the tribes of one interest; without an interest the field is left out. */
+export function fetchInterestTribes(query: InterestTribesQuery): Promise<ServiceReply<InterestTribesReply>> {
+  return call(api.interestTribes, { currentpage: query.currentpage, pagesize: query.pagesize, userid: query.userid, tribetypeid: query.tribetypeid })
+}
+
+/** Creates a tribe from the form's fields, in their order. */
+export function createTribe(body: TribeCreation): Promise<ServiceReply<number> & TribeCreated> {
+  const ordered: TribeCreation = {
+    name: body.name,
+    typename: body.typename,
+    picture: body.picture,
+    detailes: body.detailes,
+    describes: body.describes,
+    longitude: body.longitude,
+    latitude: body.latitude,
+    tribetypeid: body.tribetypeid,
+    userid: body.userid,
+  }
+  return call(api.createTribe, ordered)
 }

@@ -3,6 +3,7 @@ import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type {
   EntrustRecord,
+  LandlordEntrust,
   HouseTag,
   InsertHouseRecord,
   ListingRecord,
@@ -75,4 +76,9 @@ export function updateBuildingWeight(userid: string, buildingid: number | string
 /** Sends an entrust request. */
 export function addAuthorize(record: EntrustRecord): Promise<ServiceReply<unknown>> {
   return call(api.addAuthorize, record)
+}
+
+/** The landlord pages' entrustment; a failure is the caller's to log. */
+export function addLandlordEntrust(record: LandlordEntrust): Promise<ServiceReply<unknown>> {
+  return call(api.addAuthorize, { ...record }, { mode: 'quiet' })
 }

@@ -1,5 +1,6 @@
 /** Records of the personal centre: profiles, the social lists, the profile editor and the account pages. */
 import type { PageBlock } from './service'
+import type { CommunityGroup, CommunityTribe } from './community'
 
 /** Whose list or profile: user ids travel as text or as numbers, and compare by value. */
 export type UserId = string | number
@@ -73,6 +74,8 @@ export interface ProfileCommentReply {
 /** One item a user has published, as "/user/belogin/album" returns it. */
 export interface AlbumItem {
   picture?: string
+  /** The entry's first picture; the empty text when it has none. */
+  onepicture?: string
   update_time?: number | string
   prices?: number | string
   /** "元/㎡" marks a listing for sale, any other unit a rental. */
@@ -90,19 +93,8 @@ export interface AlbumReply {
   pagequery?: PageBlock
 }
 
-export interface CommunityGroup {
-  groupid: UserId
-  picture?: string
-  name?: string
-  update_time?: number | string
-}
-
-export interface CommunityTribe {
-  tribeid: UserId
-  picture?: string
-  name?: string
-  update_time?: number | string
-}
+// The tribe and group records are the community's; the profile blocks read a few of their fields.
+export type { CommunityGroup, CommunityTribe } from './community'
 
 export interface GroupsOfUserReply {
   groupList?: CommunityGroup[]
@@ -206,6 +198,16 @@ export interface ProfileSave {
   code: string
   agreeid: string
   applyid: string
+}
+
+/** The older profile editor's save: exactly these keys, in this order, each as typed. */
+export interface OlderProfileSave {
+  userid: string
+  user_name: string
+  mail: string
+  telephone: string
+  avatar: string
+  mysign: string
 }
 
 /** The estate lookup of the editor's estate picker. */

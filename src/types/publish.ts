@@ -162,6 +162,21 @@ export interface ManagerPage {
 }
 
 /** The entrust request ("/add/authorize"); the four last keys are sent only once chosen. */
+/** The landlord pages' entrustment form, in the order the service reads it. */
+export interface LandlordEntrust {
+  title: string
+  address: string
+  userid: string
+  housetype: string
+  classify: string
+  prices: string
+  area: string
+  metro: string
+  linkman: string
+  linkphone: string
+  describes: string
+}
+
 export interface EntrustRecord {
   title: string
   classification: string

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url'
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
+import { goodsParamGroups, postCategories } from '../../mock/data/postForms'
+import type { PostCategory } from '../../src/types/articleDetail'
 
 const PICTURE = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 
@@ -11,6 +13,27 @@ function requests(page: Page, method: string, path: string): Request[] {
   })
   return sent
 }
+
+/** The double's category rows: the children of `parent`, and one of them by its place. */
+const rowsOf = (parent: string | number): PostCategory[] => postCategories[String(parent)] ?? []
+const namesOf = (parent: string | number): string[] => rowsOf(parent).map((c) => c.typename)
+function rowOf(parent: string | number, index: number): PostCategory {
+  const row = rowsOf(parent)[index]
+  if (!row) throw new Error(`no seed category ${index} under ${parent}`)
+  return row
+}
+
+// Goods: the first two first-level rows, a phone with two parameter groups, a sofa with two and
+// an accessory whose lookup answers none.
+const digital = rowOf(6, 0)
+const furniture = rowOf(6, 1)
+const phone = rowOf(digital.onetypeid, 0)
+const sofa = rowOf(furniture.onetypeid, 0)
+const accessory = rowsOf(digital.onetypeid).find((c) => goodsParamGroups(c.codeids).length === 0) ?? rowOf(digital.onetypeid, 2)
+const phoneGroups = goodsParamGroups(phone.codeids)
+const optionNames = (groupIndex: number, codeids: string | undefined) =>
+  (goodsParamGroups(codeids)[groupIndex]?.paramList ?? []).map((o) => o.typename)
+const lastOption = (groupIndex: number, codeids: string | undefined) => optionNames(groupIndex, codeids).at(-1) ?? ''
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const tiles = (page: Page) => page.locator('.older-pictures__tile:not(.older-pictures__add)')
@@ -46,20 +69,21 @@ test.describe('/AddRelease', () => {
 
     // The picker opens on the first row's children.
     await categoryCell(page).click()
-    await expect(firstLevel(page)).toHaveText(['数码', '家具', '书籍'])
-    await expect(secondLevel(page)).toHaveText(['手机', '笔记本电脑'])
+    await expect(firstLevel(page)).toHaveText(namesOf(6))
+    await expect(secondLevel(page)).toHaveText(namesOf(digital.onetypeid))
     await shot(page, 'AddRelease-picker')
-    await firstLevel(page).filter({ hasText: '家具' }).click()
-    await expect(secondLevel(page)).toHaveText(['沙发', '床'])
-    await secondLevel(page).filter({ hasText: '沙发' }).click()
+    await firstLevel(page).filter({ hasText: furniture.typename }).click()
+    await expect(secondLevel(page)).toHaveText(namesOf(furniture.onetypeid))
+    await secondLevel(page).filter({ hasText: sofa.typename }).click()
     await expect(page.getByText('规格参数配置')).toBeVisible()
-    await expect(page.getByRole('radio', { name: '金属' })).toBeChecked()
+    await expect(page.getByRole('radio', { name: lastOption(1, sofa.codeids) })).toBeChecked()
 
-    await choose(page, '数码', '手机')
-    expect(formOf(params.at(-1)?.postData() ?? '')).toEqual({ codeids: '1' })
-    await expect(page.getByRole('radio', { name: '七成新' })).toBeChecked()
-    await expect(page.getByRole('radio', { name: '送货上门' })).toBeChecked()
-    await page.getByRole('radio', { name: '全新' }).click()
+    await choose(page, digital.typename, phone.typename)
+    expect(formOf(params.at(-1)?.postData() ?? '')).toEqual({ codeids: phone.codeids })
+    await expect(page.getByRole('radio', { name: lastOption(0, phone.codeids) })).toBeChecked()
+    await expect(page.getByRole('radio', { name: lastOption(1, phone.codeids) })).toBeChecked()
+    // The first option of the first group instead of its last; the second group keeps its default.
+    await page.getByRole('radio', { name: optionNames(0, phone.codeids)[0] }).click()
     await page.getByPlaceholder('请输入数量').fill('2')
     await page.getByPlaceholder('请输入价钱').fill('1500')
     await page.getByPlaceholder('请输入标题').fill('九成新手机 & 充电器')
@@ -70,25 +94,26 @@ test.describe('/AddRelease', () => {
     const body = new URLSearchParams(sent[0]?.postData() ?? '')
     expect([...body.entries()]).toEqual([
       ['tribeid', '3'],
-      ['codes', '101,112'],
+      ['codes', [phoneGroups[0]?.paramList[0]?.codeid, phoneGroups[1]?.paramList.at(-1)?.codeid].join(',')],
       ['userid', '20001'],
       ['prices', '1500'],
       ['count', '2'],
-      ['onetypeid', '611'],
+      ['onetypeid', String(phone.onetypeid)],
       ['picture', [kept[0], kept[2]].join(',')],
       ['title', '九成新手机 & 充电器'],
       ['description', '<i>自提</i>优先'],
     ])
     // A category without groups hides the section; the typed amounts are still sent.
-    await choose(page, '书籍', '教材')
+    await choose(page, digital.typename, accessory.typename)
     await expect(page.getByText('规格参数配置')).toHaveCount(0)
     await publishButton(page).click()
     await expect.poll(() => sent.length).toBe(2)
-    expect(formOf(sent[1]?.postData() ?? '')).toMatchObject({ codes: '', count: '2', prices: '1500', onetypeid: '631' })
+    expect(formOf(sent[1]?.postData() ?? '')).toMatchObject({ codes: '', count: '2', prices: '1500', onetypeid: String(accessory.onetypeid) })
   })
 
+  const kin = rowOf(7, 0)
   for (const { types, heading, first, second } of [
-    { types: '7', heading: '找人', first: '找室友', second: '合租室友' },
+    { types: '7', heading: '找人', first: kin, second: rowOf(kin.onetypeid, 0) },
     { types: '8', heading: '提问', first: undefined, second: undefined },
   ]) {
     test(`kind ${types}: "${heading}", no parameter section, goods keys sent empty`, async ({ page }) => {
@@ -97,19 +122,19 @@ test.describe('/AddRelease', () => {
       const params = requests(page, 'POST', '/articledetail/searchparam')
       await page.goto(`index.html#/AddRelease?types=${types}`)
       await expect(page.locator('.kit-bar__title')).toHaveText(heading)
-      if (first && second) await choose(page, first, second)
+      if (first && second) await choose(page, first.typename, second.typename)
       await expect(page.getByText('规格参数配置')).toHaveCount(0)
       await publishButton(page).click()
       await expect.poll(() => sent.length).toBe(1)
       const body = new URLSearchParams(sent[0]?.postData() ?? '')
       expect([...body.keys()]).toEqual(['codes', 'userid', 'prices', 'count', 'onetypeid', 'picture', 'title', 'description'])
-      expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({ codes: '', prices: '', count: '', onetypeid: first ? '711' : '' })
+      expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({ codes: '', prices: '', count: '', onetypeid: second ? String(second.onetypeid) : '' })
       expect(params).toHaveLength(0)
     })
   }
 
   test('the picker shown before the list arrives fills later; its back arrow keeps the earlier choice', async ({ page }) => {
-    const children = requests(page, 'GET', '/tribe/getTribedetailtype/61')
+    const children = requests(page, 'GET', `/tribe/getTribedetailtype/${digital.onetypeid}`)
     let release: (() => Promise<void>) | undefined
     await page.route('**/Rizovive/tribe/getTribedetailtype/6', (r) => {
       release = () => r.fallback()
@@ -121,21 +146,21 @@ test.describe('/AddRelease', () => {
     await expect(firstLevel(page)).toHaveCount(0)
     await expect.poll(() => release !== undefined).toBe(true)
     await release?.()
-    await expect(firstLevel(page)).toHaveCount(3)
+    await expect(firstLevel(page)).toHaveCount(rowsOf(6).length)
     await expect(secondLevel(page)).toHaveCount(0)
     expect(children).toHaveLength(0)
-    await firstLevel(page).filter({ hasText: '数码' }).click()
-    await secondLevel(page).filter({ hasText: '手机' }).click()
-    await expect(categoryCell(page)).toContainText('手机')
+    await firstLevel(page).filter({ hasText: digital.typename }).click()
+    await secondLevel(page).filter({ hasText: phone.typename }).click()
+    await expect(categoryCell(page)).toContainText(phone.typename)
 
     await categoryCell(page).click()
-    await firstLevel(page).filter({ hasText: '家具' }).click()
-    await expect(secondLevel(page)).toHaveText(['沙发', '床'])
+    await firstLevel(page).filter({ hasText: furniture.typename }).click()
+    await expect(secondLevel(page)).toHaveText(namesOf(furniture.onetypeid))
     await picker(page).getByRole('button', { name: '返回' }).click()
     await expect(picker(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/AddRelease\?tribeid=3$/)
-    await expect(categoryCell(page)).toContainText('手机')
-    await expect(page.getByRole('radio', { name: '七成新' })).toBeChecked()
+    await expect(categoryCell(page)).toContainText(phone.typename)
+    await expect(page.getByRole('radio', { name: lastOption(0, phone.codeids) })).toBeChecked()
   })
 
   test('a refused and a hung upload add nothing; failed lookups and a refused publish say so and keep the form', async ({ page, pageErrors }) => {

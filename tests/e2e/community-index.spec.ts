@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
+import { hotPosts } from '../../mock/data/community'
+import { interests } from '../../mock/data/tribes'
 
 const panel = (page: import('./fixtures').Page, name: string) => page.getByRole('tab', { name, exact: true })
 
@@ -22,15 +24,18 @@ test.describe('/commIndex', () => {
     await shot(page, 'community-hot')
   })
 
-  test('three pages, then another panel and back: page 1 again without repeated rows', async ({ page }) => {
+  test('every page to the end, then another panel and back: page 1 again without repeated rows', async ({ page }) => {
     await page.goto('index.html#/commIndex')
     const cards = page.locator('.post-row')
     await expect(cards).toHaveCount(8)
-    for (const count of [16, 20]) {
+    const total = hotPosts().length
+    // A page at a time; a fast scroll may bring two.
+    for (let shown = 8; shown < total; shown = await cards.count()) {
       await cards.last().scrollIntoViewIfNeeded()
       await page.mouse.wheel(0, 2000)
-      await expect(cards).toHaveCount(count)
+      await expect(cards).not.toHaveCount(shown)
     }
+    await expect(cards).toHaveCount(total)
     await expect(page.getByText('没有更多数据了')).toBeVisible()
     await panel(page, '部落').click()
     await panel(page, '热门').click()
@@ -109,13 +114,14 @@ test.describe('/commIndex', () => {
     await expect(cards.first().locator('.post-row__tribe')).toHaveText('来自 深圳租房部落')
     await shot(page, 'community-followed')
     const gold = page.waitForRequest('**/Rizovive/search/isflag')
-    // The listing attached by 陈经纪 has no post id of its own: it stands for house 1002.
+    // The listing attached by 陈经纪 has no post id of its own: it stands for house 1022.
     await cards.filter({ hasText: '陈经纪' }).filter({ has: page.locator('.post-row__tribe', { hasText: '深圳租房部落' }) })
       .locator('[data-test="post-pictures"]').click()
     expect(formOf((await gold).postData())).toMatchObject({ commonid: '2' })
   })
 
   test('tribes: 13 interests make slides of 6, 6 and 1; an interest opens its tribes', async ({ page }) => {
+    expect(interests).toHaveLength(13)
     await page.addInitScript(() => window.localStorage.setItem('community_activeTab', '2'))
     await page.goto('index.html#/commIndex')
     const slides = page.locator('[data-test="interest-slide"]')
@@ -125,8 +131,9 @@ test.describe('/commIndex', () => {
     await expect(slides.nth(2).locator('button')).toHaveCount(1)
     await expect(page.locator('.post-row').first().locator('.post-row__tribe')).toHaveText('来自 深圳租房部落')
     await shot(page, 'community-tribes')
-    await slides.nth(0).getByRole('button', { name: '#租房' }).click()
-    await expect(page).toHaveURL(/#\/tribeListByType\?tribetypeid=701&typename=/)
+    const [first] = interests
+    await slides.nth(0).getByRole('button', { name: `#${first?.typename}` }).click()
+    await expect(page).toHaveURL(new RegExp(`#/tribeListByType\\?tribetypeid=${first?.tribetypeid}&typename=`))
   })
 
   test('a one-page feed ends at once and never asks for page 2', async ({ page }) => {

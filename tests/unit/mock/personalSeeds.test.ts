@@ -15,7 +15,6 @@ import {
   groupsByUser,
   people,
   personOf,
-  tribesByUser,
   zansByUser,
 } from '../../../mock/data/persion'
 import { ownBuildings, ownBrands, ownRooms, ownStrategies } from '../../../mock/data/mine'
@@ -44,7 +43,6 @@ const seeds = () =>
     comments: commentsByUser,
     albums: albumsByUser,
     groups: groupsByUser,
-    tribes: tribesByUser,
     zans: zansByUser,
     enshs: enshsByUser,
     brows: browsByUser,
