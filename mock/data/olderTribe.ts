@@ -42,5 +42,5 @@ export function hotPosts(): TribePostRow[] {
   const seeded = tribePosts().filter((p) => p.tribeid === 7)
   const houses = seeded.filter((p) => p.articletypeid === 1 && p.articledetailid !== '').slice(0, 10)
   const rest = seeded.filter((p) => p.articletypeid !== 1)
-  return [...OWN, ...rest, ...houses].slice(0, 20)
+  return [...OWN, ...houses.slice(0, 1), ...rest, ...houses.slice(1)].slice(0, 20)
 }
