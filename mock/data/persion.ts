@@ -87,6 +87,7 @@ function albumItem(owner: string, time: number, houseid: number | undefined, des
   const who = personFields(owner)
   return {
     picture: house?.picture ?? '',
+    onepicture: house?.onepicture ?? '',
     update_time: time,
     prices: house?.prices ?? -1,
     pricetype: house?.pricetype ?? '元/月',
@@ -127,6 +128,8 @@ export const groupsByUser: Record<string, CommunityGroup[]> = {
     { groupid: 'team-801', picture: 'res/static/images/house/cover-3.png', name: '南山租房交流群', update_time: shanghai(2026, 12, 2, 9) },
     { groupid: 'team-802', picture: 'res/static/images/house/cover-4.png', name: '福田房东联盟', update_time: shanghai(2026, 11, 12, 19, 30) },
   ],
+  // The messaging stand-in's team 1001, which the tenant is in; the id comes as a number.
+  [tenant.userid]: [{ groupid: 1001, picture: 'res/static/images/house/cover-5.png', name: '深圳租房交流群', update_time: shanghai(2026, 12, 5, 20) }],
 }
 
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
@@ -219,6 +222,7 @@ export interface ProfileEdit {
   avatar?: string
   user_name?: string
   mail?: string
+  mysign?: string
   districtList?: Array<{ code: string; name: string }>
   jiyin?: OperatedEstate[]
   /** Estates applied for, waiting for review. */

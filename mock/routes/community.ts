@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { communityEndpoints } from '../../src/services/endpoints/community'
-import { defineHandlers } from '../define'
+import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, page } from '../reply'
+import type { RouteTable } from '../types'
+import { focusPosts, groupPlaces, groupTypes, hotPosts, nearbyRows } from '../data/community'
+import { postsOf } from '../data/posts'
 import {
   RANKING_DOWN_TRIBE,
   addTribe,
@@ -12,17 +18,47 @@ import {
   memberships,
   membershipOf,
   membersOf,
-  postsOf,
   rankingOf,
   shenzhenDay,
   signDays,
   signedPopularity,
   tribeById,
-  tribePosts,
   tribeRecord,
 } from '../data/tribes'
 
-export default defineHandlers(communityEndpoints, {
+// Resolved from this module's own file (see static.ts).
+const res = resolve(dirname(fileURLToPath(import.meta.url)), '../../res/static/images/customer')
+let nearbyIcon: Buffer | undefined
+
+/** The icon of the community tab's own "附近" group type, served on the service host. */
+const pictures: RouteTable = {
+  '/Rizovive/image/grouptype/fujin.png': () => {
+    nearbyIcon ??= readFileSync(resolve(res, 'location_blue.png'))
+    return { status: 200, body: nearbyIcon, contentType: 'image/png' }
+  },
+}
+
+const handlers = defineHandlers(communityEndpoints, {
+  hotPosts: ({ params }) => {
+    const { list, pagequery } = page(hotPosts(), params, 8)
+    return ok({ indexHorstList: list, pagequery })
+  },
+  focusPosts: ({ params }) => {
+    if (!params.userid) return fail('请先登录')
+    const { list, pagequery } = page(focusPosts(params.userid), params, 8)
+    return ok({ myfocus: list, pagequery })
+  },
+  // First-level types only: no child types are seeded yet.
+  // No id: the first level; an id: that type's children (none for 同城 and 兴趣).
+  groupTypes: ({ params }) => ok(groupTypes.filter((t) => String(t.fatherid) === (params.grouptypeid || '0'))),
+  groupPlaces: ({ params }) => {
+    const { list, pagequery } = page(groupPlaces, params, 4)
+    return ok({ groupList: list, pagequery })
+  },
+  nearbyPeople: ({ params }) => {
+    const { list, pagequery } = page(nearbyRows(params.userid ?? ''), params, 20)
+    return ok({ userList: list, pagequery })
+  },
   // Members come whole unless the caller pages them.
   tribeDetail: ({ params }) => {
     const found = tribeById(params.tribeid)
@@ -64,35 +100,6 @@ export default defineHandlers(communityEndpoints, {
     if (Number(params.tribeid) === RANKING_DOWN_TRIBE) return fail('签到榜单暂不可用')
     const { list, pagequery } = page(rankingOf(Number(params.tribeid)), params)
     return ok({ signList: list, pagequery })
-  },
-  // The posts of the tribes the user has joined, newest first.
-  followedPosts: ({ params }) => {
-    const joined = new Set(memberships().filter((m) => m.userid === params.userid).map((m) => m.tribeid))
-    const rows = tribePosts()
-      .filter((p) => joined.has(p.tribeid))
-      .sort((a, b) => Number(b.update_time) - Number(a.update_time))
-    const { list, pagequery } = page(rows, params)
-    return ok({ myfocus: list, pagequery })
-  },
-  // The house posts of the seeded tribes, as people near the position published them.
-  nearPeople: ({ params }) => {
-    const rows = tribePosts()
-      .filter((p) => p.articletypeid === 1)
-      .map((p, i) => ({
-        userid: p.userid,
-        avatar: p.avatar,
-        username: p.username,
-        update_time: p.update_time,
-        title: p.title,
-        articletypeid: 1,
-        detailid: p.detailid,
-        detailname: p.picture,
-        juli: 300 + i * 250,
-        cityname: '深圳市',
-        fanStatus: 0,
-      }))
-    const { list, pagequery } = page(rows, params, 20)
-    return ok({ userList: list, pagequery })
   },
   hotTribes: ({ params }) => {
     const { list, pagequery } = page(tribeTable().map(tribeRecord), params)
@@ -137,3 +144,5 @@ export default defineHandlers(communityEndpoints, {
     return Object.assign(ok<number>(200, '创建成功'), { id: created.tribeid })
   },
 })
+
+export default joinRoutes(pictures, handlers)

@@ -14,6 +14,7 @@ import type {
   FansListReply,
   FollowFlag,
   FollowListReply,
+  OlderProfileSave,
   GroupsOfUserReply,
   OperatedEstate,
   ProfileCommentReply,
@@ -39,16 +40,30 @@ export function fetchFanProfile(search: FanSearch): Promise<ServiceReply<FanProf
   return call(api.fansProfile, fanSearchBody(search))
 }
 
-export function fetchAlbum(query: UserPageQuery): Promise<ServiceReply<AlbumReply>> {
-  return call(api.album, query)
+export function fetchAlbum(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<AlbumReply>> {
+  return call(api.album, query, options)
 }
 
-export function fetchUserComments(userid: string): Promise<ServiceReply<ProfileCommentReply>> {
-  return call(api.commentList, { currentpage: 1, pagesize: 3, userid })
+/** The first `size` comments of a user (three unless said). */
+export function fetchUserComments(userid: string, size = 3, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+  return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
 }
 
-export function fetchUserGroups(userid: string): Promise<ServiceReply<GroupsOfUserReply>> {
-  return call(api.groupsOfUser, { userid, pagesize: 3 })
+/** The first groups of a user: three unless said; a given size asks for page 1 first (the older profile). */
+export function fetchUserGroups(userid: string, size?: number, options?: CallOptions): Promise<ServiceReply<GroupsOfUserReply>> {
+  const body = size === undefined ? { userid, pagesize: 3 } : { userid, currentpage: 1, pagesize: size }
+  return call(api.groupsOfUser, body, options)
+}
+
+/** The asking user's follow text towards another one (`obj.message`), as the older profile asks. */
+export function fetchFollowText(userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<FanProfileReply>> {
+  return call(api.fansProfile, { userid, followUserId }, options)
+}
+
+/** Follows, or for any text but "关注" unfollows; the reply is not read, a lost one rejects. */
+export function followByText(text: string, userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<null>> {
+  const endpoint = isFollowed({ form: 'message', value: text }) ? api.cancelFollow : api.insertFans
+  return call(endpoint, { userid, followUserId }, options)
 }
 
 /** A user's joined tribes: the profile's first three, or a page of the tribe list. */
@@ -148,4 +163,9 @@ export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply
 
 export function saveProfile(save: ProfileSave): Promise<ServiceReply<null>> {
   return call(api.updateUser, save)
+}
+
+/** The older editor's save through the shared client: the screen tells a lost reply itself. */
+export function saveOlderProfile(save: OlderProfileSave): Promise<ServiceReply<null>> {
+  return call(api.updateUser, save, { mode: 'quiet' })
 }

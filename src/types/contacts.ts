@@ -80,7 +80,8 @@ export interface GroupRow {
 }
 
 export interface GroupSearch {
-  searchwhere: string
+  /** A keyword; the lists that browse by type send none. */
+  searchwhere?: string
   userid: string
   currentpage: number
   pagesize: number

@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { interests as seedInterests } from '../../mock/data/tribes'
 
 const NOTICE = '服务器连接,异常。请检查你的网络'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/tribe/create')
@@ -29,7 +30,7 @@ test.describe('tribe creation', () => {
     await expect(page).toHaveURL(/#\/tribeTypeList\?type=lovetribe$/)
     expect((await interests).postData() ?? '').toBe('')
     const lines = page.locator('.tribe-type-list__row')
-    await expect(lines).toHaveText(['户外', '美食', '摄影', '宠物', '读书', '健身', '租房'])
+    await expect(lines).toHaveText(seedInterests.map((i) => i.typename))
     await expect(lines.nth(0)).toHaveClass(/--even/)
     await expect(lines.nth(1)).toHaveClass(/--odd/)
     await expect(lines.nth(2)).toHaveClass(/--even/)

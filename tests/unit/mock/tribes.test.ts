@@ -6,7 +6,8 @@ import { handle } from '../../../mock/server'
 import { withStateKey } from '../../../mock/state'
 import { houseById } from '../../../mock/data/houses'
 import { personOf } from '../../../mock/data/users'
-import { interests, memberships, tribePosts, tribeTable } from '../../../mock/data/tribes'
+import { interests, memberships, tribeTable } from '../../../mock/data/tribes'
+import { postStore } from '../../../mock/data/posts'
 
 type Reply = { code?: number; msg?: string; obj?: Record<string, unknown> }
 const thread = { method: 'POST', rawBody: '', files: [], cookies: {}, headers: {} }
@@ -19,10 +20,10 @@ function double() {
 }
 
 describe('tribe seeds', () => {
-  const seeds = withStateKey('tribe-seeds', () => ({ tribes: tribeTable(), members: memberships(), posts: tribePosts() }))
+  const seeds = withStateKey('tribe-seeds', () => ({ tribes: tribeTable(), members: memberships(), posts: postStore() }))
 
   it('name pictures under res/ and users, houses, interests and tribes that exist', () => {
-    const pictures = [...seeds.tribes.map((t) => t.picture), ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture])].filter(Boolean) as string[]
+    const pictures = [...seeds.tribes.map((t) => t.picture), ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture, p.videourl, ...(p.picture ?? '').split(',')])].filter(Boolean) as string[]
     expect(pictures.filter((p) => !existsSync(resolve(ROOT, p)))).toEqual([])
     const users = [...seeds.members.map((m) => m.userid), ...seeds.posts.map((p) => String(p.userid))]
     expect(users.filter((u) => !personOf(u))).toEqual([])
@@ -31,7 +32,8 @@ describe('tribe seeds', () => {
     const interestIds = new Set(interests.map((i) => i.tribetypeid))
     expect(seeds.tribes.filter((t) => t.tribetypeid !== undefined && !interestIds.has(t.tribetypeid))).toEqual([])
     const tribeIds = new Set(seeds.tribes.map((t) => t.tribeid))
-    expect([...seeds.members, ...seeds.posts].filter((r) => !tribeIds.has(r.tribeid))).toEqual([])
+    // A post outside any tribe (the video post) names none.
+    expect([...seeds.members, ...seeds.posts.filter((p) => p.tribeid !== undefined)].filter((r) => !tribeIds.has(r.tribeid ?? -1))).toEqual([])
     // The tribes other records name: house 1001's, the gold page's sign-in tribe, the landlord's.
     for (const id of [7, 5001, 601, 602, 603, 604]) expect(tribeIds.has(id)).toBe(true)
   })
@@ -39,6 +41,11 @@ describe('tribe seeds', () => {
   it('give each tribe one record', () => {
     const ids = seeds.tribes.map((t) => t.tribeid)
     expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it('give each post one record: a kind and the id of the post or of the item it stands for', () => {
+    const keys = seeds.posts.map((p) => `${p.articletypeid}/${p.articledetailid || p.detailid}`)
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([])
   })
 })
 
