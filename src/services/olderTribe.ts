@@ -13,14 +13,12 @@ import type {
   TribeDetailReply,
   TribePageQuery,
   TribePostKind,
-  TribePostsReply,
   TribeSignReply,
 } from '@/types/community'
-import type { HotPostsReply } from '@/types/olderTribe'
+import type { DetailListReply, HotFeedReply } from '@/types/articleDetail'
 import type { TribesOfUserReply } from '@/types/persion'
 import { call } from './call'
 import { communityEndpoints as tribes } from './endpoints/community'
-import { olderTribeEndpoints as older } from './endpoints/olderTribe'
 import { persionEndpoints as persion } from './endpoints/persion'
 
 const quiet = { mode: 'quiet' } as const
@@ -32,8 +30,8 @@ export interface TribeRowsQuery {
   pagesize: number
 }
 
-export function fetchHotPosts(query: TribePageQuery): Promise<ServiceReply<HotPostsReply>> {
-  return call(older.hotPosts, { currentpage: query.currentpage, pagesize: query.pagesize }, quiet)
+export function fetchHotPosts(query: TribePageQuery): Promise<ServiceReply<HotFeedReply>> {
+  return call(tribes.hotPosts, { currentpage: query.currentpage, pagesize: query.pagesize }, quiet)
 }
 
 export function fetchInterestsQuietly(): Promise<ServiceReply<InterestsReply>> {
@@ -60,7 +58,7 @@ export function joinTribeQuietly(userid: string, tribeid: string): Promise<Servi
   return call(tribes.joinTribe, { userid, tribeid }, quiet)
 }
 
-export function fetchKindPosts(kind: TribePostKind, query: TribeRowsQuery): Promise<ServiceReply<TribePostsReply>> {
+export function fetchKindPosts(kind: TribePostKind, query: TribeRowsQuery): Promise<ServiceReply<DetailListReply>> {
   const { tribeid, currentpage, pagesize } = query
   // The shared query type lists the paging first; the body still goes tribe first.
   return call(tribes.tribePosts, { tribeid, currentpage, pagesize }, { ...quiet, pathParams: { kind } })

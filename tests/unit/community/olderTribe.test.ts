@@ -14,7 +14,7 @@ vi.mock('@/platform/runtime', async (original) => {
 import Tribe from '@/pages/community/older/Tribe.vue'
 import TribeDetailTab from '@/pages/community/older/TribeDetailTab.vue'
 import { firstPictures, postTarget } from '@/pages/community/older/postTarget'
-import { hotPosts } from '../../../mock/data/olderTribe'
+import { hotPosts } from '../../../mock/data/community'
 import { mockDouble } from '../mockDouble'
 
 const Empty = defineComponent({ render: () => h('div') })
