@@ -118,7 +118,9 @@ test.describe('conversation screen', () => {
     await scrollTo('top')
     await expect(list.locator('.chat-list-head')).toBeInViewport()
     // Markup stays text; the emoji key becomes a picture, the one behind an extra "[" stays text.
-    const first = list.locator('.bubble-text').first()
+    // The oldest text, found by its words: rows are still being drawn around it.
+    const first = list.locator('.bubble-text', { hasText: '[不是表情]' })
+    await expect(first).toHaveCount(1)
     await expect(first).toContainText(MARKUP)
     await expect(first).toContainText('[[微笑] [不是表情]')
     await expect(first.locator('img.emoji')).toHaveCount(1)
