@@ -1,6 +1,8 @@
 /** The older tribe hub and a tribe's post tabs, as the older screens hold them (on the harness page). */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, settleRequests, shot, signInTenant } from './helpers'
+import { hotPosts } from '../../mock/data/community'
+import { interests } from '../../mock/data/tribes'
 
 const harness = (piece: 'hub' | 'tabs', hash: string) =>
   `harness.html?c=olderTribeHost&props=${encodeURIComponent(JSON.stringify({ piece }))}#${hash}`
@@ -14,13 +16,19 @@ test.describe('the older tribe hub', () => {
     await page.goto(harness('hub', '/home'))
     await expect(page.locator('.hot-post')).toHaveCount(10)
     await expect(page.locator('.tribe-hub__interest').first()).toHaveText('# 户外')
-    await expect(page.locator('.van-swipe-item')).toHaveCount(2)
+    await expect(page.locator('.van-swipe-item')).toHaveCount(Math.ceil(interests.length / 6))
     await shot(page, 'older-tribe-hub')
     await page.mouse.wheel(0, 5000)
     await expect(page.locator('.hot-post')).toHaveCount(20)
     expect(hot.bodies.map((b) => b.currentpage)).toEqual(['1', '2'])
+    const all = hotPosts().length
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000)
+      await expect(page.locator('.hot-post')).toHaveCount(all, { timeout: 500 })
+    }).toPass()
     await expect(page.locator('.older-pull-list__end')).toBeVisible()
-    await page.locator('.hot-post[data-kind="7"] .hot-post__tribe').click()
+    expect(hot.bodies.at(-1)?.currentpage).toBe(String(Math.ceil(all / 10)))
+    await page.locator('.hot-post[data-kind="7"] .hot-post__tribe').first().click()
     await expect(route(page)).toHaveText('/TribeDetail?id=602')
   })
 
