@@ -75,6 +75,11 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** Requests the next page (or the failed page again); does nothing while one is pending or when complete. */
   loadNext: () => Promise<void>
+  /**
+   * Requests one page of the current list even while another is on its way (the scrollers that
+   * count their pages themselves); its rows are appended when it arrives. Nothing before a reload.
+   */
+  loadPage: (target: number) => Promise<void>
   /** Settles when the request on its way (if any) has settled. */
   settled: () => Promise<void>
   /** True once a page-1 load was started. */
@@ -155,6 +160,11 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
     return request(page.value + 1)
   }
 
+  function loadPage(target: number): Promise<void> {
+    if (criteria === undefined) return Promise.resolve()
+    return request(target)
+  }
+
   return {
     rows,
     page,
@@ -165,6 +175,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
     pending,
     reload,
     loadNext,
+    loadPage,
     settled: () => inFlight,
     started: () => criteria !== undefined,
   }
@@ -181,6 +192,14 @@ export interface ScrollerPagingOptions {
   scroller?: Ref<HTMLElement | null | undefined>
   /** Called each time a bottom reach finds no page left (beside the end toast). */
   onEnd?: () => void
+  /**
+   * The scroller counts its pages itself, and its end is final for the visit (until `restart`):
+   * each wait moves the counter on; past the page count of the last reply (none yet counts as 0)
+   * it toasts once and keeps its flag, so later bottom reaches do nothing; otherwise it asks for
+   * that page and drops its flag at once, without waiting for the reply. A failed page is not
+   * asked again.
+   */
+  endsForGood?: boolean
 }
 
 /** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
@@ -201,6 +220,8 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   const threshold = options.threshold ?? 200
   const endText = options.endText ?? '暂无更多数据'
   const onFetching = ref(false)
+  /** The page last asked for, with `endsForGood` (page 1 goes out with the list). */
+  let asked = 1
 
   function pastTheEnd(): boolean {
     // Before the first reply the page count is unknown, which counts as no page to come.
@@ -210,6 +231,10 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   /** The wait of a bottom reach; VueUse clears it when the screen (the effect scope) ends. */
   const pause = useTimeoutFn(
     () => {
+      if (options.endsForGood) {
+        countOn()
+        return
+      }
       void (async () => {
         try {
           if (list.pending.value) {
@@ -231,6 +256,17 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     wait,
     { immediate: false },
   )
+
+  function countOn(): void {
+    asked += 1
+    if (asked > (list.totalpage.value ?? 0)) {
+      runtime.toast(endText)
+      options.onEnd?.()
+      return
+    }
+    void list.loadPage(asked)
+    onFetching.value = false
+  }
 
   function onScrollBottom(): void {
     if (onFetching.value) return
@@ -287,9 +323,15 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
     onFetching.value = false
   }
 
+  /** A list started again from page 1 (a tab change): the counter back at 1, paging open again. */
+  function restart(): void {
+    stop()
+    asked = 1
+  }
+
   // A wait still running when the screen goes must not load or toast over the next screen.
   if (getCurrentScope()) onScopeDispose(stop)
   if (getCurrentInstance()) onDeactivated(stop)
 
-  return { onFetching, onScrollBottom, onScroll, stop }
+  return { onFetching, onScrollBottom, onScroll, stop, restart }
 }

@@ -363,3 +363,83 @@ describe('first-generation scroller', () => {
     expect(toasts).toEqual([])
   })
 })
+
+describe('a scroller whose end is final for the visit', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  /** One step of a visit: a reply to call n, a bottom reach, or time passing. */
+  type Step = ['reply', number, string[], number | undefined] | ['fail', number] | ['bottom'] | ['wait', number]
+
+  const reach = (n: number): Step[] => Array.from({ length: n }, (): Step => ['bottom'])
+
+  it.each<[string, Step[], number[], string[], string[]]>([
+    ['two pages: page 2 at the first reach, one toast at the second, then nothing',
+      [['reply', 0, ['a'], 2], ['bottom'], ['wait', 1000], ['reply', 1, ['b'], 2], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000]],
+      [1, 2], ['暂无更多数据!'], ['a', 'b']],
+    ['one page: the first reach toasts and sends nothing',
+      [['reply', 0, ['a'], 1], ['bottom'], ['wait', 1000]],
+      [1], ['暂无更多数据!'], ['a']],
+    ['a wait that ends before the first reply ends paging; the late page 1 still shows',
+      [['bottom'], ['wait', 1000], ['reply', 0, ['a'], 3], ['bottom'], ['wait', 1000]],
+      [1], ['暂无更多数据!'], ['a']],
+    ['several reaches within one wait load one page',
+      [['reply', 0, ['a'], 3], ['bottom'], ['wait', 400], ...reach(3), ['wait', 600], ['reply', 1, ['b'], 3]],
+      [1, 2], [], ['a', 'b']],
+    ['the flag drops as page 2 goes out: page 3 is asked before page 2 is in, replies append as they come',
+      [['reply', 0, ['a'], 3], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000], ['reply', 2, ['c'], 3], ['reply', 1, ['b'], 3]],
+      [1, 2, 3], [], ['a', 'c', 'b']],
+    ['a failed first page: the first reach ends paging',
+      [['fail', 0], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000]],
+      [1], ['暂无更多数据!'], []],
+    ['a failed page 2 is not asked again; the counter has moved on',
+      [['reply', 0, ['a'], 2], ['bottom'], ['wait', 1000], ['fail', 1], ['bottom'], ['wait', 1000]],
+      [1, 2], ['暂无更多数据!'], ['a']],
+    ['a page count missing from a reply counts as 0',
+      [['reply', 0, ['a'], undefined], ['bottom'], ['wait', 1000]],
+      [1], ['暂无更多数据!'], ['a']],
+  ])('%s', async (_, steps, pages, told, shown) => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list, { endsForGood: true, endText: '暂无更多数据!' })
+    void list.reload()
+    for (const step of steps) {
+      if (step[0] === 'reply') calls[step[1]]?.resolve({ rows: step[2], totalpage: step[3] })
+      else if (step[0] === 'fail') calls[step[1]]?.reject(new Error('down'))
+      else if (step[0] === 'bottom') scroller.onScrollBottom()
+      else await vi.advanceTimersByTimeAsync(step[1])
+      await vi.advanceTimersByTimeAsync(0)
+    }
+    expect(calls.map((c) => c.page)).toEqual(pages)
+    expect(toasts).toEqual(told)
+    expect(list.rows.value).toEqual(shown)
+  })
+
+  it('restart opens paging again from page 1 (a tab change after the end)', async () => {
+    const { list, calls } = setup()
+    const scroller = useScrollerPaging(list, { endsForGood: true })
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 1 })
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(scroller.onFetching.value).toBe(true)
+    scroller.restart()
+    void list.reload()
+    calls[1]?.resolve({ rows: ['x'], totalpage: 2 })
+    await vi.advanceTimersByTimeAsync(0)
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2])
+  })
+
+  it('a wait still running when the scope ends sends nothing and toasts nothing', async () => {
+    const scope = effectScope()
+    const { list, calls } = setup()
+    const scroller = scope.run(() => useScrollerPaging(list, { endsForGood: true }))
+    void list.reload()
+    scroller?.onScrollBottom()
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(calls).toHaveLength(1)
+    expect(toasts).toEqual([])
+  })
+})

@@ -1,0 +1,26 @@
+/**
+ * The older tribe lists in a scroller of their own: page 1 at once, and each bottom reach, 1000 ms
+ * later, the next page until the last; past it "暂无更多数据!" once and no more paging for the visit.
+ */
+import { usePagedList, useScrollerPaging, type PageReply } from '@/composables/usePagedList'
+
+export interface TribeScrollerOptions<T, C> {
+  criteria: () => C
+  /** One page, its failures told by the caller; nothing when the reply brought no page. */
+  load: (page: number, criteria: C) => Promise<PageReply<T> | undefined>
+  /** How near the end a scroll counts as the bottom, in px. */
+  threshold: number
+}
+
+export function useTribeScroller<T, C>(options: TribeScrollerOptions<T, C>) {
+  const list = usePagedList<T, C>({ criteria: options.criteria, load: options.load })
+  const paging = useScrollerPaging(list, { endsForGood: true, endText: '暂无更多数据!', threshold: options.threshold })
+
+  /** Page 1 again with paging open (the tab list's tab change). */
+  function restart(): void {
+    paging.restart()
+    void list.reload()
+  }
+
+  return { list, rows: list.rows, paging, restart }
+}
