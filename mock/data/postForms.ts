@@ -1,5 +1,5 @@
 /**
- * The category tree of community posts (the roots are the post kinds: 6 goods, 7 find-a-person)
+ * The category tree of community posts (the roots are the post kinds: 6 goods, 7 find-a-person, 8 questions)
  * and the parameter groups of goods categories, keyed by the `codeids` a category carries.
  */
 import type { ArticleDetail, GoodsParamGroup, PostCategory, PostPublish } from '../../src/types/articleDetail'
@@ -44,6 +44,18 @@ export const postCategories: Record<string, PostCategory[]> = {
   73: [
     { onetypeid: 731, typename: '家政保洁' },
     { onetypeid: 732, typename: '房产经纪' },
+  ],
+  8: [
+    { onetypeid: 81, typename: '租房问答' },
+    { onetypeid: 82, typename: '生活问答' },
+  ],
+  81: [
+    { onetypeid: 811, typename: '合同押金' },
+    { onetypeid: 812, typename: '看房选房' },
+  ],
+  82: [
+    { onetypeid: 821, typename: '通勤交通' },
+    { onetypeid: 822, typename: '周边配套' },
   ],
 }
 
