@@ -14,9 +14,9 @@ function capture(page: Page, path: string): Request[] {
 }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const submitButton = (page: Page) => page.locator('.older-guide__submit', { hasText: '立即发布' })
+const submitButton = (page: Page) => page.locator('.older-submit', { hasText: '立即发布' })
 const pickerSubmit = (page: Page) => page.locator('.ploat-list__bar').getByRole('button', { name: '立即发布' })
-const pictureTiles = (page: Page) => page.locator('.older-guide__tile:not(.older-guide__add)')
+const pictureTiles = (page: Page) => page.locator('.older-pictures__tile:not(.older-pictures__add)')
 
 /** Opens the guide page over the home tab, so that a back step has somewhere to go. */
 async function open(page: Page): Promise<void> {
@@ -30,7 +30,7 @@ async function open(page: Page): Promise<void> {
 
 async function uploadPicture(page: Page): Promise<void> {
   const before = await pictureTiles(page).count()
-  await page.locator('.older-guide__chooser').setInputFiles(PICTURE)
+  await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
   await expect(pictureTiles(page)).toHaveCount(before + 1)
 }
 
@@ -108,7 +108,7 @@ test.describe('/AddPloatStrategy', () => {
     pageErrors.allowResource(/onepictureupload/)
     await open(page)
     await page.route('**/Rizovive/onepictureupload', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
-    await page.locator('.older-guide__chooser').setInputFiles(PICTURE)
+    await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await expectOnTop(toast(page, '获取文章内容失败'))
     await expect(pictureTiles(page)).toHaveCount(0)
 
@@ -116,7 +116,7 @@ test.describe('/AddPloatStrategy', () => {
     await page.route('**/Rizovive/onepictureupload', () => {
       // Never answered: only the kit's 15000 ms ends it.
     })
-    await page.locator('.older-guide__chooser').setInputFiles(PICTURE)
+    await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await page.clock.runFor(14_000)
     await expect(pictureTiles(page)).toHaveCount(0)
     await page.clock.runFor(1_100)
@@ -124,7 +124,7 @@ test.describe('/AddPloatStrategy', () => {
     // A refused upload adds nothing and says nothing.
     await page.unroute('**/Rizovive/onepictureupload')
     await page.route('**/Rizovive/onepictureupload', (r) => r.fulfill({ json: { code: 300, msg: '图片过大' } }))
-    await page.locator('.older-guide__chooser').setInputFiles(PICTURE)
+    await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await expect(toast(page, '图片过大')).toHaveCount(0)
     await expect(pictureTiles(page)).toHaveCount(0)
   })
