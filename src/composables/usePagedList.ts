@@ -181,6 +181,11 @@ export interface ScrollerPagingOptions {
   scroller?: Ref<HTMLElement | null | undefined>
   /** Called each time a bottom reach finds no page left (beside the end toast). */
   onEnd?: () => void
+  /**
+   * The end toast comes once: past the last page the guard stays set, so later bottom reaches do
+   * nothing until `stop()` (which a new list calls).
+   */
+  endOnce?: boolean
 }
 
 /** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
@@ -210,6 +215,7 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   /** The wait of a bottom reach; VueUse clears it when the screen (the effect scope) ends. */
   const pause = useTimeoutFn(
     () => {
+      let ended = false
       void (async () => {
         try {
           if (list.pending.value) {
@@ -220,11 +226,12 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
           if (pastTheEnd() && !list.failed.value) {
             runtime.toast(endText)
             options.onEnd?.()
+            ended = options.endOnce === true
             return
           }
           await list.loadNext()
         } finally {
-          onFetching.value = false
+          onFetching.value = ended
         }
       })()
     },
