@@ -193,8 +193,9 @@ const PULL = 10
 
 /**
  * The first-generation scroller over a paged list: a bottom reach waits 1000 ms, then loads the
- * next page, or past the last page toasts "暂无更多数据" without moving the counter. The guard
- * lasts until the page's reply, so bottom events meanwhile request nothing.
+ * next page, or past the last page toasts "暂无更多数据" without moving the counter (at every
+ * bottom reach, or with `endOnce` only the first time). The guard lasts until the page's reply, so
+ * bottom events meanwhile request nothing.
  *
  * A bottom reach is the user's: a scroll toward the end that comes within the threshold, or a
  * finger pulling toward the end of a scroller already there, which moves nothing and so sends no
