@@ -200,6 +200,11 @@ export interface ScrollerPagingOptions {
    * asked again.
    */
   endsForGood?: boolean
+  /**
+   * The end toast comes once: past the last page the guard stays set, so later bottom reaches do
+   * nothing until `stop()` (which a new list calls).
+   */
+  endOnce?: boolean
 }
 
 /** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
@@ -207,8 +212,9 @@ const PULL = 10
 
 /**
  * The first-generation scroller over a paged list: a bottom reach waits 1000 ms, then loads the
- * next page, or past the last page toasts "暂无更多数据" without moving the counter. The guard
- * lasts until the page's reply, so bottom events meanwhile request nothing.
+ * next page, or past the last page toasts "暂无更多数据" without moving the counter (at every
+ * bottom reach, or with `endOnce` only the first time). The guard lasts until the page's reply, so
+ * bottom events meanwhile request nothing.
  *
  * A bottom reach is the user's: a scroll toward the end that comes within the threshold, or a
  * finger pulling toward the end of a scroller already there, which moves nothing and so sends no
@@ -235,6 +241,7 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
         countOn()
         return
       }
+      let ended = false
       void (async () => {
         try {
           if (list.pending.value) {
@@ -245,11 +252,12 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
           if (pastTheEnd() && !list.failed.value) {
             runtime.toast(endText)
             options.onEnd?.()
+            ended = options.endOnce === true
             return
           }
           await list.loadNext()
         } finally {
-          onFetching.value = false
+          onFetching.value = ended
         }
       })()
     },

@@ -171,6 +171,7 @@ export const routes = [
   { path: '/AddRelease', component: screen('community/AddRelease') },
   { path: '/PutQuestions', component: screen('community/PutQuestions') },
   { path: '/Mybaby', component: screen('community/Mybaby') },
+  { path: '/MyCommentList', component: screen('community/MyCommentList') },
   // Tribes and groups
   { path: '/tribeDetail', name: 'tribeDetail', component: screen('community/tribeDetail') },
   { path: '/tribeListByType', component: screen('community/tribeListByType') },

@@ -49,6 +49,14 @@ export function fetchUserComments(userid: string, size = 3, options?: CallOption
   return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
 }
 
+/** Comments per page of a user's full comment list. */
+export const USER_COMMENTS_PAGE_SIZE = 20
+
+/** One page of the comments a user has written, in the service's order. */
+export function fetchUserCommentPage(userid: string, currentpage: number, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+  return call(api.commentList, { currentpage, pagesize: USER_COMMENTS_PAGE_SIZE, userid }, options)
+}
+
 /** The first groups of a user: three unless said; a given size asks for page 1 first (the older profile). */
 export function fetchUserGroups(userid: string, size?: number, options?: CallOptions): Promise<ServiceReply<GroupsOfUserReply>> {
   const body = size === undefined ? { userid, pagesize: 3 } : { userid, currentpage: 1, pagesize: size }

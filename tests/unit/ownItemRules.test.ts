@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { kindOfTab, priceLine } from '@/pages/community/mygoods/ownItemRules'
+import { babyPriceLine, kindOfTab, priceLine } from '@/pages/community/mygoods/ownItemRules'
 import { tribeTarget } from '@/pages/community/postDetail/postDetailRules'
 
 describe('own item rows', () => {
@@ -11,6 +11,15 @@ describe('own item rows', () => {
     [{}, ''],
   ])('price line of %o is %j', (row, line) => {
     expect(priceLine(row)).toBe(line)
+  })
+
+  it.each([
+    [{ prices: '150', pricetype: '元', apartmentname: '桃源村' }, '150/元'],
+    [{ prices: '', pricetype: '', apartmentname: '桃源村' }, '/'],
+    [{ prices: 2300, pricetype: '元/月' }, '2300/元/月'],
+    [{ prices: null, pricetype: undefined }, '/'],
+  ])('the older screen\'s line of %o is %j, never the estate', (row, line) => {
+    expect(babyPriceLine(row as Parameters<typeof babyPriceLine>[0])).toBe(line)
   })
 
   it.each([['1', 1], ['6', 6], ['8', 8], ['7', 7], ['', 1], ['10', 1]] as const)('tab %j asks kind %d', (type, kind) => {

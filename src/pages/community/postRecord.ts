@@ -2,7 +2,8 @@
 import type { ArticleDetail } from '@/types/articleDetail'
 import { ObjectKind } from '@/types/objectKind'
 
-const POST_KINDS: ReadonlySet<number> = new Set([ObjectKind.goods, ObjectKind.findPerson, ObjectKind.question, ObjectKind.videoPost])
+/** The kinds the post detail shows. */
+export const POST_KINDS: ReadonlySet<number> = new Set([ObjectKind.goods, ObjectKind.findPerson, ObjectKind.question, ObjectKind.videoPost])
 
 function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== ''

@@ -250,6 +250,37 @@ describe('first-generation scroller', () => {
     expect(calls).toHaveLength(1)
   })
 
+  it('with endOnce, past the end toasts once; a stop (a new list) lets the next list page and end again', async () => {
+    const { list, calls, setCriteria } = setup()
+    const scroller = useScrollerPaging(list, { endOnce: true, endText: '暂无更多数据!' })
+    void list.reload()
+    calls[0]?.resolve({ rows: ['a'], totalpage: 2 })
+    await settle()
+    for (let i = 0; i < 4; i++) {
+      scroller.onScrollBottom()
+      await vi.advanceTimersByTimeAsync(1000)
+      if (i === 0) {
+        calls[1]?.resolve({ rows: ['b'], totalpage: 2 })
+        await settle()
+      }
+    }
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+    expect(toasts).toEqual(['暂无更多数据!'])
+    expect(scroller.onFetching.value).toBe(true)
+
+    setCriteria('B')
+    scroller.stop()
+    void list.reload()
+    calls[2]?.resolve({ rows: ['c'], totalpage: 1 })
+    await settle()
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    scroller.onScrollBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls.map((c) => c.criteria)).toEqual(['A', 'A', 'B'])
+    expect(toasts).toEqual(['暂无更多数据!', '暂无更多数据!'])
+  })
+
   it('a bottom reach before the first reply toasts, and the pages still come in order', async () => {
     const { list, calls } = setup()
     const scroller = useScrollerPaging(list)

@@ -19,3 +19,8 @@ export function priceLine(row: Pick<ArticleDetail, 'prices' | 'pricetype' | 'apa
   const prices = text(row.prices)
   return prices !== '' ? `${prices} ${text(row.pricetype)}` : text(row.apartmentname)
 }
+
+/** The older attach screen's line: always the price and its unit, split by "/". */
+export function babyPriceLine(row: Pick<ArticleDetail, 'prices' | 'pricetype'>): string {
+  return `${text(row.prices)}/${text(row.pricetype)}`
+}
