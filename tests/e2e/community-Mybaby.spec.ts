@@ -35,7 +35,7 @@ test.describe('/Mybaby', () => {
     expect(asked).toEqual([{ userid: '30001', currentpage: '1', pagesize: '8' }])
     await expect(rows(page).first().locator('.baby-row__title')).toHaveText('三室二厅')
     // Listings have no price: the line is the bare separator.
-    await expect(rows(page).first().locator('.baby-row__price')).toHaveText('/')
+    await expect(rows(page).first().locator('.baby-row__price')).toHaveText('')
     await expect(page.locator('.mybaby__loading')).toBeVisible()
     await shot(page, 'Mybaby-houses')
 

@@ -15,9 +15,10 @@ describe('own item rows', () => {
 
   it.each([
     [{ prices: '150', pricetype: '元', apartmentname: '桃源村' }, '150/元'],
-    [{ prices: '', pricetype: '', apartmentname: '桃源村' }, '/'],
+    [{ prices: '', pricetype: '', apartmentname: '桃源村' }, ''],
+    [{ prices: '', pricetype: '元' }, '/元'],
     [{ prices: 2300, pricetype: '元/月' }, '2300/元/月'],
-    [{ prices: null, pricetype: undefined }, '/'],
+    [{ prices: null, pricetype: undefined }, ''],
   ])('the older screen\'s line of %o is %j, never the estate', (row, line) => {
     expect(babyPriceLine(row as Parameters<typeof babyPriceLine>[0])).toBe(line)
   })

@@ -20,7 +20,12 @@ export function priceLine(row: Pick<ArticleDetail, 'prices' | 'pricetype' | 'apa
   return prices !== '' ? `${prices} ${text(row.pricetype)}` : text(row.apartmentname)
 }
 
-/** The older attach screen's line: always the price and its unit, split by "/". */
+/**
+ * The older attach screen's line: the price and its unit, split by "/"; nothing at all for a row
+ * with neither (a house), rather than a lone "/".
+ */
 export function babyPriceLine(row: Pick<ArticleDetail, 'prices' | 'pricetype'>): string {
-  return `${text(row.prices)}/${text(row.pricetype)}`
+  const prices = text(row.prices)
+  const unit = text(row.pricetype)
+  return prices === '' && unit === '' ? '' : `${prices}/${unit}`
 }
