@@ -58,7 +58,7 @@ async function mountAt(component: typeof group) {
   return { w, router }
 }
 
-const team = (teamId: string, validToCurrentUser?: boolean): ImTeam => ({ teamId, validToCurrentUser }) as ImTeam
+const team = (teamId: string, validToCurrentUser?: boolean): ImTeam => ({ teamId, validToCurrentUser })
 
 describe('opening a group', () => {
   const teams = [team('1001', true), team('1002', false)]
