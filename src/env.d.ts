@@ -60,6 +60,8 @@ interface ImportMetaEnv {
   readonly VITE_WORKBENCH_SHOP_AVATAR?: string
   /** "lng,lat": the position the agent's house lists send. */
   readonly VITE_AGENT_LIST_POINT?: string
+  /** "lng,lat": the fixed search position of the first-generation screens. */
+  readonly VITE_FIRST_GENERATION_POINT?: string
   /** The fixed test user the customer library asks for rent requests as. */
   readonly VITE_CUSTOMER_LIBRARY_USERID?: string
   // Rent requests (src/qiuzuSettings.ts).

@@ -48,3 +48,14 @@ export function namePickerPage(): string {
 export function qqPickerPage(): string {
   return env.VITE_QQMAP_PICKER_URL ?? (isProduction ? 'https://apis.map.qq.com/tools/locpicker' : `${otherLoopbackOrigin()}/Rizovive/mock-qqmap/tools/locpicker`)
 }
+
+/**
+ * The one fixed position of the first-generation screens (the nearby list, the older group
+ * screens): they send it as their search position, never the chosen location or the phone's
+ * ("lng,lat" in VITE_FIRST_GENERATION_POINT).
+ */
+const firstGenerationPoint = settingPoint(env.VITE_FIRST_GENERATION_POINT, [114.272897, 22.720879])
+export const firstGenerationPosition = {
+  nearLatude: String(firstGenerationPoint[1]),
+  nearLongitude: String(firstGenerationPoint[0]),
+} as const

@@ -60,6 +60,7 @@ export const groupPlaces: GroupPlace[] = [
   { addressname: '宝安中心', juli: '15.3km', tcount: 1, groupList: groupsOf(['1004']) },
   { addressname: '民治', juli: '21.0km', tcount: 1, groupList: groupsOf(['1005']) },
   { addressname: '西丽', juli: '25.4km', tcount: 2, groupList: groupsOf(['1101', '1102']) },
+  { addressname: '西丽新村', juli: '26.1km', tcount: 1, groupList: groupsOf(['1125']) },
 ]
 
 /** Authors of the nearby items, in turn. */

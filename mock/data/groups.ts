@@ -18,6 +18,8 @@ export const groups: Required<GroupRow>[] = [
   ...Array.from({ length: 24 }, (_, i) => ({
     groupid: String(1101 + i), picture: cover(i + 3), name: `南山租房群${i + 1}`, tcount: 20 + i, state: 2, userstate: 2,
   })),
+  // A new group whose owner has not set a picture yet.
+  { groupid: '1125', picture: '', name: '西丽合租新群', tcount: 2, state: 2, userstate: 2 },
 ]
 
 export function groupOf(groupid: string | undefined): Required<GroupRow> | undefined {

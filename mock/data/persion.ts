@@ -125,8 +125,10 @@ export const albumsByUser: Record<string, AlbumItem[]> = {
 
 export const groupsByUser: Record<string, CommunityGroup[]> = {
   [landlord.userid]: [
-    { groupid: 'team-801', picture: 'res/static/images/house/cover-3.png', name: '南山租房交流群', update_time: shanghai(2026, 12, 2, 9) },
-    { groupid: 'team-802', picture: 'res/static/images/house/cover-4.png', name: '福田房东联盟', update_time: shanghai(2026, 11, 12, 19, 30) },
+    // The groups' messaging teams: 1001 and 1002 are the stand-in's, 1004 is none of them.
+    { groupid: '1004', picture: 'res/static/images/house/cover-4.png', name: '宝安合租群', update_time: shanghai(2026, 12, 2, 9) },
+    { groupid: '1001', picture: 'res/static/images/house/cover-1.png', name: '深圳租房交流群', update_time: shanghai(2026, 11, 12, 19, 30) },
+    { groupid: '1002', picture: 'res/static/images/house/cover-2.png', name: '合租讨论组', update_time: shanghai(2026, 11, 2, 8) },
   ],
   // The messaging stand-in's team 1001, which the tenant is in; the id comes as a number.
   [tenant.userid]: [{ groupid: 1001, picture: 'res/static/images/house/cover-5.png', name: '深圳租房交流群', update_time: shanghai(2026, 12, 5, 20) }],

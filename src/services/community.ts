@@ -29,6 +29,7 @@ import type {
   TribeSignReply,
 } from '@/types/community'
 import { HostUrl } from '@/common/http/serviceBases'
+import { firstGenerationPosition } from '@/mapSettings'
 import { call } from './call'
 import { communityEndpoints as api } from './endpoints/community'
 import { contactsEndpoints } from './endpoints/contacts'
@@ -43,7 +44,7 @@ export const PLACE_STRIP_SIZE = 4
 /** Rows per page of the nearby list. */
 export const NEARBY_PAGE_SIZE = 20
 /** The fixed point the nearby list searches around, whatever the city. */
-export const NEARBY_POSITION = { nearLatude: '22.720879', nearLongitude: '114.272897' } as const
+export const NEARBY_POSITION = firstGenerationPosition
 
 export function fetchHotPosts(currentpage: number): Promise<ServiceReply<HotFeedReply>> {
   return call(api.hotPosts, { currentpage, pagesize: COMMUNITY_PAGE_SIZE })

@@ -77,7 +77,7 @@ test.describe('/PersonalCenter', () => {
     await expect(page).toHaveURL(new RegExp(`#/PersonalStores\\?user_id=${landlord.userid}&username=${encodeURIComponent(landlord.user_name)}$`))
     await page.goBack()
     await page.locator('[data-part="groups"] .more-list__row').first().click()
-    await expect(page).toHaveURL(/#\/teamcard\/team-801$/)
+    await expect(page).toHaveURL(/#\/teamcard\/1004$/)
   })
 
   test('album tabs reload from page 1; "动态" shows the pictures with prices; an empty album "暂无相关数据~"', async ({ page }) => {

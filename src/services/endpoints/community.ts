@@ -28,6 +28,7 @@ import type {
   TribeSignReply,
 } from '@/types/community'
 import type { PageQuery } from '@/types/service'
+import type { HotGroupsReply, StarRankReply, TribeWordQuery, TribeWordReply } from '@/types/olderGroups'
 import { endpoint } from './define'
 
 export const communityEndpoints = {
@@ -73,4 +74,10 @@ export const communityEndpoints = {
   interestTribes: endpoint<InterestTribesQuery, InterestTribesReply>('Rizovive', '/tribe/searchtribybyTypeid'),
   /** Creates a tribe; the new id comes beside the envelope (`TribeCreated`), `obj` is 200. */
   createTribe: endpoint<TribeCreation, number>('Rizovive', '/tribe/create'),
+  /** A page of the tribes that match a keyword. */
+  tribesByWord: endpoint<TribeWordQuery, TribeWordReply>('Rizovive', '/tribe/searchLike'),
+  /** A page of the star ranking of users, the same for everyone. */
+  starRanking: endpoint<PageQuery, StarRankReply>('Rizovive', '/tribe/luncida'),
+  /** A page of the popular groups. */
+  hotGroups: endpoint<PageQuery, HotGroupsReply>('Rizovive', '/group/hortgroup'),
 }

@@ -10,10 +10,12 @@ export interface TribeScrollerOptions<T, C> {
   load: (page: number, criteria: C) => Promise<PageReply<T> | undefined>
   /** How near the end a scroll counts as the bottom, in px. */
   threshold: number
+  /** Keep the rows shown until page 1's reply (a new search keeps them when it fails). */
+  keepRowsUntilReply?: boolean
 }
 
 export function useTribeScroller<T, C>(options: TribeScrollerOptions<T, C>) {
-  const list = usePagedList<T, C>({ criteria: options.criteria, load: options.load })
+  const list = usePagedList<T, C>({ criteria: options.criteria, load: options.load, keepRowsUntilReply: options.keepRowsUntilReply })
   const paging = useScrollerPaging(list, { endsForGood: true, endText: '暂无更多数据!', threshold: options.threshold })
 
   /** Page 1 again with paging open (the tab list's tab change). */
@@ -22,5 +24,14 @@ export function useTribeScroller<T, C>(options: TribeScrollerOptions<T, C>) {
     void list.reload()
   }
 
-  return { list, rows: list.rows, paging, restart }
+  /**
+   * No list at all (a search field cleared): the rows go and paging opens again for the next
+   * page 1. A page still on its way is the caller's `load` to drop.
+   */
+  function clear(): void {
+    paging.restart()
+    list.rows.value = []
+  }
+
+  return { list, rows: list.rows, paging, restart, clear }
 }

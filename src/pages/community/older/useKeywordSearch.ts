@@ -1,0 +1,34 @@
+/**
+ * The older keyword searches: each change of the field cancels the waiting search; an empty field
+ * empties the list and asks nothing; otherwise, 100 ms after the last change, page 1 of the
+ * keyword replaces the list and paging opens again. Later pages go with the keyword of their page
+ * 1, and a reply for a keyword that is no longer the field's text is dropped.
+ */
+import { ref, watch } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import type { PageReply } from '@/composables/usePagedList'
+import { SEARCH_DELAY } from '@/pages/components/cityList/search'
+import { useTribeScroller } from './useTribeScroller'
+
+export function useKeywordSearch<T>(load: (keyword: string, page: number) => Promise<PageReply<T> | undefined>) {
+  const keyword = ref('')
+  const scroller = useTribeScroller<T, string>({
+    criteria: () => keyword.value,
+    threshold: 200,
+    keepRowsUntilReply: true,
+    load: async (page, word) => {
+      const found = await load(word, page)
+      return word === keyword.value ? found : undefined
+    },
+  })
+  // VueUse clears the wait when the screen goes.
+  const pending = useTimeoutFn(() => scroller.restart(), SEARCH_DELAY, { immediate: false })
+
+  watch(keyword, (text) => {
+    pending.stop()
+    if (text === '') scroller.clear()
+    else pending.start()
+  })
+
+  return { keyword, rows: scroller.rows, paging: scroller.paging }
+}
