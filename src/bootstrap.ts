@@ -15,6 +15,7 @@ import { DialogsPlugin } from '@/plugins/dialogs'
 import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
+import { lazyImagesReady } from '@/common/lazyImages'
 
 /** The lazy-image placeholder, also shown for a picture that fails. */
 const NO_PICTURE = 'res/static/images/no-found.png'
@@ -41,7 +42,10 @@ export function installApp(app: App, options: InstallOptions): void {
     .isReady()
     .catch(() => undefined)
     .then(() => import('vant/es/lazyload'))
-    .then(({ Lazyload }) => app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true }))
+    .then(({ Lazyload }) => {
+      app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
+      lazyImagesReady.value = true
+    })
   captureStartUserid()
   installAppMembers(app)
   app.use(TouchEventPlugin)

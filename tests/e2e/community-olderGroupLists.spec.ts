@@ -81,6 +81,10 @@ test.describe('/MyGroupList', () => {
     await expect(rows(page).first().locator('.older-row__line')).toHaveText('2026-12-02 09:00')
     // Three rows end the list without the end picture.
     await expect(page.locator('.older-pull-list__end')).toHaveCount(0)
+    // Opened straight from its link, before the lazy-image directive: the pictures still come.
+    await expect(rows(page).locator('.van-image__img')).toHaveCount(3)
+    await expect.poll(() => rows(page).locator('.van-image__img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length)).toBe(3)
+    await expect(rows(page).locator('.older-row__placeholder')).toHaveCount(0)
     await shot(page, 'older-my-groups')
     for (const [name, path] of [['深圳租房交流群', /#\/chat\/team-1001$/], ['合租讨论组', /#\/teamcard\/1002$/], ['宝安合租群', /#\/teamcard\/1004$/]] as const) {
       await rows(page).filter({ hasText: name }).click()
