@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
-//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, tribes, estates, banners,
-//                                             photos, avatars, favicon); without a group, all of them
+//   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, tribes, estates, banners, brands,
+//                                             photos, rooms, avatars, workbench, favicon); without a group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -135,6 +135,30 @@ const GLYPHS = {
     line: ['M13 6 H18.5 L22 15 L17.5 18.5 C19.8 23.8 24.2 28.2 29.5 30.5 L33 26 L42 29.5 V35 C42 38.3 39.3 41 36 41 C20.5 40 8 27.5 7 12 C7 8.7 9.7 6 13 6 Z'],
     ink: [],
   },
+  // 浏览用户 (workbench): an eye
+  visitors: {
+    soft: ['M5 24 C10 15 16.5 11 24 11 C31.5 11 38 15 43 24 C38 33 31.5 37 24 37 C16.5 37 10 33 5 24 Z'],
+    line: ['M5 24 C10 15 16.5 11 24 11 C31.5 11 38 15 43 24 C38 33 31.5 37 24 37 C16.5 37 10 33 5 24 Z', 'M24 17 A7 7 0 1 1 23.99 17 Z'],
+    ink: ['<circle cx="24" cy="24" r="2.6"/>'],
+  },
+  // 推广订单: a receipt with its lines
+  promotion: {
+    soft: ['M12 6 H36 V42 L32 39 L28 42 L24 39 L20 42 L16 39 L12 42 Z'],
+    line: ['M12 6 H36 V42 L32 39 L28 42 L24 39 L20 42 L16 39 L12 42 Z', 'M18 15 H30', 'M18 22 H30', 'M18 29 H25'],
+    ink: [],
+  },
+  // 销售详情: rising bars
+  sales: {
+    soft: ['M10 28 H17 V40 H10 Z', 'M20.5 19 H27.5 V40 H20.5 Z', 'M31 10 H38 V40 H31 Z'],
+    line: ['M10 28 H17 V40 H10 Z', 'M20.5 19 H27.5 V40 H20.5 Z', 'M31 10 H38 V40 H31 Z', 'M6 40 H42'],
+    ink: [],
+  },
+  // 卖家管理: a shop with its awning
+  sellers: {
+    soft: ['M8 8 H40 L43 19 H5 Z', 'M9 22 H39 V41 H9 Z'],
+    line: ['M8 8 H40 L43 19 C43 22 40.5 24 38 24 C35.5 24 33 22 33 19 C33 22 30.5 24 28 24 C25.5 24 24 22 24 19 C24 22 22.5 24 20 24 C17.5 24 15 22 15 19 C15 22 12.5 24 10 24 C7.5 24 5 22 5 19 Z', 'M9 24 V41 H39 V24', 'M20 41 V31 H28 V41'],
+    ink: [],
+  },
   // 预订: a calendar with the day ticked
   order: {
     soft: ['M10 11 H38 A3 3 0 0 1 41 14 V39 A3 3 0 0 1 38 42 H10 A3 3 0 0 1 7 39 V14 A3 3 0 0 1 10 11 Z'],
@@ -220,6 +244,24 @@ function addDisc() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
   <circle cx="24" cy="24" r="22" fill="${ACCENT}"/>
   <path d="M24 13 V35 M13 24 H35" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>
+</svg>`
+}
+
+/** The VIP badge on the workbench's shop picture: "VIP" on a gold disc. */
+function vipBadge() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="11.2" fill="#e8c583" stroke="#ffffff" stroke-width="1.4"/>
+  <text x="12" y="15.6" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="9.5" font-weight="700" fill="#2f2e3b">VIP</text>
+</svg>`
+}
+
+/** The workbench's fixed shop picture: a shop front on a warm disc. */
+function shopAvatar() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="32" fill="#ffe3cf"/>
+  <path d="M15 17 H49 L52 28 C52 31 49.5 33 47 33 C44.5 33 42 31 42 28 C42 31 39.5 33 37 33 C34.5 33 32 31 32 28 C32 31 29.5 33 27 33 C24.5 33 22 31 22 28 C22 31 19.5 33 17 33 C14.5 33 12 31 12 28 Z" fill="#ff6600"/>
+  <path d="M16 33 V48 H48 V33" fill="#ffffff" stroke="#ff6600" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M28 48 V39 H36 V48" fill="#ff6600"/>
 </svg>`
 }
 
@@ -437,8 +479,11 @@ function houseRow(w, base, k) {
   return out
 }
 
-/** The apartment-brand banner: its name beside a cluster of branded towers. */
-function brandBanner(w, h) {
+/**
+ * The apartment-brand banner: its name beside a cluster of branded towers. Without `words` (the
+ * brand page, which writes the brand's own name over it) only the picture, its towers moved right.
+ */
+function brandBanner(w, h, words = true) {
   const defs = gradient('bg', '#fff6ee', '#ffe0c9', 1, 1)
   const tower = (x, top, tw, fill) => {
     let out = rect(x, top, tw, h - 22 - top, fill, { rx: 3 })
@@ -458,12 +503,35 @@ function brandBanner(w, h) {
     rect(w - 210, h - 24, 210, 24, '#f6c9a8'),
     circle(w - 190, h - 34, 13, '#7cc07a'), circle(w - 174, h - 30, 10, '#5a9e57'),
     circle(w - 14, h - 32, 12, '#7cc07a'), circle(w - 30, h - 27, 9, '#5a9e57'),
-    text(22, 66, 26, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'letter-spacing': 2 }),
-    text(22, 92, 13, '#9a6b4f', '精选品牌 · 拎包入住'),
-    rect(22, 110, 92, 28, '#ff6a2b', { rx: 14 }),
-    text(68, 129, 13, '#fff', '去看看 ›', { 'text-anchor': 'middle' }),
+    ...(words
+      ? [
+          text(22, 66, 26, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'letter-spacing': 2 }),
+          text(22, 92, 13, '#9a6b4f', '精选品牌 · 拎包入住'),
+          rect(22, 110, 92, 28, '#ff6a2b', { rx: 14 }),
+          text(68, 129, 13, '#fff', '去看看 ›', { 'text-anchor': 'middle' }),
+        ]
+      : []),
   ].join('')
   return svgOf(w, h, body, defs)
+}
+
+/** The brand list's banner: the towers under the list's own words. */
+function brandListBanner(w, h) {
+  const defs = gradient('bg', '#ffefe2', '#ffd6ba', 1, 1)
+  const towers = [[30, 70, 40, '#ffc39f'], [76, 44, 48, '#ff9a6b'], [130, 86, 36, '#ffb48a'], [w - 150, 60, 44, '#ffb48a'], [w - 100, 34, 52, '#ff7f50'], [w - 42, 78, 34, '#ff9a6b']]
+  const body = [rect(0, 0, w, h, 'url(#bg)'), circle(w / 2, -30, 110, '#fff', { 'fill-opacity': 0.35 })]
+  for (const [x, top, tw, fill] of towers) {
+    body.push(rect(x, top, tw, h - top, fill, { rx: 3 }))
+    for (let y = top + 10; y < h - 8; y += 13) for (let wx = x + 7; wx < x + tw - 9; wx += 12) body.push(rect(wx, y, 7, 7, '#fff', { 'fill-opacity': 0.8, rx: 1 }))
+  }
+  body.push(text(w / 2, 62, 24, '#3b2a20', '品牌公寓', { 'font-weight': 'bold', 'text-anchor': 'middle', 'letter-spacing': 3 }))
+  body.push(text(w / 2, 88, 13, '#9a6b4f', '精选品牌 · 品质租住', { 'text-anchor': 'middle' }))
+  return svgOf(w, h, body.join(''), defs)
+}
+
+/** A brand's round logo: its first character on a coloured disc. */
+function brandLogo(word, fill) {
+  return svgOf(64, 64, [circle(32, 32, 31, fill), circle(32, 32, 25, '#fff', { 'fill-opacity': 0.18 }), text(32, 42, 28, '#fff', word, { 'text-anchor': 'middle', 'font-weight': 'bold' })].join(''))
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -860,6 +928,12 @@ const PHOTOS = {
 /** File number → photo; the house seed picks them by listing kind. */
 const PHOTO_FILES = ['livingRoom', 'bedroom', 'kitchen', 'bathroom', 'balcony', 'buildingFront', 'estateGate', 'diningRoom', 'study', 'office', 'warehouse', 'shopFront', 'officeTower']
 
+/** A photo with a camera's recording mark in its top right corner. */
+function onAir(svg) {
+  const mark = `<rect x="${W - 86}" y="14" width="72" height="26" rx="13" fill="#000" fill-opacity="0.45"/><circle cx="${W - 70}" cy="27" r="6" fill="#e63946"/><text x="${W - 58}" y="32" font-size="14" font-family="sans-serif" fill="#fff">LIVE</text>`
+  return svg.replace('</svg>', `${mark}</svg>`)
+}
+
 /** A publisher's avatar: a head and shoulders on a coloured disc. */
 function avatar(bg, shirt, hair, long) {
   return svgOf(64, 64, [
@@ -929,11 +1003,22 @@ function plan() {
   add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
   add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
   add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
+  const WORKBENCH_STATS = ['visitors', 'promotion', 'sales', 'sellers']
+  WORKBENCH_STATS.forEach((name, i) => add('workbench', `res/icon/vip${i + 1}.png`, 48, 48, 3, icon(name, 'accent')))
+  add('workbench', 'res/images/VIP_03.png', 24, 24, 3, vipBadge())
+  add('workbench', 'res/images/shop-avatar.png', 64, 64, 2, shopAvatar())
   // A photo-like drawing: as a JPEG it is a quarter of the PNG's size (the home tab's largest picture).
   add('banners', 'res/static/images/customer/home-banner.jpg', 375, 250, 2, homeBanner(375, 250, 66))
   add('banners', 'res/static/images/customer/brand.png', 375, 176, 2, brandBanner(375, 176))
   add('banners', 'mock/static/xcx-banner.png', 375, 150, 2, homeBanner(375, 150, 10))
+  add('brands', 'res/static/images/customer/brand-list-banner.jpg', 375, 150, 2, brandListBanner(375, 150))
+  add('brands', 'res/static/images/customer/apartment.jpg', 375, 176, 2, brandBanner(375, 176, false))
+  const logos = [['自', '#e76f51'], ['冠', '#2a9d8f'], ['泊', '#3d5a80'], ['城', '#8d6748'], ['魔', '#7b5ea7']]
+  logos.forEach(([word, fill], i) => add('brands', `res/static/images/house/brand-logo-${i + 1}.png`, 64, 64, 2, brandLogo(word, fill)))
   PHOTO_FILES.forEach((name, i) => add('photos', `res/static/images/house/cover-${i + 1}.png`, W, H, 2, PHOTOS[name]()))
+  // The live-room tiles: a room on camera, with the broadcast's mark in its corner.
+  const ROOM_SHOTS = ['livingRoom', 'bedroom', 'balcony', 'diningRoom', 'study', 'kitchen']
+  ROOM_SHOTS.forEach((name, i) => add('rooms', `res/chatroom/image${i}.png`, W, H, 1, onAir(PHOTOS[name]())))
   const people = [['#ffd9c2', '#3d5a80', '#3b2a20', false], ['#d6ecf3', '#2a9d8f', '#24303a', false], ['#fde7b0', '#e76f51', '#5c3a28', true]]
   people.forEach((p, i) => add('avatars', `res/static/images/house/avatar-${i + 1}.png`, 64, 64, 2, avatar(...p)))
   return out
@@ -1041,6 +1126,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|banners|photos|avatars|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|tribes|estates|banners|brands|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

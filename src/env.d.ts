@@ -55,10 +55,26 @@ interface ImportMetaEnv {
   readonly VITE_ID_FRONT_PICTURE?: string
   readonly VITE_ID_BACK_PICTURE?: string
   readonly VITE_QQMAP_APP_NAME?: string
+  // The agent workbench (src/agentSettings.ts).
+  readonly VITE_WORKBENCH_SHOP_NAME?: string
+  readonly VITE_WORKBENCH_SHOP_AVATAR?: string
+  /** "lng,lat": the position the agent's house lists send. */
+  readonly VITE_AGENT_LIST_POINT?: string
+  /** The fixed test user the customer library asks for rent requests as. */
+  readonly VITE_CUSTOMER_LIBRARY_USERID?: string
   // Rent requests (src/qiuzuSettings.ts).
   readonly VITE_QIUZU_MAP_PICTURE?: string
   /** The fixed test user id the estate and building lists send as `userid`. */
   readonly VITE_LIST_TEST_USERID?: string
+  readonly VITE_FEEDBACK_ADD_ICON?: string
+  readonly VITE_CLOUD_UPLOAD_URL?: string
+  readonly VITE_CLOUD_DOWNLOAD_DOMAIN?: string
+  readonly VITE_CLOUD_FLASH_COMPONENT?: string
+  readonly VITE_SHARE_DEFAULT_LINK?: string
+  /** The add tile's picture of the older estate guide page. */
+  readonly VITE_GUIDE_ADD_PICTURE?: string
+  /** The brand list's banner picture. */
+  readonly VITE_BRAND_LIST_BANNER?: string
 }
 
 interface ImportMeta {
@@ -118,6 +134,8 @@ interface Window {
     phoneBook?: import('@/platform/phoneBook').FakePhoneBookConfig
     sms?: import('@/platform/phoneBook').FakeSmsConfig
     ui?: import('@/platform/phoneBook').FakeNativeUiConfig
+    datePicker?: import('@/platform/datePicker').FakeDatePickerConfig
+    downloader?: import('@/platform/downloader').FakeDownloaderConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

@@ -12,7 +12,8 @@ export { amapKey, qqMapKey }
 /** Which map kit draws the maps: "standIn" (the only one this package carries) unless set. */
 export const mapKitName: string = env.VITE_MAP_KIT ?? 'standIn'
 
-function point(text: string | undefined, fallback: [number, number]): [number, number] {
+/** A "lng,lat" setting, or `fallback` when it is unset or unreadable. */
+export function settingPoint(text: string | undefined, fallback: [number, number]): [number, number] {
   const [lng, lat] = (text ?? '').split(',').map(Number)
   return lng !== undefined && lat !== undefined && Number.isFinite(lng) && Number.isFinite(lat) && text ? [lng, lat] : fallback
 }
@@ -21,7 +22,7 @@ function point(text: string | undefined, fallback: [number, number]): [number, n
 export const pickerCenter: string = env.VITE_PICKER_CENTER ?? `${defaultLocation.longitude},${defaultLocation.latitude}`
 
 /** The older nearby map's fixed centre. */
-export const nearMapCenter: [number, number] = point(env.VITE_NEAR_MAP_CENTER, [defaultLocation.longitude, defaultLocation.latitude])
+export const nearMapCenter: [number, number] = settingPoint(env.VITE_NEAR_MAP_CENTER, [defaultLocation.longitude, defaultLocation.latitude])
 
 /** The map service's blue marker picture (a local copy unless set). */
 export const mapMarkerIcon: string = env.VITE_AMAP_MARKER_ICON ?? 'res/static/images/customer/location_blue.png'

@@ -148,6 +148,7 @@ function build({ houseid, kind, buildingid, apartmentname, area, price, owner, l
     ...extra,
     tags,
     housetag_id: tags.join(','),
+    centpercentnum: 'centpercentnum' in extra ? extra.centpercentnum : commissionOf(houseid, extra.housestatus ?? 1),
   }
   if (sale) {
     house.houseprice = price
@@ -158,6 +159,14 @@ function build({ houseid, kind, buildingid, apartmentname, area, price, owner, l
     house.pricetype = '元/月'
   }
   return house
+}
+
+/** The commission rates plain listings pay the agent who lets them, by id. */
+const COMMISSION_RATES = [0.3, 0.25, 0.07] as const
+
+/** The share of the rent a listing pays the agent who takes it on; a let listing pays none. */
+function commissionOf(houseid: number, housestatus: HouseStatus): number {
+  return housestatus === 2 ? 0 : (COMMISSION_RATES[houseid % COMMISSION_RATES.length] ?? 0)
 }
 
 type Row = [houseid: number, kind: number, buildingid: number | undefined, apartmentname: string, area: number, price: number, extra: Partial<SeedHouse>]
@@ -184,6 +193,7 @@ const HOUSE_1001: Partial<SeedHouse> = {
   housetitle: '香蜜湖1号 精装一室 近地铁',
   picture: `${photo(1)},${photo(2)}`,
   housecode: 'SZ-FT-1001',
+  centpercentnum: 0.35,
   telephone: '13912345678',
   landlordtel: '13800138001',
   contactstel: '13800138001',
@@ -204,7 +214,8 @@ const rentalRows: Row[] = [
   [1001, 1, 11, '一室一厅', 38, 3200, HOUSE_1001],
   [1002, 1, 12, '二室一厅', 65, 5200, { schedule: 1, paystyle: '押一付三', redecorat: '中档装修', tags: [12], preList: [term(20, 180, 800, 5200)] }],
   // The older detail's listing: in 桃源村 B栋, with facilities of its own and shared ones.
-  [1003, 1, 9102, '三室二厅', 98, 7800, { schedule: 2, paystyle: '押二付一', redecorat: '高档装修', tags: [12, 18, 19, 5, 7, 6], contactstel: '13812345678' }],
+  // Names no commission rate: agents agree it with the owner.
+  [1003, 1, 9102, '三室二厅', 98, 7800, { schedule: 2, paystyle: '押二付一', redecorat: '高档装修', tags: [12, 18, 19, 5, 7, 6], contactstel: '13812345678', centpercentnum: undefined }],
   // No terms: the forms can show the house but book nothing.
   [1004, 1, 14, '一室零厅', 22, 1800, { schedule: 1, paystyle: '押一付一', redecorat: '精简装修', tags: [13], brandid: 32 }],
   [1005, 1, 15, '二室一厅', 56, 2600, { schedule: 2, paystyle: '押一付三', redecorat: '中档装修', tags: [13] }],
@@ -509,7 +520,7 @@ export function setHouseState(houseid: number, housestatus: HouseStatus): void {
 /** The fields the service keeps for itself; the lists and details never send them. */
 const SEED_ONLY = ['listed', 'city', 'citycode', 'tags', 'preList', 'landlordtel', 'description', 'tribeid', 'renderings'] as const
 /** The fields only the detail replies carry. */
-const DETAIL_ONLY = ['telephone', 'housecode', 'user_identity', 'xcxpicture', 'mapimage', 'videourl'] as const
+const DETAIL_ONLY = ['telephone', 'housecode', 'user_identity', 'xcxpicture', 'mapimage', 'videourl', 'centpercentnum'] as const
 
 /** The detail record of a house (the `house1` / `oldhouse` of the detail replies). */
 export function detailRecord(house: SeedHouse): HouseDetailRecord {

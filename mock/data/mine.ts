@@ -2,7 +2,8 @@
  * The own lists of the seeded tenant (20001), who also lets rooms and sells flats: three
  * buildings with their rooms, sale listings, estate guides and brands. Stateful per test.
  */
-import type { MyBrandRow, MyRentBuilding, StrategyRow } from '../../src/types/mine'
+import type { MyBrandRow, MyRentBuilding } from '../../src/types/mine'
+import type { EstateGuide } from '../../src/types/strategy'
 import { defineState } from '../state'
 import { buildingById } from './buildings'
 import { estateById } from './estates'
@@ -69,26 +70,40 @@ export function setOwnRoomState(houseid: string | undefined, housestatus: string
   return true
 }
 
-export interface OwnStrategy extends StrategyRow {
+export interface OwnStrategy extends EstateGuide {
   trategyid: number
   userid: string
 }
 
+const GUIDE_IMG = 'res/static/images/house/'
+
 function seedStrategies(): OwnStrategy[] {
-  const rows: Array<[string, string, string]> = [
-    ['香蜜湖', '香蜜湖1号', '小区绿化很好，步行五分钟到地铁站。'],
-    ['科技园', '科技园花园', '上班族首选，周边餐饮丰富。'],
-    ['', '蛇口海湾花园', '临海小区，夜景很美。'],
-    ['梅林', '梅林一村', '老牌小区，生活配套齐全。'],
-    ['华强北', '华强花园', '商圈中心，出行方便。'],
-    ['东门', '东门新村', '购物方便，晚上略吵。'],
-    ['国贸', '国贸大厦公寓', '交通枢纽，通勤很快。'],
-    ['后海', '后海公寓', '学区好，适合家庭。'],
-    ['前海', '前海花园', '新区规划，升值空间大。'],
-    ['车公庙', '车公庙小区', '地铁换乘站旁边。'],
+  const rows: Array<[villageid: number, trading: string, descname: string]> = [
+    [501, '香蜜湖', '小区绿化很好，步行五分钟到地铁站。'],
+    [506, '科技园', '上班族首选，周边餐饮丰富。'],
+    [507, '', '临海小区，夜景很美。'],
+    [502, '梅林', '老牌小区，生活配套齐全。'],
+    [503, '华强北', '商圈中心，出行方便。'],
+    [504, '东门', '购物方便，晚上略吵。'],
+    [505, '国贸', '交通枢纽，通勤很快。'],
+    [509, '后海', '学区好，适合家庭。'],
+    [508, '前海', '新区规划，升值空间大。'],
+    [513, '车公庙', '地铁换乘站旁边。'],
   ]
-  const own = rows.map(([trading, villagename, descname], i) => ({ trategyid: 7301 + i, userid: OWNER, trading, villagename, descname, create_time: BASE_TIME - i * DAY }))
-  return [...own, { trategyid: 7399, userid: '30001', trading: '布吉', villagename: '布吉新村', descname: '他人的攻略', create_time: BASE_TIME }]
+  const own = rows.map(([villageid, trading, descname], i) => ({
+    trategyid: 7301 + i,
+    userid: OWNER,
+    villageid,
+    trading,
+    villagename: estateById(villageid)?.villagename ?? '',
+    descname,
+    strategyimg: `${GUIDE_IMG}cover-${(i % 13) + 1}.png,${GUIDE_IMG}cover-${((i + 4) % 13) + 1}.png`,
+    // The first guide carries a video; the others have none.
+    strategyvedio: i === 0 ? 'res/static/video/house-1001.webm' : '',
+    create_time: BASE_TIME - i * DAY,
+  }))
+  const others = { trategyid: 7399, userid: '30001', villageid: 511, trading: '坂田', villagename: estateById(511)?.villagename ?? '', descname: '他人的攻略', strategyimg: `${GUIDE_IMG}cover-4.png`, strategyvedio: '', create_time: BASE_TIME }
+  return [...own, others]
 }
 
 export const ownStrategies = defineState(seedStrategies)
@@ -100,10 +115,10 @@ export interface OwnBrandRow extends MyBrandRow {
 
 function seedBrands(): OwnBrandRow[] {
   const rows: Array<[number, string, string, number]> = [
-    [9101, '自如寓', '年轻人的品质公寓', 1],
-    [9102, '魔方公寓', '城市白领公寓', 1],
-    [9103, '泊寓', '万科旗下长租公寓', 2],
-    [9104, '冠寓', '龙湖旗下长租公寓', 3],
+    [9101, '青年寓', '年轻人的品质公寓', 1],
+    [9102, '湾区公寓', '城市白领公寓', 1],
+    [9103, '领寓', '青年长租社区', 2],
+    [9104, '朗诗寓', '绿色科技公寓', 3],
     [9105, '乐乎公寓', '青年社区', 2],
     [9106, '城家公寓', '审核中的品牌', 0],
     [9107, '窝趣', '轻松租住', 2],

@@ -12,15 +12,17 @@ import type {
 } from '../../src/types/persion'
 import { defineState } from '../state'
 import { houseById } from './houses'
+import { buildingById } from './buildings'
+import { estateById } from './estates'
 import { AGENT, personFields, tenant, landlord } from './users'
 import { seedRentRequests } from './qiuzu'
+import { shanghai } from './clock'
+import { tribeById } from './tribes'
 
 export { people, personOf, type SeedPerson } from './users'
 
-/** Shanghai wall-clock time as the service's milliseconds. */
-export function shanghai(year: number, month: number, day: number, hour = 12, minute = 0): number {
-  return Date.UTC(year, month - 1, day, hour - 8, minute)
-}
+// Kept in a module of its own so that the tribes' seed can date its rows without importing this one.
+export { shanghai }
 
 export interface FollowRelation {
   /** The follower. */
@@ -133,6 +135,34 @@ function activity(userid: string, type: number, otherid: number, title: string, 
   return { userid, avatar: person.avatar, user_name: person.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
 }
 
+function seeded<T>(found: T | undefined, what: string): T {
+  if (found === undefined) throw new Error(`mock: no seed ${what}`)
+  return found
+}
+
+/** A row about listing `houseid`, titled with its first photo as the house seed has it (none: empty). */
+function houseActivity(userid: string, houseid: number, time: number): ActivityItem {
+  return activity(userid, 1, houseid, seeded(houseById(houseid), `house ${houseid}`).onepicture ?? '', time)
+}
+
+/** A row about estate `villageid`, titled with its name. */
+function estateActivity(userid: string, villageid: number, time: number): ActivityItem {
+  return activity(userid, 4, villageid, seeded(estateById(villageid), `estate ${villageid}`).villagename, time)
+}
+
+/** A row about building `buildingid`, titled with its estate's name and its own. */
+function buildingActivity(userid: string, buildingid: number, time: number): ActivityItem {
+  const building = seeded(buildingById(buildingid), `building ${buildingid}`)
+  const estate = seeded(estateById(building.villageid), `estate ${building.villageid}`)
+  return activity(userid, 5, buildingid, `${estate.villagename}${building.building}`, time)
+}
+
+/** A row about tribe `tribeid`, titled with its name. */
+function tribeActivity(userid: string, tribeid: number, time: number): ActivityItem {
+  const tribe = seeded(tribeById(tribeid), `tribe ${tribeid}`)
+  return activity(userid, 9, tribeid, tribe.name, time)
+}
+
 /** Likes by the user whose list it is. */
 export const zansByUser: Record<string, ActivityItem[]> = {
   [tenant.userid]: [
@@ -161,9 +191,23 @@ export const browsByUser: Record<string, ActivityItem[]> = {
     requestActivity('30004', 603, shanghai(2026, 12, 22, 12, 0)),
   ],
   [landlord.userid]: [
-    activity('30005', 1, 1006, LONG_PICTURE, shanghai(2026, 12, 24, 9, 0)),
+    houseActivity('30005', 1006, shanghai(2026, 12, 24, 9, 0)),
     activity(tenant.userid, 7, 880, '寻人启事', shanghai(2026, 12, 21, 20, 0)),
     requestActivity('30004', 605, shanghai(2026, 12, 20, 18, 0)),
+  ],
+  // The agent's items over two pages of eight: the agent's listings (one without photos), rent
+  // requests, the estates and buildings the agent works in, and a tribe (a kind no screen opens).
+  [AGENT]: [
+    houseActivity('30004', 1002, shanghai(2026, 12, 27, 21, 15)),
+    requestActivity('30005', 603, shanghai(2026, 12, 27, 18, 40)),
+    estateActivity('40001', 501, shanghai(2026, 12, 27, 11, 5)),
+    buildingActivity('40002', 11, shanghai(2026, 12, 26, 20, 30)),
+    tribeActivity(tenant.userid, 601, shanghai(2026, 12, 26, 9, 10)),
+    houseActivity(landlord.userid, 9313, shanghai(2026, 12, 25, 16, 0)),
+    requestActivity('30003', 605, shanghai(2026, 12, 25, 10, 20)),
+    estateActivity('30005', 503, shanghai(2026, 12, 24, 19, 45)),
+    buildingActivity('40001', 14, shanghai(2026, 12, 24, 8, 30)),
+    houseActivity('30004', 1006, shanghai(2026, 12, 23, 14, 0)),
   ],
 }
 

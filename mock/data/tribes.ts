@@ -13,7 +13,7 @@
 import type { CommunityTribe, TribeInterest, TribeMember, TribePostRow, TribeSignItem } from '../../src/types/community'
 import { defineState } from '../state'
 import { houseById } from './houses'
-import { shanghai } from './persion'
+import { shanghai } from './clock'
 import { AGENT, landlord, personFields, tenant } from './users'
 
 const IMG = 'res/static/images/house/'

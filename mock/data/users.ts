@@ -93,9 +93,9 @@ const adviser = (userid: string, user_name: string, n: number): SeedPerson =>
 export const people: SeedPerson[] = [
   ...users,
   person(AGENT, '陈经纪', `${HOUSE}avatar-2.png`, { state: 2, jiyin: '香蜜湖1号,华强花园', telephone: '13700137003' }),
-  person(BRAND_KEEPER, '自如管家', `${HOUSE}avatar-3.png`),
+  person(BRAND_KEEPER, '自如管家', `${HOUSE}avatar-3.png`, { telephone: '13400134003' }),
   person('30004', '张三', `${CUSTOMER}avatar-zhangsan.png`),
-  person('30005', '李四', `${CUSTOMER}avatar-lisi.png`, { state: 2 }),
+  person('30005', '李四', `${CUSTOMER}avatar-lisi.png`, { state: 2, telephone: '13500135005' }),
   // Commenters and bargain helpers.
   person('20002', '张三', `${CUSTOMER}avatar-zhangsan.png`),
   person('20003', '李四', `${CUSTOMER}avatar-lisi.png`),

@@ -49,9 +49,11 @@ const endpoints = defineHandlers(addressEndpoints, {
     return ok({ nearList: found.map(listRow) })
   },
   commList: ({ params }) => {
-    // The estate list posts its whole criteria, its city among them; the maps ask around a point.
-    if (params.city !== undefined) return ok(searchVillageRows(params))
+    // The estate list posts its whole criteria, its city among them; the maps ask around a point
+    // (the older estate map with its city too, but without the list's estate criteria).
     const point = pointOf(params)
+    const listCriteria = Object.keys(params).some((k) => k.startsWith('villageCustomer.'))
+    if (params.city !== undefined && (listCriteria || !point)) return ok(searchVillageRows(params))
     const per = size(params, 20)
     const rows = point ? nearest(villageRecords.map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
     return ok({ commlist: rows, pagequery: { totalpage: 1 } })

@@ -2,6 +2,7 @@ import { houseDetailEndpoints } from '../../src/services/endpoints/houseDetail'
 import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
 import { facilitiesOf, REFUSED_REPORT_HOUSE, rentalDetail, reportReasons, saleDetail } from '../data/houseDetail'
+import { addToLibrary } from '../data/houseLibrary'
 
 const idOf = (value: string | undefined) => Number(value ?? '')
 
@@ -19,7 +20,9 @@ export default defineHandlers(houseDetailEndpoints, {
   },
   importHouse: ({ params }) => {
     if (!params.userid) return fail('请先登录后再导入')
-    if (!params.houseid) return fail('房源不存在')
+    const houseid = idOf(params.houseid)
+    if (!params.houseid || !rentalDetail(houseid)) return fail('房源不存在')
+    if (!addToLibrary(params.userid, houseid)) return fail('该房源已在您的房源库中')
     return ok(null, '导入房源库成功')
   },
   independentFacilities: ({ params }) => ok({ housetagList: facilitiesOf(params.houseid, 'independent') }),

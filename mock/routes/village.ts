@@ -1,8 +1,9 @@
 import { villageEndpoints } from '../../src/services/endpoints/village'
 import { defineHandlers } from '../define'
-import { fail, ok } from '../reply'
+import { fail, ok, raw } from '../reply'
 import { searchBuildingRows } from '../data/villageSearch'
 import { buildingDetailOf, villageDetailOf } from '../data/villageDetail'
+import { findVillageRows } from '../data/villageLookup'
 
 export default defineHandlers(villageEndpoints, {
   buildingList: ({ params }) => ok(searchBuildingRows(params)),
@@ -14,4 +15,6 @@ export default defineHandlers(villageEndpoints, {
     const detail = buildingDetailOf(params.banid)
     return detail ? ok(detail) : fail('楼栋不存在')
   },
+  // The lookup answers the list itself, without the envelope.
+  findVillage: ({ params }) => raw(200, JSON.stringify(findVillageRows(params)), 'application/json; charset=utf-8'),
 })

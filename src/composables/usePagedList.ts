@@ -179,6 +179,8 @@ export interface ScrollerPagingOptions {
   endText?: string
   /** The scrolling element: a finger pulling it past its end is a bottom reach too. */
   scroller?: Ref<HTMLElement | null | undefined>
+  /** Called each time a bottom reach finds no page left (beside the end toast). */
+  onEnd?: () => void
 }
 
 /** Finger travel toward the end, in px, that makes a pull at the very end a bottom reach. */
@@ -217,6 +219,7 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
           }
           if (pastTheEnd() && !list.failed.value) {
             runtime.toast(endText)
+            options.onEnd?.()
             return
           }
           await list.loadNext()

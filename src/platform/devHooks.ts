@@ -1,10 +1,12 @@
 /** Test handles on the platform stand-ins; installed in dev and test builds only. */
-import { fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
+import { fireBackButton, fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
 import { openedAddresses } from './browser'
 
 export interface RuntimeTestHandle {
   fireReady(version: string, uuid: string, position?: GeoPosition): void
   fireNewIntent(): void
+  /** The phone's back key. */
+  backButton(): void
   opened(): readonly string[]
   dialled(): ReadonlyArray<{ phone: string; confirm: boolean }>
   /** The count of every device beep the app asked for. */
@@ -18,6 +20,7 @@ export function installRuntimeHooks(): void {
   window.__runtime = {
     fireReady: (version, uuid, position) => fireRuntimeReady({ version, uuid } satisfies RuntimeInfo, position),
     fireNewIntent,
+    backButton: fireBackButton,
     opened: openedAddresses,
     dialled: runtimeDialled,
     beeps: runtimeBeeps,

@@ -51,9 +51,11 @@ interface RuntimeState {
   /** The counts of every device beep asked for. */
   beeps: number[]
   position?: GeoPosition
+  /** Screens that take the phone's back key, the latest first in line. */
+  backListeners: Array<() => void>
 }
 
-const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [] }
+const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [], backListeners: [] }
 
 function encodeKitData(data: KitRequestOptions['data'], contentType: string): string | FormData | undefined {
   if (data === undefined || data === null) return undefined
@@ -94,6 +96,18 @@ export const runtime = {
   /** The device beep, `count` times; only the phone runtime can sound it, a browser records the ask. */
   beep(count: number): void {
     state.beeps.push(count)
+  },
+
+  /**
+   * Takes the phone's back key while the result is not called: the latest listener gets the key;
+   * with none, the key steps back one screen.
+   */
+  onBackButton(listener: () => void): () => void {
+    state.backListeners.push(listener)
+    return () => {
+      const at = state.backListeners.lastIndexOf(listener)
+      if (at >= 0) state.backListeners.splice(at, 1)
+    }
   },
 
   onNewIntent(listener: () => void): void {
@@ -142,26 +156,39 @@ export const runtime = {
     let url = options.url
     if (method === 'GET' && typeof body === 'string' && body) url += (url.includes('?') ? '&' : '?') + body
     xhr.open(method, url)
-    xhr.timeout = options.timeout ?? 0
     if (!(body instanceof FormData) && method !== 'GET') xhr.setRequestHeader('Content-Type', contentType)
     for (const [k, v] of Object.entries(options.headers ?? {})) xhr.setRequestHeader(k, v)
-    xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status >= 300) {
-        options.error?.('error', xhr.status)
-        return
-      }
-      let reply: unknown
-      try {
-        reply = JSON.parse(xhr.responseText)
-      } catch {
-        options.error?.('parsererror', xhr.status)
-        return
-      }
-      options.success?.(reply)
+    let settled = false
+    const limit = options.timeout ?? 0
+    xhr.timeout = limit
+    // The time-out also runs on the page's own timers, as the kit's does, so a clock that drives
+    // the page's timers (a test's) ends a request that never answers; whichever comes first counts.
+    const timer = limit > 0 ? setTimeout(() => end(() => options.error?.('timeout', 0), true), limit) : undefined
+    function end(report: () => void, abort = false): void {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      if (abort) xhr.abort()
+      report()
     }
-    xhr.ontimeout = () => options.error?.('timeout', 0)
-    xhr.onabort = () => options.error?.('abort', 0)
-    xhr.onerror = () => options.error?.('error', 0)
+    xhr.onload = () =>
+      end(() => {
+        if (xhr.status < 200 || xhr.status >= 300) {
+          options.error?.('error', xhr.status)
+          return
+        }
+        let reply: unknown
+        try {
+          reply = JSON.parse(xhr.responseText)
+        } catch {
+          options.error?.('parsererror', xhr.status)
+          return
+        }
+        options.success?.(reply)
+      })
+    xhr.ontimeout = () => end(() => options.error?.('timeout', 0))
+    xhr.onabort = () => end(() => options.error?.('abort', 0))
+    xhr.onerror = () => end(() => options.error?.('error', 0))
     xhr.send(method === 'GET' ? null : (body ?? null))
   },
 }
@@ -172,6 +199,13 @@ export function fireRuntimeReady(info: RuntimeInfo, position?: GeoPosition): voi
   state.position = position
   const listeners = state.readyListeners.splice(0)
   for (const listener of listeners) listener(info)
+}
+
+/** Plays the phone's back key. */
+export function fireBackButton(): void {
+  const listener = state.backListeners[state.backListeners.length - 1]
+  if (listener) listener()
+  else window.history.back()
 }
 
 export function fireNewIntent(): void {

@@ -211,10 +211,32 @@ export const routes = [
   { path: '/FeedBack', component: screen('wode/feedback') },
   { path: '/share', component: screen('wode/share') },
   { path: '/myRentals', component: screen('wode/myRentals') },
+  { path: '/wode/MyOrder', component: screen('wode/MyOrder') },
+  { path: '/wode/MyVisitor', component: screen('wode/MyVisitor') },
   // Landlord management
   { path: '/ConfigurationCenter', component: screen('wode/ConfigurationCenter') },
   { path: '/AllocationUnitPrice', component: screen('wode/AllocationUnitPrice') },
   { path: '/AllocationDetail', component: screen('wode/AllocationDetail') },
+  { path: '/TradingFlow', component: screen('wode/TradingFlow') },
+  { path: '/MyContract', component: screen('wode/MyContract') },
+  { path: '/ContractManagement', component: screen('wode/ContractManagement') },
+  { path: '/TemplateUpload', component: screen('wode/TemplateUpload') },
+  { path: '/LandlordEntrustment', component: screen('wode/LandlordEntrustment') },
+  { path: '/EmptyRoomRegistration', component: screen('wode/EmptyRoomRegistration') },
+  // Named: the room tapped travels beside the navigation (a cold open has only the query).
+  { path: '/TenantRegistration', name: 'tenantRegistration', component: screen('wode/TenantRegistration') },
+  // Works in its show hook (another `title` switches the role), so it is kept.
+  { path: '/MyLandlord', component: screen('wode/MyLandlord'), meta: { keepAlive: true } },
+  { path: '/MessageList', component: screen('wode/MessageList') },
+  { path: '/MeterReadHouse', component: screen('wode/MeterReadHouse') },
+  { path: '/MeterReading', component: screen('wode/MeterReading') },
+  { path: '/MeterReadHistroy', component: screen('wode/MeterReadHistroy') },
+  { path: '/GeneratingBill', component: screen('wode/GeneratingBill') },
+  { path: '/MeterReadBill', component: screen('wode/MeterReadBill') },
+  { path: '/MeterReadBillDetail', component: screen('wode/MeterReadBillDetail') },
+  { path: '/ProduceBill', component: screen('wode/ProduceBill') },
+  // Named: the bill tapped travels beside the navigation (a cold open has only the query).
+  { path: '/RecelavDetail', name: 'recelavDetail', component: screen('wode/RecelavDetail') },
   // Anything else: a page of its own instead of a blank screen.
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
 ] as const satisfies readonly RouteRecordRaw[]

@@ -23,6 +23,8 @@ const globbed = import.meta.glob<{ default: RouteComponent }>([
   '!../pages/components/*.vue',
   '!../pages/home/{erShouDetail,homeSilder,message,orderHouse,vueModal}.vue',
   '!../pages/{chat,session,curs}/*.vue',
+  // The live room's tabs.
+  '!../pages/RoomChat/*.vue',
 ])
 // Negative patterns apply to every positive one of a glob whatever their order, so the two routed
 // files of components/ are globbed on their own.

@@ -27,6 +27,7 @@ export function callOptions<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: 
     mode: options.mode,
     timeout: options.timeout,
     signal: options.signal,
+    ...(endpoint.bareList ? { bareList: true } : {}),
   }
 }
 

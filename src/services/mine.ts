@@ -38,3 +38,8 @@ export function deleteMyBrand(brandid: string): Promise<ServiceReply<unknown>> {
 export function updateBrandUser(userid: string, brandid: string, userstate: number): Promise<ServiceReply<unknown>> {
   return call(api.updateBrandUser, { userid, brandid, userstate })
 }
+
+/** Every rental of the user at once (the older rentals list sends no paging fields); nothing shown on failure. */
+export function fetchAllMyRent(userid: string): Promise<ServiceReply<MyRentPage>> {
+  return call(api.myRent, { userid }, { mode: 'quiet' })
+}

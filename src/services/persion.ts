@@ -23,7 +23,7 @@ import type {
   VillageLookup,
   ZanListReply,
 } from '@/types/persion'
-import { call } from './call'
+import { call, type CallOptions } from './call'
 import { persionEndpoints as api } from './endpoints/persion'
 import { singleByteBase64 } from './companion'
 
@@ -92,24 +92,24 @@ export async function toggleFollow(
   return reply?.code === 200 ? flippedFlag(flag) : flag
 }
 
-export function fetchFollows(query: UserPageQuery): Promise<ServiceReply<FollowListReply>> {
-  return call(api.searchFollow, query)
+export function fetchFollows(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<FollowListReply>> {
+  return call(api.searchFollow, query, options)
 }
 
-export function fetchFans(query: UserPageQuery): Promise<ServiceReply<FansListReply>> {
-  return call(api.searchFans, query)
+export function fetchFans(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<FansListReply>> {
+  return call(api.searchFans, query, options)
 }
 
-export function fetchZanList(query: UserPageQuery): Promise<ServiceReply<ZanListReply>> {
-  return call(api.zanList, query)
+export function fetchZanList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<ZanListReply>> {
+  return call(api.zanList, query, options)
 }
 
-export function fetchEnshList(query: UserPageQuery): Promise<ServiceReply<EnshListReply>> {
-  return call(api.enshList, query)
+export function fetchEnshList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<EnshListReply>> {
+  return call(api.enshList, query, options)
 }
 
-export function fetchBrowList(query: UserPageQuery): Promise<ServiceReply<BrowListReply>> {
-  return call(api.browList, query)
+export function fetchBrowList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<BrowListReply>> {
+  return call(api.browList, query, options)
 }
 
 /** Asks the main service to send a password-change code to `telephone`. */

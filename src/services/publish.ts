@@ -1,7 +1,9 @@
 /** Publishing and managing listings: the form lookups, the publish requests, the manager and the entrust request. */
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
 import type {
   EntrustRecord,
+  LandlordEntrust,
   HouseTag,
   InsertHouseRecord,
   ListingRecord,
@@ -17,8 +19,8 @@ import { call } from './call'
 import { publishEndpoints as api } from './endpoints/publish'
 
 /** The tag catalogue of `category` (category numbers joined by ","). */
-export function getTagByCategory(category: string): Promise<ServiceReply<HouseTag[]>> {
-  return call(api.getTagByCategory, { category })
+export function getTagByCategory(category: string, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseTag[]>> {
+  return call(api.getTagByCategory, { category }, { mode })
 }
 
 /** The user's brands in `city`. */
@@ -27,8 +29,8 @@ export function myBrandByCity(userid: string, city: string): Promise<ServiceRepl
 }
 
 /** Estate-and-building rows for the criteria; a group key is sent only when set. */
-export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal): Promise<ServiceReply<VillageBuildingRow[]>> {
-  return call(api.nearVillage, criteria, { signal })
+export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal, mode: TransportMode = 'notice'): Promise<ServiceReply<VillageBuildingRow[]>> {
+  return call(api.nearVillage, criteria, { signal, mode })
 }
 
 /** One listing for editing. */
@@ -74,4 +76,9 @@ export function updateBuildingWeight(userid: string, buildingid: number | string
 /** Sends an entrust request. */
 export function addAuthorize(record: EntrustRecord): Promise<ServiceReply<unknown>> {
   return call(api.addAuthorize, record)
+}
+
+/** The landlord pages' entrustment; a failure is the caller's to log. */
+export function addLandlordEntrust(record: LandlordEntrust): Promise<ServiceReply<unknown>> {
+  return call(api.addAuthorize, { ...record }, { mode: 'quiet' })
 }

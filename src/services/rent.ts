@@ -33,3 +33,13 @@ export function searchLandlordOrders(filter: OrderFilter): Promise<ServiceReply<
 export function removeHouseOrder(userid: string, houseorderid: string): Promise<ServiceReply<HouseOrder | null>> {
   return call(api.removeHouseOrder, { userid, houseorderid })
 }
+
+/** One page of the tenant's orders of every state, as the older order list asks (nothing shown on failure). */
+export function fetchOlderOrders(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<TenantOrderList>> {
+  return call(api.searchHouseList, { userid, currentpage, pagesize }, { mode: 'quiet' })
+}
+
+/** The older order list's removal: nothing shown on failure, the screen toasts the reply. */
+export function removeOlderOrder(userid: string, houseorderid: string): Promise<ServiceReply<HouseOrder | null>> {
+  return call(api.removeHouseOrder, { houseorderid, userid }, { mode: 'quiet' })
+}

@@ -25,3 +25,8 @@ export function fetchVillageDetail(communityid: string, userid: string): Promise
 export function fetchBuildingDetail(banid: string, userid: string): Promise<ServiceReply<BuildingDetailReply>> {
   return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid })
 }
+
+/** Estates around a point for the older estate map, through the shared client. */
+export function findVillagesAround(userid: string, nearLongitude: number | string, nearLatude: number | string): Promise<ServiceReply<VillageListReply>> {
+  return call(addressEndpoints.commList, { userid, city: '深圳市', currentpage: 1, pagesize: 20, addressCustomer: { nearLongitude, nearLatude } }, { mode: 'quiet' })
+}

@@ -58,6 +58,8 @@ export interface House {
   housetag_id?: string
   picture?: string
   contactstel?: string
+  /** Commission rate an agent earns on letting it: a fraction of `prices` (0.3 = 30 %). */
+  centpercentnum?: number | string
   /** A heading text of the listing, as the owner's sale list shows it. */
   identity?: string
 }

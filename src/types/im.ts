@@ -217,7 +217,11 @@ export interface ImTeamSettingConfig {
   teamId?: string
   updateInfoInTeam?: boolean
   defaultValue?: unknown
-  confirmCallback?: ((value: unknown) => void) | null
+  /**
+   * Saves in place of the editor, with the team id, `updateKey` and the value; a promise it returns
+   * holds further saves of the editor back until it settles.
+   */
+  confirmCallback?: ((teamId: string, key: string, value: string) => unknown) | null
   enable?: boolean
   placeHolder?: string
   [key: string]: unknown

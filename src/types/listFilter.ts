@@ -54,3 +54,9 @@ export interface ModalChipGroup {
   heading: string
   chips: ModalChip[]
 }
+
+/** One parent area of a list whose places come with its replies, and its child areas by name. */
+export interface DistrictGroup {
+  name: string
+  children: string[]
+}

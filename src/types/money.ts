@@ -70,3 +70,10 @@ export function yuanValue(amount: Fen): string {
 export function fenValue(amount: Fen): string {
   return String(amount)
 }
+
+/** The amount in yuan with two decimals always ("1500.00", "1500.50"), as the older order cards print it. */
+export function yuanFixedText(amount: Fen): string {
+  const sign = amount < 0 ? '-' : ''
+  const abs = Math.abs(amount)
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}

@@ -8,7 +8,8 @@ export type UserId = string | number
 /** The paging keys with the user whose items are asked for. */
 export interface UserPageQuery {
   currentpage: number
-  pagesize: number
+  /** A count, or its text as some lists send it ("8"). */
+  pagesize: number | string
   userid: string
 }
 

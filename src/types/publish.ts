@@ -30,7 +30,8 @@ export interface VillageBuildingRow {
 /** The estate search criteria of the listing forms; a group's key is sent only once set. */
 export interface NearVillageCriteria {
   userid?: string
-  addressCustomer?: { nearLongitude?: number; nearLatude?: number }
+  /** A position, or both sent empty (no position). */
+  addressCustomer?: { nearLatude?: number | ''; nearLongitude?: number | '' }
   villageCustomer?: { likecode?: string }
   buildingCustomer?: { identity?: string }
 }
@@ -161,6 +162,21 @@ export interface ManagerPage {
 }
 
 /** The entrust request ("/add/authorize"); the four last keys are sent only once chosen. */
+/** The landlord pages' entrustment form, in the order the service reads it. */
+export interface LandlordEntrust {
+  title: string
+  address: string
+  userid: string
+  housetype: string
+  classify: string
+  prices: string
+  area: string
+  metro: string
+  linkman: string
+  linkphone: string
+  describes: string
+}
+
 export interface EntrustRecord {
   title: string
   classification: string

@@ -230,3 +230,36 @@ export async function touchSwipe(page: Page, from: { x: number; y: number }, to:
     await cdp.detach()
   }
 }
+
+/**
+ * From here the page's time moves only as the test says (`page.clock.runFor`), however slow the
+ * machine: for steps that must land a given number of milliseconds apart. Needs `clock.install()`.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+}
+
+/**
+ * `settleRequests` for a held clock, whose frames do not come: the requests started by what has
+ * run so far have been seen once a marker request sent after them has.
+ */
+export async function settleHeld(page: Page): Promise<void> {
+  const marker = `index.html?settle=${Date.now()}-${Math.random().toString(16).slice(2)}`
+  const seen = page.waitForRequest((r) => r.url().includes(marker))
+  await page.evaluate((url) => {
+    void fetch(url, { cache: 'no-store' }).catch(() => undefined)
+  }, marker)
+  await seen
+}
+
+/** The form bodies sent to a path ending so, as fields and, beside them, as ordered pairs. */
+export function captureForms(page: Page, path: string) {
+  const bodies: Array<Record<string, string>> = []
+  const ordered: Array<Array<[string, string]>> = []
+  page.on('request', (r) => {
+    if (!r.url().endsWith(path)) return
+    bodies.push(formOf(r.postData()))
+    ordered.push([...new URLSearchParams(r.postData() ?? '')])
+  })
+  return { bodies, ordered }
+}

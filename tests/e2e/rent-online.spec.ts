@@ -82,6 +82,8 @@ test.describe('/onlineOrder', () => {
       await page.goto('index.html#/onlineOrder')
       await expect(page.getByText('合计 150.9元')).toBeVisible()
       await expect(page.locator('#zfbpay')).toBeAttached()
+      // The messaging connection's veil must be gone first, or the taps land on it.
+      await expect(page.locator('.loading-overlay')).toBeHidden()
       // From here the page's time moves only as the test says, however slow the machine.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
       const box = await page.getByRole('button', { name: '立即支付' }).boundingBox()

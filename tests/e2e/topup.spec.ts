@@ -185,6 +185,8 @@ test.describe('the payment sheet of a top-up screen', () => {
       await page.goto('index.html#/currencyforvst')
       // The sheet is loaded on first use: the taps come once it is there, as a user's would.
       await expect(page.locator('#zfbpay')).toBeAttached()
+      // The messaging connection's veil must be gone first, or the taps land on it.
+      await expect(page.locator('.loading-overlay')).toBeHidden()
       // From here the page's time moves only as the test says, however slow the machine.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
       const box = await page.getByRole('button', { name: '确定支付' }).boundingBox()

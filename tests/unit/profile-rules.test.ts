@@ -134,7 +134,8 @@ describe('text or picture per list', () => {
   it.each([
     [{ type: 1, otherid: 1001 }, { kind: 'house', id: '1001' }],
     [{ type: '2', otherid: 7001 }, { kind: 'rentRequest', id: '7001' }],
-    [{ type: 4, otherid: 501 }, { kind: 'none' }],
+    [{ type: 4, otherid: 501 }, { kind: 'estate', id: '501' }],
+    [{ type: '5', otherid: 11 }, { kind: 'building', id: '11' }],
     [{ type: 7, otherid: 880 }, { kind: 'none' }],
     [{ type: 1 }, { kind: 'none' }],
   ])('row %j opens %j', (row, target) => {

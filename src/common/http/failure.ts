@@ -53,4 +53,8 @@ export interface SendOptions {
   timeout?: number
   /** Aborting rejects with kind "aborted" and shows nothing. */
   signal?: AbortSignal
+  /** Extra request headers (a partner service's application key). */
+  headers?: Record<string, string>
+  /** The reply is a bare JSON list instead of the service's envelope; it arrives as `obj` of a 200. */
+  bareList?: boolean
 }

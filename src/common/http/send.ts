@@ -97,3 +97,9 @@ export async function send<T = unknown>(options: SendOptions): Promise<ServiceRe
     throw transport.failureIn(options.mode, error, options.url)
   }
 }
+
+/** The transport's `sendForeign`, loaded with the first call: a partner service's own reply shape. */
+export async function sendForeign<R>(options: SendOptions, isReply: (body: unknown) => body is R): Promise<R> {
+  const transport = await preloadTransport()
+  return transport.sendForeign(options, isReply)
+}

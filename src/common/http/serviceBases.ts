@@ -1,4 +1,6 @@
 import { serviceHost } from '@/settings'
+import { configs } from '@/configs'
+import type { ServiceRoot } from '@/services/endpoints/define'
 
 /** Base of the main service. */
 export const Rizovive = `${serviceHost}/Rizovive`
@@ -12,6 +14,7 @@ export const Manager = manager
 export const ServerUrl = `${serviceHost}/managerclient/companion`
 
 /** The base address of a context root. */
-export function rootBase(root: 'Rizovive' | 'managerclient'): string {
+export function rootBase(root: ServiceRoot): string {
+  if (root === 'imdemo') return configs.postUrl
   return root === 'Rizovive' ? Rizovive : manager
 }

@@ -66,10 +66,13 @@ function announce(error: TransportError): TransportError {
 /** The one HTTP client of every call (tests replace its adapter). */
 export const httpClient = axios.create()
 
-async function viaHttp<T>(options: SendOptions): Promise<ServiceReply<T>> {
+/** Whether a 2xx body is the reply the caller expects; anything else counts as no reply. */
+export type ReplyGuard<R> = (body: unknown) => body is R
+
+async function viaHttp<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
   const { url } = options
   const method = options.method ?? 'post'
-  const headers: Record<string, string> = {}
+  const headers: Record<string, string> = { ...options.headers }
   const auth = authorizationHeader()
   if (auth) headers.Authorization = auth
   let data: string | FormData | undefined
@@ -98,9 +101,9 @@ async function viaHttp<T>(options: SendOptions): Promise<ServiceReply<T>> {
   } catch (error) {
     throw classify(error, url)
   }
-  // A 2xx page that is not the service's envelope (a gateway's maintenance page) is no reply.
-  if (!isServiceReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
-  return reply.data as ServiceReply<T>
+  // A 2xx page that is not the expected reply (a gateway's maintenance page) is no reply.
+  if (!isReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
+  return reply.data
 }
 
 function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
@@ -138,7 +141,25 @@ export function failureIn(mode: SendOptions['mode'], error: unknown, url: string
 /** Sends one call in its mode; see the module comment for who reports a failure. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   try {
-    return options.mode === 'kit' ? await viaKit<T>(options) : await viaHttp<T>(options)
+    if (options.mode === 'kit') return await viaKit<T>(options)
+    if (options.bareList) {
+      // The few endpoints that answer a bare list: handed on as the `obj` of a 200.
+      const list = await viaHttp(options, Array.isArray as ReplyGuard<unknown[]>)
+      return { code: 200, msg: '', obj: list as T }
+    }
+    return await viaHttp(options, isServiceReply as ReplyGuard<ServiceReply<T>>)
+  } catch (error) {
+    throw failureIn(options.mode, error, options.url)
+  }
+}
+
+/**
+ * Sends one call to a partner service whose replies are not the main service's envelope (the
+ * messaging demo server's `{ res, msg }`); `isReply` says what a usable reply looks like.
+ */
+export async function sendForeign<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
+  try {
+    return await viaHttp(options, isReply)
   } catch (error) {
     throw failureIn(options.mode, error, options.url)
   }

@@ -39,6 +39,8 @@ export interface ImSeedOverrides {
   customSysMsgs?: ImCustomSysMsg[]
   /** Read counts of own team messages by server id (the read-count query answers them). */
   readCounts?: Record<string, { read: number; unread: number }>
+  /** Accounts that sent a read receipt, by the server id of a team message. */
+  receipts?: Record<string, string[]>
 }
 
 let overrides: ImSeedOverrides = {}
@@ -106,7 +108,7 @@ export function seedCloud(account: string, now: number): Cloud {
     history,
     sysMsgs: o.sysMsgs ? o.sysMsgs.map((m) => ({ ...m })) : seedSysMsgs(account, now),
     customSysMsgs: o.customSysMsgs ? o.customSysMsgs.map((m) => ({ ...m })) : seedCustomSysMsgs(account, now),
-    receipts: {},
+    receipts: Object.fromEntries(Object.entries(o.receipts ?? {}).map(([id, accounts]) => [id, [...accounts]])),
     readCounts: { ...(o.readCounts ?? {}) },
     robots: o.robots ? o.robots.map((r) => ({ ...r })) : seedRobots(),
     replies: {},

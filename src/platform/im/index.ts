@@ -8,6 +8,7 @@ import type { ImError, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImClient, ImClientOptions } from './client'
 import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } from './events'
 import { seedLongConversation } from './seed'
+import { seedTeamScreens } from './teamSeed'
 import {
   StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, type SentRecord,
 } from './standIn'
@@ -29,6 +30,8 @@ const rooms: StandInChatroom[] = []
 export const LAUNCH_SEEDS = {
   // A conversation of 300 messages, each under a time tag: what the benchmark opens.
   'long-chat': (account: string, now: number): ImSeedOverrides => ({ msgs: seedLongConversation(account, now) }),
+  // Teams of every role and mode, a team of 151 unknown members and a read receipt message.
+  teams: (account: string, now: number): ImSeedOverrides => seedTeamScreens(account, now),
 } as const
 
 /** The cloud data a launch address such as "index.html?imSeed=long-chat#/session" asks for, if any. */
@@ -69,6 +72,8 @@ export interface ImTestHandle {
   receive(fields: Partial<ImMsg> & { from: string }): ImMsg | undefined
   /** Fires a live-room event on the room client of that id (default: the last one created). */
   emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
+  /** The room of that id (default: the last one created) delivers a message or notification from `from`. */
+  deliverRoom(fields: Partial<ImMsg> & { from: string }, chatroomId?: string): ImMsg | undefined
   /**
    * The next call of the operation (e.g. "sendText", "getTeam", "connect") fails with the error,
    * unless that call is refused on its own grounds (an unknown team...), which it then reports instead.
@@ -94,6 +99,10 @@ export const imTestHandle: ImTestHandle = {
   emitRoom(name, payload, chatroomId) {
     const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
     room?.emit(name, payload)
+  },
+  deliverRoom(fields, chatroomId) {
+    const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
+    return room?.deliver(fields)
   },
   failNext,
   clearFailures,

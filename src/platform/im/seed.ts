@@ -98,9 +98,15 @@ export function nextId(prefix: string): string {
   return `${prefix}${Date.now().toString(36)}${seq.toString(36)}`
 }
 
+/** A message's server id: digits, as the service gives them (a receipt's address is team id "-" server id). */
+export function nextServerId(): string {
+  seq += 1
+  return `${Date.now()}${String(seq % 1000).padStart(3, '0')}`
+}
+
 function textMsg(account: string, peer: string, from: string, text: string, time: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextId('s'), sessionId: `p2p-${peer}`, scene: 'p2p', from,
+    idClient: nextId('c'), idServer: nextServerId(), sessionId: `p2p-${peer}`, scene: 'p2p', from,
     to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
     status: 'success',
   }
@@ -147,7 +153,7 @@ export function seedSessions(msgs: ImMsg[], unread: Record<string, number>): ImS
 
 export function seedTeamMessage(account: string, now: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextId('s'), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
+    idClient: nextId('c'), idServer: nextServerId(), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
     flow: account === '30001' ? 'out' : 'in', time: now - 90 * MINUTE, type: 'text',
     text: '本周新上福田两套整租，需要的私聊', status: 'success', needMsgReceipt: true,
   }
@@ -217,7 +223,11 @@ export function seedCustomSysMsgs(account: string, now: number): ImCustomSysMsg[
   ]
 }
 
-/** Live rooms of the demo server: the second has 150 online fixed members and 20 guests. */
+/**
+ * Live rooms of the demo server, in the order its home list gives them: the first has a member of
+ * every role, the second 150 online fixed members and 20 guests, the third is not broadcasting.
+ * The demo server's list (the double's "/api/chatroom/homeList") is built from the same rooms.
+ */
 export interface SeedRoom {
   chatroomId: string
   name: string
@@ -225,6 +235,26 @@ export interface SeedRoom {
   creator: string
   address: string[]
   members: ImChatroomMember[]
+  /** What the home list says of the room. */
+  status: number
+  onlineusercount?: number
+}
+
+function roleMembers(): ImChatroomMember[] {
+  const of = (type: string, nick: string, accounts: string[]): ImChatroomMember[] =>
+    accounts.map((account, i) => ({ account, nick: `${nick}${i + 1}`, avatar: '', type, online: true, guest: false }))
+  return [
+    { account: '30001', nick: '王房东', avatar: '', type: 'owner', online: true, guest: false },
+    ...of('manager', '场控', ['30002', '30003', '30004']),
+    // One picture already carries its thumbnail parameters.
+    { account: '20002', nick: '张晓明', avatar: 'res/im/standin-avatar.png?imageView&thumbnail=40x40', type: 'normal', online: true, guest: false },
+    ...of('normal', '老房客', ['20003', '20004']),
+    ...of('common', '房友', ['20005', '20007', '20008']),
+    ...of('restricted', '禁言用户', ['20009', 'r1', 'r2']),
+    { account: 'g1', nick: '', type: 'guest', online: true, guest: true },
+    { account: 'g2', nick: '游客2', avatar: 'res/im/standin-avatar.png', type: 'guest', online: true, guest: true },
+    { account: 'g3', nick: '游客3', type: 'guest', online: true, guest: true },
+  ]
 }
 
 export function seedRooms(): SeedRoom[] {
@@ -240,12 +270,16 @@ export function seedRooms(): SeedRoom[] {
   return [
     {
       chatroomId: '5001', name: '南山看房直播', announcement: '今晚八点带看科技园整租', creator: '30001',
-      address: ['chatroom-1.standin.local:443'],
-      members: [{ account: '30001', nick: '王房东', avatar: '', type: 'owner', online: true, guest: false }],
+      address: ['chatroom-1.standin.local:443'], members: roleMembers(), status: 1, onlineusercount: 12345,
     },
     {
       chatroomId: '5002', name: '福田租房答疑', announcement: '', creator: 'm1000',
-      address: ['chatroom-2.standin.local:443'], members: [...fixed, ...offline, ...guests],
+      address: ['chatroom-2.standin.local:443'], members: [...fixed, ...offline, ...guests], status: 1, onlineusercount: 10000,
+    },
+    {
+      chatroomId: '5003', name: '宝安公寓开放日', announcement: '周六上午十点开放参观', creator: '30002',
+      address: ['chatroom-3.standin.local:443'],
+      members: [{ account: '30002', nick: '陈经纪', avatar: '', type: 'owner', online: true, guest: false }], status: 2,
     },
   ]
 }

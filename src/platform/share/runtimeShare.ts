@@ -75,7 +75,7 @@ export const runtimeShare = {
 
 export interface FakeShareConfig {
   /** `sendFails`: the message of a send the messenger refuses. */
-  services?: Array<{ id: string; authenticated?: boolean; nativeClient?: boolean; authorizeFails?: boolean; sendFails?: string }>
+  services?: Array<{ id: string; description?: string; authenticated?: boolean; nativeClient?: boolean; authorizeFails?: boolean; sendFails?: string }>
   listError?: string
   authListError?: string
   /** Milliseconds before each list arrives. */
@@ -97,7 +97,7 @@ function fakeBridgeFromPage(): RuntimeShareBridge | undefined {
   const services: RuntimeShareService[] = (config.services ?? []).map((s) => {
     const service: RuntimeShareService = {
       id: s.id,
-      description: s.id,
+      description: s.description ?? s.id,
       authenticated: s.authenticated ?? false,
       nativeClient: s.nativeClient ?? true,
       authorize(success, error) {

@@ -5,8 +5,18 @@
  * place and a seed reply that drifts from its record fails the type-check.
  */
 
-/** The two context roots of the service. */
-export type ServiceRoot = 'Rizovive' | 'managerclient'
+/**
+ * The two context roots of the service, and the messaging demo server's (the live-room list), whose
+ * address is the messaging configuration's `postUrl`.
+ */
+export type ServiceRoot = 'Rizovive' | 'managerclient' | 'imdemo'
+
+/** Where each root lives on the development host; the double answers them all there. */
+const ROOT_PATHS: Record<ServiceRoot, string> = {
+  Rizovive: '/Rizovive',
+  managerclient: '/managerclient',
+  imdemo: '/Rizovive/mock-imdemo',
+}
 
 export type EndpointMethod = 'post' | 'get'
 
@@ -19,6 +29,8 @@ export interface Endpoint<Body = unknown, Reply = unknown> {
   readonly path: string
   readonly method: EndpointMethod
   readonly encoding: BodyEncoding
+  /** True for the few endpoints that answer a bare JSON list instead of the envelope. */
+  readonly bareList?: boolean
   /** Phantom members: they carry the types only and are never set. */
   readonly __body?: Body
   readonly __reply?: Reply
@@ -31,14 +43,15 @@ export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never
 export function endpoint<Body, Reply>(
   root: ServiceRoot,
   path: string,
-  options: { method?: EndpointMethod; encoding?: BodyEncoding } = {},
+  options: { method?: EndpointMethod; encoding?: BodyEncoding; bareList?: boolean } = {},
 ): Endpoint<Body, Reply> {
-  return { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  const entry = { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  return options.bareList ? { ...entry, bareList: true } : entry
 }
 
 /** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */
 export function endpointPattern(e: Pick<Endpoint, 'root' | 'path'>): string {
-  return `/${e.root}${e.path}`
+  return `${ROOT_PATHS[e.root]}${e.path}`
 }
 
 /**

@@ -1,5 +1,6 @@
 import type {
   EntrustRecord,
+  LandlordEntrust,
   HouseTag,
   InsertHouseRecord,
   ListingRecord,
@@ -37,5 +38,6 @@ export const publishEndpoints = {
   /** Sets a building's weight (0 to 9). */
   updateWeight: endpoint<{ userid: string; buildingid: number | string; weight: number }, unknown>('Rizovive', '/building/updateweight'),
   /** An owner asks the platform to host a property; carries no user id. */
-  addAuthorize: endpoint<EntrustRecord, unknown>('Rizovive', '/add/authorize'),
+  /** An entrustment: the `/houseAuth` form, or the landlord pages' own. */
+  addAuthorize: endpoint<EntrustRecord | LandlordEntrust, unknown>('Rizovive', '/add/authorize'),
 }

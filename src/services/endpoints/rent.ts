@@ -9,7 +9,7 @@ export const rentEndpoints = {
   /** The bill payments the tenant has made. */
   searchHousePayDetailList: endpoint<{ userid: string }, BillPayment[]>('Rizovive', '/user/searchHousePayDetailList'),
   /** The tenant's booking orders by pay state (`currentpage` optional: the service answers page 1 without it). */
-  searchHouseList: endpoint<OrderFilter & { currentpage?: number }, TenantOrderList>('Rizovive', '/searchhouselist'),
+  searchHouseList: endpoint<Omit<OrderFilter, 'state'> & { state?: string; currentpage?: number }, TenantOrderList>('Rizovive', '/searchhouselist'),
   /** The booking orders made for the landlord's houses. */
   searchSureHousePay: endpoint<OrderFilter, LandlordOrderList>('Rizovive', '/searchSureHousePay'),
   /** Removes one booking order of the user. */

@@ -1,4 +1,5 @@
 import type { HouseSearch } from '@/types/house'
+import type { EstateLookup, EstateLookupRow } from '@/types/strategy'
 import type { BuildingDetailReply, BuildingListReply, VillageDetailReply } from '@/types/village'
 import { endpoint } from './define'
 
@@ -12,4 +13,6 @@ export const villageEndpoints = {
   villageDetail: endpoint<{ communityid?: Id; userid: Id }, VillageDetailReply>('Rizovive', '/comm/villagedetail/4'),
   /** One building with the listings of the building and of its estate. */
   buildingDetail: endpoint<{ banid?: Id; userid: Id }, BuildingDetailReply>('Rizovive', '/comm/buildingdetail/5'),
+  /** Estates by area and name, in a city when one is given; the reply is the bare list. */
+  findVillage: endpoint<EstateLookup, EstateLookupRow[]>('Rizovive', '/house/findVillage', { bareList: true }),
 }

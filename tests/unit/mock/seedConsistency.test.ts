@@ -20,7 +20,8 @@ import { houseTags } from '../../../mock/data/tags'
 import { stationById } from '../../../mock/data/metro'
 import { bookingOrders } from '../../../mock/data/order'
 import { campaigns } from '../../../mock/data/bargain'
-import { followRelations } from '../../../mock/data/persion'
+import { browsByUser, enshsByUser, followRelations, zansByUser } from '../../../mock/data/persion'
+import { tribeById } from '../../../mock/data/tribes'
 import { seedRentRequests } from '../../../mock/data/qiuzu'
 
 type Rec = Record<string, unknown>
@@ -143,6 +144,9 @@ const orderHouse = (o: Rec): Rec => ({
   picture: o.picture,
 })
 
+/** What a meter reading shows of its room (its `update_time` is the reading's own). */
+const readingRoom = (r: Rec): Rec => ({ houseid: r.houseid, house_number: r.house_number, villagename: r.villagename })
+
 beforeAll(async () => {
   for (const h of houses) {
     seeHouses('seed', [h as unknown as Rec])
@@ -201,6 +205,31 @@ beforeAll(async () => {
     seePeople('myRent', own.map((b) => ({ ...b, userid: p.userid })))
     for (const b of own) seeHouses('roomsOfBuilding', await allPages('roomsOfBuilding', { userid: p.userid, buildingid: String(b.buildingid) }, 'houseList'))
     seeHouses('mySales', rows((await call('mySales', { userid: p.userid })).mysall))
+    seeHouses('houseList', rows((await call('houseList', { userid: p.userid })).houseList))
+  }
+
+  // The landlord screens: the rooms of every own building, their readings, contracts and relations.
+  for (const p of people) {
+    for (const b of rows(await call('getLandBuildingName', { userid: p.userid }))) {
+      const at = { userid: p.userid, buildingid: String(b.buildingid) }
+      const rooms = rows(await call('houseByBuildingid', at))
+      seeHouses('houseByBuildingid', rooms)
+      for (const c of rows(await call('unitName', at))) {
+        seeHouses('beforeMeter', rows(await call('beforeMeter', { ...at, state: '', financeid: String(c.financeid) })).map(readingRoom))
+        for (const r of rooms) {
+          const history = await allPages('meterDetail', { 'historymeterCustomer.houseid': String(r.houseid), 'historymeterCustomer.financeid': String(c.financeid) }, 'meterdetail')
+          seeHouses('meterDetail', history.map(readingRoom))
+        }
+      }
+    }
+    await call('landSearchUserCent', { userid: p.userid })
+    for (const name of ['searchMyBroker', 'searchMyLandload']) {
+      const list = rows((await call(name, { userid: p.userid, currentpage: 1, pagesize: 100 })).mylandload)
+      seePeople(name, list.map((r) => ({ userid: r.userid, user_name: r.realname, avatar: r.avatar })))
+    }
+    for (const name of ['landSearchBrokerApply', 'brokerSearchLandApply']) {
+      seePeople(name, rows(await call(name, { userid: p.userid })).map((r) => ({ userid: r.userid, user_name: r.realname, avatar: r.avatar })))
+    }
   }
 
   // Booking orders: the detail and both lists of every person.
@@ -318,6 +347,36 @@ describe('every id a seed names exists', () => {
     }
     for (const r of followRelations()) for (const who of [r.from, r.to]) if (!personIds.has(who)) wrong.push(`follow: person ${who}`)
     for (const r of seedRentRequests()) if (!personIds.has(r.user_id)) wrong.push(`rent request ${r.qiuzuid}: person ${r.user_id}`)
+    expect(wrong).toEqual([])
+  })
+
+  it('likes, favourites and visits of the kinds the screens open name seeded items, titled as the seed has them', () => {
+    const requests = new Map(seedRentRequests().map((r) => [String(r.qiuzuid), r]))
+    const wrong: string[] = []
+    for (const [list, byUser] of [['zans', zansByUser], ['favourites', enshsByUser], ['visits', browsByUser]] as const) {
+      for (const [owner, activities] of Object.entries(byUser)) {
+        for (const a of activities) {
+          const at = `${list} of ${owner}: kind ${a.type} ${a.otherid}`
+          const id = Number(a.otherid)
+          if (Number(a.type) === 1) {
+            const house = seedById.get(String(id))
+            const photos = (house?.picture ?? '').split(',').filter(Boolean)
+            if (!house) wrong.push(`${at}: no house`)
+            else if (a.title ? !photos.includes(String(a.title)) : photos.length > 0) wrong.push(`${at}: picture ${a.title}`)
+          } else if (Number(a.type) === 2) {
+            if (requests.get(String(id))?.caption !== a.title) wrong.push(`${at}: ${a.title}`)
+          } else if (Number(a.type) === 4) {
+            if (estates.find((e) => e.villageid === id)?.villagename !== a.title) wrong.push(`${at}: ${a.title}`)
+          } else if (Number(a.type) === 5) {
+            const building = buildings.find((b) => b.buildingid === id)
+            const estate = estates.find((e) => e.villageid === building?.villageid)
+            if (!building || `${estate?.villagename ?? ''}${building.building}` !== a.title) wrong.push(`${at}: ${a.title}`)
+          } else if (Number(a.type) === 9) {
+            if (tribeById(id)?.name !== a.title) wrong.push(`${at}: ${a.title}`)
+          }
+        }
+      }
+    }
     expect(wrong).toEqual([])
   })
 

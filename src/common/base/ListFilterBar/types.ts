@@ -38,6 +38,10 @@ export interface ListFilterBarProps {
   areaUse?: 'list' | 'districts'
   /** The panel each heading opens, in heading order (a list with three headings names three). */
   panels?: PanelKind[]
+  /** "重置" also shows the heading words again and unmarks the heading (the criteria stay). */
+  resetHeadings?: boolean
+  /** Show how many chip groups hold a choice beside the chips heading. */
+  chipCount?: boolean
 }
 
 export type ListFilterBarEmits = {
@@ -51,4 +55,6 @@ export interface ListFilterBarExpose {
   clearSearchData(): void
   /** Labels a heading (and highlights it unless `highlight` is false), as a list's start-up setting asks. */
   setHeading(index: number, label: string, highlight?: boolean): void
+  /** What "重置" does, without a tap (a host that switches the list the bar serves). */
+  reset(): void
 }

@@ -1,5 +1,5 @@
 import type { CriteriaPatch } from '@/types/house'
-import type { ModalChipGroup, PriceTable } from '@/types/listFilter'
+import type { DistrictGroup, ModalChipGroup, PriceTable } from '@/types/listFilter'
 
 export interface ListFilterModalProps {
   /** The city code of the area and metro loads. */
@@ -12,6 +12,13 @@ export interface ListFilterModalProps {
   sortInHeading?: boolean
   /** The words of the four headings. */
   headings?: [string, string, string, string]
+  /**
+   * Panel 1 as the list's own places instead of the city's areas and metro lines: a child area is
+   * the choice, sent as `district`; nothing clears it.
+   */
+  districts?: readonly DistrictGroup[]
+  /** Whether panel 4 ends in "重置" and "确认" (otherwise its chips only mark a choice). */
+  chipButtons?: boolean
 }
 
 export type ListFilterModalEmits = {

@@ -17,6 +17,8 @@ export interface PlaceCardProps {
   stamp?: string
   /** The first card of a list: its picture is fetched first. */
   first?: boolean
+  /** Small marks under the lines ("可砍价", "可预订"). */
+  badges?: string[]
 }
 
 export type PlaceCardEmits = {

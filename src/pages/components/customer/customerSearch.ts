@@ -68,3 +68,14 @@ export function rightChoice(row: RightRow, areaMode: boolean, remembered: Rememb
   }
   return { patch: { likecode: row.code }, heading: row.name }
 }
+
+/** Whether the column holds districts or lines besides its "全部" row. */
+export function hasEntries(column: ReadonlyArray<{ all?: boolean }>): boolean {
+  return column.some((row) => !row.all)
+}
+
+/** A choice that also empties the other kind of place: area and metro exclude each other. */
+export function exclusivePatch(choice: PanelChoice): PanelChoice['patch'] {
+  const metro = 'code' in choice.patch || 'name' in choice.patch || 'metroid' in choice.patch
+  return metro ? { likecode: '', ...choice.patch } : { code: '', name: '', metroid: '', ...choice.patch }
+}

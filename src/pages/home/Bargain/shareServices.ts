@@ -29,3 +29,8 @@ export function listShareServicesOnce(): void {
 export function keptShareService(id: string): RuntimeShareService | undefined {
   return kept?.get(id)
 }
+
+/** Every share service of the list, by id, once it has arrived. */
+export function keptShareServices(): ReadonlyMap<string, RuntimeShareService> | undefined {
+  return kept
+}

@@ -26,12 +26,15 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { id: HomeMenuCode.newHomes, desc: '新房', picture: 'jinjiren.png' },
 ]
 
-/** One icon as a slider shows it. */
-export interface SliderIcon {
-  id: HomeMenuCode
+/** One icon as a swiper shows it: its code, caption and picture. */
+export interface SwiperIcon<Id extends string = string> {
+  id: Id
   desc: string
   imgUrl: string
 }
+
+/** One icon of the home sliders. */
+export type SliderIcon = SwiperIcon<HomeMenuCode>
 
 export const HOME_SLIDER_FOLDER = 'res/static/images/slidericon/'
 export const FIRST_GEN_SLIDER_FOLDER = 'res/icon/'

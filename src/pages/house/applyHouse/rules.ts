@@ -1,4 +1,5 @@
 /** The pure rules of the listing manager: joining pages, states, weights and the sticky heading. */
+import { joinAtSeam } from '@/common/pageSeam'
 import type { ManagedHouse } from '@/types/publish'
 
 /**
@@ -8,24 +9,17 @@ import type { ManagedHouse } from '@/types/publish'
  * and of the same floor its floor too (-1).
  */
 export function forMartBuilding(shown: ManagedHouse[], page: ManagedHouse[]): ManagedHouse[] {
-  const incoming = page.map((row) => ({ ...row }))
-  const first = incoming[0]
-  if (shown.length && first) {
-    let last: ManagedHouse | undefined
-    for (let i = shown.length - 1; i >= 0; i--) {
-      const row = shown[i]
-      if (row && Number(row.floor) > 0) {
-        last = row
-        break
-      }
-    }
-    if (last && String(first.buildingid) === String(last.buildingid)) {
+  return joinAtSeam(
+    shown,
+    page,
+    (row) => Number(row.floor) > 0,
+    (first, last) => {
+      if (String(first.buildingid) !== String(last.buildingid)) return
       first.building = ''
       first.villagename = ''
       if (String(first.floor) === String(last.floor)) first.floor = -1
-    }
-  }
-  return [...shown, ...incoming]
+    },
+  )
 }
 
 /** The texts of the building headings, in list order. */

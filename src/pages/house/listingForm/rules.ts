@@ -6,11 +6,14 @@ import { PropertyKind, type PropertyKindId } from '@/types/house'
 import type { BatchRow, CommissionRow, HouseTag, InsertHouseRecord, ListingRecord } from '@/types/publish'
 
 export type FormKind = 'rent' | 'sale'
+/** The forms with a tag catalogue: the two listing forms and the agent-side publish form. */
+export type TagFormKind = FormKind | 'agent'
 
-/** What differs between the two forms' catalogues. */
-export const FORM_TAGS: Record<FormKind, { category: string; sendOrder: number[]; leaseCategory?: number }> = {
+/** What differs between the forms' catalogues. */
+export const FORM_TAGS: Record<TagFormKind, { category: string; sendOrder: number[]; leaseCategory?: number }> = {
   rent: { category: '1,2,9,10', sendOrder: [9, 1, 2], leaseCategory: 10 },
   sale: { category: '5,6,7,8', sendOrder: [7, 5, 6, 8] },
+  agent: { category: '1,2,9', sendOrder: [1, 2, 9] },
 }
 
 export interface Choice {
@@ -52,7 +55,7 @@ export interface TagGroups {
 }
 
 /** Sorts a catalogue reply into the form's groups, ticking the listing's tags. */
-export function groupTags(tags: HouseTag[], housetagIds: unknown, kind: FormKind): TagGroups {
+export function groupTags(tags: HouseTag[], housetagIds: unknown, kind: TagFormKind): TagGroups {
   const { sendOrder, leaseCategory } = FORM_TAGS[kind]
   const ticked = tagIdsOf(housetagIds)
   const groups: Record<number, HouseTag[]> = Object.fromEntries(sendOrder.map((c) => [c, [] as HouseTag[]]))
@@ -71,7 +74,7 @@ export function groupTags(tags: HouseTag[], housetagIds: unknown, kind: FormKind
 }
 
 /** The `housetag_id` to send: ticked ids, groups in the form's order, joined by ",". */
-export function tickedTagIds(groups: Record<number, HouseTag[]>, kind: FormKind): string {
+export function tickedTagIds(groups: Record<number, HouseTag[]>, kind: TagFormKind): string {
   return FORM_TAGS[kind].sendOrder
     .flatMap((category) => (groups[category] ?? []).filter((t) => t.checkState).map((t) => String(t.housetagid)))
     .join(',')

@@ -28,6 +28,8 @@ export function titleIsPicture(title: unknown, limit: number): boolean {
 export type ObjectTarget =
   | { kind: 'house'; id: string }
   | { kind: 'rentRequest'; id: string }
+  | { kind: 'estate'; id: string }
+  | { kind: 'building'; id: string }
   | { kind: 'none' }
 
 /** What a tap on the row's object opens, by its kind compared by value ("1" counts as 1). */
@@ -37,5 +39,7 @@ export function objectTarget(row: ActivityItem): ObjectTarget {
   const kind = Number(row.type)
   if (kind === 1) return { kind: 'house', id }
   if (kind === 2) return { kind: 'rentRequest', id }
+  if (kind === 4) return { kind: 'estate', id }
+  if (kind === 5) return { kind: 'building', id }
   return { kind: 'none' }
 }

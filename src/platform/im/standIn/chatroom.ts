@@ -70,6 +70,14 @@ export class StandInChatroom implements ImChatroomClient {
     })
   }
 
+  /** The room delivers a message of someone else (a text, or a notification such as a member's entry). */
+  deliver(fields: Partial<ImMsg> & { from: string }): ImMsg {
+    const msg = this.msg({ flow: 'in', ...fields })
+    this.history.push({ ...msg })
+    if (!this.closed) this.emit('onmsgs', [{ ...msg }])
+    return msg
+  }
+
   connect(): void {
     this.closed = false
     later(() => this.login())

@@ -4,7 +4,7 @@
  */
 import type { ImDone, ImError, ImMsg, ImSession } from '@/types/im'
 import type { ImFileSendOptions, ImRobotSendContent, ImThumbnail } from '../client'
-import { FEED_ACCOUNT, nextId } from '../seed'
+import { FEED_ACCOUNT, nextId, nextServerId } from '../seed'
 import { dropMsg, keepMsg } from '../cloud'
 import { demandText } from '../demands'
 import { REPLY_DELAY_MS, replyTo } from '../traffic'
@@ -40,7 +40,7 @@ export class StandInMessages extends StandInPeople {
         return
       }
       msg.status = 'success'
-      msg.idServer = nextId('s')
+      msg.idServer = nextServerId()
       keepMsg(this.cloud, msg)
       const answer = replyTo(this.cloud, msg, this.account)
       const session = this.touchSession(msg)
@@ -74,7 +74,7 @@ export class StandInMessages extends StandInPeople {
     const scene = fields.scene ?? 'p2p'
     const peer = scene === 'p2p' ? fields.from : String(fields.to ?? '')
     const msg: ImMsg = {
-      idClient: nextId('c'), idServer: nextId('s'), type: 'text', time: Date.now(), status: 'success', ...fields,
+      idClient: nextId('c'), idServer: nextServerId(), type: 'text', time: Date.now(), status: 'success', ...fields,
       sessionId: `${scene}-${peer}`, scene, to: scene === 'p2p' ? this.account : peer,
       flow: fields.from === this.account ? 'out' : 'in',
     }

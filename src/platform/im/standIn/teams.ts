@@ -6,7 +6,7 @@ import type { ImDone, ImError, ImTeam, ImTeamMember, ImTeamReceipt } from '@/typ
 import type { ImFileInput, TeamNoticeAnswer } from '../client'
 import { cutBy, mergeBy } from '@/utils/lists'
 import { NO_TEAM, failureOf, later, takeFailure } from './failures'
-import { fileOf, fileUrl, keepFile, uploadRefusal, whenKept } from './uploads'
+import { fileOf, fileUrl, keepFile, pictureSize, uploadRefusal, whenKept } from './uploads'
 import { StandInSessions } from './sessions'
 import { seedOtherTeams } from '../seed'
 
@@ -53,9 +53,10 @@ export class StandInTeams extends StandInSessions {
   private readCounts(r: ImTeamReceipt): { read: number; unread: number } {
     const given = this.cloud.readCounts[r.idServer]
     if (given) return { ...given }
-    const memberNum = this.cloud.members[r.teamId]?.length ?? 1
-    const read = this.cloud.receipts[r.idServer]?.length ?? 0
-    return { read, unread: Math.max(0, memberNum - 1 - read) }
+    // As the read lists count them: every reader, but only the current members as not yet read.
+    const readers = this.cloud.receipts[r.idServer] ?? []
+    const unread = (this.cloud.members[r.teamId] ?? []).filter((m) => m.account !== this.account && !readers.includes(m.account))
+    return { read: readers.length, unread: unread.length }
   }
 
   getTeamMsgReads(o: { teamMsgReceipts: ImTeamReceipt[]; done: ImDone<{ teamMsgReceipts: ImTeamReceipt[] }> }): void {
@@ -188,9 +189,13 @@ export class StandInTeams extends StandInSessions {
     }
     const url = fileUrl(file as File)
     const keeping = keepFile(this.cloud, file as File, url)
+    const measuring = pictureSize(file as File)
     later(() => whenKept(keeping, (notKept) => {
-      if (notKept) o.done(notKept, none)
-      else o.done(null, { url, w: 300, h: 300 })
+      if (notKept) {
+        o.done(notKept, none)
+        return
+      }
+      void measuring.then((size) => o.done(null, { url, ...size }))
     }))
   }
 

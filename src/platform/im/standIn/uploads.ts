@@ -33,6 +33,22 @@ export function uploadRefusal(file: File | undefined): ImError | null {
   return file.size > KEPT_FILE_LIMIT ? FILE_TOO_LARGE : null
 }
 
+/** What the service answers for a picture it cannot measure (no decoder in this browser, or not a picture). */
+export const UNMEASURED_PICTURE = { w: 300, h: 300 } as const
+
+/** The picture's width and height in pixels, as the service reports them for an uploaded picture. */
+export async function pictureSize(file: Blob): Promise<{ w: number; h: number }> {
+  if (typeof createImageBitmap !== 'function') return { ...UNMEASURED_PICTURE }
+  try {
+    const bitmap = await createImageBitmap(file)
+    const size = { w: bitmap.width, h: bitmap.height }
+    bitmap.close()
+    return size
+  } catch {
+    return { ...UNMEASURED_PICTURE }
+  }
+}
+
 /** This page's address of the file. */
 export function fileUrl(file: Blob): string {
   try {
