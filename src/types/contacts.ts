@@ -80,7 +80,7 @@ export interface GroupRow {
 }
 
 export interface GroupSearch {
-  searchwhere: string
+  searchwhere?: string
   userid: string
   currentpage: number
   pagesize: number
@@ -112,7 +112,7 @@ export interface TeamCardGroup {
 
 export interface GroupDetailQuery {
   addressCustomer: { nearLatude: string; nearLongitude: string }
-  userid: string
+  userid?: string
   groupid: string
 }
 
