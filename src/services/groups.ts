@@ -10,9 +10,10 @@ import { call } from './call'
 import { contactsEndpoints } from './endpoints/contacts'
 import { groupEndpoints } from './endpoints/groups'
 
-/** Without an id the first-level types (an empty body), with one its child types. */
+/** Without an id the first-level types, with one its child types. */
 export function fetchGroupTypes(grouptypeid?: CommunityId): Promise<ServiceReply<GroupTypeRow[]>> {
-  return call(groupEndpoints.groupTypes, grouptypeid === undefined ? {} : { grouptypeid })
+  // An empty body, not the two characters a record without keys would go as.
+  return call(groupEndpoints.groupTypes, grouptypeid === undefined ? '' : { grouptypeid })
 }
 
 export interface GroupsByTypeQuery {
