@@ -24,3 +24,8 @@ export function activityBadge(tcount: unknown): '活跃' | '潜水' | undefined 
   if (!Number.isFinite(n)) return undefined
   return n >= 8 ? '活跃' : '潜水'
 }
+
+/** The places list offers "加入" unless the group takes nobody in (`jointype` 0). */
+export function offersJoin(jointype: unknown): boolean {
+  return jointype !== 0 && jointype !== '0'
+}
