@@ -177,6 +177,14 @@ export default defineConfig(({ mode, command }) => ({
       output: {
         codeSplitting: {
           groups: [
+            // The virtual list (the long lists' and the conversations' rows) in a chunk of its own:
+            // left to the kits it would join their shared chunk, which every form loads as well.
+            {
+              debugName: 'virtual rows',
+              name: 'virtual-rows',
+              test: /[\\/](node_modules[\\/]@tanstack[\\/](vue-virtual|virtual-core)|src[\\/]common[\\/]base[\\/]VirtualRows)[\\/]/,
+              includeDependenciesRecursively: false,
+            },
             // The kits of the busiest first screens in a chunk or two instead of some 45 small ones
             // (see build/screenKitChunk.ts). Only the modules captured: their imports stay where
             // the bundler puts them, so the launch page's own modules never move into a kit.

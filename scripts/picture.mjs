@@ -239,14 +239,6 @@ function mapBadge() {
 </svg>`
 }
 
-/** A tribe's floating add button: a white plus on the accent disc. */
-function addDisc() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
-  <circle cx="24" cy="24" r="22" fill="${ACCENT}"/>
-  <path d="M24 13 V35 M13 24 H35" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>
-</svg>`
-}
-
 /** The VIP badge on the workbench's shop picture: "VIP" on a gold disc. */
 function vipBadge() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
@@ -262,6 +254,14 @@ function shopAvatar() {
   <path d="M15 17 H49 L52 28 C52 31 49.5 33 47 33 C44.5 33 42 31 42 28 C42 31 39.5 33 37 33 C34.5 33 32 31 32 28 C32 31 29.5 33 27 33 C24.5 33 22 31 22 28 C22 31 19.5 33 17 33 C14.5 33 12 31 12 28 Z" fill="#ff6600"/>
   <path d="M16 33 V48 H48 V33" fill="#ffffff" stroke="#ff6600" stroke-width="3" stroke-linejoin="round"/>
   <path d="M28 48 V39 H36 V48" fill="#ff6600"/>
+</svg>`
+}
+
+/** A tribe's floating add button: a white plus on the accent disc. */
+function addDisc() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="22" fill="${ACCENT}"/>
+  <path d="M24 13 V35 M13 24 H35" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>
 </svg>`
 }
 

@@ -71,10 +71,18 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_DOWNLOAD_DOMAIN?: string
   readonly VITE_CLOUD_FLASH_COMPONENT?: string
   readonly VITE_SHARE_DEFAULT_LINK?: string
+  readonly VITE_MINE_QR_ACCOUNT?: string
+  readonly VITE_MINE_QR_MINIPROGRAM?: string
+  readonly VITE_APP_DOWNLOAD_PAGE?: string
+  readonly VITE_APP_LOGO?: string
+  readonly VITE_ABOUT_QR?: string
+  readonly VITE_MAKER_WEB_SITE?: string
   /** The add tile's picture of the older estate guide page. */
   readonly VITE_GUIDE_ADD_PICTURE?: string
   /** The brand list's banner picture. */
   readonly VITE_BRAND_LIST_BANNER?: string
+  /** "lng,lat": the position the older building list sends. */
+  readonly VITE_OLDER_BUILDING_LIST_POINT?: string
 }
 
 interface ImportMeta {
@@ -136,6 +144,8 @@ interface Window {
     ui?: import('@/platform/phoneBook').FakeNativeUiConfig
     datePicker?: import('@/platform/datePicker').FakeDatePickerConfig
     downloader?: import('@/platform/downloader').FakeDownloaderConfig
+    gallery?: import('@/platform/gallery').FakeGalleryConfig
+    systemShare?: import('@/platform/systemShare').FakeSystemShareConfig
   }
 
   // Set by the service double's stand-ins of the QQ browser's bridge scripts.

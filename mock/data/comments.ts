@@ -4,6 +4,7 @@
  */
 import type { Comment, CommentReply } from '../../src/types/comments'
 import { defineState } from '../state'
+import { ObjectKind } from '../../src/types/objectKind'
 import { personOf } from './users'
 
 /** The author fields a comment carries, as every row of the double fills them. */
@@ -25,6 +26,15 @@ export const OLDER_DETAIL_KIND = '1'
 export const OLDER_DETAIL_HOUSE = '1003'
 /** A listing whose new comments the service refuses. */
 export const REFUSED_COMMENT_HOUSE = '1005'
+/** The older building detail's building with more comments than its one page of 20 (桃源村 B栋). */
+export const OLDER_DETAIL_BUILDING = '9102'
+/** A building whose new comments the service refuses (香蜜湖1号 B栋). */
+export const REFUSED_COMMENT_BUILDING = '12'
+/** A community post with more comments than the detail's one page of 20. */
+export const BUSY_POST_KIND = '10'
+export const BUSY_POST = '5301'
+/** A community post whose new comments the service refuses. */
+export const REFUSED_COMMENT_POST = '5302'
 
 let nextComment = 500
 let nextReply = 900
@@ -64,8 +74,14 @@ function seededThreads(): Map<string, Comment[]> {
   // More than one page of the older detail (20): the seeded tenant wrote the fourth.
   seed(OLDER_DETAIL_KIND, OLDER_DETAIL_HOUSE, Array.from({ length: 24 }, (_, i) =>
     comment(i === 3 ? '20001' : i % 2 ? '20002' : '20003', i === 3 ? '请问可以养猫吗？<i>急</i>' : `第${i + 1}条留言：房子看过了，整体不错。`, at(27 - Math.floor(i / 3), 20 - (i % 3), i))))
+  // The seeded tenant wrote every fifth.
+  seed(BUSY_POST_KIND, BUSY_POST, Array.from({ length: 25 }, (_, i) =>
+    comment(i % 5 === 1 ? '20001' : i % 2 ? '20002' : '20003', i === 1 ? '<b>还在吗</b>，想周六去看' : `第${i + 1}条评论：视频拍得很清楚。`, at(29 - Math.floor(i / 5), 21 - (i % 5), i))))
   seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
   seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
+  // One more than the older building detail's page; the seeded tenant wrote the second.
+  seed(String(ObjectKind.building), OLDER_DETAIL_BUILDING, Array.from({ length: 21 }, (_, i) =>
+    comment(i === 1 ? '20001' : i % 2 ? '20002' : '20003', i === 1 ? '楼下停车方便吗？<b>求回复</b>' : `第${i + 1}条：这栋楼采光不错，物业响应也快。`, at(26 - Math.floor(i / 4), 21 - (i % 4), i))))
   nextComment = Math.max(nextComment, counters[0])
   nextReply = Math.max(nextReply, counters[1])
   return threads

@@ -5,29 +5,39 @@
  * are groups of the same district the user has not joined, enough that one word finds more than a
  * page of 20, and a few of the interest types. Every group carries its child type and its place.
  *
- * - Types: 生活 (租房 with 29 groups, four pages of 8; 宠物), 兴趣 (户外, 摄影), 学习 without child types.
- * - Places: eight, two pages of four; one has no name; 1201 has 7 members and 1202 has 8; 1005
- *   takes nobody in (`jointype` 0).
+ * - Types: 租房 (整租 with 25 groups, four pages of 8; 合租), 业主 (小区), 看房 (结伴), 同城 without
+ *   child types, 兴趣 (户外, 摄影), 生活 (租房, 宠物).
+ * - Places, in the service's order: eight, two pages of four; 科技园 holds two groups, one place
+ *   has no name; 1201 has 7 members and 1202 has 8; 1005 takes nobody in (`jointype` 0).
  * - 1003 holds an application of every user already; a created group takes the next free id.
  */
 import type { GroupRow, TeamCardGroup } from '../../src/types/contacts'
-import type { CommunityGroup, GroupPlace } from '../../src/types/community'
-import type { GroupTypeRow } from '../../src/types/groups'
+import type { GroupPlace, GroupType, PlaceGroup } from '../../src/types/community'
 import { defineState } from '../state'
-import { shanghai } from './clock'
+import { shanghai } from './time'
 
 const cover = (n: number) => `res/static/images/house/cover-${(n % 13) + 1}.png`
 const ICONS = 'res/static/images/customer/'
 
-/** First-level types have `fatherid` 0; `backtype` is the picker's style name of a child type. */
-export const groupTypes: Array<Required<GroupTypeRow>> = [
-  { grouptypeid: 2, typename: '生活', typeurl: `${ICONS}brand.png`, fatherid: 0, backtype: '' },
-  { grouptypeid: 1, typename: '兴趣', typeurl: `${ICONS}add-love-tribe.png`, fatherid: 0, backtype: '' },
-  { grouptypeid: 3, typename: '学习', typeurl: `${ICONS}tiwen.png`, fatherid: 0, backtype: '' },
-  { grouptypeid: 21, typename: '租房', typeurl: '', fatherid: 2, backtype: 'hot' },
-  { grouptypeid: 22, typename: '宠物', typeurl: '', fatherid: 2, backtype: '' },
-  { grouptypeid: 11, typename: '户外', typeurl: '', fatherid: 1, backtype: 'hot' },
-  { grouptypeid: 12, typename: '摄影', typeurl: '', fatherid: 1, backtype: '' },
+/**
+ * First-level types have `fatherid` 0; `backtype` is the picker's style name of a child type.
+ * The community tab lists the first level, the older lists open 租房's children.
+ */
+export const groupTypes: GroupType[] = [
+  { grouptypeid: 1, typename: '租房', typeurl: `${ICONS}apartment.jpg`, fatherid: 0 },
+  { grouptypeid: 2, typename: '业主', typeurl: `${ICONS}brand.png`, fatherid: 0 },
+  { grouptypeid: 3, typename: '看房', typeurl: `${ICONS}map-list-show.png`, fatherid: 0 },
+  { grouptypeid: 4, typename: '同城', typeurl: `${ICONS}location.png`, fatherid: 0 },
+  { grouptypeid: 5, typename: '兴趣', typeurl: `${ICONS}share_friends.png`, fatherid: 0 },
+  { grouptypeid: 6, typename: '生活', typeurl: `${ICONS}add-love-tribe.png`, fatherid: 0 },
+  { grouptypeid: 11, typename: '整租', fatherid: 1, backtype: 'hot' },
+  { grouptypeid: 12, typename: '合租', fatherid: 1 },
+  { grouptypeid: 21, typename: '小区', fatherid: 2 },
+  { grouptypeid: 31, typename: '结伴', fatherid: 3 },
+  { grouptypeid: 51, typename: '户外', fatherid: 5, backtype: 'hot' },
+  { grouptypeid: 52, typename: '摄影', fatherid: 5 },
+  { grouptypeid: 61, typename: '租房', fatherid: 6 },
+  { grouptypeid: 62, typename: '宠物', fatherid: 6, backtype: 'new' },
 ]
 
 export function groupTypeById(id: unknown): (typeof groupTypes)[number] | undefined {
@@ -72,17 +82,17 @@ function group(groupid: string, name: string, tcount: number, grouptypeid: numbe
 
 /** `state`/`userstate` 1: every signed-in user is a member already (the team's members include the account). */
 const SEED_GROUPS: SeedGroup[] = [
-  group('1001', '深圳租房交流群', 4, 21, 0, '南山、福田租房信息分享，房东直租优先', { state: 1, userstate: 1, picture: cover(0) }),
-  group('1002', '合租讨论组', 3, 21, 1, '合租室友互相介绍', { picture: cover(1) }),
-  group('1003', '福田看房群', 12, 21, 2, '福田中心区看房结伴，周末组团', { picture: cover(2) }),
-  group('1004', '宝安合租群', 35, 21, 3, '宝安中心区合租信息，进群即可发布', { picture: cover(3) }),
+  group('1001', '深圳租房交流群', 4, 11, 0, '南山、福田租房信息分享，房东直租优先', { state: 1, userstate: 1, picture: cover(0) }),
+  group('1002', '合租讨论组', 3, 12, 0, '合租室友互相介绍', { picture: cover(1) }),
+  group('1003', '福田看房群', 12, 31, 2, '福田中心区看房结伴，周末组团', { picture: cover(2) }),
+  group('1004', '宝安合租群', 35, 12, 3, '宝安中心区合租信息，进群即可发布', { picture: cover(3) }),
   group('1005', '龙华业主群', 88, 21, 4, '仅限本小区业主，不对外开放', { picture: cover(4), jointype: 0, userid: '20008' }),
   ...Array.from({ length: 24 }, (_, i) =>
-    group(String(1101 + i), `南山租房群${i + 1}`, 20 + i, 21, i % 6, `南山区第${i + 1}个租房交流群，转租合租都可以发`, { picture: cover(i + 3) })),
-  group('1201', '梧桐山徒步群', 7, 11, 6, '周末梧桐山、七娘山徒步'),
-  group('1202', '深圳湾摄影群', 8, 12, 7, '日落、候鸟和城市天际线'),
-  group('1203', '铲屎官交流群', 15, 22, 0, '养宠租房、领养与寄养'),
-  group('1204', '七娘山露营群', 26, 11, 6, '露营装备与路线分享'),
+    group(String(1101 + i), `南山租房群${i + 1}`, 20 + i, 11, 1 + (i % 5), `南山区第${i + 1}个租房交流群，转租合租都可以发`, { picture: cover(i + 3) })),
+  group('1201', '梧桐山徒步群', 7, 51, 6, '周末梧桐山、七娘山徒步'),
+  group('1202', '深圳湾摄影群', 8, 52, 7, '日落、候鸟和城市天际线'),
+  group('1203', '铲屎官交流群', 15, 62, 1, '养宠租房、领养与寄养'),
+  group('1204', '七娘山露营群', 26, 51, 6, '露营装备与路线分享'),
 ]
 
 /** Groups created during a test, after the seed. */
@@ -102,10 +112,9 @@ export function groupOf(groupid: string | undefined): SeedGroup | undefined {
 /** Memberships the service has recorded since the seed ("userid/groupid"). */
 export const joinedGroups = defineState(() => new Set<string>())
 
-/** 2 unless the user named is a member. */
+/** The seed's flag (1 for the teams every account is in), 1 for the creator and whoever joined since. */
 export function joinStateOf(g: SeedGroup, userid: string | undefined): number {
-  if (!userid) return 2
-  if (g.userid === userid || joinedGroups().has(`${userid}/${g.groupid}`)) return 1
+  if (userid && (g.userid === userid || joinedGroups().has(`${userid}/${g.groupid}`))) return 1
   return g.state
 }
 
@@ -119,7 +128,7 @@ export function juli(from: { longitude: unknown; latitude: unknown }, to: { long
   return `${(12742 * Math.asin(Math.sqrt(a))).toFixed(1)}km`
 }
 
-export function listRow(g: SeedGroup, userid: string | undefined): Required<GroupRow> & Pick<CommunityGroup, 'description' | 'jointype'> {
+export function listRow(g: SeedGroup, userid: string | undefined): Required<GroupRow> & PlaceGroup {
   const state = joinStateOf(g, userid)
   return { groupid: g.groupid, picture: g.picture, name: g.name, tcount: g.tcount, description: g.description, jointype: g.jointype, state, userstate: state }
 }
@@ -135,14 +144,13 @@ export function groupDetail(groupid: string, userid: string, position: { longitu
   }
 }
 
-/** The places nearest first, each with its groups in the seed's order. */
+/** The places with groups in the order the service chooses (the seed's), each with its groups and its distance from the position. */
 export function placesNear(position: { longitude: unknown; latitude: unknown }, userid: string | undefined): GroupPlace[] {
-  const byPlace = new Map<SeedPlace, SeedGroup[]>()
+  const byPlace = new Map<SeedPlace, SeedGroup[]>(PLACES.map((p) => [p, []]))
   for (const g of groupTable()) byPlace.set(g.place, [...(byPlace.get(g.place) ?? []), g])
   return [...byPlace.entries()]
-    .map(([place, rows]) => ({ place, rows, km: Number.parseFloat(juli(position, place)) || 0 }))
-    .sort((a, b) => a.km - b.km)
-    .map(({ place, rows }) => ({ addressname: place.addressname, tcount: rows.length, juli: juli(position, place), groupList: rows.map((g) => listRow(g, userid)) }))
+    .filter(([, rows]) => rows.length > 0)
+    .map(([place, rows]) => ({ addressname: place.addressname, tcount: rows.length, juli: juli(position, place), groupList: rows.map((g) => listRow(g, userid)) }))
 }
 
 let nextGroupId = 1301

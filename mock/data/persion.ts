@@ -16,13 +16,12 @@ import { buildingById } from './buildings'
 import { estateById } from './estates'
 import { AGENT, personFields, tenant, landlord } from './users'
 import { seedRentRequests } from './qiuzu'
-import { shanghai } from './clock'
 import { tribeById } from './tribes'
+import { shanghai } from './time'
 
 export { people, personOf, type SeedPerson } from './users'
 
-// Kept in a module of its own so that the tribes' seed can date its rows without importing this one.
-export { shanghai }
+export { shanghai } from './time'
 
 export interface FollowRelation {
   /** The follower. */
@@ -88,6 +87,7 @@ function albumItem(owner: string, time: number, houseid: number | undefined, des
   const who = personFields(owner)
   return {
     picture: house?.picture ?? '',
+    onepicture: house?.onepicture ?? '',
     update_time: time,
     prices: house?.prices ?? -1,
     pricetype: house?.pricetype ?? '元/月',
@@ -128,6 +128,8 @@ export const groupsByUser: Record<string, CommunityGroup[]> = {
     { groupid: 'team-801', picture: 'res/static/images/house/cover-3.png', name: '南山租房交流群', update_time: shanghai(2026, 12, 2, 9) },
     { groupid: 'team-802', picture: 'res/static/images/house/cover-4.png', name: '福田房东联盟', update_time: shanghai(2026, 11, 12, 19, 30) },
   ],
+  // The messaging stand-in's team 1001, which the tenant is in; the id comes as a number.
+  [tenant.userid]: [{ groupid: 1001, picture: 'res/static/images/house/cover-5.png', name: '深圳租房交流群', update_time: shanghai(2026, 12, 5, 20) }],
 }
 
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
@@ -160,7 +162,7 @@ function buildingActivity(userid: string, buildingid: number, time: number): Act
 /** A row about tribe `tribeid`, titled with its name. */
 function tribeActivity(userid: string, tribeid: number, time: number): ActivityItem {
   const tribe = seeded(tribeById(tribeid), `tribe ${tribeid}`)
-  return activity(userid, 9, tribeid, tribe.name, time)
+  return activity(userid, 9, tribeid, tribe.name ?? '', time)
 }
 
 /** Likes by the user whose list it is. */
@@ -220,6 +222,7 @@ export interface ProfileEdit {
   avatar?: string
   user_name?: string
   mail?: string
+  mysign?: string
   districtList?: Array<{ code: string; name: string }>
   jiyin?: OperatedEstate[]
   /** Estates applied for, waiting for review. */

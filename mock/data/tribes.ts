@@ -1,7 +1,7 @@
 /**
  * The tribes of the double, around 深圳: one record per tribe id, read by every tribe endpoint
  * (the detail, the lists by interest, the hot and browsed lists, a user's joined tribes, the gold
- * page's sign-in tribe), with their members, sign-ins, interests and posts.
+ * page's sign-in tribe), with their members, sign-ins and interests; their posts are in posts.ts.
  *
  * - 7 南山租房互助部落 (the tribe of house 1001): the tenant is not a member; many members, a
  *   ranking of two pages, three pages of house posts (one attached by its item id only), goods and
@@ -10,16 +10,15 @@
  * - 601–604: the landlord's tribes of his profile.
  * - 604's ranking answers a refusal.
  */
-import type { CommunityTribe, TribeInterest, TribeMember, TribePostRow, TribeSignItem } from '../../src/types/community'
+import type { CommunityTribe, TribeInterest, TribeMember, TribeSignItem } from '../../src/types/community'
 import { defineState } from '../state'
-import { houseById } from './houses'
-import { shanghai } from './clock'
+import { shanghai } from './time'
 import { AGENT, landlord, personFields, tenant } from './users'
 
 const IMG = 'res/static/images/house/'
 const cover = (n: number): string => `${IMG}cover-${n}.png`
 
-/** The interests, in the service's order. */
+/** The interests, in the service's order: thirteen, so the community tab's carousel of six has a short last page. */
 export const interests: Required<TribeInterest>[] = [
   { tribetypeid: 1, typename: '户外' },
   { tribetypeid: 2, typename: '美食' },
@@ -28,6 +27,12 @@ export const interests: Required<TribeInterest>[] = [
   { tribetypeid: 5, typename: '读书' },
   { tribetypeid: 6, typename: '健身' },
   { tribetypeid: 7, typename: '租房' },
+  { tribetypeid: 8, typename: '买房' },
+  { tribetypeid: 9, typename: '装修' },
+  { tribetypeid: 10, typename: '家居' },
+  { tribetypeid: 11, typename: '旅行' },
+  { tribetypeid: 12, typename: '音乐' },
+  { tribetypeid: 13, typename: '电影' },
 ]
 
 function interestName(id: number | undefined): string {
@@ -210,67 +215,15 @@ export function tribesOfUser(userid: string | undefined): CommunityTribe[] {
     })
 }
 
-// ---- Posts --------------------------------------------------------------------------------
+// ---- Browsing ---------------------------------------------------------------------------------
 
-type PostSeed = TribePostRow & { tribeid: number; articletypeid: number }
-
-function post(tribeid: number, kind: number, id: number | '', userid: string, title: string, picture: string, day: number, extra: Pick<TribePostRow, 'typename'> = {}): PostSeed {
-  const person = personFields(userid)
-  return {
-    typename: '',
-    ...extra,
-    articledetailid: id,
-    detailid: id,
-    articletypeid: kind,
-    title,
-    onepicture: picture,
-    picture,
-    userid,
-    username: person.user_name,
-    avatar: person.avatar,
-    update_time: shanghai(2026, 12, day, 9 + (day % 10), (day * 7) % 60),
-    tribeid,
-    tribename: tribeById(tribeid)?.name ?? '',
-  }
+/** The tribes each user viewed lately, latest first (the landlord has viewed none). */
+export const browsedByUser: Record<string, number[]> = {
+  [tenant.userid]: [7, 611, 612, 613, 601, 614, 615, 602, 603, 616],
+  [landlord.userid]: [],
 }
 
-/** House posts of tribe 7: the rentals 1001–1020, newest first; 1003 is attached by its item id alone. */
-function housePosts(): PostSeed[] {
-  return Array.from({ length: 20 }, (_, i) => {
-    const houseid = 1001 + i
-    const house = houseById(houseid)
-    const title = house?.housetitle ?? `房源${houseid}`
-    const row = post(7, 1, houseid, house?.userid !== undefined ? String(house.userid) : landlord.userid, title, house?.onepicture ?? cover(1), 24 - i, { typename: '整租' })
-    return houseid === 1003 ? { ...row, articledetailid: '' } : row
-  })
-}
-
-const GOODS: Array<[string, string, number]> = [
-  ['九成新实木书桌，搬家低价转', '20002', 9],
-  ['四人餐桌椅一套，自提', '30004', 8],
-  ['宜家衣柜 120cm，可拆装', '30005', 2],
-  ['小米空气净化器，用了半年', tenant.userid, 1],
-  ['厨房锅具一套，全新未拆', '20003', 3],
-]
-
-const QUESTIONS: Array<[string, string]> = [
-  ['科技园附近哪个小区适合合租？', '40001'],
-  ['押一付一和押二付一哪个划算？', '20012'],
-  ['租房合同到期房东不退押金怎么办？', '40002'],
-]
-
-function seedPosts(): PostSeed[] {
-  return [
-    ...housePosts(),
-    ...GOODS.map(([title, userid, picture], i) => post(7, 6, 8801 + i, userid, title, cover(picture), 20 - i, { typename: '家具' })),
-    ...QUESTIONS.map(([title, userid], i) => post(7, 8, 8901 + i, userid, title, '', 18 - i, { typename: '租房问答' })),
-    post(5001, 1, 1021, landlord.userid, houseById(1021)?.housetitle ?? '房源1021', houseById(1021)?.onepicture ?? cover(4), 22),
-    post(5001, 6, 8811, tenant.userid, '闲置电饭煲，便宜出', cover(3), 21, { typename: '家电' }),
-  ]
-}
-
-export const tribePosts = defineState(seedPosts)
-
-export function postsOf(tribeid: number, kind: number): TribePostRow[] {
-  return tribePosts().filter((p) => p.tribeid === tribeid && p.articletypeid === kind)
+/** The `JoinState` of a tribe for `userid`: 1 a member, 2 not (nobody named: not). */
+export function joinStateOf(tribeid: number, userid: string | undefined): 1 | 2 {
+  return membershipOf(tribeid, userid) ? 1 : 2
 }

@@ -5,7 +5,7 @@
 import type { BuildingDetailReply, VillageDetailReply } from '../../src/types/village'
 import { page } from '../reply'
 import { RELATED_PAGE_SIZE, buildingHousesOf, villageHousesOf } from './related'
-import { adviserRow, buildingRecordById, buildingRecords, villageRecordById, villageRow } from './villages'
+import { adviserRow, buildingRecordById, liveBuildings, villageRecordById, villageRow } from './villages'
 
 /**
  * The service counts the estate's buildings apart from the rows it sends: for 华强 (503) it counts
@@ -21,7 +21,7 @@ export function villageDetailOf(id: string | undefined): VillageDetailReply | un
   const estate = id ? villageRecordById(id) : undefined
   if (!estate) return undefined
   const houses = firstPage(villageHousesOf(String(estate.villageid)))
-  const rows = buildingRecords.filter((b) => b.villageid === estate.villageid)
+  const rows = liveBuildings().filter((b) => b.villageid === estate.villageid)
   const totalcount = COUNTED_APART[estate.villageid] ?? rows.length
   return {
     community: villageRow(estate),

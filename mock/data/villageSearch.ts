@@ -8,7 +8,7 @@ import { distanceMetres } from '../../src/platform/map/seedPlaces'
 import { defaultLocation } from '../../src/settings'
 import { page } from '../reply'
 import { houses } from './houses'
-import { buildingRecords, villageRecords, villageRow, type SeedBuildingRecord, type SeedVillage } from './villages'
+import { liveBuildings, liveVillages, villageRow, type SeedBuildingRecord, type SeedVillage } from './villages'
 
 type Params = Record<string, string>
 
@@ -86,7 +86,7 @@ export function searchVillageRows(params: Params) {
   const villageid = num(params, 'villageCustomer.villageid')
   const likecode = given(params, 'villageCustomer.likecode')
   const rows = inSeedCity(params)
-    ? villageRecords
+    ? liveVillages()
         .map((v) => ({ v, juli: Math.round(distanceMetres(point, [Number(v.longitude), Number(v.latitude)])), price: sale ? v.saleAvg : v.rentAvg }))
         .filter(({ v, juli, price }) =>
           (!sale || v.saleAvg !== undefined) &&
@@ -135,7 +135,7 @@ export function searchBuildingRows(params: Params) {
     ['brandid', num(params, 'buildingCustomer.brandid')],
   ]
   const rows = inSeedCity(params)
-    ? buildingRecords
+    ? liveBuildings()
         .map((b) => ({ b, juli: Math.round(distanceMetres(point, [b.longitude, b.latitude])), price: Number(b.avgprices) }))
         .filter(({ b, juli, price }) =>
           codeMatches(b.code, likecode) &&

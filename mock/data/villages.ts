@@ -10,6 +10,7 @@ import { DISTRICT, mapVillages, TRADING } from './mapPlaces'
 import { stationById } from './metro'
 import { houses } from './houses'
 import { personOf } from './people'
+import { defineState } from '../state'
 
 const IMG = 'res/static/images/house/'
 const DAY = 86_400_000
@@ -118,6 +119,12 @@ function toVillage(row: Village, i: number): SeedVillage {
 
 export const villageRecords: SeedVillage[] = mapVillages.map(toVillage)
 
+/**
+ * The estates as the forms leave them: each state key starts from the seed, and an edit changes
+ * the one record of its id, so that every endpoint reads the same estate after a save.
+ */
+export const liveVillages = defineState<SeedVillage[]>(() => villageRecords.map((v) => ({ ...v, advisers: [...v.advisers] })))
+
 /** An estate as the searches answer it: its fields without what only the double reads. */
 export function villageRow(v: SeedVillage): Village {
   const { rentAvg: _rent, saleAvg: _sale, advisers: _advisers, metroid: _metroid, ...row } = v
@@ -125,7 +132,7 @@ export function villageRow(v: SeedVillage): Village {
 }
 
 export function villageRecordById(id: number | string): SeedVillage | undefined {
-  return villageRecords.find((v) => String(v.villageid) === String(id))
+  return liveVillages().find((v) => String(v.villageid) === String(id))
 }
 
 /** An adviser row of an estate detail. */
@@ -153,7 +160,7 @@ function brandOf(buildingid: number): number | undefined {
 }
 
 function toBuilding(b: (typeof buildings)[number], i: number): SeedBuildingRecord {
-  const estate = villageRecordById(b.villageid)
+  const estate = villageRecords.find((v) => v.villageid === b.villageid)
   const rentals = houses.filter((h) => h.buildingid === b.buildingid && h.houstatus === 1 && h.property_id === 1)
   const avg = rentals.length ? Math.round(rentals.reduce((sum, h) => sum + Number(h.prices ?? 0), 0) / rentals.length) : (estate?.rentAvg ?? 2500)
   // The buildings of an estate stand a little apart from its own point.
@@ -206,6 +213,9 @@ function toBuilding(b: (typeof buildings)[number], i: number): SeedBuildingRecor
 
 export const buildingRecords: SeedBuildingRecord[] = buildings.map(toBuilding)
 
+/** The buildings as the forms leave them, per state key, one record per id. */
+export const liveBuildings = defineState<SeedBuildingRecord[]>(() => buildingRecords.map((b) => ({ ...b })))
+
 export function buildingRecordById(id: number | string): SeedBuildingRecord | undefined {
-  return buildingRecords.find((b) => String(b.buildingid) === String(id))
+  return liveBuildings().find((b) => String(b.buildingid) === String(id))
 }

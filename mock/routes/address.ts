@@ -5,7 +5,7 @@ import { ok, raw } from '../reply'
 import { cityIndex } from '../data/cities'
 import { listedHouses, listRow } from '../data/houses'
 import { mapPointsOf } from '../data/mapPlaces'
-import { villageRecords, villageRow } from '../data/villages'
+import { liveVillages, villageRow } from '../data/villages'
 import { searchVillageRows } from '../data/villageSearch'
 import { seedPlaces, distanceMetres } from '../../src/platform/map/seedPlaces'
 
@@ -55,7 +55,7 @@ const endpoints = defineHandlers(addressEndpoints, {
     const listCriteria = Object.keys(params).some((k) => k.startsWith('villageCustomer.'))
     if (params.city !== undefined && (listCriteria || !point)) return ok(searchVillageRows(params))
     const per = size(params, 20)
-    const rows = point ? nearest(villageRecords.map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
+    const rows = point ? nearest(liveVillages().map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
     return ok({ commlist: rows, pagequery: { totalpage: 1 } })
   },
   mapDetail: ({ params }) => ok(mapPointsOf(Number(params.id))),

@@ -11,7 +11,9 @@ import {
   removeComment,
   removeReply,
   toggleMark,
+  REFUSED_COMMENT_BUILDING,
   REFUSED_COMMENT_HOUSE,
+  REFUSED_COMMENT_POST,
 } from '../data/comments'
 
 const SIGN_IN = '请先登录'
@@ -26,6 +28,8 @@ export default defineHandlers(commentEndpoints, {
     if (!params.house_id) return fail('留言对象不存在')
     if (!params.mes) return fail('留言内容不能为空')
     if (params.house_id === REFUSED_COMMENT_HOUSE) return fail('该房源暂不接受留言')
+    if (pathParams.kind === '5' && params.house_id === REFUSED_COMMENT_BUILDING) return fail('该楼栋暂不接受留言')
+    if (params.house_id === REFUSED_COMMENT_POST) return fail('该动态暂不接受评论')
     return ok(addCommentTo(pathParams.kind ?? '', params.house_id, params.user_id, params.mes), '留言成功')
   },
   replyComment: ({ params }) => {

@@ -1,23 +1,65 @@
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { communityEndpoints } from '../../src/services/endpoints/community'
-import { defineHandlers } from '../define'
+import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, page } from '../reply'
+import type { RouteTable } from '../types'
+import { focusPosts, hotPosts, nearbyRows } from '../data/community'
+import { addGroup, groupTypeById, groupTypes, placesNear } from '../data/groups'
+import { postsOf } from '../data/posts'
 import {
   RANKING_DOWN_TRIBE,
+  addTribe,
+  browsedByUser,
+  interests,
+  joinStateOf,
+  tribeTable,
   memberRow,
   memberships,
   membershipOf,
   membersOf,
-  postsOf,
   rankingOf,
   shenzhenDay,
   signDays,
   signedPopularity,
   tribeById,
-  tribePosts,
   tribeRecord,
 } from '../data/tribes'
 
-export default defineHandlers(communityEndpoints, {
+// Resolved from this module's own file (see static.ts).
+const res = resolve(dirname(fileURLToPath(import.meta.url)), '../../res/static/images/customer')
+let nearbyIcon: Buffer | undefined
+
+/** The icon of the community tab's own "附近" group type, served on the service host. */
+const pictures: RouteTable = {
+  '/Rizovive/image/grouptype/fujin.png': () => {
+    nearbyIcon ??= readFileSync(resolve(res, 'location_blue.png'))
+    return { status: 200, body: nearbyIcon, contentType: 'image/png' }
+  },
+}
+
+const handlers = defineHandlers(communityEndpoints, {
+  hotPosts: ({ params }) => {
+    const { list, pagequery } = page(hotPosts(), params, 8)
+    return ok({ indexHorstList: list, pagequery })
+  },
+  focusPosts: ({ params }) => {
+    if (!params.userid) return fail('请先登录')
+    const { list, pagequery } = page(focusPosts(params.userid), params, 8)
+    return ok({ myfocus: list, pagequery })
+  },
+  // No id (or an empty body): the first level; an id: that type's children (none for 同城).
+  groupTypes: ({ params }) => ok(groupTypes.filter((t) => String(t.fatherid) === (params.grouptypeid || '0'))),
+  groupPlaces: ({ params }) => {
+    const position = { longitude: params['addressCustomer.nearLongitude'], latitude: params['addressCustomer.nearLatude'] }
+    const { list, pagequery } = page(placesNear(position, params.userid), params, 4)
+    return ok({ groupList: list, pagequery })
+  },
+  nearbyPeople: ({ params }) => {
+    const { list, pagequery } = page(nearbyRows(params.userid ?? ''), params, 20)
+    return ok({ userList: list, pagequery })
+  },
   // Members come whole unless the caller pages them.
   tribeDetail: ({ params }) => {
     const found = tribeById(params.tribeid)
@@ -60,33 +102,65 @@ export default defineHandlers(communityEndpoints, {
     const { list, pagequery } = page(rankingOf(Number(params.tribeid)), params)
     return ok({ signList: list, pagequery })
   },
-  // The posts of the tribes the user has joined, newest first.
-  followedPosts: ({ params }) => {
-    const joined = new Set(memberships().filter((m) => m.userid === params.userid).map((m) => m.tribeid))
-    const rows = tribePosts()
-      .filter((p) => joined.has(p.tribeid))
-      .sort((a, b) => Number(b.update_time) - Number(a.update_time))
-    const { list, pagequery } = page(rows, params)
-    return ok({ myfocus: list, pagequery })
+  hotTribes: ({ params }) => {
+    const { list, pagequery } = page(tribeTable().map(tribeRecord), params)
+    return ok({ indexhortibe: list, pagequery })
   },
-  // The house posts of the seeded tribes, as people near the position published them.
-  nearPeople: ({ params }) => {
-    const rows = tribePosts()
-      .filter((p) => p.articletypeid === 1)
-      .map((p, i) => ({
-        userid: p.userid,
-        avatar: p.avatar,
-        username: p.username,
-        update_time: p.update_time,
-        title: p.title,
-        articletypeid: 1,
-        detailid: p.detailid,
-        detailname: p.picture,
-        juli: 300 + i * 250,
-        cityname: '深圳市',
-        fanStatus: 0,
-      }))
-    const { list, pagequery } = page(rows, params, 20)
-    return ok({ userList: list, pagequery })
+  browsedTribes: ({ params }) => {
+    const viewed = browsedByUser[params.userid ?? ''] ?? []
+    const rows = viewed.flatMap((id, i) => {
+      const found = tribeById(id)
+      return found ? [{ ...tribeRecord(found), browseid: 7000 + i }] : []
+    })
+    const { list, pagequery } = page(rows, params)
+    return ok({ nearbrotribe: list, pagequery })
+  },
+  // Without an interest every interest tribe comes.
+  interestTribes: ({ params }) => {
+    const wanted = params.tribetypeid
+    const rows = tribeTable()
+      .filter((t) => t.tribetypeid !== undefined && (wanted === undefined || String(t.tribetypeid) === wanted))
+      .map((t) => ({ ...tribeRecord(t), state: joinStateOf(t.tribeid, params.userid) }))
+    const { list, pagequery } = page(rows, params)
+    return ok({ tribeList: list, pagequery })
+  },
+  interests: () => ok({ avocation: interests }),
+  createTribe: ({ params }) => {
+    const name = (params.name ?? '').trim()
+    if (!name) return fail('部落名称不能为空', 300)
+    if (!params.userid) return fail('请先登录', 300)
+    const typeid = Number(params.tribetypeid)
+    const created = addTribe({
+      name,
+      picture: params.picture || 'res/static/images/house/cover-6.png',
+      ...(params.tribetypeid && Number.isFinite(typeid) ? { tribetypeid: typeid } : {}),
+      typename: params.typename ?? '',
+      description: params.describes ?? '',
+      detailes: params.detailes ?? '',
+      longitude: Number(params.longitude) || 0,
+      latitude: Number(params.latitude) || 0,
+      userid: params.userid,
+    })
+    // The new id rides beside the envelope; the older form reads `obj` 200.
+    return Object.assign(ok<number>(200, '创建成功'), { id: created.tribeid })
+  },
+  createGroup: ({ params }) => {
+    const type = groupTypeById(params.grouptypeid)
+    if (!params.grouptypeid || !type) return fail('请选择群组类型', 300)
+    if (!params.userid) return fail('请先登录', 300)
+    addGroup({
+      name: params.name ?? '',
+      picture: params.picture ?? '',
+      description: params.description ?? '',
+      grouptypeid: Number(type.grouptypeid),
+      userid: params.userid,
+      addressname: params.addressname ?? '',
+      detailes: params.detailes ?? '',
+      longitude: Number(params.longitude) || 0,
+      latitude: Number(params.latitude) || 0,
+    })
+    return ok(null, '创建成功')
   },
 })
+
+export default joinRoutes(pictures, handlers)

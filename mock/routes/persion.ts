@@ -160,6 +160,7 @@ export default defineHandlers(persionEndpoints, {
     if ('avatar' in params) next.avatar = params.avatar
     if ('user_name' in params) next.user_name = params.user_name
     if ('mail' in params) next.mail = params.mail
+    if ('mysign' in params) next.mysign = params.mysign
     if ('code' in params) next.districtList = (params.code ?? '').split(',').filter(Boolean).map((code) => ({ code, name: areaName(code) }))
     if ('agreeid' in params) next.jiyin = estateRows(params.agreeid ?? '')
     if ('applyid' in params) next.applied = (params.applyid ?? '').split(',').filter(Boolean)

@@ -21,7 +21,7 @@ export default defineHandlers(userEndpoints, {
         avatar: edited.avatar ?? user.avatar,
         telephone: edited.telephone ?? user.telephone,
         mail: edited.mail ?? seed?.mail ?? '',
-        mysign: user.mysign,
+        mysign: edited.mysign ?? user.mysign,
         signstate: 0,
         accestoken: `acc-${user.userid}`,
         acctoken: user.acctoken,

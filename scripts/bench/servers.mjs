@@ -134,7 +134,15 @@ export async function startChromium() {
     '--remote-debugging-port=0',
     'about:blank',
   ])
-  child.on('exit', () => rmSync(profile, { recursive: true, force: true }))
+  // The browser's helpers may still be writing to the profile as it exits: a few tries, and a
+  // profile left in the temporary folder rather than a benchmark that fails after its figures.
+  child.on('exit', () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 })
+    } catch (error) {
+      console.warn(`left the browser profile ${profile}: ${error.message}`)
+    }
+  })
   const [, port] = await waitForLine(child, /DevTools listening on ws:\/\/[^:]+:(\d+)\//, 'Chromium')
   return { port: Number(port), child }
 }

@@ -12,7 +12,7 @@ import type { House } from '@/types/house'
 import { usePagedList, useScrollerPaging, type PagedList, type PageReply } from './usePagedList'
 import { useKeptScroll } from './useKeptScroll'
 
-export interface ScrollerListOptions<C> {
+export interface ScrollerListOptions<C, T = House> {
   /** The list's name on the console. */
   name: string
   /** Its name for a reply without a list, where the criteria tell more (e.g. which endpoint). */
@@ -20,12 +20,13 @@ export interface ScrollerListOptions<C> {
   /** A copy of the criteria that every page of the next list goes with. */
   criteria: () => C
   /** One page; nothing when the reply brought no list. */
-  load: (page: number, criteria: C) => Promise<PageReply<House> | undefined>
+  load: (page: number, criteria: C) => Promise<PageReply<T> | undefined>
 }
 
-export interface ScrollerList {
-  list: PagedList<House>
-  rows: ShallowRef<House[]>
+/** The shell of a scroller list; its rows are houses unless the list says otherwise (`T`). */
+export interface ScrollerList<T = House> {
+  list: PagedList<T>
+  rows: ShallowRef<T[]>
   /** The scroller element, set by the frame that draws it. */
   scroller: ShallowRef<HTMLElement | undefined>
   /** For the frame's function ref on the scroller. */
@@ -35,17 +36,17 @@ export interface ScrollerList {
   /** A kept screen shown again with the same list: the scroller where the user left it. */
   restorePosition: () => void
   /** What a bottom reach does (and whether it is waiting). */
-  paging: ReturnType<typeof useScrollerPaging<House>>
+  paging: ReturnType<typeof useScrollerPaging<T>>
 }
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
-export function useScrollerList<C>(options: ScrollerListOptions<C>): ScrollerList {
+export function useScrollerList<C, T = House>(options: ScrollerListOptions<C, T>): ScrollerList<T> {
   const nameOf = options.nameOf ?? (() => options.name)
 
-  const list = usePagedList<House, C>({
+  const list = usePagedList<T, C>({
     criteria: options.criteria,
     load: async (page, criteria) => {
       const found = await options.load(page, criteria)

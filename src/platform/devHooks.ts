@@ -1,5 +1,5 @@
 /** Test handles on the platform stand-ins; installed in dev and test builds only. */
-import { fireBackButton, fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
+import { failRuntimePosition, fireBackButton, fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
 import { openedAddresses } from './browser'
 
 export interface RuntimeTestHandle {
@@ -13,6 +13,8 @@ export interface RuntimeTestHandle {
   beeps(): readonly number[]
   /** When true, openAddress records the address and stays on the page. */
   keepPage(on: boolean): void
+  /** Every position fix fails with this message until it is given null. */
+  failPosition(message: string | null): void
 }
 
 export function installRuntimeHooks(): void {
@@ -27,5 +29,6 @@ export function installRuntimeHooks(): void {
     keepPage: (on) => {
       window.__keepPage = on
     },
+    failPosition: failRuntimePosition,
   }
 }

@@ -53,6 +53,8 @@ interface RuntimeState {
   position?: GeoPosition
   /** Screens that take the phone's back key, the latest first in line. */
   backListeners: Array<() => void>
+  /** While set, every position fix fails with this message (the user refused, no signal). */
+  positionError?: string
 }
 
 const state: RuntimeState = { readyListeners: [], intentListeners: [], dialled: [], beeps: [], backListeners: [] }
@@ -128,6 +130,7 @@ export const runtime = {
   /** One geocoded position; rejects outside the runtime or when the user refuses. */
   getCurrentPosition(): Promise<GeoPosition> {
     if (!state.info) return Promise.reject(new NotAvailableError('geolocation'))
+    if (state.positionError !== undefined) return Promise.reject(new Error(state.positionError))
     if (state.position) return Promise.resolve(state.position)
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) {
@@ -218,4 +221,9 @@ export function runtimeBeeps(): readonly number[] {
 
 export function runtimeDialled(): ReadonlyArray<{ phone: string; confirm: boolean }> {
   return state.dialled
+}
+
+/** Plays a position fix that fails with `message` from now on; null lets fixes succeed again. */
+export function failRuntimePosition(message: string | null): void {
+  state.positionError = message ?? undefined
 }

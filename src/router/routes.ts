@@ -237,6 +237,9 @@ export const routes = [
   { path: '/ProduceBill', component: screen('wode/ProduceBill') },
   // Named: the bill tapped travels beside the navigation (a cold open has only the query).
   { path: '/RecelavDetail', name: 'recelavDetail', component: screen('wode/RecelavDetail') },
+  { path: '/wode/SetUp', component: screen('wode/SetUp') },
+  { path: '/wode/AboutUs', component: screen('wode/AboutUs') },
+  { path: '/wode/ChangePassword', component: screen('wode/ChangePassword') },
   // Anything else: a page of its own instead of a blank screen.
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
 ] as const satisfies readonly RouteRecordRaw[]

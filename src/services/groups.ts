@@ -4,16 +4,16 @@
  */
 import type { ServiceReply } from '@/types/service'
 import type { GroupMember, GroupSearchReply, TeamCardGroup } from '@/types/contacts'
-import type { CommunityId } from '@/types/community'
-import type { GroupCreateBody, GroupPlacesQuery, GroupPlacesReply, GroupTypeRow, NearPosition } from '@/types/groups'
+import type { CommunityId, GroupPlacesQuery, GroupPlacesReply, GroupType, NearPosition } from '@/types/community'
+import type { GroupCreateBody } from '@/types/groups'
 import { call } from './call'
+import { communityEndpoints } from './endpoints/community'
 import { contactsEndpoints } from './endpoints/contacts'
-import { groupEndpoints } from './endpoints/groups'
 
 /** Without an id the first-level types, with one its child types. */
-export function fetchGroupTypes(grouptypeid?: CommunityId): Promise<ServiceReply<GroupTypeRow[]>> {
+export function fetchGroupTypes(grouptypeid?: CommunityId): Promise<ServiceReply<GroupType[]>> {
   // An empty body, not the two characters a record without keys would go as.
-  return call(groupEndpoints.groupTypes, grouptypeid === undefined ? '' : { grouptypeid })
+  return call(communityEndpoints.groupTypes, grouptypeid === undefined ? '' : { grouptypeid })
 }
 
 export interface GroupsByTypeQuery {
@@ -38,7 +38,7 @@ export function fetchGroupsByType(query: GroupsByTypeQuery): Promise<ServiceRepl
 
 export function fetchGroupsByPlace(query: GroupPlacesQuery): Promise<ServiceReply<GroupPlacesReply>> {
   const { addressCustomer, currentpage, pagesize, userid } = query
-  return call(groupEndpoints.groupsByPlace, { addressCustomer, currentpage, pagesize, ...(userid ? { userid } : {}) })
+  return call(communityEndpoints.groupPlaces, { addressCustomer, currentpage, pagesize, ...(userid ? { userid } : {}) })
 }
 
 /** One group for its card; `userid` only for a signed-in user. */
@@ -55,5 +55,5 @@ export function applyToGroup(member: GroupMember): Promise<ServiceReply<null>> {
 }
 
 export function createGroup(body: GroupCreateBody): Promise<ServiceReply<null>> {
-  return call(groupEndpoints.createGroup, body)
+  return call(communityEndpoints.createGroup, body)
 }

@@ -14,6 +14,7 @@ import type {
   FansListReply,
   FollowFlag,
   FollowListReply,
+  OlderProfileSave,
   GroupsOfUserReply,
   OperatedEstate,
   ProfileCommentReply,
@@ -39,20 +40,35 @@ export function fetchFanProfile(search: FanSearch): Promise<ServiceReply<FanProf
   return call(api.fansProfile, fanSearchBody(search))
 }
 
-export function fetchAlbum(query: UserPageQuery): Promise<ServiceReply<AlbumReply>> {
-  return call(api.album, query)
+export function fetchAlbum(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<AlbumReply>> {
+  return call(api.album, query, options)
 }
 
-export function fetchUserComments(userid: string): Promise<ServiceReply<ProfileCommentReply>> {
-  return call(api.commentList, { currentpage: 1, pagesize: 3, userid })
+/** The first `size` comments of a user (three unless said). */
+export function fetchUserComments(userid: string, size = 3, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+  return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
 }
 
-export function fetchUserGroups(userid: string): Promise<ServiceReply<GroupsOfUserReply>> {
-  return call(api.groupsOfUser, { userid, pagesize: 3 })
+/** The first groups of a user: three unless said; a given size asks for page 1 first (the older profile). */
+export function fetchUserGroups(userid: string, size?: number, options?: CallOptions): Promise<ServiceReply<GroupsOfUserReply>> {
+  const body = size === undefined ? { userid, pagesize: 3 } : { userid, currentpage: 1, pagesize: size }
+  return call(api.groupsOfUser, body, options)
 }
 
-export function fetchUserTribes(userid: string): Promise<ServiceReply<TribesOfUserReply>> {
-  return call(api.tribesOfUser, { userid, pagesize: 3 })
+/** The asking user's follow text towards another one (`obj.message`), as the older profile asks. */
+export function fetchFollowText(userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<FanProfileReply>> {
+  return call(api.fansProfile, { userid, followUserId }, options)
+}
+
+/** Follows, or for any text but "关注" unfollows; the reply is not read, a lost one rejects. */
+export function followByText(text: string, userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<null>> {
+  const endpoint = isFollowed({ form: 'message', value: text }) ? api.cancelFollow : api.insertFans
+  return call(endpoint, { userid, followUserId }, options)
+}
+
+/** A user's joined tribes: the profile's first three, or a page of the tribe list. */
+export function fetchUserTribes(userid: string, paging: { pagesize: number; currentpage?: number } = { pagesize: 3 }): Promise<ServiceReply<TribesOfUserReply>> {
+  return call(api.tribesOfUser, { userid, currentpage: paging.currentpage, pagesize: paging.pagesize })
 }
 
 /** True when the flag says the signed-in user follows the other one. */
@@ -120,10 +136,13 @@ export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>>
 /**
  * Sets a new login password on the companion service. The password travels as the single-byte
  * Base64 text both services read; one that has no such form gives undefined and is not sent.
+ * The older password change sends the password before the code and reports no failure itself
+ * (`older`).
  */
-export function changeLoginPassword(telephone: string, code: string, password: string): Promise<ServiceReply<null>> | undefined {
+export function changeLoginPassword(telephone: string, code: string, password: string, older = false): Promise<ServiceReply<null>> | undefined {
   const encoded = singleByteBase64(password)
   if (encoded === undefined) return undefined
+  if (older) return call(api.changeLoginWord, { telephone, password: encoded, code }, { mode: 'quiet' })
   return call(api.changeLoginWord, { telephone, code, password: encoded })
 }
 
@@ -144,4 +163,9 @@ export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply
 
 export function saveProfile(save: ProfileSave): Promise<ServiceReply<null>> {
   return call(api.updateUser, save)
+}
+
+/** The older editor's save through the shared client: the screen tells a lost reply itself. */
+export function saveOlderProfile(save: OlderProfileSave): Promise<ServiceReply<null>> {
+  return call(api.updateUser, save, { mode: 'quiet' })
 }

@@ -1,7 +1,22 @@
 /** Estates and buildings: their searches and their details. */
 import type { HouseSearch } from '@/types/house'
+import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
-import type { BuildingDetailReply, BuildingListReply, VillageDetailReply, VillageListReply } from '@/types/village'
+import type {
+  Building,
+  BuildingDetailReply,
+  BuildingListReply,
+  EstateBuildingsReply,
+  EstateLookup,
+  EstateLookupRow,
+  LikeBrandRow,
+  LikeBrandSearch,
+  OlderBuildingSearch,
+  PlaceSaveBody,
+  Village,
+  VillageDetailReply,
+  VillageListReply,
+} from '@/types/village'
 import { call } from './call'
 import { addressEndpoints } from './endpoints/address'
 import { villageEndpoints as api } from './endpoints/village'
@@ -22,11 +37,51 @@ export function fetchVillageDetail(communityid: string, userid: string): Promise
 }
 
 /** One building for its detail screen; an empty id is left out of the request. */
-export function fetchBuildingDetail(banid: string, userid: string): Promise<ServiceReply<BuildingDetailReply>> {
-  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid })
+export function fetchBuildingDetail(banid: string, userid: string, mode?: TransportMode): Promise<ServiceReply<BuildingDetailReply>> {
+  return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid }, mode ? { mode } : undefined)
 }
 
 /** Estates around a point for the older estate map, through the shared client. */
 export function findVillagesAround(userid: string, nearLongitude: number | string, nearLatude: number | string): Promise<ServiceReply<VillageListReply>> {
   return call(addressEndpoints.commList, { userid, city: '深圳市', currentpage: 1, pagesize: 20, addressCustomer: { nearLongitude, nearLatude } }, { mode: 'quiet' })
+}
+
+/** The estate the estate form edits. */
+export function fetchVillageForEdit(villageid: string): Promise<ServiceReply<Village>> {
+  return call(api.villageEditSearch, { villageid })
+}
+
+/** Adds or (with `villageid`) updates an estate. */
+export function saveVillage(body: PlaceSaveBody): Promise<ServiceReply<unknown>> {
+  return call(api.saveVillage, body)
+}
+
+/** The building the building form edits. */
+export function fetchBuildingForEdit(buildingid: string): Promise<ServiceReply<Building>> {
+  return call(api.buildingEditSearch, { buildingid })
+}
+
+/** Adds or (with `buildingid`) updates a building. */
+export function saveBuilding(body: PlaceSaveBody): Promise<ServiceReply<unknown>> {
+  return call(api.saveBuilding, body)
+}
+
+/** Estates of an area whose name holds a text; the bare list arrives as `obj`. */
+export function findVillage(lookup: EstateLookup, signal?: AbortSignal): Promise<ServiceReply<EstateLookupRow[]>> {
+  return call(api.findVillage, lookup, { signal })
+}
+
+/** The buildings of an estate, for the map. */
+export function fetchEstateBuildings(villageid: string | number, signal?: AbortSignal): Promise<ServiceReply<EstateBuildingsReply>> {
+  return call(api.buildingsOfVillage, { villageid }, { signal })
+}
+
+/** Brands of a city by part of their name. */
+export function searchLikeBrand(search: LikeBrandSearch, signal?: AbortSignal): Promise<ServiceReply<LikeBrandRow[]>> {
+  return call(api.likeBrand, search, { signal })
+}
+
+/** A page of the older building list, through the shared client (nothing shown on a failure). */
+export function searchOlderBuildings(criteria: OlderBuildingSearch): Promise<ServiceReply<BuildingListReply>> {
+  return call(api.buildingList, criteria, { mode: 'quiet' })
 }

@@ -2,7 +2,9 @@
  * Records of the tribes and groups, as the service sends and takes them. No endpoint returns every
  * field of a tribe or a group; each row carries what its list needs, so every field may be missing.
  */
-import type { PageBlock } from './service'
+import type { PageBlock, PageQuery } from './service'
+import type { GroupRow } from './contacts'
+import type { ArticleDetail } from './articleDetail'
 
 /** Ids come as numbers or as text, depending on the endpoint. */
 export type CommunityId = string | number
@@ -96,42 +98,55 @@ export interface CommunityGroup {
   userid?: CommunityId
 }
 
-/** One group type; a first-level type has `fatherid` 0. */
+/** One group type; a first-level type has `fatherid` 0. The community tab adds "附近", which has no id. */
 export interface GroupType {
-  grouptypeid: CommunityId
-  typename?: string
+  grouptypeid?: CommunityId
+  typename: string
   typeurl?: string
   fatherid?: CommunityId
+  /** The style name a child type's row is drawn in, when it has one. */
+  backtype?: string
 }
 
-/** The groups of one place. */
+/** No field: the first-level types; a first-level id: its child types. */
+export interface GroupTypeQuery {
+  grouptypeid?: CommunityId
+}
+
+/** A group of a place: the list row with the group's introduction and join type. */
+export type PlaceGroup = GroupRow & Pick<CommunityGroup, 'description' | 'jointype'>
+
+/** One place of "/group/searchbyaddressname", with the groups there. */
 export interface GroupPlace {
   addressname?: string
   tcount?: number
   juli?: string
-  groupList?: CommunityGroup[]
+  groupList?: PlaceGroup[]
 }
 
-/** The fields of a post row that the tribe and group lists read. */
-export interface TribePostRow {
-  articledetailid?: CommunityId
-  /** The user's item attached to a tribe; stands in when `articledetailid` is empty. */
-  detailid?: CommunityId
-  /** The post's `ObjectKind`. */
-  articletypeid?: number | string
-  title?: string
-  onepicture?: string
-  /** Picture addresses joined by ",". */
-  picture?: string
-  videourl?: string
-  userid?: CommunityId
-  username?: string
-  avatar?: string
-  update_time?: number | string
-  tribeid?: CommunityId
-  tribename?: string
-  typename?: string
+/** A reference position, as the group endpoints take it. */
+export interface NearPosition {
+  nearLongitude: number | string
+  nearLatude: number | string
 }
+
+export interface GroupPlacesQuery extends PageQuery {
+  addressCustomer: NearPosition
+  userid?: string
+}
+
+export interface GroupPlacesReply {
+  groupList?: GroupPlace[]
+  pagequery?: PageBlock
+}
+
+/**
+ * The fields of a post row that the tribe lists read: a post, or a row standing for a house or a
+ * rent request (`articledetailid` empty: `detailid` names the item).
+ */
+export type TribePostRow = Pick<ArticleDetail,
+  'articledetailid' | 'detailid' | 'articletypeid' | 'title' | 'onepicture' | 'picture' | 'videourl' | 'userid' | 'username'
+  | 'avatar' | 'update_time' | 'tribeid' | 'tribename' | 'typename'>
 
 /**
  * Membership of the requesting user: 2 = not a member; any other value, or none, = a member. The
@@ -179,17 +194,6 @@ export interface TribeMembership {
   tribeid: string
 }
 
-export interface TribePostsQuery {
-  currentpage: number
-  pagesize: number
-  tribeid: string
-}
-
-export interface TribePostsReply {
-  detailList?: TribePostRow[]
-  pagequery?: PageBlock
-}
-
 export interface TribeSignQuery {
   currentpage: number
   pagesize: number
@@ -201,46 +205,78 @@ export interface TribeSignReply {
   pagequery?: PageBlock
 }
 
-/** A page of the user's followed feed. */
-export interface FocusQuery {
-  currentpage: number
-  pagesize: number
+export interface NearbyQuery {
   userid: string
+  currentpage: number
+  addressCustomer: NearPosition
+  pagesize: number
 }
 
-export interface FocusReply {
-  myfocus?: TribePostRow[]
-  pagequery?: PageBlock
-}
-
-/** A post of someone near a position (a house or a rent request). */
-export interface NearPersonRow {
-  userid?: CommunityId
-  avatar?: string
-  username?: string
-  update_time?: number | string
-  title?: string
-  /** 1 a house, 2 a rent request. */
-  articletypeid?: number | string
-  detailid?: CommunityId
-  /** For a house its picture addresses joined by ","; for a rent request a text. */
+/** One item of a person near the position: a house listing (kind 1) or a rent request (kind 2). */
+export interface NearbyRow extends Pick<ArticleDetail, 'userid' | 'avatar' | 'username' | 'update_time' | 'title' | 'articletypeid' | 'detailid'> {
+  /** 1 when the asking user follows the author, 0 when not. */
+  fanStatus?: number | string
+  /** Kind 1: the house's pictures joined by ","; kind 2: a text. */
   detailname?: string
   /** Metres. */
   juli?: number | string
   cityname?: string
-  /** 1 when the requesting user follows the author. */
-  fanStatus?: number | string
 }
 
-export interface NearPersonQuery {
-  userid: string
+export interface NearbyReply {
+  userList?: NearbyRow[]
+  pagequery?: PageBlock
+}
+
+export interface TribePageQuery {
   currentpage: number
-  'addressCustomer.nearLatude': number | string
-  'addressCustomer.nearLongitude': number | string
   pagesize: number
 }
 
-export interface NearPersonReply {
-  userList?: NearPersonRow[]
+export interface HotTribesReply {
+  indexhortibe?: CommunityTribe[]
   pagequery?: PageBlock
+}
+
+/** Recently browsed tribes of a signed-in user. */
+export interface BrowsedTribesQuery extends TribePageQuery {
+  userid?: string
+}
+
+export interface BrowsedTribesReply {
+  nearbrotribe?: CommunityTribe[]
+  pagequery?: PageBlock
+}
+
+export interface InterestTribesQuery extends TribePageQuery {
+  /** "" signed out: `state` is then not a member. */
+  userid: string
+  tribetypeid?: string
+}
+
+export interface InterestTribesReply {
+  tribeList?: CommunityTribe[]
+  pagequery?: PageBlock
+}
+
+export interface InterestsReply {
+  avocation?: TribeInterest[]
+}
+
+/** What the creation form sends, in this order; a field without a value is left out. */
+export interface TribeCreation {
+  name: string
+  typename?: string
+  picture: string
+  detailes: string
+  describes: string
+  longitude?: number | string
+  latitude?: number | string
+  tribetypeid?: string
+  userid: string
+}
+
+/** The creation reply carries the new tribe's id beside the envelope (the older form reads `obj`). */
+export interface TribeCreated {
+  id?: CommunityId
 }

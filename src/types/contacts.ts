@@ -80,6 +80,7 @@ export interface GroupRow {
 }
 
 export interface GroupSearch {
+  /** A keyword; the lists that browse by type send none. */
   searchwhere?: string
   userid: string
   currentpage: number
@@ -112,7 +113,7 @@ export interface TeamCardGroup {
 
 export interface GroupDetailQuery {
   addressCustomer: { nearLatude: string; nearLongitude: string }
-  userid?: string
+  userid: string
   groupid: string
 }
 

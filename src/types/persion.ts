@@ -74,6 +74,8 @@ export interface ProfileCommentReply {
 /** One item a user has published, as "/user/belogin/album" returns it. */
 export interface AlbumItem {
   picture?: string
+  /** The entry's first picture; the empty text when it has none. */
+  onepicture?: string
   update_time?: number | string
   prices?: number | string
   /** "元/㎡" marks a listing for sale, any other unit a rental. */
@@ -196,6 +198,16 @@ export interface ProfileSave {
   code: string
   agreeid: string
   applyid: string
+}
+
+/** The older profile editor's save: exactly these keys, in this order, each as typed. */
+export interface OlderProfileSave {
+  userid: string
+  user_name: string
+  mail: string
+  telephone: string
+  avatar: string
+  mysign: string
 }
 
 /** The estate lookup of the editor's estate picker. */

@@ -25,17 +25,5 @@ export interface GuideBody {
   strategyvedio?: string
 }
 
-/** The estate lookup's criteria (dotted keys); the older picker sends both filters empty and no city. */
-export interface EstateLookup {
-  areaCustomer?: { code: string }
-  villageCustomer: { villagename: string }
-  cityname?: string
-}
-
-/** One row of the estate lookup: `name` is the estate's area. */
-export interface EstateLookupRow {
-  villageid: number | string
-  villagename?: string
-  name?: string
-  building?: string
-}
+/** The estate lookup's criteria and rows, shared with the estate and building forms. */
+export type { EstateLookup, EstateLookupRow } from './village'

@@ -123,6 +123,8 @@ export interface Building {
   count?: number | string
   /** "lng,lat" (rows of "/village/getbuildinglistbyvid"). */
   latandlog?: string
+  /** Name of the building's sub-area (the edit record). */
+  name?: string
 }
 
 /** One adviser of an estate (the detail reply's `users`). */
@@ -172,4 +174,74 @@ export function estatePhone(village: Pick<Village, 'villagephon' | 'villagephone
   if (detail !== undefined && detail !== null && detail !== '') return String(detail)
   const form = village?.villagephone
   return form === undefined || form === null ? '' : String(form)
+}
+
+/** The criteria of the estate lookup "/house/findVillage"; a group is sent once it holds a key. */
+export interface EstateLookup {
+  areaCustomer?: { code?: string }
+  villageCustomer?: { villagename?: string }
+  cityname?: string
+}
+
+/** One row of "/house/findVillage" (a bare list, not an envelope). */
+export interface EstateLookupRow {
+  villageid: number | string
+  villagename?: string
+  /** Shown small after the name. */
+  building?: string
+  /** The estate's sub-area. */
+  name?: string
+}
+
+/** `obj` of "/village/getbuildinglistbyvid": the buildings of one estate. */
+export interface EstateBuildingsReply {
+  buildings?: Building[]
+}
+
+/** The brand search of the building form ("/getlikebrand"). */
+export interface LikeBrandSearch {
+  likename: string
+  currentpage: number
+  pagesize: number
+  city: string
+}
+
+/** One row of "/getlikebrand". */
+export interface LikeBrandRow {
+  brandid: number | string
+  brand?: string
+  description?: string
+}
+
+/**
+ * The body of the estate and building saves: the form's keys in the order the service reads
+ * them. A key left out was never on the record; an empty value travels as the empty text.
+ */
+export type PlaceSaveBody = Record<string, string>
+/**
+ * The older building list's criteria, every key always sent, in the service's order; its own
+ * choices of price, sort and listing chips follow the radius.
+ */
+export interface OlderBuildingSearch {
+  userid: string
+  longitude: number
+  latitude: number
+  'villageCustomer.villageid': string | number
+  'buildingCustomer.buildingid': string | number
+  'buildingCustomer.brandid': string | number
+  currentpage: number
+  pagesize: '8'
+  'villageCustomer.likecode': string | number
+  'metro.code': string | number
+  'metro.name': string | number
+  'metro.metroid': string | number
+  juli: string | number
+  'villageCustomer.smallprices': string | number
+  'villageCustomer.bigprices': string | number
+  'villageCustomer.asc': string | number
+  'villageCustomer.desc': string | number
+  'apartmentCustomer.apartmentname': string | number
+  'houseCustomer.paystyle': string | number
+  'houseCustomer.redecorat': string | number
+  'housetagCustomer.propertyright': string | number
 }

@@ -76,45 +76,47 @@ function toTime(time: ChatTime): dayjs.Dayjs | undefined {
 
 const NO_LABELS: DateLabels = { withYear: '', withMonth: '', withDay: '', withLastDay: '', withHour: '', thatDay: Number.NaN }
 
+type LabelName = Exclude<keyof DateLabels, 'thatDay'>
+
+/** One label of a time. */
+function labelOf(d: dayjs.Dayjs, name: LabelName, simple: boolean): string {
+  const hm = () => d.format('HH:mm')
+  const weekday = () => WEEKDAYS[d.day()] ?? ''
+  switch (name) {
+    // The short year is the year less 2000, without a leading zero ("05/03/9" for 2009).
+    case 'withYear': return simple ? `${d.format('DD/MM')}/${d.year() - 2000}` : d.format('YYYY-MM-DD HH:mm')
+    case 'withMonth': return d.format(simple ? 'MM-DD' : 'MM-DD HH:mm')
+    case 'withDay': return simple ? weekday() : `${weekday()} ${hm()}`
+    case 'withLastDay': return simple ? '昨天' : `昨天 ${hm()}`
+    case 'withHour': return hm()
+  }
+}
+
+const LABEL_NAMES: readonly LabelName[] = ['withYear', 'withMonth', 'withDay', 'withLastDay', 'withHour']
+
 export function stringifyDate(time: ChatTime, simple = false): DateLabels {
   const d = toTime(time)
   if (!d) return { ...NO_LABELS }
-  const hm = d.format('HH:mm')
-  const weekday = WEEKDAYS[d.day()] ?? ''
-  const thatDay = d.startOf('day').valueOf()
-  if (simple) {
-    return {
-      // The short year is the year less 2000, without a leading zero ("05/03/9" for 2009).
-      withYear: `${d.format('DD/MM')}/${d.year() - 2000}`,
-      withMonth: d.format('MM-DD'),
-      withDay: weekday,
-      withLastDay: '昨天',
-      withHour: hm,
-      thatDay,
-    }
-  }
-  return {
-    withYear: d.format('YYYY-MM-DD HH:mm'),
-    withMonth: d.format('MM-DD HH:mm'),
-    withDay: `${weekday} ${hm}`,
-    withLastDay: `昨天 ${hm}`,
-    withHour: hm,
-    thatDay,
-  }
+  const labels = Object.fromEntries(LABEL_NAMES.map((name) => [name, labelOf(d, name, simple)])) as Record<LabelName, string>
+  return { ...labels, thatDay: d.startOf('day').valueOf() }
 }
 
 const DAY = 24 * 3600
 
-/** The label of a time by its age: hour, yesterday, weekday, month-day or the full date; empty for no time. */
+/**
+ * The label of a time by its age: hour, yesterday, weekday, month-day or the full date; empty for
+ * no time. Only that label is formatted: a conversation opened labels some hundreds at once.
+ */
 export function formatDate(time: ChatTime, simple = false): string {
-  const labels = stringifyDate(time, simple)
-  if (Number.isNaN(labels.thatDay)) return ''
-  const seconds = dayjs().diff(labels.thatDay) / 1000
-  if (seconds < DAY) return labels.withHour
-  if (seconds < 2 * DAY) return labels.withLastDay
-  if (seconds < 7 * DAY) return labels.withDay
-  if (seconds < 30 * DAY) return labels.withMonth
-  return labels.withYear
+  const d = toTime(time)
+  if (!d) return ''
+  const seconds = dayjs().diff(d.startOf('day')) / 1000
+  const name: LabelName = seconds < DAY ? 'withHour'
+    : seconds < 2 * DAY ? 'withLastDay'
+      : seconds < 7 * DAY ? 'withDay'
+        : seconds < 30 * DAY ? 'withMonth'
+          : 'withYear'
+  return labelOf(d, name, simple)
 }
 
 export interface ParsedSession {

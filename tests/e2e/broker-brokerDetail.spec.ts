@@ -179,6 +179,8 @@ test.describe('/brokerDetail', () => {
       const sent = page.waitForRequest((r) => r.url().includes(HOUSES))
       await page.goto(`index.html#/brokerDetail?id=${AGENT}`)
       await sent
+      // The profile's own request must not be on its way when the page's time jumps past the time-out.
+      await expect(page.locator('.shop-profile__name')).toHaveText('陈经纪')
       if (label === 'no reply') await page.clock.runFor(PAST_TIME_OUT)
       const retry = page.getByText('加载失败，点击重试')
       await expect(retry).toBeVisible()

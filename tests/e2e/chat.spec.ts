@@ -99,14 +99,28 @@ test.describe('conversation screen', () => {
       thumbnails.push(route.request().url())
       return route.fulfill({ path: FLOOR_PLAN, contentType: 'image/png' })
     })
+    // The page's clock: the entering scroll retries are over before the reader scrolls up.
+    await page.clock.install()
     await signInWithCloud(page, { msgs: everyKind() })
     await openChat(page, SID)
     const list = page.locator('#chat-list')
     await expect(page.locator('.chat-title')).toHaveText('晓明同事')
     await expect(list.locator('.chat-list-head')).toHaveText('---- 已无更多记录 ----')
     await expect(list.getByText('我自己发的消息')).toBeInViewport()
+    // Only the rows near the window are drawn: the oldest are read at the top of the list.
+    const scrollTo = async (end: 'top' | 'bottom') => {
+      await list.evaluate((el, end) => {
+        el.scrollTop = end === 'top' ? 0 : el.scrollHeight
+      }, end)
+      await expect(list.locator('.virtual-rows__waiting')).toHaveCount(0)
+    }
+    await page.clock.runFor(1500)
+    await scrollTo('top')
+    await expect(list.locator('.chat-list-head')).toBeInViewport()
     // Markup stays text; the emoji key becomes a picture, the one behind an extra "[" stays text.
-    const first = list.locator('.bubble-text').first()
+    // The oldest text, found by its words: rows are still being drawn around it.
+    const first = list.locator('.bubble-text', { hasText: '[不是表情]' })
+    await expect(first).toHaveCount(1)
     await expect(first).toContainText(MARKUP)
     await expect(first).toContainText('[[微笑] [不是表情]')
     await expect(first.locator('img.emoji')).toHaveCount(1)
@@ -127,6 +141,7 @@ test.describe('conversation screen', () => {
     await expect(list.getByText('可疑文件.exe')).toBeVisible()
     await expect(list.locator('img.play')).toHaveAttribute('src', 'res/im/play-2.png')
     await expect(list.locator('img.sticker')).toHaveAttribute('src', 'res/emoji/ajmd/ajmd005.png')
+    await scrollTo('bottom')
     await expect(list.locator('.card-title')).toHaveText('<b>加粗</b>南山一房')
     await expect(list.getByText('[阅后即焚],请到手机或电脑客户端查看')).toHaveCount(1)
     await expect(list.getByText('[白板消息],请到手机或电脑客户端查看')).toHaveCount(1)
@@ -262,7 +277,10 @@ test.describe('conversation screen', () => {
     await page.clock.runFor(1500)
     await expect(page.getByText('第300条消息')).toBeInViewport()
     expect(await page.evaluate(() => window.__store!.state.currSessionMsgs.length)).toBe(600)
-    await expect(page.locator('#chat-list .time-tag')).toHaveCount(300)
+    // Only the rows near the window are drawn, the newest of the 600 last.
+    await expect(page.locator('#chat-list .virtual-rows__waiting')).toHaveCount(0)
+    await expect(page.locator('#chat-list li.chat-item').last()).toHaveAttribute('aria-posinset', '600')
+    expect(await page.locator('#chat-list .time-tag').count()).toBeLessThan(40)
     const opening = await longTasks()
 
     const list = page.locator('#chat-list')

@@ -20,16 +20,16 @@ test.describe('/groupByType', () => {
     await signInTenant(page)
     const types = watch(page, isTypes)
     const groups = watch(page, isGroups)
-    await page.goto('index.html#/groupByType?id=2')
-    await expect(page.locator('.group-type__tab')).toHaveText(['生活', '兴趣', '学习'])
-    await expect(page.locator('.group-type__tab--active')).toHaveText('生活')
-    await expect(page.locator('.group-type__chip')).toHaveText(['租房', '宠物'])
-    await expect(page.locator('.group-type__chip--on')).toHaveText('租房')
+    await page.goto('index.html#/groupByType?id=1')
+    await expect(page.locator('.group-type__tab')).toHaveText(['租房', '业主', '看房', '同城', '兴趣', '生活'])
+    await expect(page.locator('.group-type__tab--active')).toHaveText('租房')
+    await expect(page.locator('.group-type__chip')).toHaveText(['整租', '合租'])
+    await expect(page.locator('.group-type__chip--on')).toHaveText('整租')
     // Eight rows leave the list's end in view, so page 2 follows at once.
     await expect(rows(page)).toHaveCount(16)
     await settleRequests(page)
-    expect(types.map((r) => r.postData() ?? '').sort()).toEqual(['', 'grouptypeid=2'])
-    expect(groups[0]?.postData()).toBe(`userid=20001&currentpage=1&pagesize=8&${POSITION}&grouptypeid=21`)
+    expect(types.map((r) => r.postData() ?? '').sort()).toEqual(['', 'grouptypeid=1'])
+    expect(groups[0]?.postData()).toBe(`userid=20001&currentpage=1&pagesize=8&${POSITION}&grouptypeid=11`)
     // The tenant is in 深圳租房交流群 already; the others offer joining.
     await expect(rows(page).first()).toContainText('深圳租房交流群')
     await expect(rows(page).first()).toContainText('人数 4')
@@ -38,40 +38,40 @@ test.describe('/groupByType', () => {
     await shot(page, 'community-groupByType')
 
     // A chip of one page finishes at once.
-    await page.locator('.group-type__chip', { hasText: '宠物' }).click()
-    await expect(rows(page)).toHaveText([/铲屎官交流群/])
+    await page.locator('.group-type__chip', { hasText: '合租' }).click()
+    await expect(rows(page)).toHaveText([/合租讨论组/, /宝安合租群/])
     await expect(page.getByText('没有更多数据了')).toBeVisible()
     expect(groups.at(-1)?.postData()).toContain('currentpage=1&pagesize=8')
-    expect(groups.at(-1)?.postData()).toMatch(/grouptypeid=22$/)
+    expect(groups.at(-1)?.postData()).toMatch(/grouptypeid=12$/)
 
     // "已加入" does nothing; "加入" opens the card.
-    await page.locator('.group-type__chip', { hasText: '租房' }).click()
+    await page.locator('.group-type__chip', { hasText: '整租' }).click()
     await expect(rows(page)).toHaveCount(16)
     await rows(page).first().getByText('已加入').click()
-    await expect(page).toHaveURL(/#\/groupByType\?id=2$/)
+    await expect(page).toHaveURL(/#\/groupByType\?id=1$/)
     await rows(page).nth(1).getByRole('button', { name: '加入' }).click()
-    await expect(page).toHaveURL(/#\/teamCard\?id=1002$/)
+    await expect(page).toHaveURL(/#\/teamCard\?id=1101$/)
 
     const before = types.length + groups.length
     await page.goBack()
-    await expect(page.locator('.group-type__chip--on')).toHaveText('租房')
+    await expect(page.locator('.group-type__chip--on')).toHaveText('整租')
     await expect(rows(page)).toHaveCount(16)
     await settleRequests(page)
     expect(types.length + groups.length).toBe(before)
 
-    await page.evaluate(() => { window.location.hash = '#/groupByType?id=1' })
+    await page.evaluate(() => { window.location.hash = '#/groupByType?id=5' })
     await expect(page.locator('.group-type__tab--active')).toHaveText('兴趣')
     await expect(page.locator('.group-type__chip')).toHaveText(['户外', '摄影'])
     await expect(rows(page)).toHaveText([/梧桐山徒步群/, /七娘山露营群/])
-    expect(types.slice(-2).map((r) => r.postData() ?? '').sort()).toEqual(['', 'grouptypeid=1'])
-    expect(groups.at(-1)?.postData()).toMatch(/^userid=20001&currentpage=1&.*grouptypeid=11$/)
+    expect(types.slice(-2).map((r) => r.postData() ?? '').sort()).toEqual(['', 'grouptypeid=5'])
+    expect(groups.at(-1)?.postData()).toMatch(/^userid=20001&currentpage=1&.*grouptypeid=51$/)
   })
 
   test('pages through a type to its end and asks no more; a tab without child types lists nothing', async ({ page }) => {
     const groups = watch(page, isGroups)
-    await page.goto('index.html#/groupByType?id=2')
+    await page.goto('index.html#/groupByType?id=1')
     await expect(rows(page)).toHaveCount(16)
-    for (const count of [24, 29]) {
+    for (const count of [24, 25]) {
       await rows(page).last().scrollIntoViewIfNeeded()
       await expect(rows(page)).toHaveCount(count)
     }
@@ -81,9 +81,9 @@ test.describe('/groupByType', () => {
     // Signed out: an empty user id.
     expect(groups[0]?.postData()).toMatch(/^userid=&/)
 
-    await page.locator('.group-type__tab', { hasText: '学习' }).click()
+    await page.locator('.group-type__tab', { hasText: '同城' }).click()
     await expect(page.locator('.group-type__chip')).toHaveCount(0)
-    await expect(page.locator('.group-type__tab--active')).toHaveText('学习')
+    await expect(page.locator('.group-type__tab--active')).toHaveText('同城')
   })
 
   test('without an id nothing is sent', async ({ page }) => {
@@ -95,15 +95,15 @@ test.describe('/groupByType', () => {
   })
 
   test('a chip reply that comes after a later tab tap is dropped', async ({ page }) => {
-    await page.goto('index.html#/groupByType?id=2')
+    await page.goto('index.html#/groupByType?id=1')
     await expect(rows(page)).toHaveCount(16)
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => { release = done })
     await page.route('**/Rizovive/group/searchType', async (r) => {
-      if (r.request().postData() === 'grouptypeid=2') await held
+      if (r.request().postData() === 'grouptypeid=1') await held
       await r.continue()
     })
-    await page.locator('.group-type__tab', { hasText: '生活' }).click()
+    await page.locator('.group-type__tab', { hasText: '租房' }).click()
     await page.locator('.group-type__tab', { hasText: '兴趣' }).click()
     await expect(page.locator('.group-type__chip')).toHaveText(['户外', '摄影'])
     release()
@@ -121,16 +121,16 @@ test.describe('/groupByType', () => {
       await page.clock.install()
       await page.route('**/Rizovive/group/searchjoingroup', (r) => failure.fail(r))
       const asked = page.waitForRequest(isGroups)
-      await page.goto('index.html#/groupByType?id=2')
+      await page.goto('index.html#/groupByType?id=1')
       await asked
       if (failure.hangs) await page.clock.runFor(10500)
       if (failure.notice) await expect(page.getByText(NOTICE)).toBeVisible()
       else await expect(page.getByText('查询失败')).toHaveCount(0)
-      await expect(page.locator('.group-type__chip--on')).toHaveText('租房')
+      await expect(page.locator('.group-type__chip--on')).toHaveText('整租')
       await expect(rows(page)).toHaveCount(0)
       await page.unroute('**/Rizovive/group/searchjoingroup')
-      await page.locator('.group-type__chip', { hasText: '宠物' }).click()
-      await expect(rows(page)).toHaveText([/铲屎官交流群/])
+      await page.locator('.group-type__chip', { hasText: '合租' }).click()
+      await expect(rows(page)).toHaveText([/合租讨论组/, /宝安合租群/])
     })
   }
 })

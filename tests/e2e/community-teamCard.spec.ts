@@ -25,9 +25,9 @@ test.describe('/teamCard', () => {
     await expect(page.locator('.group-card__name')).toHaveText('合租讨论组')
     await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1002/)
     await expect(page.locator('.group-card__cells')).toContainText('3 人')
-    await expect(page.locator('.group-card__cells')).toContainText('生活-租房')
+    await expect(page.locator('.group-card__cells')).toContainText('租房-合租')
     await expect(page.locator('.group-card__cells')).toContainText(/\d+\.\dkm/)
-    await expect(page.locator('.group-card__cells')).toContainText('广东省深圳市南山区西丽街道')
+    await expect(page.locator('.group-card__cells')).toContainText('广东省深圳市南山区科技园南区')
     await shot(page, 'community-teamCard')
 
     const applied = watch(page, isApply)

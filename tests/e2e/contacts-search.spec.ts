@@ -272,7 +272,7 @@ test.describe('older phone-book list', () => {
     await expect(page.locator('.mail-row')).toHaveCount(229)
     expect(formOf(lists[0]!.postData())).toEqual({ userid: '20001', searchwhere: '', pagesize: '300', currentpage: '1' })
     await expect(page.locator('.mail-row', { hasText: '138 0013 8000' })).not.toContainText('待邀请')
-    await expect(page.locator('.mail-list-end')).toBeVisible()
+    await expect(page.locator('.older-pull-list__end')).toBeVisible()
     await shot(page, 'mail-list')
 
     await fireReady(page)

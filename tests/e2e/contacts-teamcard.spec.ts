@@ -39,7 +39,7 @@ test.describe('team card', () => {
     })
     await expect(page.locator('.team-card-name')).toHaveText('宝安合租群')
     await expect(page.getByText('群号:1004')).toBeVisible()
-    await expect(page.locator('.team-card-box').nth(1)).toContainText('生活-租房')
+    await expect(page.locator('.team-card-box').nth(1)).toContainText('租房-合租')
     await expect(page.locator('.slide-left-leave-active, .slide-right-leave-active')).toHaveCount(0)
     await expect.poll(async () => (await page.locator('.team-card').boundingBox())?.x).toBe(0)
     await shot(page, 'teamcard')

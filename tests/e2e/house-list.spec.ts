@@ -123,7 +123,9 @@ test.describe('rental search list', () => {
       })
       .toBe(true)
     expect(sent.map((b) => b.currentpage)).toEqual(['1', '2', '3'])
-    await expect(cards(page)).toHaveCount(20)
+    // Only the cards near the window are drawn: at the end, the last of the twenty.
+    await expect(cards(page).last()).toHaveAttribute('aria-posinset', '20')
+    await expect(cards(page).last()).toHaveAttribute('aria-setsize', '20')
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await settleRequests(page)
     expect(sent).toHaveLength(3)
@@ -153,6 +155,8 @@ test.describe('rental search list', () => {
     await openSheetAndChoose(page, 1, '3000 以上')
     await expect.poll(() => sent.length).toBe(2)
     await expect(cards(page).first()).toBeVisible()
+    // The cards near the window come a few a task: counted once all are drawn.
+    await expect(page.locator('.virtual-rows__waiting')).toHaveCount(0)
     const shown = await cards(page).count()
 
     await page.evaluate(() => (location.hash = '#/userCenter?id=30001'))
@@ -302,8 +306,9 @@ test.describe('sale search list', () => {
     await expect(cards(page).first()).toBeVisible()
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect(page.getByText('没有更多数据了')).toBeVisible()
-    const shown = await cards(page).count()
-    expect(shown).toBe(9)
+    // All nine are within a window's reach of the end; they come a few a task.
+    const shown = 9
+    await expect(cards(page)).toHaveCount(shown)
     await page.route('**/Rizovive/house/findoldhouse', (route) => route.fulfill({ status: 500, body: 'down' }))
     await openSheetAndChoose(page, 1, '50万以下')
     await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))

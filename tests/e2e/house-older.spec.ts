@@ -131,7 +131,10 @@ test.describe('nearby and newest house list', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => category.length).toBe(2)
     expect(category[1]).toMatchObject({ currentpage: '2', 'propertyCustomer.propertyname': '写字楼' })
-    await expect.poll(async () => (await page.locator('.older-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).length).toBe(8)
+    // Both pages in the list; at its end the last card of the second.
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '8')
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(cards(page).last()).toHaveAttribute('data-houseid', String((first.at(-1)?.houseid ?? 0) + 90000))
   })
 
   test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page, pageErrors }) => {

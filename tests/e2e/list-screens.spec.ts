@@ -1,13 +1,17 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { shot, watchErrors } from './helpers'
 
-/** The house list screens: where each starts, what sits right under its header, its cards, and its list endpoint. */
+/**
+ * The house list screens: where each starts, what sits right under its header, its cards, and its
+ * list endpoint. The house lists draw only the cards near the window (`near`): each card tells how
+ * many the list holds.
+ */
 const SCREENS = [
-  { name: 'home', hash: '#/home', under: '.home__head', cards: '.home-card', endpoint: '/house/nearlist', key: 'nearlist' },
-  { name: 'rental list', hash: '#/HouseList?searchType=0001', under: '.house-list__bar', cards: '.house-card', endpoint: '/house/findHouseByCondition', key: 'addressList' },
-  { name: 'sale list', hash: '#/oldHouseList?searchType=0003', under: '.old-house-list__bar', cards: '.house-card', endpoint: '/house/findoldhouse', key: 'addressList' },
-  { name: 'nearby list', hash: '#/NearbyHousing?type=near', under: '.searchs', cards: '.older-card', endpoint: '/house/findHouseBySize', key: 'nearList' },
-  { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, under: '.list-filter-modal', cards: '.older-card', endpoint: '/house/findoldhouse', key: 'addressList' },
+  { name: 'home', hash: '#/home', under: '.home__head', cards: '.home-card', endpoint: '/house/nearlist', key: 'nearlist', near: false },
+  { name: 'rental list', hash: '#/HouseList?searchType=0001', under: '.house-list__bar', cards: '.house-card', endpoint: '/house/findHouseByCondition', key: 'addressList', near: true },
+  { name: 'sale list', hash: '#/oldHouseList?searchType=0003', under: '.old-house-list__bar', cards: '.house-card', endpoint: '/house/findoldhouse', key: 'addressList', near: true },
+  { name: 'nearby list', hash: '#/NearbyHousing?type=near', under: '.searchs', cards: '.older-card', endpoint: '/house/findHouseBySize', key: 'nearList', near: true },
+  { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, under: '.list-filter-modal', cards: '.older-card', endpoint: '/house/findoldhouse', key: 'addressList', near: true },
 ] as const
 
 async function box(locator: Locator) {
@@ -50,7 +54,8 @@ test.describe('house list screens', () => {
       })
       await page.goto(`index.html${screen.hash}`)
       await expect.poll(() => shown).toBeGreaterThan(0)
-      await expect(page.locator(screen.cards)).toHaveCount(shown)
+      if (screen.near) await expect(page.locator(screen.cards).first()).toHaveAttribute('aria-setsize', String(shown))
+      else await expect(page.locator(screen.cards)).toHaveCount(shown)
       await expect(page.locator(screen.cards).first()).toBeVisible()
       await expect(page.locator('body')).not.toContainText('[object Object]')
       await expect(page.locator(screen.cards).first()).not.toContainText('{')

@@ -77,8 +77,14 @@ test.describe('root view', () => {
   })
 
   test('without a messaging account the loading overlay closes at once', async ({ page }) => {
+    // The 2 s fallback is taken away, so only the missing account can close it, however slow the machine.
+    await page.addInitScript(() => {
+      const setTimer = window.setTimeout.bind(window)
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        ms === 2000 ? 0 : setTimer(handler, ms, ...rest)) as typeof window.setTimeout
+    })
     await page.goto('index.html#/home')
-    await expect(overlay(page)).toBeHidden({ timeout: 1000 })
+    await expect(overlay(page)).toBeHidden()
   })
 
   test('with a messaging account the overlay closes within 2 s of the first screen', async ({ page }) => {

@@ -266,11 +266,13 @@ describe('the list relay', () => {
       expect(list.find('.chat-list-head').text()).toBe('---- 已无更多记录 ----')
 
       list.unmount()
+      const before = vi.getTimerCount()
       const gone = mountList(2)
       await vi.advanceTimersByTimeAsync(0)
-      const pending = vi.getTimerCount()
+      expect(vi.getTimerCount()).toBeGreaterThan(before)
+      // The pending notice goes with the list, and so does every other timer of its own.
       gone.unmount()
-      expect(vi.getTimerCount()).toBe(pending - 1)
+      expect(vi.getTimerCount()).toBe(before)
       await vi.advanceTimersByTimeAsync(20)
       expect(gone.emitted('msgs-loaded')).toBeUndefined()
     } finally {

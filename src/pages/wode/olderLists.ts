@@ -63,14 +63,16 @@ export function orderFoot(order: { paystate?: unknown; barginid?: unknown }): Or
   return label ? { kind: 'done', label } : { kind: 'none' }
 }
 
-export type VisitTarget = ReturnType<typeof objectTarget> | { kind: 'tribe'; id: string }
+export type VisitTarget =
+  | { kind: 'house' | 'rentRequest' | 'tribe'; id: string }
+  | { kind: 'none' }
 
-/** What the visited item opens: the older house detail, a rent request or a tribe; others nothing. */
+/** What the visited item opens on the older list: a house, a rent request or a tribe; others nothing. */
 export function visitTarget(row: ActivityItem): VisitTarget {
   const target = objectTarget(row)
-  if (target.kind !== 'none') return target
+  if (target.kind === 'house' || target.kind === 'rentRequest') return target
   if (Number(row.type) === 9 && row.otherid !== undefined && row.otherid !== null && row.otherid !== '') return { kind: 'tribe', id: String(row.otherid) }
-  return target
+  return { kind: 'none' }
 }
 
 /**

@@ -1,32 +1,80 @@
+/**
+ * The community: its posts and the tab around them (the feeds, a tribe's posts, interests, group
+ * types and places, the items of people nearby) and its tribes (detail, joining, sign-ins, the
+ * tribe lists, creation). The kind is the last path segment where a path has ":kind".
+ */
 import type {
-  FocusQuery,
-  FocusReply,
-  NearPersonQuery,
-  NearPersonReply,
+  ArticleDetail, AttachQuery, DetailListReply, FocusFeedQuery, FocusFeedReply, GoodsParamGroup, HotFeedReply, OwnItemsQuery,
+  PostCategory, PostPublish, PostQuery, TribePostsQuery,
+} from '@/types/articleDetail'
+import type {
+  BrowsedTribesQuery,
+  BrowsedTribesReply,
+  GroupPlacesQuery,
+  GroupPlacesReply,
+  GroupType,
+  GroupTypeQuery,
+  HotTribesReply,
+  InterestsReply,
+  InterestTribesQuery,
+  InterestTribesReply,
+  NearbyQuery,
+  NearbyReply,
+  TribeCreation,
   TribeDetailQuery,
   TribeDetailReply,
   TribeMembership,
-  TribePostsQuery,
-  TribePostsReply,
+  TribePageQuery,
   TribeSignQuery,
   TribeSignReply,
 } from '@/types/community'
+import type { GroupCreateBody } from '@/types/groups'
+import type { PageQuery } from '@/types/service'
 import { endpoint } from './define'
 
-/** The tribes and groups of the community. */
 export const communityEndpoints = {
+  /** Publishes a post of a kind (6, 7, 8, 10); `msg` is for the user whatever the code. */
+  pushPost: endpoint<PostPublish, null>('Rizovive', '/tribe/pushtribedetail/:kind'),
+  /** The child categories of a category (the kinds 6 and 7 are the roots). */
+  postCategories: endpoint<Record<string, never>, PostCategory[]>('Rizovive', '/tribe/getTribedetailtype/:typeid'),
+  /** The parameter groups of a goods category. */
+  goodsParams: endpoint<{ codeids: string }, GoodsParamGroup[]>('Rizovive', '/articledetail/searchparam'),
+  /** One post for its detail (the post id's key is spelt so). */
+  postDetail: endpoint<PostQuery, ArticleDetail>('Rizovive', '/tribe/thingdetail'),
+  /** A page of the user's own items of a kind (1, 6, 7, 8). */
+  ownItems: endpoint<OwnItemsQuery, DetailListReply>('Rizovive', '/tribe/searchToTribe/:kind'),
+  /** Attaches one of the user's items of a kind to a tribe; `msg` is for the user either way. */
+  attachItem: endpoint<AttachQuery, null>('Rizovive', '/tribe/detailToTribe/:kind'),
+  /** A page of the hot posts of every tribe. */
+  hotPosts: endpoint<PageQuery, HotFeedReply>('Rizovive', '/tribe/indexHortTribe'),
+  /** A page of the posts of the tribes and people the user follows. */
+  focusPosts: endpoint<FocusFeedQuery, FocusFeedReply>('Rizovive', '/tribe/searchmyfocus'),
+  /** A page of one tribe's posts of a kind (`:kind` = 1, 6, 7 or 8). */
+  tribePosts: endpoint<TribePostsQuery, DetailListReply>('Rizovive', '/tribe/detailIntribe/:kind'),
+  /** Every interest, in display order (an empty body). */
+  interests: endpoint<string, InterestsReply>('Rizovive', '/tribe/avocation'),
+  /** The first-level group types, or the child types of one. */
+  groupTypes: endpoint<GroupTypeQuery | '', GroupType[]>('Rizovive', '/group/searchType'),
+  /** A page of places near a position, each with its groups. */
+  groupPlaces: endpoint<GroupPlacesQuery, GroupPlacesReply>('Rizovive', '/group/searchbyaddressname'),
+  /** A page of the items that people near a position published. */
+  nearbyPeople: endpoint<NearbyQuery, NearbyReply>('Rizovive', '/group/nearpersion'),
   /** One tribe, a page of its members and whether the user named is one. */
   tribeDetail: endpoint<TribeDetailQuery, TribeDetailReply>('Rizovive', '/tribe/tribedetail/9'),
   /** The user joins a tribe; only `msg` is read. */
   joinTribe: endpoint<TribeMembership, null>('Rizovive', '/tribe/join'),
   /** A member's sign-in of the day; only `msg` is read. */
   signTribe: endpoint<TribeMembership, null>('Rizovive', '/tribe/usersign'),
-  /** A page of one tribe's posts of one kind (`:kind` = 1, 6, 7 or 8). */
-  tribePosts: endpoint<TribePostsQuery, TribePostsReply>('Rizovive', '/tribe/detailIntribe/:kind'),
   /** A page of a tribe's sign-in ranking. */
   signRanking: endpoint<TribeSignQuery, TribeSignReply>('Rizovive', '/tribe/signdetail'),
-  /** A page of the posts of the tribes and people the user follows. */
-  followedPosts: endpoint<FocusQuery, FocusReply>('Rizovive', '/tribe/searchmyfocus'),
-  /** A page of the posts of people near a position. */
-  nearPeople: endpoint<NearPersonQuery, NearPersonReply>('Rizovive', '/group/nearpersion'),
+  /** A page of hot tribes with their interests. */
+  hotTribes: endpoint<TribePageQuery, HotTribesReply>('Rizovive', '/tribe/indexhortibe'),
+  /** A page of the tribes the user viewed lately. */
+  browsedTribes: endpoint<BrowsedTribesQuery, BrowsedTribesReply>('Rizovive', '/tribe/nearbrotribe'),
+  /** A page of the tribes of one interest, with the user's `JoinState`. */
+  interestTribes: endpoint<InterestTribesQuery, InterestTribesReply>('Rizovive', '/tribe/searchtribybyTypeid'),
+  /** Creates a tribe; the new id comes beside the envelope (`TribeCreated`), `obj` is 200. */
+  createTribe: endpoint<TribeCreation, number>('Rizovive', '/tribe/create'),
+  /** Creates a group (and its messaging team); only `msg` is read. */
+  createGroup: endpoint<GroupCreateBody, null>('Rizovive', '/group/create'),
 }

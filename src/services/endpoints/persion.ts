@@ -9,6 +9,7 @@ import type {
   FansListReply,
   FollowListReply,
   GroupsOfUserReply,
+  OlderProfileSave,
   OperatedEstate,
   ProfileCommentReply,
   ProfileSave,
@@ -23,7 +24,7 @@ type Follow = { userid: string; followUserId: string } & Partial<FanSearch>
 
 export const persionEndpoints = {
   /** A user's public profile block, with the asking user's follow flag (`message`). */
-  fansProfile: endpoint<FanSearch, FanProfileReply>('Rizovive', '/fans/searchByFan'),
+  fansProfile: endpoint<FanSearch | Follow, FanProfileReply>('Rizovive', '/fans/searchByFan'),
   /** `userid` starts following `followUserId`; 200 = done. */
   insertFans: endpoint<Follow, null>('Rizovive', '/fans/insertFans'),
   /** `userid` stops following `followUserId`; 200 = done (the service spells it so). */
@@ -48,8 +49,8 @@ export const persionEndpoints = {
   changeLoginWord: endpoint<ChangeLoginWord, null>('managerclient', '/companion/changeloginword'),
   /** Sends an SMS code for a change of the account's phone. */
   updatePhoneCode: endpoint<{ telephone: string }, null>('Rizovive', '/Message/updatephone'),
-  /** The profile editor's save; `msg` is for the user. */
-  updateUser: endpoint<ProfileSave, null>('Rizovive', '/user/updateuser'),
+  /** The profile editors' save (the older one sends no phone code); `msg` is for the user. */
+  updateUser: endpoint<ProfileSave | OlderProfileSave, null>('Rizovive', '/user/updateuser'),
   /** The profile read as the editor sends it (a GET; the service reads the same path as a POST too). */
   profileForEdit: endpoint<{ userid: string }, EditableProfile>('Rizovive', '/user/belogin/getUserInfoByUserid', { method: 'get' }),
   /** The estates of some areas (codes joined by ","), narrowed by `searchWhere`. */

@@ -114,3 +114,15 @@ describe('the recommended houses request', () => {
     expect([...new URLSearchParams(formBody(goodHouseRequest(selectAct)))]).toEqual(sent)
   })
 })
+
+describe('a user\'s shop', () => {
+  it('the market request narrowed to the owner, right after the asking user; no owner key elsewhere', () => {
+    vi.spyOn(members, 'appUserid').mockReturnValue('20001')
+    const shop = [...new URLSearchParams(formBody(agentSearchRequest('房源', modalCriteria(NONE, TABLES), 1, '30001')))]
+    const market = body('房源', {})
+    const at = shop.findIndex(([key]) => key === 'userid')
+    expect(shop[at + 1]).toEqual(['houseCustomer.userid', '30001'])
+    expect(shop.filter(([key]) => key !== 'houseCustomer.userid')).toEqual(market)
+    expect(market.map(([key]) => key)).not.toContain('houseCustomer.userid')
+  })
+})

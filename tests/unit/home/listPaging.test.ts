@@ -88,7 +88,9 @@ async function open(screen: Screen, block: Record<string, unknown> | undefined) 
 /** A bottom reach of the first-generation scroller, past its wait. */
 async function reachBottom(selector: string) {
   const el = wrapper!.find(selector).element as HTMLElement
-  Object.defineProperty(el, 'scrollTop', { value: 10, configurable: true })
+  // Moved on by 10 px; what the list itself writes (the virtual rows keep their place) sticks.
+  let top = 10
+  Object.defineProperty(el, 'scrollTop', { get: () => top, set: (v: number) => { top = v }, configurable: true })
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   el.dispatchEvent(new Event('scroll'))
   await vi.advanceTimersByTimeAsync(1000)

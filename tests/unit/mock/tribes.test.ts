@@ -6,7 +6,8 @@ import { handle } from '../../../mock/server'
 import { withStateKey } from '../../../mock/state'
 import { houseById } from '../../../mock/data/houses'
 import { personOf } from '../../../mock/data/users'
-import { interests, memberships, tribePosts, tribeTable } from '../../../mock/data/tribes'
+import { interests, memberships, tribeTable } from '../../../mock/data/tribes'
+import { postStore } from '../../../mock/data/posts'
 
 type Reply = { code?: number; msg?: string; obj?: Record<string, unknown> }
 const thread = { method: 'POST', rawBody: '', files: [], cookies: {}, headers: {} }
@@ -19,10 +20,10 @@ function double() {
 }
 
 describe('tribe seeds', () => {
-  const seeds = withStateKey('tribe-seeds', () => ({ tribes: tribeTable(), members: memberships(), posts: tribePosts() }))
+  const seeds = withStateKey('tribe-seeds', () => ({ tribes: tribeTable(), members: memberships(), posts: postStore() }))
 
   it('name pictures under res/ and users, houses, interests and tribes that exist', () => {
-    const pictures = [...seeds.tribes.map((t) => t.picture), ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture])].filter(Boolean) as string[]
+    const pictures = [...seeds.tribes.map((t) => t.picture), ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture, p.videourl, ...(p.picture ?? '').split(',')])].filter(Boolean) as string[]
     expect(pictures.filter((p) => !existsSync(resolve(ROOT, p)))).toEqual([])
     const users = [...seeds.members.map((m) => m.userid), ...seeds.posts.map((p) => String(p.userid))]
     expect(users.filter((u) => !personOf(u))).toEqual([])
@@ -31,7 +32,8 @@ describe('tribe seeds', () => {
     const interestIds = new Set(interests.map((i) => i.tribetypeid))
     expect(seeds.tribes.filter((t) => t.tribetypeid !== undefined && !interestIds.has(t.tribetypeid))).toEqual([])
     const tribeIds = new Set(seeds.tribes.map((t) => t.tribeid))
-    expect([...seeds.members, ...seeds.posts].filter((r) => !tribeIds.has(r.tribeid))).toEqual([])
+    // A post outside any tribe (the video post) names none.
+    expect([...seeds.members, ...seeds.posts.filter((p) => p.tribeid !== undefined)].filter((r) => !tribeIds.has(r.tribeid ?? -1))).toEqual([])
     // The tribes other records name: house 1001's, the gold page's sign-in tribe, the landlord's.
     for (const id of [7, 5001, 601, 602, 603, 604]) expect(tribeIds.has(id)).toBe(true)
   })
@@ -39,6 +41,11 @@ describe('tribe seeds', () => {
   it('give each tribe one record', () => {
     const ids = seeds.tribes.map((t) => t.tribeid)
     expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it('give each post one record: a kind and the id of the post or of the item it stands for', () => {
+    const keys = seeds.posts.map((p) => `${p.articletypeid}/${p.articledetailid || p.detailid}`)
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([])
   })
 })
 
@@ -64,5 +71,36 @@ describe('joining and signing in', () => {
     const paged = (await post('/tribe/tribedetail/9', { tribeid: '7', currentpage: '2', pagesize: '10' })).obj
     expect(paged?.tribeuser).toHaveLength(4)
     expect(paged?.pagequery).toMatchObject({ totalpage: 2 })
+  })
+})
+
+describe('creating and finding tribes', () => {
+  it('an empty name is refused; a created tribe carries its id beside the envelope and then exists', async () => {
+    const post = double()
+    const body = { name: '', typename: '摄影', picture: '', detailes: '深圳湾', describes: '', longitude: '113.9', latitude: '22.5', tribetypeid: '3', userid: '20001' }
+    expect(await post('/tribe/create', body)).toMatchObject({ code: 300, msg: '部落名称不能为空' })
+    const created = (await post('/tribe/create', { ...body, name: '深圳湾观鸟' })) as Reply & { id?: number }
+    expect(created).toMatchObject({ code: 200, msg: '创建成功', obj: 200 })
+    const detail = (await post('/tribe/tribedetail/9', { tribeid: String(created.id), userid: '20001' })).obj
+    expect(detail).toMatchObject({ tribe: { name: '深圳湾观鸟', typename: '摄影', tribetypeid: 3 }, checkTribeIn: true })
+    const mine = (await post('/tribe/myjointribe', { userid: '20001' })).obj?.myjointribe as Array<Record<string, unknown>>
+    expect(mine[0]).toMatchObject({ tribeid: created.id })
+  })
+
+  it.each([
+    ['20001', [2, 1, 2]],
+    ['', [2, 2, 2]],
+  ])('the interest list states membership for user %j', async (userid, states) => {
+    const post = double()
+    const rows = (await post('/tribe/searchtribybyTypeid', { currentpage: '1', pagesize: '8', userid, tribetypeid: '7' })).obj?.tribeList as Array<Record<string, unknown>>
+    expect(rows.map((r) => r.state)).toEqual(states)
+  })
+
+  it('the browsed list is the user\'s own; a user who browsed nothing gets an empty page', async () => {
+    const post = double()
+    const tenant = (await post('/tribe/nearbrotribe', { currentpage: '2', pagesize: '8', userid: '20001' })).obj
+    expect(tenant?.nearbrotribe).toHaveLength(2)
+    const landlord = (await post('/tribe/nearbrotribe', { currentpage: '1', pagesize: '8', userid: '30001' })).obj
+    expect(landlord).toMatchObject({ nearbrotribe: [], pagequery: { totalpage: 0 } })
   })
 })

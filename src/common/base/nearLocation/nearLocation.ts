@@ -44,6 +44,32 @@ export function writeDetailes(record: SelectAddress, detailes: string): void {
   record.detailes = detailes
 }
 
+/** A form record's place: its address and its position. */
+export interface PlaceFields {
+  detailes?: string | null
+  longitude?: number | string | null
+  latitude?: number | string | null
+}
+
+/**
+ * The step of the forms' "当前位置" and of the picker's "确定": the picked place goes into the
+ * form's record, unless the picker holds no address (its buildings were just marked).
+ */
+export function copyPickedPlace(record: PlaceFields, picked: SelectAddress): boolean {
+  if (!picked.detailes) return false
+  record.detailes = picked.detailes
+  record.longitude = picked.position[0]
+  record.latitude = picked.position[1]
+  return true
+}
+
+/** The place a loaded record holds, for the picker to start from; none without an address and a point. */
+export function placeOfRecord(record: PlaceFields): { detailes: string; position: [number, number] } | undefined {
+  const detailes = typeof record.detailes === 'string' ? record.detailes : ''
+  const point = toLngLat([record.longitude ?? '', record.latitude ?? ''])
+  return detailes && point ? { detailes, position: point } : undefined
+}
+
 /** The name picker's write: the host's list object stays, its two elements are replaced. */
 export function writeNamedPlace(record: SelectAddress, place: NamedPlace): void {
   record.addressName = place.name

@@ -15,6 +15,8 @@ export const AGENT_HOUSE_TABS = [
 
 export const AGENT_PAGE_SIZE = '20'
 
+const OWNER_KEY = 'houseCustomer.userid'
+
 const ORDER = [
   'propertyCustomer.propertyname',
   'priceCustomer.smallprices',
@@ -24,6 +26,7 @@ const ORDER = [
   'longitude',
   'latitude',
   'userid',
+  'houseCustomer.userid',
   'currentpage',
   'pagesize',
   'villageCustomer.likecode',
@@ -40,9 +43,10 @@ const ORDER = [
 
 /**
  * Page `page` of the list of `propertyname` with the filter bar's `patch`. A key the patch leaves
- * out (undefined) is not sent; an empty one is sent empty.
+ * out (undefined) is not sent; an empty one is sent empty. `owner` narrows the list to the
+ * listings of one publisher (a user's shop).
  */
-export function agentSearchRequest(propertyname: string, patch: CriteriaPatch, page: number): HouseSearch {
+export function agentSearchRequest(propertyname: string, patch: CriteriaPatch, page: number, owner?: string): HouseSearch {
   const [longitude, latitude] = agentListPoint
   const flat: CriteriaPatch = {
     ...patch,
@@ -50,11 +54,17 @@ export function agentSearchRequest(propertyname: string, patch: CriteriaPatch, p
     longitude,
     latitude,
     userid: appUserid(),
+    ...(owner === undefined ? {} : { [OWNER_KEY]: owner }),
     currentpage: page,
     pagesize: AGENT_PAGE_SIZE,
   }
   const request: HouseSearch = {}
   const keys = [...ORDER, ...Object.keys(flat).filter((key) => !ORDER.includes(key))]
-  for (const key of keys) if (key in flat) applyCriteria(request, { [key]: flat[key] })
+  for (const key of keys) {
+    if (!(key in flat)) continue
+    // The owner travels right after the asking user, not among the other houseCustomer keys.
+    if (key === OWNER_KEY) (request as Record<string, unknown>)[OWNER_KEY] = flat[key]
+    else applyCriteria(request, { [key]: flat[key] })
+  }
   return request
 }

@@ -1,6 +1,6 @@
 /** The rules the newer group screens share: the position they send, the notices, the badges. */
 import type { IndexLocation } from '@/types/session'
-import type { NearPosition } from '@/types/groups'
+import type { NearPosition } from '@/types/community'
 import type { ServiceReply } from '@/types/service'
 
 /** How long an application's or a creation's notice stays before the next screen opens. */

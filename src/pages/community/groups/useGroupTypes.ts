@@ -7,22 +7,21 @@ import { shallowRef } from 'vue'
 import { useLatest } from '@/composables/useLatest'
 import { fetchGroupTypes } from '@/services/groups'
 import { unlessNoticed } from '@/services/reply'
-import type { CommunityId } from '@/types/community'
-import type { GroupTypeRow } from '@/types/groups'
+import type { CommunityId, GroupType } from '@/types/community'
 import { isRecord } from '@/composables/usePagedList'
 
 /** The rows of a type reply, or undefined when it carries no list. */
-export function typeRows(obj: unknown): GroupTypeRow[] | undefined {
-  return Array.isArray(obj) ? (obj.filter(isRecord) as unknown as GroupTypeRow[]) : undefined
+export function typeRows(obj: unknown): GroupType[] | undefined {
+  return Array.isArray(obj) ? (obj.filter(isRecord) as unknown as GroupType[]) : undefined
 }
 
 export function useGroupTypes() {
-  const fathers = shallowRef<GroupTypeRow[]>([])
-  const children = shallowRef<GroupTypeRow[]>([])
+  const fathers = shallowRef<GroupType[]>([])
+  const children = shallowRef<GroupType[]>([])
   const fatherTickets = useLatest()
   const childTickets = useLatest()
 
-  async function loadFathers(): Promise<GroupTypeRow[] | undefined> {
+  async function loadFathers(): Promise<GroupType[] | undefined> {
     const ticket = fatherTickets.next()
     const reply = await fetchGroupTypes().catch(unlessNoticed)
     const rows = reply && typeRows(reply.obj)
@@ -32,7 +31,7 @@ export function useGroupTypes() {
   }
 
   /** The child types of `fatherid`; resolves with them once they are shown (undefined: dropped or none). */
-  async function loadChildren(fatherid: CommunityId): Promise<GroupTypeRow[] | undefined> {
+  async function loadChildren(fatherid: CommunityId): Promise<GroupType[] | undefined> {
     const ticket = childTickets.next()
     const reply = await fetchGroupTypes(fatherid).catch(unlessNoticed)
     const rows = reply && typeRows(reply.obj)

@@ -6,22 +6,12 @@
 import { ref, shallowRef } from 'vue'
 import { getLoginUser } from '@/common/session'
 import { useLatest } from '@/composables/useLatest'
-import { showFailToast, showSuccessToast } from '@/plugins/iconToasts'
 import { fetchTribeDetail, joinTribe, signInTribe } from '@/services/community'
 import { isRecord } from '@/composables/usePagedList'
 import { unlessNoticed } from '@/services/reply'
 import type { CommunityTribe, TribeMember } from '@/types/community'
-import type { ServiceReply } from '@/types/service'
+import { toastReply } from '../tribeToast'
 import { tribeReturnPath } from './tribeRules'
-
-const TOAST_MS = 1500
-
-/** The answer of a join or sign-in, as the service words it. */
-export function toastReply(reply: ServiceReply<unknown>): void {
-  const message = reply.msg ?? ''
-  if (reply.code === 200) showSuccessToast({ message, duration: TOAST_MS })
-  else showFailToast({ message, duration: TOAST_MS })
-}
 
 /** `initialId`: the tribe of the first show, so that the post list starts with it. */
 export function useTribe(initialId: string) {

@@ -1,5 +1,6 @@
 /** Pure rules of the older house detail and its variant. */
 import { displayText as text } from '@/common/displayText'
+import { splitPictures } from '@/types/articleDetail'
 import type { Comment } from '@/types/comments'
 import type { HouseFacility } from '@/types/houseDetail'
 
@@ -18,7 +19,7 @@ export function isOwnComment(comment: Pick<Comment, 'user_id'>, userid: string):
 
 /** The picture addresses of `picture`, cut at every ","; none for an empty text. */
 export function pictureList(picture: unknown): string[] {
-  return text(picture).split(',').filter((p) => p !== '')
+  return splitPictures(picture)
 }
 
 /** The estate strip: 200 px cards 15 px apart. */

@@ -1,6 +1,8 @@
 /**
- * The comments of the older detail screens: the first 20 of the listing, adding one from the
- * comment-entry modal and deleting the viewer's own. Failures of the transport go to the console.
+ * The comments of the older detail screens: the first 20 of the object, adding one from the
+ * comment-entry modal and deleting the viewer's own. Failures of the transport go to the console;
+ * a host that sets `toastLostComment` also says so when a comment could not be sent, so the user
+ * knows to send it again (the modal keeps the text).
  */
 import { ref, type Ref } from 'vue'
 import { useLatest } from '@/composables/useLatest'
@@ -15,7 +17,14 @@ const OLDER_PAGE = { currentpage: 1, pagesize: 20 }
 
 export const toConsole = (what: string) => onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
 
-export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
+export interface OlderCommentsOptions {
+  /** The object's kind; a house listing unless the host says otherwise. */
+  kind?: Ref<number | string>
+  toastLostComment?: boolean
+}
+
+export function useOlderComments(houseid: Ref<string>, userid: Ref<string>, options: OlderCommentsOptions = {}) {
+  const kind = () => options.kind?.value ?? ObjectKind.house
   const MessageList = ref<Comment[]>([])
   const showModal = ref(false)
   // Only the latest list counts: a reload after a change overtakes the one before, and the screen
@@ -24,7 +33,7 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
 
   async function getMessageList(): Promise<void> {
     const ticket = listLoad.next()
-    const reply = await findComments(ObjectKind.house, houseid.value, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
+    const reply = await findComments(kind(), houseid.value, OLDER_PAGE, 'quiet').catch(toConsole('comments'))
     if (!reply || !ticket.current) return
     const list = reply.obj?.list
     if (Array.isArray(list)) MessageList.value = list
@@ -41,8 +50,11 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>) {
   /** Posts the modal's text; true when the comment was filed (the modal then empties its box). */
   async function submitMessage(mes: string): Promise<boolean> {
     showModal.value = false
-    const reply = await addComment(ObjectKind.house, houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
-    if (!reply) return false
+    const reply = await addComment(kind(), houseid.value, userid.value, mes, 'quiet').catch(toConsole('add comment'))
+    if (!reply) {
+      if (options.toastLostComment) runtime.toast('留言失败,请稍后再试！')
+      return false
+    }
     if (outcome(reply).ok) {
       runtime.toast('留言成功！')
       void getMessageList()

@@ -7,4 +7,6 @@ export interface TextField<K extends string = string> {
   type?: 'text' | 'tel' | 'number'
   /** "请输入" and the label when not given. */
   placeholder?: string
+  /** This field's own "X" and "*" marks, where they differ from the other rows'. */
+  clear?: 'always' | 'filled' | 'onlyFilled'
 }

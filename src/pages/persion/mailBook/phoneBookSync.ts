@@ -8,7 +8,7 @@ import { phoneBook, type PhoneBookEntry } from '@/platform/phoneBook'
 import { alertDialog } from '@/plugins/dialogs'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
 import { syncMails } from '@/services/contacts'
-import { onTransportFailure } from '@/services/reply'
+import { onTransportFailure, outcome } from '@/services/reply'
 import type { PhoneContact } from '@/types/contacts'
 import { phoneContacts } from './mailRules'
 
@@ -69,7 +69,7 @@ export function usePhoneBookSync(options: PhoneBookSyncOptions) {
       const reply = await syncMails(userid, contacts).catch(onTransportFailure())
       if (!reply || !alive) return
       runtime.toast(reply.msg ?? '')
-      if (reply.code === 200) options.onSynced(contacts)
+      if (outcome(reply).ok) options.onSynced(contacts)
     }).then(() => undefined)
   }
 

@@ -30,7 +30,8 @@ function localDay(value: unknown): Day | undefined {
   return { year: d.year(), month: d.month() + 1, day: d.date() }
 }
 
-function firstPicture(picture: unknown): string {
+/** The text before the first "," of a picture field, or the whole text. */
+export function firstPicture(picture: unknown): string {
   if (typeof picture !== 'string' || !picture) return ''
   const at = picture.indexOf(',')
   return at < 0 ? picture : picture.slice(0, at)

@@ -13,6 +13,8 @@ export function useWhoseList<T>(
   /** The list's word after "我的" / "他的". */
   word: () => string,
   load: (page: number, userid: string) => Promise<PageReply<T> | undefined>,
+  /** `ownWhenSignedOut`: nobody to show still titles the own list, over an empty, finished list. */
+  options: { ownWhenSignedOut?: boolean } = {},
 ) {
   const route = useRoute()
   const title = ref('')
@@ -25,6 +27,10 @@ export function useWhoseList<T>(
     const target = queryId(route.query.id) || signedIn?.userid || ''
     if (!target) {
       // The own list of nobody: ask to log in, and load nothing.
+      if (options.ownWhenSignedOut) {
+        title.value = listTitle(word(), true)
+        list.finished.value = true
+      }
       getLoginUser(route.fullPath)
       return
     }

@@ -1,0 +1,107 @@
+/**
+ * The older building list's filter tables and its request: the price bands, sorts and chip groups
+ * of its modal bar, and the body of "/comm/buildinglist" built from the bar's choices.
+ */
+import { formatdatamin } from '@/fliters'
+import type { CriteriaPatch } from '@/types/house'
+import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
+import type { SuggestionCriterion } from '@/types/building'
+import type { OlderBuildingSearch } from '@/types/village'
+
+const ANY = '不限'
+
+/** The radius of a "范围" chip in metres: its leading number times 1000; none for "不限". */
+export function getDistance(label: string): number | '' {
+  const lead = /^\d+/.exec(label)?.[0]
+  return lead === undefined ? '' : Number(lead) * 1000
+}
+
+/** Year, month and day joined by "-", without leading zeros ("2026-3-5"); empty without a date. */
+export function formatDate(value: unknown): string {
+  return formatdatamin(value).split(' ')[0] ?? ''
+}
+
+/** Average monthly rent of a building's listings, as the newer building list sends its bands. */
+export const olderBuildingPrice: PriceTable = {
+  bands: [
+    { smallprices: '不限', bigprices: '' },
+    { smallprices: '', bigprices: '500以下' },
+    { smallprices: 500, bigprices: 1000 },
+    { smallprices: 1000, bigprices: 2000 },
+    { smallprices: 2000, bigprices: 3000 },
+    { smallprices: 3000, bigprices: 4000 },
+    { smallprices: 4000, bigprices: 5000 },
+    { smallprices: '5000以上', bigprices: '' },
+  ],
+  keys: ['villageCustomer.smallprices', 'villageCustomer.bigprices'],
+  pairs: {
+    不限: ['', ''],
+    '500以下': [0, 500],
+    '500-1000': [500, 1000],
+    '1000-2000': [1000, 2000],
+    '2000-3000': [2000, 3000],
+    '3000-4000': [3000, 4000],
+    '4000-5000': [4000, 5000],
+    '5000以上': [5000, 300000000],
+  },
+  none: ['', ''],
+  other: ['', ''],
+}
+
+/** The option's own words are what the service is sent. */
+export const olderBuildingSorts = [
+  { label: ANY, set: { 'villageCustomer.asc': '', 'villageCustomer.desc': '' } },
+  { label: '价格低到高', set: { 'villageCustomer.asc': '价格低到高', 'villageCustomer.desc': '' } },
+  { label: '价格高到低', set: { 'villageCustomer.asc': '', 'villageCustomer.desc': '价格高到低' } },
+]
+
+function group(key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup {
+  return { key, heading, chips: [{ label: ANY, value: ANY, set: { [field]: '' } }, ...chips] }
+}
+const words = (field: string, labels: string[]): ModalChip[] => labels.map((w) => ({ label: w, value: w, set: { [field]: w } }))
+const radius = (label: string): ModalChip => ({ label, value: label, set: { juli: getDistance(label) } })
+const rentMode = (label: string, tag: number): ModalChip => ({ label, value: label, set: { 'housetagCustomer.propertyright': tag } })
+
+export const olderBuildingChips: ModalChipGroup[] = [
+  group('filter_area_index', '范围', 'juli', ['1公里内', '3公里内', '5公里内'].map(radius)),
+  group('filter_houseType_index', '户型', 'apartmentCustomer.apartmentname', words('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上'])),
+  group('filter_payType_index', '支付方式', 'houseCustomer.paystyle', words('houseCustomer.paystyle', ['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押三付一', '押三付二'])),
+  group('filter_decorationType_index', '装修类型', 'houseCustomer.redecorat', words('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
+  group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', [rentMode('整租', 12), rentMode('合租', 13), rentMode('床位', 14)]),
+]
+
+/** What one list of the screen goes with: the suggestion filter and the bar's choices. */
+export interface OlderBuildingCriteria {
+  userid: string
+  point: readonly [longitude: number, latitude: number]
+  suggestion: Record<SuggestionCriterion, string | number>
+  patch: CriteriaPatch
+}
+
+/** The body of one page: every key always there, empty while nothing is chosen. */
+export function olderBuildingBody(c: OlderBuildingCriteria, currentpage: number): OlderBuildingSearch {
+  const v = (key: string): string | number => c.patch[key] ?? ''
+  return {
+    userid: c.userid,
+    longitude: c.point[0],
+    latitude: c.point[1],
+    'villageCustomer.villageid': c.suggestion.villageid,
+    'buildingCustomer.buildingid': c.suggestion.buildingid,
+    'buildingCustomer.brandid': c.suggestion.brandid,
+    currentpage,
+    pagesize: '8',
+    'villageCustomer.likecode': v('villageCustomer.likecode'),
+    'metro.code': v('metro.code'),
+    'metro.name': v('metro.name'),
+    'metro.metroid': v('metro.metroid'),
+    juli: v('juli'),
+    'villageCustomer.smallprices': v('villageCustomer.smallprices'),
+    'villageCustomer.bigprices': v('villageCustomer.bigprices'),
+    'villageCustomer.asc': v('villageCustomer.asc'),
+    'villageCustomer.desc': v('villageCustomer.desc'),
+    'apartmentCustomer.apartmentname': v('apartmentCustomer.apartmentname'),
+    'houseCustomer.paystyle': v('houseCustomer.paystyle'),
+    'houseCustomer.redecorat': v('houseCustomer.redecorat'),
+    'housetagCustomer.propertyright': v('housetagCustomer.propertyright'),
+  }
+}

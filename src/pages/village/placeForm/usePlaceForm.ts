@@ -1,0 +1,76 @@
+/**
+ * What the estate and building forms hold alike: the two media lists, the picked place and the
+ * picker, the area panel of the current city with its row text, and the steps that fill them from
+ * a loaded record, from a sub-area choice and from the picker.
+ */
+import { ref, shallowRef, type Ref } from 'vue'
+import { copyPickedPlace, placeOfRecord, type PlaceFields, type SelectAddress } from '@/common/base/nearLocation/nearLocation'
+import type { NearLocationProps } from '@/common/base/nearLocation/types'
+import { useDistrictColumns, type DistrictOptions } from '@/pages/house/listingForm/districtColumns'
+import type { ColumnMark } from '@/pages/house/listingForm/columns'
+import { splitAddresses } from '@/pages/house/listingForm/rules'
+import { subAreaText } from './rules'
+
+interface PlaceRecord extends PlaceFields {
+  code?: string | number | null
+  picture?: string | null
+  videourl?: string | null
+  /** The area's name, as the edit load answers it. */
+  name?: string | null
+}
+
+export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: ColumnMark, options: DistrictOptions) {
+  const imagesPath = ref<string[]>([])
+  const vedioPath = ref<string[]>([])
+  const showTipAddress = ref('')
+  const selectAddress = ref<SelectAddress>({ position: [], detailes: '' })
+  const startPlace = shallowRef<NearLocationProps['startPlace']>()
+  const showLocation = ref(false)
+  const showArea = ref(false)
+  const districts = useDistrictColumns(rest, { ...options, blanks: true })
+
+  /** The loaded record replaces the form; the picker starts from its stored place. */
+  function applyLoaded(record: R): void {
+    imagesPath.value = splitAddresses(record.picture)
+    vedioPath.value = splitAddresses(record.videourl)
+    showTipAddress.value = record.name ?? ''
+    updateData.value = record
+    startPlace.value = placeOfRecord(record)
+  }
+
+  function changeFirstAddress(index: number): void {
+    const area = districts.firstAddress.value[index]
+    if (area) districts.pickDistrict(area)
+  }
+
+  function changeSecondAddress(index: number): void {
+    const area = districts.subAreaAt(index)
+    if (!area) return
+    districts.markSubArea(area)
+    showArea.value = false
+    updateData.value.code = area.code
+    showTipAddress.value = subAreaText(area)
+  }
+
+  function changeLocation(): void {
+    copyPickedPlace(updateData.value, selectAddress.value)
+    showLocation.value = !showLocation.value
+  }
+
+  return {
+    imagesPath,
+    vedioPath,
+    showTipAddress,
+    selectAddress,
+    startPlace,
+    showLocation,
+    showArea,
+    leftColumn: districts.leftColumn,
+    rightColumn: districts.rightColumn,
+    loadCity: districts.loadCity,
+    applyLoaded,
+    changeFirstAddress,
+    changeSecondAddress,
+    changeLocation,
+  }
+}
