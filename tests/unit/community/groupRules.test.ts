@@ -29,7 +29,13 @@ describe('group rules', () => {
     ['the last place passing', [-900, -500, -20], 2],
     ['two headers above the line, the next below', [-200, 10, 41], 1],
     ['no places', [], -1],
+    ['the last place just under the line', [-900, -500, 45], 1],
   ])('%s', (_, tops, index) => {
-    expect(stickyHeading(tops, 40)).toBe(index)
+    expect(stickyHeading(tops, 40, 50)).toBe(index)
+  })
+
+  it('a stand-in at or above the line lets the last place go', () => {
+    expect(stickyHeading([-900, -20], 40, 40)).toBe(-1)
+    expect(stickyHeading([-900, -20], 40)).toBe(1)
   })
 })
