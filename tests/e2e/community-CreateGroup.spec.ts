@@ -5,7 +5,7 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/group/create')
 const isFriends = (r: Request) => r.url().endsWith('/Rizovive/userconn/myfriend')
 const form = (page: Page) => page.locator('.create-group__form')
-const row = (page: Page, label: string) => form(page).locator('.create-group__row', { hasText: label })
+const row = (page: Page, label: string) => form(page).locator('.form-lines__row', { hasText: label })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const friendRows = (page: Page) => page.locator('.my-friends__row')
 const OUTDOORS = { grouptypeid: 51, typename: '户外', fatherid: 5, backtype: 'hot', title: '兴趣 、户外' }
@@ -53,7 +53,7 @@ test.describe('/createGroup', () => {
     await page.getByPlaceholder('请输入群组名称').fill('<b>塘朗山</b>夜爬群')
     await expect(row(page, '群名称').getByRole('button', { name: 'X' })).toBeVisible()
     await page.getByPlaceholder('请输入群组相关描述').fill('每周三晚上塘朗山夜爬')
-    await expect(row(page, '选择好友').locator('.create-group__more')).toHaveText('>')
+    await expect(row(page, '选择好友').locator('.form-lines__more')).toHaveText('>')
 
     // Friends: red while chosen, in the order chosen; the picker has no way back but its button.
     await row(page, '选择好友').click()
@@ -66,7 +66,7 @@ test.describe('/createGroup', () => {
     await expectOnTop(page.getByRole('button', { name: '立即添加' }))
     await page.getByRole('button', { name: '立即添加' }).click()
     await expect(row(page, '选择好友')).toContainText('陈美玲 、张晓明 、')
-    await expect(row(page, '选择好友').locator('.create-group__more')).toHaveText('2')
+    await expect(row(page, '选择好友').locator('.form-lines__more')).toHaveText('2')
     // Reopened, the earlier choices are still red.
     await row(page, '选择好友').click()
     await expect(page.locator('.my-friends__row--on')).toHaveText(['张晓明', '陈美玲'])
@@ -117,8 +117,8 @@ test.describe('/createGroup', () => {
 
     await tick(page, ['张晓明'])
     await tick(page, ['张晓明'])
-    await expect(row(page, '选择好友').locator('.create-group__value')).toHaveText('')
-    await expect(row(page, '选择好友').locator('.create-group__more')).toHaveText('>')
+    await expect(row(page, '选择好友').locator('.form-lines__value')).toHaveText('')
+    await expect(row(page, '选择好友').locator('.form-lines__more')).toHaveText('>')
     const create = page.waitForRequest(isCreate)
     await page.getByRole('button', { name: '创建群' }).click()
     const body = formOf((await create).postData())
@@ -129,7 +129,7 @@ test.describe('/createGroup', () => {
     await signInTenant(page)
     await storeType(page, '{not json')
     await page.goto('index.html#/createGroup')
-    await expect(row(page, '群组类型').locator('.create-group__value')).toHaveText('')
+    await expect(row(page, '群组类型').locator('.form-lines__value')).toHaveText('')
     await page.getByPlaceholder('请输入群组名称').fill('没有类型的群')
     const create = page.waitForRequest(isCreate)
     await page.getByRole('button', { name: '创建群' }).click()
