@@ -1,10 +1,9 @@
 /**
- * The community tab's feeds over the one post store (posts.ts), its group types and places, and
- * the items of people near the fixed point of the nearby list. Authors are seed people, houses and
+ * The community tab's feeds over the one post store (posts.ts) and the items of people near the
+ * fixed point of the nearby list (the group types and places are the groups' seed, groups.ts). Authors are seed people, houses and
  * rent requests the seed listings and requests.
  */
-import type { GroupPlace, GroupType, NearbyRow } from '../../src/types/community'
-import { groups } from './groups'
+import type { NearbyRow } from '../../src/types/community'
 import { houseById } from './houses'
 import { followRelations } from './persion'
 import { newestPosts, type SeedPost } from './posts'
@@ -38,30 +37,8 @@ export function focusPosts(userid: string): SeedPost[] {
   return newestPosts().filter((p) => followed.has(String(p.userid)) || (p.tribeid !== undefined && joined.has(p.tribeid)))
 }
 
-/** The group types: the first level (`fatherid` 0), then the children of 租房, 业主 and 看房. */
-export const groupTypes: GroupType[] = [
-  { grouptypeid: 1, typename: '租房', typeurl: 'res/static/images/customer/apartment.jpg', fatherid: 0 },
-  { grouptypeid: 2, typename: '业主', typeurl: 'res/static/images/customer/brand.png', fatherid: 0 },
-  { grouptypeid: 3, typename: '看房', typeurl: 'res/static/images/customer/map-list-show.png', fatherid: 0 },
-  { grouptypeid: 4, typename: '同城', typeurl: 'res/static/images/customer/location.png', fatherid: 0 },
-  { grouptypeid: 5, typename: '兴趣', typeurl: 'res/static/images/customer/share_friends.png', fatherid: 0 },
-  { grouptypeid: 11, typename: '整租', fatherid: 1 },
-  { grouptypeid: 12, typename: '合租', fatherid: 1 },
-  { grouptypeid: 21, typename: '小区', fatherid: 2 },
-  { grouptypeid: 31, typename: '结伴', fatherid: 3 },
-]
-
-const groupsOf = (ids: string[]) => groups.filter((g) => ids.includes(g.groupid))
-
-/** Places near the default position, nearest first, each with the seed groups there. */
-export const groupPlaces: GroupPlace[] = [
-  { addressname: '科技园', juli: '1.2km', tcount: 2, groupList: groupsOf(['1001', '1002']) },
-  { addressname: '车公庙', juli: '8.6km', tcount: 1, groupList: groupsOf(['1003']) },
-  { addressname: '宝安中心', juli: '15.3km', tcount: 1, groupList: groupsOf(['1004']) },
-  { addressname: '民治', juli: '21.0km', tcount: 1, groupList: groupsOf(['1005']) },
-  { addressname: '西丽', juli: '25.4km', tcount: 2, groupList: groupsOf(['1101', '1102']) },
-  { addressname: '西丽新村', juli: '26.1km', tcount: 1, groupList: groupsOf(['1125']) },
-]
+/** The group types live with the groups, whose cards name them. */
+export { groupTypes } from './groups'
 
 /** Authors of the nearby items, in turn. */
 const NEARBY_AUTHORS = [landlord.userid, AGENT, '30004', '30005', '40001', '40002']

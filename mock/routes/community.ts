@@ -5,7 +5,8 @@ import { communityEndpoints } from '../../src/services/endpoints/community'
 import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, page } from '../reply'
 import type { RouteTable } from '../types'
-import { focusPosts, groupPlaces, groupTypes, hotPosts, nearbyRows } from '../data/community'
+import { focusPosts, hotPosts, nearbyRows } from '../data/community'
+import { addGroup, groupTypeById, groupTypes, placesNear } from '../data/groups'
 import { postsOf } from '../data/posts'
 import {
   RANKING_DOWN_TRIBE,
@@ -48,11 +49,11 @@ const handlers = defineHandlers(communityEndpoints, {
     const { list, pagequery } = page(focusPosts(params.userid), params, 8)
     return ok({ myfocus: list, pagequery })
   },
-  // First-level types only: no child types are seeded yet.
-  // No id: the first level; an id: that type's children (none for 同城 and 兴趣).
+  // No id (or an empty body): the first level; an id: that type's children (none for 同城).
   groupTypes: ({ params }) => ok(groupTypes.filter((t) => String(t.fatherid) === (params.grouptypeid || '0'))),
   groupPlaces: ({ params }) => {
-    const { list, pagequery } = page(groupPlaces, params, 4)
+    const position = { longitude: params['addressCustomer.nearLongitude'], latitude: params['addressCustomer.nearLatude'] }
+    const { list, pagequery } = page(placesNear(position, params.userid), params, 4)
     return ok({ groupList: list, pagequery })
   },
   nearbyPeople: ({ params }) => {
@@ -142,6 +143,23 @@ const handlers = defineHandlers(communityEndpoints, {
     })
     // The new id rides beside the envelope; the older form reads `obj` 200.
     return Object.assign(ok<number>(200, '创建成功'), { id: created.tribeid })
+  },
+  createGroup: ({ params }) => {
+    const type = groupTypeById(params.grouptypeid)
+    if (!params.grouptypeid || !type) return fail('请选择群组类型', 300)
+    if (!params.userid) return fail('请先登录', 300)
+    addGroup({
+      name: params.name ?? '',
+      picture: params.picture ?? '',
+      description: params.description ?? '',
+      grouptypeid: Number(type.grouptypeid),
+      userid: params.userid,
+      addressname: params.addressname ?? '',
+      detailes: params.detailes ?? '',
+      longitude: Number(params.longitude) || 0,
+      latitude: Number(params.latitude) || 0,
+    })
+    return ok(null, '创建成功')
   },
 })
 

@@ -3,7 +3,7 @@ import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import type { PhoneContact } from '../../src/types/contacts'
 import { REFUSAL_MSG, REFUSING_USER, imPeople, relations, setRelation } from '../data/contacts'
-import { APPLIED_GROUP, groupDetail, groupOf, groups, joinedGroups } from '../data/groups'
+import { APPLIED_GROUP, groupDetail, groupOf, groupTable, joinedGroups, listRow } from '../data/groups'
 import { mailRow, mailsByUser, storeUpload } from '../data/mails'
 import { followRelations } from '../data/persion'
 
@@ -42,12 +42,13 @@ export default defineHandlers(contactsEndpoints, {
   },
   searchjoingroup: ({ params }) => {
     const word = (params.searchwhere ?? '').trim()
-    const found = groups.filter((g) => !word || g.name.includes(word) || g.groupid === word)
+    const type = params.grouptypeid ?? ''
+    const found = groupTable().filter((g) => (!word || g.name.includes(word) || g.groupid === word) && (!type || String(g.grouptypeid) === type))
     const { list, pagequery } = page(found, params, 8)
-    return ok({ groupsearchadd: list, pagequery })
+    return ok({ groupsearchadd: list.map((g) => listRow(g, params.userid)), pagequery })
   },
   groupdetail: ({ params }) => {
-    const group = groupDetail(params.groupid ?? '', params.userid ?? '')
+    const group = groupDetail(params.groupid ?? '', params.userid ?? '', { longitude: params['addressCustomer.nearLongitude'], latitude: params['addressCustomer.nearLatude'] })
     return group ? ok(group) : fail('群不存在')
   },
   syncUser: ({ params }) => {
@@ -58,6 +59,8 @@ export default defineHandlers(contactsEndpoints, {
   applyjoin: ({ params }) => {
     if (!groupOf(params.groupid)) return fail('群不存在')
     if (params.groupid === APPLIED_GROUP) return fail('您已经申请过了')
+    if (!params.userid) return fail('请先登录', 300)
+    joinedGroups().add(`${params.userid}/${params.groupid ?? ''}`)
     return ok(null, '申请成功')
   },
   joinGroup: ({ params }) => {

@@ -104,14 +104,24 @@ export interface GroupType {
   typename: string
   typeurl?: string
   fatherid?: CommunityId
+  /** The style name a child type's row is drawn in, when it has one. */
+  backtype?: string
 }
+
+/** No field: the first-level types; a first-level id: its child types. */
+export interface GroupTypeQuery {
+  grouptypeid?: CommunityId
+}
+
+/** A group of a place: the list row with the group's introduction and join type. */
+export type PlaceGroup = GroupRow & Pick<CommunityGroup, 'description' | 'jointype'>
 
 /** One place of "/group/searchbyaddressname", with the groups there. */
 export interface GroupPlace {
   addressname?: string
   tcount?: number
   juli?: string
-  groupList?: GroupRow[]
+  groupList?: PlaceGroup[]
 }
 
 /** A reference position, as the group endpoints take it. */

@@ -6,6 +6,7 @@ import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, settleRequests, shot } from './helpers'
 import { signInWithCloud, synced } from './chat-fixtures'
 import { landlord } from '../../mock/data/users'
+import { groupTable } from '../../mock/data/groups'
 
 /** 1001 the tenant is in, 1002 the tenant has left, 1004 no team of the messaging service. */
 const TEAMS = {
@@ -140,7 +141,8 @@ test.describe('/LocationGroup', () => {
     ])
     const head = page.locator('.location-group__head').first()
     await expect(head.locator('.location-group__name')).toHaveText('科技园(2)')
-    await expect(head.locator('.location-group__juli')).toHaveText('1.2km')
+    // The distance as the service sent it, from the fixed position.
+    await expect(head.locator('.location-group__juli')).toHaveText(/^\d+\.\dkm$/)
     await synced(page)
     await shot(page, 'older-location-group')
 
@@ -203,7 +205,8 @@ test.describe('/TypeGroupList', () => {
     await expect(groupRows(page)).toHaveCount(0)
     await expect(page.getByText('暂无数据', { exact: true })).toBeVisible()
     release()
-    await expect(groupRows(page)).toHaveCount(8)
+    const shared = groupTable().filter((g) => g.grouptypeid === 12).length
+    await expect(groupRows(page)).toHaveCount(Math.min(8, shared))
     expect(groups.bodies[1]).toMatchObject({ currentpage: '1', grouptypeid: '12' })
     await page.unroute('**/Rizovive/group/searchjoingroup')
 
@@ -218,10 +221,10 @@ test.describe('/TypeGroupList', () => {
     await expect(chips).toHaveCount(0)
     await settleRequests(page)
     expect(groups.bodies).toHaveLength(2)
-    await expect(groupRows(page)).toHaveCount(8)
+    await expect(groupRows(page)).toHaveCount(Math.min(8, shared))
 
     await groupRows(page).first().click()
-    await expect(page).toHaveURL(/#\/teamcard\/1001$/)
+    await expect(page).toHaveURL(/#\/teamcard\/1002$/)
   })
 
   test('after the end toast a new child pages again; pages of a child no longer chosen are dropped', async ({ page }) => {

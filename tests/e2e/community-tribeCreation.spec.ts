@@ -6,7 +6,7 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/tribe/create')
 const isInterests = (r: Request) => r.url().endsWith('/Rizovive/tribe/avocation')
 const form = (page: Page) => page.locator('.create-tribe__form')
-const row = (page: Page, label: string) => form(page).locator('.create-tribe__row', { hasText: label })
+const row = (page: Page, label: string) => form(page).locator('.form-lines__row', { hasText: label })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function fillNameAndDescription(page: Page, name: string, describes: string) {

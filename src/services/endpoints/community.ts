@@ -13,6 +13,7 @@ import type {
   GroupPlacesQuery,
   GroupPlacesReply,
   GroupType,
+  GroupTypeQuery,
   HotTribesReply,
   InterestsReply,
   InterestTribesQuery,
@@ -27,6 +28,7 @@ import type {
   TribeSignQuery,
   TribeSignReply,
 } from '@/types/community'
+import type { GroupCreateBody } from '@/types/groups'
 import type { PageQuery } from '@/types/service'
 import type { HotGroupsReply, StarRankReply, TribeWordQuery, TribeWordReply } from '@/types/olderGroups'
 import { endpoint } from './define'
@@ -53,7 +55,7 @@ export const communityEndpoints = {
   /** Every interest, in display order (an empty body). */
   interests: endpoint<string, InterestsReply>('Rizovive', '/tribe/avocation'),
   /** The first-level group types, or the child types of one. */
-  groupTypes: endpoint<{ grouptypeid?: string | number }, GroupType[]>('Rizovive', '/group/searchType'),
+  groupTypes: endpoint<GroupTypeQuery | '', GroupType[]>('Rizovive', '/group/searchType'),
   /** A page of places near a position, each with its groups. */
   groupPlaces: endpoint<GroupPlacesQuery, GroupPlacesReply>('Rizovive', '/group/searchbyaddressname'),
   /** A page of the items that people near a position published. */
@@ -80,4 +82,6 @@ export const communityEndpoints = {
   starRanking: endpoint<PageQuery, StarRankReply>('Rizovive', '/tribe/luncida'),
   /** A page of the popular groups. */
   hotGroups: endpoint<PageQuery, HotGroupsReply>('Rizovive', '/group/hortgroup'),
+  /** Creates a group (and its messaging team); only `msg` is read. */
+  createGroup: endpoint<GroupCreateBody, null>('Rizovive', '/group/create'),
 }

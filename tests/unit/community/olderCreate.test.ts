@@ -23,7 +23,7 @@ describe('older creation rules', () => {
   })
 
   it('the hand-off keeps every field of the child and titles it "<first> 、<child>"', () => {
-    expect(groupModelOf('租房', { grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b' } as never)).toEqual({ grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b', title: '租房 、合租' })
+    expect(groupModelOf('租房', { grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b' })).toEqual({ grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b', title: '租房 、合租' })
   })
 
   it.each([

@@ -21,6 +21,8 @@ import groupTypeTab from '@/pages/community/older/groupTypeTab.vue'
 import { joinTarget, openTarget } from '@/pages/community/older/groupOpening'
 import type { ImTeam } from '@/types/im'
 import { groupTypes } from '../../../mock/data/community'
+import { placesNear } from '../../../mock/data/groups'
+import { firstGenerationPosition } from '@/mapSettings'
 import { mockDouble } from '../mockDouble'
 
 const Empty = defineComponent({ render: () => h('div') })
@@ -110,7 +112,9 @@ describe('the group hub', () => {
     })
     expect(service.formsTo('/group/searchjoingroup')[0]).toMatchObject({ searchwhere: '', currentpage: '1', pagesize: '10', grouptypeid: '' })
     const cards = w.findAll('.group-hub__place')
-    expect(cards.map((c) => c.text())).toEqual(['科技园1.2km,2个群', '车公庙8.6km,1个群', '宝安中心15.3km,1个群', '民治21.0km,1个群', '查看更多'])
+    // The double's places around the fixed position, the first four, then "查看更多".
+    const near = placesNear({ longitude: firstGenerationPosition.nearLongitude, latitude: firstGenerationPosition.nearLatude }, '20001').slice(0, 4).map((p) => `${p.addressname}${p.juli},${p.tcount}个群`)
+    expect(cards.map((c) => c.text())).toEqual([...near, '查看更多'])
     for (const [selector, path] of [['.group-hub__search', '/SearchGroup'], ['.group-hub__create', '/InterestListChild'], ['.group-hub__add', '/InterestListChild']] as const) {
       await router.push('/community/groups')
       await w.find(selector).trigger('click')

@@ -69,11 +69,12 @@ export function stateActions(housestatus: unknown): { off: boolean; on: boolean 
 /** The heading under the line 50 px below the window's top: the first whose top is above it while the next one's is below. */
 export const STICKY_LINE = 50
 
-export function stickyHeading(tops: number[], line = STICKY_LINE): number {
+/** `afterLast` stands in for the top of the heading after the last one (by default: always below). */
+export function stickyHeading(tops: number[], line = STICKY_LINE, afterLast = Number.POSITIVE_INFINITY): number {
   for (let i = 0; i < tops.length; i++) {
     const top = tops[i] ?? Number.POSITIVE_INFINITY
-    const next = tops[i + 1]
-    if (top < line && (next === undefined || next > line)) return i
+    const next = i + 1 < tops.length ? (tops[i + 1] ?? Number.POSITIVE_INFINITY) : afterLast
+    if (top < line && next > line) return i
   }
   return -1
 }
