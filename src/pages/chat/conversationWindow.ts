@@ -20,12 +20,12 @@ export function useConversationWindow() {
   let turn = 0
 
   /** Without an id (an address that names no conversation) only the overlay shows. */
-  function open(sessionId?: string): Promise<void> {
+  function open(sessionId?: string): void {
     const mine = ++turn
     void store.dispatch('showLoading')
     // Not cancelled on an early leave: it only hides the overlay.
     setTimeout(() => void store.dispatch('hideLoading'), LOADING_MS)
-    return nextTask().then(() => {
+    void nextTask().then(() => {
       if (mine !== turn) return
       if (sessionId !== undefined) void store.dispatch('setCurrSession', sessionId)
       scrollChatListDown()
