@@ -132,14 +132,17 @@ describe('the editor', () => {
     expect(wrapper.find('textarea').element.value).toBe('')
   })
 
-  it('a live room offers only the emoji albums', () => {
+  it('a live room offers only the emoji albums', async () => {
     const { wrapper } = mountEditor({ type: 'chatroom' })
+    await wrapper.find('[aria-label="表情"]').trigger('click')
     expect(wrapper.findAll('.emoji-album').map((t) => t.attributes('aria-label'))).toEqual(['emoji'])
   })
 
   it('the panel keeps its album when closed and opened again; a body tap closes it', async () => {
     const { wrapper } = mountEditor({ type: 'session', scene: 'p2p', to: '20002' })
     const panel = () => wrapper.findComponent(ChatEmoji)
+    // Not made until it first opens.
+    expect(panel().exists()).toBe(false)
     await wrapper.find('[aria-label="表情"]').trigger('click')
     expect(panel().isVisible()).toBe(true)
     expect(wrapper.findAll('.emoji-album').map((t) => t.attributes('aria-label'))).toEqual(['emoji', 'ajmd', 'lt', 'xxy'])

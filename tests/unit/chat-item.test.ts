@@ -280,6 +280,17 @@ describe('the list relay', () => {
     }
   })
 
+  it('a window put into a list made empty draws no row in the task that makes the screen; its rows come after', async () => {
+    const store = createStore({ state: () => ({ userUID: '20001', robotInfos: {}, teamMsgReads: [], currSessionId: null }) })
+    const list = mount(ChatList, { props: { type: 'session', msglist: [] }, global: { plugins: [[store, storeKey]] } })
+    // Filled in the same task, as a screen that opens its window as it mounts.
+    await list.setProps({ msglist: Array.from({ length: 40 }, (_, i) => m({ idClient: `c${i}`, text: `t${i}` })) })
+    expect(list.findAll('.virtual-rows__waiting').length).toBeGreaterThan(0)
+    expect(list.findAll('.chat-item')).toHaveLength(0)
+    await expect.poll(() => list.findAll('.chat-item').length).toBeGreaterThan(0)
+    list.unmount()
+  })
+
   it.each([[true, '---- 上拉加载更多 ----'], ['yes', '---- 上拉加载更多 ----'], ['', '---- 已无更多记录 ----'], [false, '---- 已无更多记录 ----']])('canLoadMore %o → %s', (canLoadMore, head) => {
     expect(mount(ChatList, { props: { type: 'session', canLoadMore } }).find('.chat-list-head').text()).toBe(head)
   })
