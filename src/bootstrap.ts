@@ -16,9 +16,7 @@ import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
 import { lazyImagesReady } from '@/common/lazyImages'
-
-/** The lazy-image placeholder, also shown for a picture that fails. */
-const NO_PICTURE = 'res/static/images/no-found.png'
+import { NO_PICTURE } from '@/common/noPicture'
 
 export interface InstallOptions {
   /**

@@ -26,6 +26,8 @@ test.describe('/groupByAddress', () => {
     await expect(row('1202')).toContainText('群介绍 日落、候鸟和城市天际线')
     await expect(row('1005').getByRole('button', { name: '加入' })).toHaveCount(0)
     await expect(row('1004').getByRole('button', { name: '加入' })).toBeVisible()
+    // A group without a picture shows the placeholder, not a broken picture.
+    await expect(row('1125').locator('.group-place__picture')).toHaveAttribute('src', 'res/static/images/no-found.png')
 
     // The first place's groups passing by, then the second's.
     const heads = page.locator('.group-place__item .group-place__head')
