@@ -2,9 +2,10 @@
  * The older group lists: the hot groups and the user's groups open a member's conversation and
  * otherwise the card; the place and type lists always the card; their paging and failures.
  */
-import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { captureForms, settleRequests, shot } from './helpers'
 import { signInWithCloud, synced } from './chat-fixtures'
+import { FAILURES, noToast, openFailing, toBottom } from './older-fixtures'
 import { landlord } from '../../mock/data/users'
 import { groupTable } from '../../mock/data/groups'
 
@@ -17,14 +18,6 @@ const TEAMS = {
 }
 const rows = (page: Page) => page.locator('.older-row')
 const groupRows = (page: Page) => page.locator('.full-group-row')
-const toBottom = (page: Page, scroller: string) => page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0)
-
-const FAILURES = [
-  ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), false],
-  ['a refusal without the list', (r: Route) => r.fulfill({ json: { code: 300, msg: '服务繁忙', obj: {} } }), false],
-  ['no reply before the time-out', () => undefined, true],
-] as const
 
 test.describe('/HotGroup', () => {
   test('one page: the end toast once at the first bottom reach; a member opens the conversation', async ({ page }) => {
@@ -55,13 +48,7 @@ test.describe('/HotGroup', () => {
   for (const [name, fail, hangs] of FAILURES) {
     test(`page 1 with ${name} shows nothing`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/hortgroup/)
-      await signInWithCloud(page)
-      await page.clock.install()
-      await page.route('**/Rizovive/group/hortgroup', fail)
-      const sent = captureForms(page, '/group/hortgroup')
-      await page.goto('index.html#/HotGroup')
-      await expect.poll(() => sent.bodies.length).toBe(1)
-      if (hangs) await page.clock.runFor(10500)
+      await openFailing(page, { path: '/group/hortgroup', hash: '/HotGroup', fail, hangs })
       await settleRequests(page)
       await noToast(page)
       await expect(rows(page)).toHaveCount(0)
@@ -106,13 +93,7 @@ test.describe('/MyGroupList', () => {
   for (const [name, fail, hangs] of FAILURES) {
     test(`a page with ${name}: "网络错误！" and the list's error state`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/searchgroupbyuser/)
-      await signInWithCloud(page)
-      await page.clock.install()
-      await page.route('**/Rizovive/group/searchgroupbyuser', fail)
-      const sent = captureForms(page, '/group/searchgroupbyuser')
-      await page.goto('index.html#/MyGroupList')
-      await expect.poll(() => sent.bodies.length).toBe(1)
-      if (hangs) await page.clock.runFor(10500)
+      await openFailing(page, { path: '/group/searchgroupbyuser', hash: '/MyGroupList', fail, hangs })
       await expectOnTop(page.locator('.van-toast', { hasText: '网络错误！' }))
       await expect(page.locator('.van-list__error-text')).toHaveText('网络错误！')
       await expect(page.locator('.kit-bar__title')).toHaveText('我的群组')
@@ -161,13 +142,7 @@ test.describe('/LocationGroup', () => {
   for (const [name, fail, hangs] of FAILURES) {
     test(`page 1 with ${name}: "网络错误！"`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/searchbyaddressname/)
-      await signInWithCloud(page)
-      await page.clock.install()
-      await page.route('**/Rizovive/group/searchbyaddressname', fail)
-      const sent = captureForms(page, '/group/searchbyaddressname')
-      await page.goto('index.html#/LocationGroup')
-      await expect.poll(() => sent.bodies.length).toBe(1)
-      if (hangs) await page.clock.runFor(10500)
+      await openFailing(page, { path: '/group/searchbyaddressname', hash: '/LocationGroup', fail, hangs })
       await expectOnTop(page.locator('.van-toast', { hasText: '网络错误！' }))
       await expect(page.locator('.location-group__place')).toHaveCount(0)
     })
@@ -271,13 +246,7 @@ test.describe('/TypeGroupList', () => {
   for (const [name, fail, hangs] of FAILURES) {
     test(`types with ${name}: "网络错误！"; a failed group page shows nothing`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/searchType|searchjoingroup/)
-      await signInWithCloud(page)
-      await page.clock.install()
-      await page.route('**/Rizovive/group/searchType', fail)
-      const sent = captureForms(page, '/group/searchType')
-      await page.goto('index.html#/TypeGroupList?grouptypeid=1')
-      await expect.poll(() => sent.bodies.length).toBe(2)
-      if (hangs) await page.clock.runFor(10500)
+      await openFailing(page, { path: '/group/searchType', hash: '/TypeGroupList?grouptypeid=1', fail, hangs, sends: 2 })
       await expectOnTop(page.locator('.van-toast', { hasText: '网络错误！' }))
       await expect(page.locator('.type-group-list__chip')).toHaveCount(0)
       await expect(page.getByText('暂无数据', { exact: true })).toBeVisible()

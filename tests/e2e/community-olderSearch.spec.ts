@@ -2,22 +2,15 @@
  * The older keyword searches of tribes and groups (one request 100 ms after the last key, stale
  * replies dropped, silent failures) and the star ranking's scroller paging.
  */
-import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
+import { expect, expectOnTop, test, type Page } from './fixtures'
 import { captureForms, holdClock, settleHeld, settleRequests, shot } from './helpers'
 import { signInWithCloud, synced } from './chat-fixtures'
+import { FAILURES, noToast, openFailing, toBottom } from './older-fixtures'
 import { tribesByWord } from '../../mock/data/olderGroups'
 
 const field = (page: Page) => page.locator('.keyword-search__field input')
 const rows = (page: Page) => page.locator('.keyword-search__rows > [role="button"]')
 const empty = (page: Page) => page.getByText('暂无数据！')
-const toBottom = (page: Page, scroller: string) => page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0)
-
-const FAILURES = [
-  ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), false],
-  ['a refusal without the list', (r: Route) => r.fulfill({ json: { code: 300, msg: '服务繁忙', obj: {} } }), false],
-  ['no reply before the time-out', () => undefined, true],
-] as const
 
 test.describe('/SearchTribe', () => {
   test('fast typing sends one search 100 ms after the last key; pages on; clearing empties with no request', async ({ page }) => {
@@ -205,13 +198,7 @@ test.describe('/StarGroup', () => {
   for (const [name, fail, hangs] of FAILURES) {
     test(`page 1 with ${name} shows nothing; the first bottom reach ends paging`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/luncida/)
-      await signInWithCloud(page)
-      await page.clock.install()
-      await page.route('**/Rizovive/tribe/luncida', fail)
-      const sent = captureForms(page, '/tribe/luncida')
-      await page.goto('index.html#/StarGroup')
-      await expect.poll(() => sent.bodies.length).toBe(1)
-      if (hangs) await page.clock.runFor(10500)
+      await openFailing(page, { path: '/tribe/luncida', hash: '/StarGroup', fail, hangs })
       await settleRequests(page)
       await noToast(page)
       await expect(page.locator('.older-row')).toHaveCount(0)

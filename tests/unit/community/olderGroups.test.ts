@@ -1,9 +1,5 @@
 /** The older group hub and its type strip, mounted over the service double, and how a group opens. */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import Vant from 'vant'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/runtime', async (original) => {
@@ -23,42 +19,16 @@ import type { ImTeam } from '@/types/im'
 import { groupTypes } from '../../../mock/data/community'
 import { placesNear } from '../../../mock/data/groups'
 import { firstGenerationPosition } from '@/mapSettings'
-import { mockDouble } from '../mockDouble'
+import { doubleEachTest, mountOlder, settle } from './olderHarness'
 
-const Empty = defineComponent({ render: () => h('div') })
-
-async function routerAt(start: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/community/groups', '/SearchGroup', '/InterestListChild', '/LocationGroup', '/TypeGroupList', '/teamcard/:teamId'].map((path) => ({ path, component: Empty })),
-  })
-  await router.push(start)
-  await router.isReady()
-  return router
-}
-
-let service: ReturnType<typeof mockDouble>
+const PATHS = ['/community/groups', '/SearchGroup', '/InterestListChild', '/LocationGroup', '/TypeGroupList', '/teamcard/:teamId']
+const double = doubleEachTest()
 beforeEach(() => {
-  service = mockDouble()
   toast.mockReset()
   dispatch.mockReset()
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  service.restore()
 })
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0)
-}
-
-async function mountAt(component: typeof group) {
-  const router = await routerAt('/community/groups')
-  const w = mount(component, { global: { plugins: [router, Vant] } })
-  await settle()
-  return { w, router }
-}
+const mountAt = (component: typeof group) => mountOlder(component, PATHS, '/community/groups')
 
 const team = (teamId: string, validToCurrentUser?: boolean): ImTeam => ({ teamId, validToCurrentUser })
 
@@ -80,7 +50,7 @@ describe('opening a group', () => {
 describe('the type strip', () => {
   it('"附近" of the service host, then each first-level type over its name; each leads on', async () => {
     const { w, router } = await mountAt(groupTypeTab)
-    expect(service.formsTo('/group/searchType')).toHaveLength(1)
+    expect(double.current.formsTo('/group/searchType')).toHaveLength(1)
     const items = w.findAll('.group-type-tab__item')
     const firstLevel = groupTypes.filter((t) => t.fatherid === 0)
     expect(items.map((i) => i.text())).toEqual(['附近', ...firstLevel.map((t) => t.typename)])
@@ -96,7 +66,7 @@ describe('the type strip', () => {
   })
 
   it('a failure toasts "网络错误！" and leaves "附近"', async () => {
-    service.setOverride((path) => (path.endsWith('/group/searchType') ? { status: 500, body: '' } : undefined))
+    double.current.setOverride((path) => (path.endsWith('/group/searchType') ? { status: 500, body: '' } : undefined))
     const { w } = await mountAt(groupTypeTab)
     expect(toast).toHaveBeenCalledWith('网络错误！')
     expect(w.findAll('.group-type-tab__item').map((i) => i.text())).toEqual(['附近'])
@@ -107,10 +77,10 @@ describe('the type strip', () => {
 describe('the group hub', () => {
   it('asks the places and the groups around the fixed position; the search, creation and place cards lead on', async () => {
     const { w, router } = await mountAt(group)
-    expect(service.formsTo('/group/searchbyaddressname')[0]).toEqual({
+    expect(double.current.formsTo('/group/searchbyaddressname')[0]).toEqual({
       'addressCustomer.nearLatude': '22.720879', 'addressCustomer.nearLongitude': '114.272897', userid: '', pagesize: '4', currentpage: '1',
     })
-    expect(service.formsTo('/group/searchjoingroup')[0]).toMatchObject({ searchwhere: '', currentpage: '1', pagesize: '10', grouptypeid: '' })
+    expect(double.current.formsTo('/group/searchjoingroup')[0]).toMatchObject({ searchwhere: '', currentpage: '1', pagesize: '10', grouptypeid: '' })
     const cards = w.findAll('.group-hub__place')
     // The double's places around the fixed position, the first four, then "查看更多".
     const near = placesNear({ longitude: firstGenerationPosition.nearLongitude, latitude: firstGenerationPosition.nearLatude }, '20001').slice(0, 4).map((p) => `${p.addressname}${p.juli},${p.tcount}个群`)
@@ -149,7 +119,7 @@ describe('the group hub', () => {
   })
 
   it('failures: the places toast "网络错误！"; the group list ends in its error state with the toast', async () => {
-    service.setOverride((path) => (path.endsWith('/group/searchbyaddressname') || path.endsWith('/group/searchjoingroup') ? { status: 500, body: '' } : undefined))
+    double.current.setOverride((path) => (path.endsWith('/group/searchbyaddressname') || path.endsWith('/group/searchjoingroup') ? { status: 500, body: '' } : undefined))
     const { w } = await mountAt(group)
     expect(toast.mock.calls.filter(([text]) => text === '网络错误！')).toHaveLength(2)
     expect(w.findAll('.group-hub__place').map((c) => c.text())).toEqual(['查看更多'])

@@ -1,9 +1,6 @@
 /** The older tribe hub and the post tabs of a tribe, mounted over the service double. */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import Vant from 'vant'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/runtime', async (original) => {
@@ -15,42 +12,15 @@ import Tribe from '@/pages/community/older/Tribe.vue'
 import TribeDetailTab from '@/pages/community/older/TribeDetailTab.vue'
 import { firstPictures, postTarget } from '@/pages/community/older/postTarget'
 import { hotPosts } from '../../../mock/data/community'
-import { mockDouble } from '../mockDouble'
+import { doubleEachTest, mountOlder, settle } from './olderHarness'
 
-const Empty = defineComponent({ render: () => h('div') })
-
-async function routerAt(start: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/community/Tribe', '/tribe', '/TribelTypeDetail', '/homeDetail', '/TribeDetail', '/TribeList', '/TribalClassification', '/SearchTribe', '/MyTribeList', '/Release']
-      .map((path) => ({ path, component: Empty })),
-  })
-  await router.push(start)
-  await router.isReady()
-  return router
-}
-
-let service: ReturnType<typeof mockDouble>
+const PATHS = ['/community/Tribe', '/tribe', '/TribelTypeDetail', '/homeDetail', '/TribeDetail', '/TribeList', '/TribalClassification', '/SearchTribe', '/MyTribeList', '/Release']
+const double = doubleEachTest()
 beforeEach(() => {
-  service = mockDouble()
   toast.mockReset()
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  service.restore()
 })
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0)
-}
-
-async function mountWith(component: typeof Tribe, start: string) {
-  const router = await routerAt(start)
-  const w = mount(component, { global: { plugins: [router, Vant] } })
-  await settle()
-  return { w, router }
-}
+const mountWith = (component: typeof Tribe, start: string) => mountOlder(component, PATHS, start)
 
 const reply = (obj: unknown) => ({ status: 200, body: { code: 200, msg: '', obj } })
 
@@ -85,7 +55,7 @@ describe('the tribe hub', () => {
     [7, [6, 1]],
     [0, []],
   ])('%i interests make carousel pages of %j', async (count, pages) => {
-    service.setOverride((path) =>
+    double.current.setOverride((path) =>
       path.endsWith('/tribe/avocation') ? reply({ avocation: Array.from({ length: count }, (_, i) => ({ tribetypeid: i + 1, typename: `兴趣${i + 1}` })) }) : undefined,
     )
     const { w } = await mountWith(Tribe, '/community/Tribe')
@@ -96,7 +66,7 @@ describe('the tribe hub', () => {
 
   it('hot posts: three of five pictures, none for an empty picture, a video for kind 10; taps by kind and the tribe name', async () => {
     const { w, router } = await mountWith(Tribe, '/community/Tribe')
-    expect(service.formsTo('/tribe/indexHortTribe')[0]).toEqual({ currentpage: '1', pagesize: '10' })
+    expect(double.current.formsTo('/tribe/indexHortTribe')[0]).toEqual({ currentpage: '1', pagesize: '10' })
     // Without layout here the list also takes page 2 at once; page 1's cards come first.
     const cards = w.findAll('.hot-post').slice(0, 10)
     expect(cards).toHaveLength(10)
@@ -128,7 +98,7 @@ describe('the tribe hub', () => {
 
   it('a failed page toasts "网络超时！" and ends loading; the next ask is the same page', async () => {
     let down = true
-    service.setOverride((path) => (path.endsWith('/tribe/indexHortTribe') && down ? { status: 500, body: '' } : undefined))
+    double.current.setOverride((path) => (path.endsWith('/tribe/indexHortTribe') && down ? { status: 500, body: '' } : undefined))
     const { w } = await mountWith(Tribe, '/community/Tribe')
     expect(toast).toHaveBeenCalledWith('网络超时！')
     expect(w.findAll('.hot-post')).toHaveLength(0)
@@ -137,7 +107,7 @@ describe('the tribe hub', () => {
     await w.find('.van-list__error-text').trigger('click')
     await settle()
     // The list checks its end again once the page is in; without layout here, that asks for page 2 too.
-    expect(service.formsTo('/tribe/indexHortTribe').map((f) => f.currentpage).slice(0, 2)).toEqual(['1', '1'])
+    expect(double.current.formsTo('/tribe/indexHortTribe').map((f) => f.currentpage).slice(0, 2)).toEqual(['1', '1'])
     expect(w.findAll('.hot-post').length).toBeGreaterThanOrEqual(10)
     w.unmount()
   })
@@ -166,15 +136,15 @@ describe('the post tabs of a tribe', () => {
   }
 
   it('"房源" paged to its end, then "问答" starts at page 1 of kind 8 and pages again', async () => {
-    service.setOverride((path, form) => {
+    double.current.setOverride((path, form) => {
       if (!path.includes('/tribe/detailIntribe/')) return undefined
       const kind = path.split('/').pop()
       const page = Number(form.currentpage)
       return reply({ detailList: [{ articledetailid: `${kind}-${page}`, articletypeid: Number(kind), title: `帖子${kind}-${page}` }], pagequery: { totalpage: kind === '1' ? 1 : 2 } })
     })
     const { w } = await mountWith(TribeDetailTab, '/tribe?tribeid=7')
-    const sent = () => service.sent.filter((r) => r.url.includes('/tribe/detailIntribe/')).map((r) => `${r.url.split('/').pop()}:${new URLSearchParams(String(r.data)).get('currentpage')}`)
-    expect(service.formsTo('/tribe/detailIntribe/1')).toEqual([{ tribeid: '7', currentpage: '1', pagesize: '8' }])
+    const sent = () => double.current.sent.filter((r) => r.url.includes('/tribe/detailIntribe/')).map((r) => `${r.url.split('/').pop()}:${new URLSearchParams(String(r.data)).get('currentpage')}`)
+    expect(double.current.formsTo('/tribe/detailIntribe/1')).toEqual([{ tribeid: '7', currentpage: '1', pagesize: '8' }])
     expect(w.text()).toContain('loading')
     await reachBottom(w, 100)
     expect(toast).toHaveBeenCalledWith('暂无更多数据!')
@@ -192,7 +162,7 @@ describe('the post tabs of a tribe', () => {
 
   it('a kind-10 card opens nothing; a question opens its post; a failed page toasts "网络请求超时！"', async () => {
     let down = false
-    service.setOverride((path) => {
+    double.current.setOverride((path) => {
       if (!path.includes('/tribe/detailIntribe/')) return undefined
       if (down) return { fail: 'timeout' }
       return reply({ detailList: [{ articledetailid: 1, articletypeid: 10, title: '视频' }, { articledetailid: 2, articletypeid: 8, title: '问题' }], pagequery: { totalpage: 2 } })
@@ -224,7 +194,7 @@ describe('the post tabs of a tribe', () => {
     el.dispatchEvent(new Event('scroll'))
     w.unmount()
     await vi.advanceTimersByTimeAsync(2000)
-    expect(service.formsTo('/tribe/detailIntribe/1')).toHaveLength(1)
+    expect(double.current.formsTo('/tribe/detailIntribe/1')).toHaveLength(1)
     expect(toast).not.toHaveBeenCalled()
   })
 })
