@@ -2,6 +2,7 @@
 import type { IndexLocation } from '@/types/session'
 import type { NearPosition } from '@/types/community'
 import type { ServiceReply } from '@/types/service'
+import { outcome } from '@/services/outcome'
 
 /** How long an application's or a creation's notice stays before the next screen opens. */
 export const GROUP_NOTICE_MS = 3000
@@ -14,7 +15,7 @@ export function nearPosition(location: Pick<IndexLocation, 'longitude' | 'latitu
 /** The service's answer to an application; a yes also says the conversation is coming. */
 export function applyNotice(reply: Pick<ServiceReply<unknown>, 'code' | 'msg'>): string {
   const text = reply.msg ?? ''
-  return reply.code === 200 ? `${text} 页面即将跳转...` : text
+  return outcome(reply).ok ? `${text} 页面即将跳转...` : text
 }
 
 /** A group's activity badge by its member count: none without a count. */

@@ -10,7 +10,7 @@ export type OlderFeed = 'hot' | 'follow'
 /** The frame's strip, in its order; "热门" is chosen at first. */
 export const FRAME_TABS = ['热门', '关注', '部落', '群'] as const
 
-/** The child address a strip tab opens: any index past "部落" is the groups. */
+/** The child address a strip tab opens: every index past "部落" is the groups. */
 export function childPath(index: number): string {
   if (index === 0) return '/community/hot'
   if (index === 1) return '/community/follow'
