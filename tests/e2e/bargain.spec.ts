@@ -173,6 +173,12 @@ test.describe('/Bargain (older screen)', () => {
     await page.clock.runFor(1000)
     await expect(countdown(page)).toHaveText('倒计时:01:02:04')
     await expect(page.locator('.cut-list__row')).toHaveCount(2)
+    // The request layer's overlay goes on a timer of its own, which the paused clock holds while a
+    // reply comes after the last tick: move the clock on until it has gone, then tap.
+    await expect(async () => {
+      await page.clock.runFor(100)
+      await expect(page.locator('.loading-overlay')).toBeHidden({ timeout: 200 })
+    }).toPass()
     await shot(page, 'older-bargain')
 
     const cut = page.waitForRequest(isCut)

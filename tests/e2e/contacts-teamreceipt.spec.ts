@@ -86,6 +86,8 @@ test.describe('receipt detail', () => {
     await openDetail(page)
     await expect(tabs(page)).toHaveText(['未读 (5)', '已读 (2)'])
     await page.goBack()
+    // The conversation fills its window a task after the screen: let it, then take the client away.
+    await expect(page.getByText('人未读')).toBeVisible()
     await page.evaluate(() => {
       window.__store!.state.nim = null
     })
