@@ -191,9 +191,15 @@ export default defineConfig(({ mode, command }) => ({
             {
               debugName: 'first screen kits',
               name: screenKitChunks(
-                { home: resolve(root, 'src/pages/home/home.vue'), houseList: resolve(root, 'src/pages/home/houseList.vue') },
+                {
+                  home: resolve(root, 'src/pages/home/home.vue'),
+                  houseList: resolve(root, 'src/pages/home/houseList.vue'),
+                  houseDetail: resolve(root, 'src/pages/house/houseDetail.vue'),
+                  sallHouseDetail: resolve(root, 'src/pages/house/sallHouseDetail.vue'),
+                },
                 4,
                 [pages.earlyStart as string],
+                ['houseDetail', 'sallHouseDetail'],
               ),
               includeDependenciesRecursively: false,
             },

@@ -15,8 +15,16 @@ import type { Plugin } from 'vite'
  * the entry and the app's other scripts load meanwhile all the same.
  */
 
-/** The modules a first screen waits for that the app loads on first use: the transport of its first request. */
+/**
+ * The modules a first screen waits for that the app loads on first use: the transport of its first
+ * request. A screen whose first request the early start sends does not wait for it: its reply
+ * comes through the browser's fetch, and the transport loads with the screen's next call.
+ */
 const ON_FIRST_USE = ['/src/common/http/transport.ts', '/src/common/http/formBody.ts']
+/** The tab bar of the tab screens, which the app frame loads on the first of them. */
+const TAB_BAR = '/src/pages/components/NavBar.vue'
+/** The messaging client, which the messaging screens load on first use. */
+const MESSAGING = '/src/platform/im/index.ts'
 /** What every launch needs before its first screen: the table of screen files the router loads screens from. */
 export const EVERY_LAUNCH = ['/src/router/screens.ts']
 /** The early start of the screens that start from one request: one entry for all of them (src/entries/ahead/firstRequests.ts). */
@@ -38,10 +46,16 @@ export interface FirstScreen {
 
 export const FIRST_SCREENS: FirstScreen[] = [
   // The home tab, also the screen of the launch page's bare address (the banner's preload test).
-  { name: 'home', address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: ON_FIRST_USE },
-  { name: 'houseList', address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: ON_FIRST_USE, ahead: true },
-  { name: 'houseDetail', address: '^#\\/housedetail([?].*)?$', screen: '/src/pages/house/houseDetail.vue', with: ON_FIRST_USE, ahead: true },
-  { name: 'sallHouseDetail', address: '^#\\/sallhousedetail([?].*)?$', screen: '/src/pages/house/sallHouseDetail.vue', with: ON_FIRST_USE, ahead: true },
+  { name: 'home', address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: [...ON_FIRST_USE, TAB_BAR] },
+  { name: 'houseList', address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: [], ahead: true },
+  { name: 'houseDetail', address: '^#\\/housedetail([?].*)?$', screen: '/src/pages/house/houseDetail.vue', with: [], ahead: true },
+  { name: 'sallHouseDetail', address: '^#\\/sallhousedetail([?].*)?$', screen: '/src/pages/house/sallHouseDetail.vue', with: [], ahead: true },
+  // The screens a notification or a shared link opens most after those: their chunks load beside
+  // the app's instead of after the router has asked for them.
+  { name: 'chat', address: '^#\\/chat\\/[^/?]+([?].*)?$', screen: '/src/pages/Chat.vue', with: [...ON_FIRST_USE, MESSAGING] },
+  { name: 'session', address: '^#\\/session([?].*)?$', screen: '/src/pages/Session.vue', with: [...ON_FIRST_USE, MESSAGING, TAB_BAR] },
+  { name: 'persion', address: '^#\\/persion([?].*)?$', screen: '/src/pages/persion/persion.vue', with: [...ON_FIRST_USE, TAB_BAR] },
+  { name: 'qiuzuList', address: '^#\\/qiuzulist([?].*)?$', screen: '/src/pages/qiuzu/qiuzuList.vue', with: ON_FIRST_USE },
 ]
 
 export interface BuiltChunk {

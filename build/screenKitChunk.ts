@@ -38,9 +38,14 @@ export interface ModuleGraph {
  * `earlyStarts` are entries that only start a first screen's request ahead of the app (see
  * build/launchLoader.ts). They must not wait for the app: what they import beyond the launch
  * page's shared chunks goes into a chunk of their own (`ahead-<entry>`), which the kits import in
- * turn, never the other way round; and they do not count as pages in the launch page's grouping.
+ * turn, never the other way round; and what they share with the launch page is grouped apart
+ * from what they do not use.
+ *
+ * The screens named in `ownOnly` gather only what no other lazily loaded module uses: what others
+ * use too stays where the bundler puts it, so that no other screen loads their kit or a grown
+ * `kit-shared` for it.
  */
-export function screenKitChunks(screens: Record<string, string>, sharedBy: number, earlyStarts: string[] = []) {
+export function screenKitChunks(screens: Record<string, string>, sharedBy: number, earlyStarts: string[] = [], ownOnly: string[] = []) {
   let kits: Array<[name: string, modules: Set<string>]> | undefined
   const atLaunch = new Map<string, boolean>()
   const firstScreens = new Set(Object.values(screens))
@@ -68,11 +73,16 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
     return count
   }
 
-  /** The entries of the build that reach `id` through static imports, by name. */
+  /**
+   * The entries of the build that reach `id` through static imports, by name; an early start as
+   * "ahead", so that what it shares with the pages never shares a chunk with what it does not
+   * import (the framework), which it would then wait for.
+   */
   const entriesOf = (id: string, graph: ModuleGraph): string[] => {
     const entries = new Set<string>()
     importersOf(id, graph, (m) => {
       if (isPage(m, graph)) entries.add(entryName(m))
+      else if (early.has(m)) entries.add('ahead')
       return false
     })
     return [...entries].sort()
@@ -93,10 +103,18 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
     }
     if (early.has(id)) return null
     const aheadOf = aheads.find(([, modules]) => modules.has(id))
-    if (aheadOf) return `ahead-${aheadOf[0]}`
+    // What screens share with it (the endpoint catalogue, the list's criteria) apart from what
+    // only it and one module the app loads on first use need (the request encoding, which the
+    // transport shares), so that no screen loads the latter.
+    if (aheadOf) {
+      const screensToo = kits.some(([, modules]) => modules.has(id)) || otherLazyRoots(id, graph) > 1
+      return screensToo ? `ahead-${aheadOf[0]}-shared` : `ahead-${aheadOf[0]}`
+    }
     const sharing = kits.filter(([, modules]) => modules.has(id)).map(([name]) => name)
     if (sharing.length === 0) return null
-    return otherLazyRoots(id, graph) > sharedBy ? 'kit-shared' : ['kit', ...sharing].join('-')
+    const others = otherLazyRoots(id, graph)
+    if (sharing.every((name) => ownOnly.includes(name))) return others === 0 ? ['kit', ...sharing].join('-') : null
+    return others > sharedBy ? 'kit-shared' : ['kit', ...sharing].join('-')
   }
 }
 

@@ -67,16 +67,18 @@ describe('the launch page loader', () => {
     expect(rewriteLaunchPage('<html><body></body></html>', CHUNKS, BASE)).toBe('<html><body></body></html>')
   })
 
-  it('on the rental list asks at once for the app, the list\'s chunks and styles, and the transport', () => {
+  it('on the rental list asks at once for the app, the list\'s chunks and styles; the transport waits for its second call', () => {
     runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/HouseList?searchType=0001')
     const { entry, modules, styles } = asked()
     expect(entry).toEqual(['/webdemo/h5/assets/index-A.js'])
     // The launch chunk's own imports first; nothing twice, the entry never as a preload.
     expect(modules[0]).toBe('/webdemo/h5/assets/vendor-B.js')
     expect(new Set(modules).size).toBe(modules.length)
-    expect(modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/card-E.js', '/webdemo/h5/assets/transport-F.js']))
+    expect(modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/card-E.js']))
     expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
     expect(modules).not.toContain('/webdemo/h5/assets/home-G.js')
+    // Its first reply comes through the early start's fetch.
+    expect(modules).not.toContain('/webdemo/h5/assets/transport-F.js')
     expect(styles.sort()).toEqual(['/webdemo/h5/assets/card-E.css', '/webdemo/h5/assets/houseList-C.css'])
   })
 
@@ -91,6 +93,8 @@ describe('the launch page loader', () => {
     runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
     expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
     expect(asked().modules).toContain('/webdemo/h5/assets/home-G.js')
+    // The home tab's first calls go through the transport.
+    expect(asked().modules).toContain('/webdemo/h5/assets/transport-F.js')
   })
 
   describe('with the early start in the build', () => {

@@ -70,27 +70,42 @@ describe('screenKitChunks', () => {
     expect(chunkOf('/p/loginOnly.ts')).toBeNull()
   })
 
-  it('gathers what an early start imports into a chunk of its own, without the app\'s lazy modules', () => {
+  it('gathers what an early start imports into chunks of its own, without the app\'s lazy modules', () => {
     const graph = graphOf({
       '/p/main.ts': { isEntry: true, imports: ['/p/vue.js', '/p/send.ts'], lazy: ['/p/list.vue'] },
-      '/p/ahead.ts': { isEntry: true, imports: ['/p/vue.js', '/p/criteria.ts', '/p/transport.ts'] },
+      '/p/ahead.ts': { isEntry: true, imports: ['/p/vue.js', '/p/criteria.ts', '/p/wire.ts', '/p/transport.ts'] },
       '/p/vue.js': {},
       '/p/send.ts': { lazy: ['/p/transport.ts'] },
-      '/p/transport.ts': { imports: ['/p/axios.js'] },
+      '/p/transport.ts': { imports: ['/p/axios.js', '/p/wire.ts'] },
+      '/p/wire.ts': {},
       '/p/axios.js': {},
       '/p/list.vue': { imports: ['/p/criteria.ts', '/p/card.vue'] },
       '/p/criteria.ts': {},
       '/p/card.vue': {},
     })
     const early = screenKitChunks({ list: '/p/list.vue' }, 1, ['/p/ahead.ts'])
-    expect(early('/p/criteria.ts', graph)).toBe('ahead-ahead')
+    // What only it and the transport use; what a screen uses too, apart, so that the screen does
+    // not load the former.
+    expect(early('/p/wire.ts', graph)).toBe('ahead-ahead')
+    expect(early('/p/criteria.ts', graph)).toBe('ahead-ahead-shared')
     expect(early('/p/card.vue', graph)).toBe('kit-list')
     // Loaded on first use by the app: left in its own chunk, which the early start imports.
     expect(early('/p/transport.ts', graph)).toBeNull()
     expect(early('/p/axios.js', graph)).toBeNull()
     expect(early('/p/ahead.ts', graph)).toBeNull()
-    // The early start is no page: the framework stays in the app's own chunk.
-    expect(early('/p/vue.js', graph)).toBeNull()
+    // What it shares with the app goes into a chunk apart from what the app alone loads at
+    // launch, which the early start would otherwise wait for.
+    expect(early('/p/vue.js', graph)).toBe('launch-ahead-main')
+    expect(early('/p/send.ts', graph)).toBeNull()
+  })
+
+  it('gathers for a screen that keeps only its own modules what no other lazy module imports', () => {
+    const own = screenKitChunks({ home: '/p/home.vue', list: '/p/list.vue' }, 1, [], ['list'])
+    expect(own('/p/filterBar.vue', GRAPH)).toBe('kit-list')
+    // The form and the other screen import the field too: it stays where the bundler puts it.
+    expect(own('/p/field.js', GRAPH)).toBeNull()
+    // Shared with a screen that gathers widely: as before.
+    expect(own('/p/card.vue', GRAPH)).toBe('kit-home-list')
   })
 
   it('leaves modules no first screen imports to the bundler', () => {

@@ -13,15 +13,6 @@ export function preloadTransport(): Promise<Transport> {
   return loading
 }
 
-/**
- * Hands over the transport to a caller that imported it itself (the early start of a first
- * screen), so that its first request goes out at once instead of a task later.
- */
-export function useLoadedTransport(transport: Transport): void {
-  loaded = transport
-  loading ??= Promise.resolve(transport)
-}
-
 /** How long a reply asked for ahead waits for the screen that will ask for it. */
 const AHEAD_KEPT_MS = 15000
 
@@ -53,14 +44,15 @@ function requestKey(options: SendOptions): string | undefined {
 /**
  * Sends a request the first screen is about to make before the app has started, so that its reply
  * is on the way while the app's scripts still load; the screen's own call of the very same request
- * (url, method and body) takes this reply instead of asking again. Kept for the first such call
+ * (url, method and body) takes this reply instead of asking again. `sender` sends it instead of
+ * the transport (the early start's fetch, which does not wait for the transport to load). Kept for the first such call
  * only, and for a few seconds: later calls ask the service afresh. Nothing is shown for a failure
  * here; the screen's call reports it in its own mode.
  */
-export function sendAhead<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
+export function sendAhead<T = unknown>(options: SendOptions, sender?: (options: SendOptions) => Promise<ServiceReply<T>>): Promise<ServiceReply<T>> {
   const key = requestKey(options)
   const quiet: SendOptions = { ...options, mode: 'quiet', signal: undefined }
-  const reply = loaded ? loaded.send<T>(quiet) : preloadTransport().then((transport) => transport.send<T>(quiet))
+  const reply = sender ? sender(quiet) : loaded ? loaded.send<T>(quiet) : preloadTransport().then((transport) => transport.send<T>(quiet))
   if (key !== undefined) {
     ahead = { key, reply, until: Date.now() + AHEAD_KEPT_MS }
     // Whoever takes the reply handles its failure; untaken, it is dropped.
@@ -85,17 +77,18 @@ function takeAhead(options: SendOptions): Promise<ServiceReply<unknown>> | undef
 /** The transport's `send`, loaded with the first call; see ./transport.ts for the modes. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   const taken = takeAhead(options)
-  const transport = await preloadTransport()
-  if (!taken) return transport.send<T>(options)
+  if (!taken) return (await preloadTransport()).send<T>(options)
+  // A reply taken does not wait for the transport: only a failure needs it, to be reported.
+  let reply: ServiceReply<T>
   try {
-    const reply = (await taken) as ServiceReply<T>
-    // Handed over in a task of its own, as a reply from the network is: the screen that asked
-    // draws itself first, and what it draws with the reply does not lengthen that task.
-    await nextTask()
-    return reply
+    reply = (await taken) as ServiceReply<T>
   } catch (error) {
-    throw transport.failureIn(options.mode, error, options.url)
+    throw (await preloadTransport()).failureIn(options.mode, error, options.url)
   }
+  // Handed over in a task of its own, as a reply from the network is: the screen that asked
+  // draws itself first, and what it draws with the reply does not lengthen that task.
+  await nextTask()
+  return reply
 }
 
 /** The transport's `sendForeign`, loaded with the first call: a partner service's own reply shape. */

@@ -12,8 +12,7 @@ import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import { runtime } from '@/platform/runtime'
 import { showFailureNotice } from './notice'
-import { authorizationHeader } from './authorization'
-import { formBody } from './formBody'
+import { encode, encodeForm, wireRequest } from './request'
 
 import {
   DEFAULT_TIMEOUT,
@@ -21,30 +20,10 @@ import {
   NOTICE_DURATION,
   NOTICE_NO_REPLY,
   TransportError,
-  type RequestBody,
   type SendOptions,
 } from './failure'
 
 export * from './failure'
-
-function encodeForm(data: RequestBody): string | FormData {
-  if (data === null || data === undefined || data === '') return ''
-  if (typeof data === 'string' || data instanceof FormData) return data
-  if (data instanceof URLSearchParams) return data.toString()
-  // The service reads a record without keys as the two characters "{}".
-  if (!Array.isArray(data) && Object.keys(data).length === 0) return '{}'
-  return formBody(data)
-}
-
-function encode(options: SendOptions): { data: string | FormData; contentType?: string } {
-  const { body } = options
-  if (options.json && body !== null && body !== undefined && typeof body === 'object' && !(body instanceof FormData) && !(body instanceof URLSearchParams)) {
-    return { data: JSON.stringify(body), contentType: 'application/json;charset=UTF-8' }
-  }
-  const data = encodeForm(body)
-  // Multipart data gets its boundary from the browser.
-  return data instanceof FormData ? { data } : { data, contentType: 'application/x-www-form-urlencoded' }
-}
 
 function classify(error: unknown, url: string): TransportError {
   if (error instanceof TransportError) return error
@@ -71,20 +50,7 @@ export type ReplyGuard<R> = (body: unknown) => body is R
 
 async function viaHttp<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
   const { url } = options
-  const method = options.method ?? 'post'
-  const headers: Record<string, string> = { ...options.headers }
-  const auth = authorizationHeader()
-  if (auth) headers.Authorization = auth
-  let data: string | FormData | undefined
-  let address = url
-  if (method === 'get') {
-    const query = encodeForm(options.body)
-    if (typeof query === 'string' && query && query !== '{}') address = `${url}${url.includes('?') ? '&' : '?'}${query}`
-  } else {
-    const encoded = encode(options)
-    data = encoded.data
-    if (encoded.contentType) headers['Content-Type'] = encoded.contentType
-  }
+  const { address, method, data, headers } = wireRequest(options)
   const config: AxiosRequestConfig = {
     url: address,
     method,

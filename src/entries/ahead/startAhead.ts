@@ -4,6 +4,7 @@
  * on its way: drawn into the launch frame where the screen will show it, when the frame has its
  * place, else only fetched, so that the screen finds it loaded.
  */
+import { fetchServiceReply } from '@/common/http/earlyFetch'
 import { sendAhead } from '@/common/http/send'
 import { firstRequestOf } from './firstRequests'
 
@@ -50,7 +51,7 @@ function fetchPicture(href: string): void {
 export function startAhead(screen: string | null, hash: string): void {
   const row = firstRequestOf(screen)
   if (!row) return
-  sendAhead(row.request(hashQuery(hash)))
+  sendAhead(row.request(hashQuery(hash)), fetchServiceReply)
     .then((reply) => {
       const href = row.picture(reply)
       if (!href) return

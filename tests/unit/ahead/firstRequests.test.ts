@@ -1,28 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { SendOptions } from '@/common/http/failure'
 
-// The transport both the early start and the screens' calls reach: each request is recorded and
-// answered with the reply of its endpoint.
-const sent: SendOptions[] = []
-const replies: Record<string, () => Promise<unknown>> = {}
-vi.mock('@/common/http/transport', () => ({
-  send: (options: SendOptions) => {
+// The network as the early start's fetch and the screens' transport reach it: each request is
+// recorded and answered with the reply of its endpoint.
+const { sent, replies, record } = vi.hoisted(() => {
+  const sent: SendOptions[] = []
+  const replies: Record<string, () => Promise<unknown>> = {}
+  const record = (options: SendOptions) => {
     sent.push(options)
     const answer = Object.entries(replies).find(([path]) => options.url.endsWith(path))?.[1]
     return answer ? answer() : Promise.resolve({ code: 200, obj: {} })
-  },
-  failureIn: (_mode: unknown, error: unknown) => error,
-}))
+  }
+  return { sent, replies, record }
+})
+vi.mock('@/common/http/transport', () => ({ send: record, failureIn: (_mode: unknown, error: unknown) => error }))
+vi.mock('@/common/http/earlyFetch', () => ({ fetchServiceReply: record }))
 
 const LIST = '/house/findHouseByCondition'
 const DETAIL = '/house/Details/1'
 const SALE = '/house/findoldandNearVillage/1'
 
-/** The modules afresh, with the transport handed over as the early start's entry does. */
+/** The modules afresh, as the launch page finds them. */
 async function fresh() {
   vi.resetModules()
-  const { useLoadedTransport } = await import('@/common/http/send')
-  useLoadedTransport(await import('@/common/http/transport'))
   const ahead = await import('@/entries/ahead/startAhead')
   const table = await import('@/entries/ahead/firstRequests')
   const house = await import('@/services/house')

@@ -66,6 +66,19 @@ describe('a request sent ahead of the app', () => {
     expect(sent).toHaveLength(2)
   })
 
+  it('sent by its own sender, is taken as the transport\'s reply, and its failure reported in the call\'s mode', async () => {
+    const { send, sendAhead } = await freshSend()
+    const early = vi.fn((options: SendOptions) => Promise.resolve({ code: 200, msg: '', obj: { url: options.url } }))
+    void sendAhead({ ...LIST, body: criteria() }, early)
+    await expect(send({ ...LIST, body: criteria() })).resolves.toMatchObject({ obj: { url: LIST.url } })
+    expect(early).toHaveBeenCalledTimes(1)
+    expect(sent).toEqual([])
+
+    void sendAhead({ ...LIST, body: criteria() }, () => Promise.reject(new TransportError('timeout', LIST.url)))
+    await expect(send({ ...LIST, body: criteria(), mode: 'notice' })).rejects.toMatchObject({ kind: 'timeout' })
+    expect(announced).toEqual(['timeout'])
+  })
+
   it('is dropped once it has waited too long', async () => {
     vi.useFakeTimers()
     const { send, sendAhead } = await freshSend()
