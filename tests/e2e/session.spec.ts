@@ -253,4 +253,23 @@ test.describe('root widgets', () => {
     await expect(page).toHaveURL(/#\/session$/)
     await expect(page.locator('.nav-bar-item.active')).toHaveText('最近会话')
   })
+
+  test('the screen under the strip keeps its place while the strip is on its way', async ({ page }) => {
+    await signInWithCloud(page, CLOUD)
+    // The strip's file is held until the conversations are drawn.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/pages\/components\/NavBar\.vue/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await page.goto('index.html#/session')
+    await expect(rowOf(page, 'p2p-20002')).toBeVisible()
+    await expect(page.locator('.nav-bar')).toHaveCount(0)
+    const before = await rowOf(page, 'p2p-20002').boundingBox()
+    release()
+    await expect(page.locator('.nav-bar')).toBeVisible()
+    const after = await rowOf(page, 'p2p-20002').boundingBox()
+    expect(after?.y).toBeCloseTo(before?.y ?? NaN, 0)
+  })
 })
