@@ -20,7 +20,7 @@ import type { Plugin } from 'vite'
  * request. A screen whose first request the early start sends does not wait for it: its reply
  * comes through the browser's fetch, and the transport loads with the screen's next call.
  */
-const ON_FIRST_USE = ['/src/common/http/transport.ts', '/src/common/http/formBody.ts']
+const ON_FIRST_USE = ['/src/common/http/transport.ts']
 /** The tab bar of the tab screens, which the app frame loads on the first of them. */
 const TAB_BAR = '/src/pages/components/NavBar.vue'
 /** The messaging client, which the messaging screens load on first use. */

@@ -44,10 +44,10 @@ function requestKey(options: SendOptions): string | undefined {
 /**
  * Sends a request the first screen is about to make before the app has started, so that its reply
  * is on the way while the app's scripts still load; the screen's own call of the very same request
- * (url, method and body) takes this reply instead of asking again. `sender` sends it instead of
- * the transport (the early start's fetch, which does not wait for the transport to load). Kept for the first such call
+ * (url, method and body) takes this reply instead of asking again. Kept for the first such call
  * only, and for a few seconds: later calls ask the service afresh. Nothing is shown for a failure
- * here; the screen's call reports it in its own mode.
+ * here; the screen's call reports it in its own mode. `sender` sends it instead of the transport
+ * (the early start's fetch, which does not wait for the transport to load).
  */
 export function sendAhead<T = unknown>(options: SendOptions, sender?: (options: SendOptions) => Promise<ServiceReply<T>>): Promise<ServiceReply<T>> {
   const key = requestKey(options)
