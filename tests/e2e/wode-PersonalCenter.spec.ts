@@ -43,7 +43,7 @@ test.describe('/PersonalCenter', () => {
     // The tenant follows the landlord in the seed.
     await expect(follow(page)).toHaveText('已关注')
     expect(fan.ordered[0]).toEqual([['userid', tenant.userid], ['followUserId', landlord.userid]])
-    expect(comments.ordered[0]).toEqual([['currentpage', '1'], ['pagesize', '2'], ['userid', landlord.userid]])
+    expect(comments.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
     expect(groups.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
     await expect(page.getByText(`${landlord.user_name}的评论`)).toBeVisible()
     await expect(page.locator('[data-part="comments"] .more-list__row')).toHaveCount(2)
