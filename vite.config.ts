@@ -112,6 +112,9 @@ function kitStyleEntries(): string[] {
 
 export default defineConfig(({ mode, command }) => ({
   base,
+  // The browser tests' servers keep their pre-bundled dependencies apart from `npm start`'s, so a
+  // test run that re-bundles them never leaves a running development server serving stale ones.
+  cacheDir: process.env.VESTREL_VITE_CACHE || 'node_modules/.vite',
   plugins: [
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
     // and copied beside the built pages, so templates keep them as written instead of importing them.
