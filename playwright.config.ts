@@ -31,6 +31,8 @@ export default defineConfig({
   webServer: {
     // Several test runs may each start their own server on their own port.
     command: 'npx vite --bypass-lock --port ' + port,
+    // A dependency cache of its own per port (see cacheDir in vite.config.ts).
+    env: { VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${port}` },
     url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60000,

@@ -112,6 +112,9 @@ function kitStyleEntries(): string[] {
 
 export default defineConfig(({ mode, command }) => ({
   base,
+  // The browser tests' servers keep their pre-bundled dependencies apart from `npm start`'s, so a
+  // test run that re-bundles them never leaves a running development server serving stale ones.
+  cacheDir: process.env.VESTREL_VITE_CACHE || 'node_modules/.vite',
   plugins: [
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
     // and copied beside the built pages, so templates keep them as written instead of importing them.
@@ -212,7 +215,13 @@ export default defineConfig(({ mode, command }) => ({
     // The function services load from their own modules; tests stub them on the package index.
     alias: [{ find: /^vant\/es\/(toast|notify|dialog)$/, replacement: 'vant' }],
     environment: 'happy-dom',
+    // Scripts a test adds to the page (the launch loader's module tags) are never fetched; they count
+    // as loaded, so the run prints no "Failed to load module" for what is not under test.
+    environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } } },
     include: ['tests/unit/**/*.test.ts'],
+    // The messaging store logs what it receives, as it does in the app; a passing test's log is noise,
+    // a failing test's is kept.
+    silent: 'passed-only',
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     // A test that opens a screen transforms it and its kit modules first; on a busy machine that
