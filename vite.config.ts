@@ -110,6 +110,13 @@ function kitStyleEntries(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/**
+ * The builds that ship: "production", the deployment's, and "demo" (`vite build --mode demo`, its
+ * settings in .env.demo), the same build on the stand-ins that `npm run preview` and the benchmark
+ * serve with the service double. Neither carries the test-only hooks or the harness page.
+ */
+const shipped = (mode: string) => mode === 'production' || mode === 'demo'
+
 export default defineConfig(({ mode, command }) => ({
   base,
   plugins: [
@@ -145,7 +152,7 @@ export default defineConfig(({ mode, command }) => ({
   },
   define: {
     // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
-    __DEV_HOOKS__: JSON.stringify(mode !== 'production'),
+    __DEV_HOOKS__: JSON.stringify(!shipped(mode)),
     // Every component is written with setup: the framework's Options API support stays out of the
     // bundle and out of each component's start.
     __VUE_OPTIONS_API__: 'false',
@@ -173,7 +180,7 @@ export default defineConfig(({ mode, command }) => ({
     // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
     manifest: true,
     rollupOptions: {
-      input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
+      input: shipped(mode) ? pages : { ...pages, harness: resolve(root, 'harness.html') },
       output: {
         codeSplitting: {
           groups: [
