@@ -163,7 +163,7 @@ export default defineConfig(({ mode, command }) => ({
     // The kit's index and the style entry of each of its components, which the resolver above
     // writes into the templates: no source file names them, so the crawl alone finds none of them
     // and the first screen using one would make the server re-bundle and reload the page.
-    include: ['vant/es', ...kitStyleEntries()],
+    include: ['vant/es', '@amap/amap-jsapi-loader', ...kitStyleEntries()],
   },
   server: {
     port,

@@ -101,17 +101,25 @@ export class FakeMarker extends Events implements AmapMarker {
     const [lng, lat] = this.position
     element.dataset.lng = String(lng)
     element.dataset.lat = String(lat)
-    element.style.cssText = 'position:absolute;transform:translate(-50%,-100%);cursor:pointer;'
+    // Anchored at its bottom middle, shifted by its offset in pixels, as the kit asks.
+    const [dx, dy] = Array.isArray(this.options.offset) ? this.options.offset.map(Number) : [0, 0]
+    element.style.cssText = `position:absolute;transform:translate(calc(-50% + ${dx ?? 0}px),calc(-100% + ${dy ?? 0}px));cursor:pointer;`
     element.style.zIndex = String(Number(this.options.zIndex ?? 12))
     const content = this.options.content
     if (content instanceof HTMLElement) element.append(content)
-    else {
+    else if (typeof this.options.icon === 'string') {
       const img = document.createElement('img')
       img.className = 'amap-fake__icon'
       img.alt = ''
       img.style.cssText = 'display:block;width:24px;height:28px;'
-      if (typeof this.options.icon === 'string') img.src = this.options.icon
+      img.src = this.options.icon
       element.append(img)
+    } else {
+      // The service's own pin.
+      const pin = document.createElement('span')
+      pin.className = 'amap-fake__pin'
+      pin.style.cssText = 'display:block;width:12px;height:12px;border-radius:50%;background:#3d7eff;'
+      element.append(pin)
     }
     const label = this.options.label as { content?: string } | undefined
     if (label?.content) {

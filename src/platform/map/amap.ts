@@ -83,6 +83,8 @@ class AmapOverlay implements MapOverlay {
 function textElement(options: TextOptions): HTMLElement {
   const element = document.createElement('span')
   element.className = 'amap-kit__text'
+  // A tag on one line, as the stand-in draws it; the screen's colours over it.
+  element.style.cssText = 'display:block;padding:0.125rem 0.375rem;border-radius:0.25rem;white-space:nowrap;font-size:0.75rem;line-height:1.4;'
   element.textContent = options.text
   if (options.color) element.style.color = options.color
   if (options.background) element.style.background = options.background
