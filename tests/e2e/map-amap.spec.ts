@@ -202,6 +202,26 @@ test.describe('map screens on the map service', () => {
     expect(asked).toHaveLength(2)
   })
 
+  test('a script that hangs past 15 s: the estate map offers a retry; when the script comes at last the map is drawn', async ({ page }) => {
+    await page.clock.install()
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await playService(page, async (route) => {
+      await held
+      await fakeScript(route)
+    })
+    await page.goto('index.html#/mapList?id=501&type=4')
+    const note = page.locator('.map-unavailable')
+    await expect(page.locator('.map-list__map')).toBeVisible()
+    await page.clock.runFor(14000)
+    await expect(note).toHaveCount(0)
+    await page.clock.runFor(1000)
+    await expect(note.getByRole('button', { name: '重试' })).toBeVisible()
+    release()
+    await expect(note).toHaveCount(0)
+    await expect(page.locator('.amap-kit__text', { hasText: '香蜜湖1号 A栋' })).toHaveCount(1)
+  })
+
   test('a screen without a map never asks for the service’s script', async ({ page }) => {
     const asked = await playService(page)
     await page.goto('index.html#/home')
