@@ -110,6 +110,13 @@ function kitStyleEntries(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/**
+ * The builds that ship: "production", the deployment's, and "demo" (`vite build --mode demo`, its
+ * settings in .env.demo), the same build on the stand-ins that `npm run preview` and the benchmark
+ * serve with the service double. Neither carries the test-only hooks or the harness page.
+ */
+const shipped = (mode: string) => mode === 'production' || mode === 'demo'
+
 export default defineConfig(({ mode, command }) => ({
   base,
   // The browser tests' servers keep their pre-bundled dependencies apart from `npm start`'s, so a
@@ -148,7 +155,7 @@ export default defineConfig(({ mode, command }) => ({
   },
   define: {
     // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
-    __DEV_HOOKS__: JSON.stringify(mode !== 'production'),
+    __DEV_HOOKS__: JSON.stringify(!shipped(mode)),
     // Every component is written with setup: the framework's Options API support stays out of the
     // bundle and out of each component's start.
     __VUE_OPTIONS_API__: 'false',
@@ -159,7 +166,7 @@ export default defineConfig(({ mode, command }) => ({
     // The kit's index and the style entry of each of its components, which the resolver above
     // writes into the templates: no source file names them, so the crawl alone finds none of them
     // and the first screen using one would make the server re-bundle and reload the page.
-    include: ['vant/es', ...kitStyleEntries()],
+    include: ['vant/es', '@amap/amap-jsapi-loader', ...kitStyleEntries()],
   },
   server: {
     port,
@@ -176,7 +183,7 @@ export default defineConfig(({ mode, command }) => ({
     // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
     manifest: true,
     rollupOptions: {
-      input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
+      input: shipped(mode) ? pages : { ...pages, harness: resolve(root, 'harness.html') },
       output: {
         codeSplitting: {
           groups: [
