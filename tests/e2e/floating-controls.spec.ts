@@ -38,6 +38,9 @@ const SCROLLED = [
   { name: 'agent shop', hash: '#/brokerDetail?id=30002', ready: '.broker-detail__bar', comments: false, backToTop: true },
   { name: 'brand list', hash: '#/baner', ready: '.baner__banner', comments: false, backToTop: false },
   { name: 'brand page', hash: '#/bannerDetail', ready: '.banner-detail__name', comments: false, backToTop: false },
+  // The same button on the house detail and a list screen.
+  { name: 'rental detail', hash: '#/houseDetail?id=1001', ready: '.user-message__total', comments: true, backToTop: true },
+  { name: 'personal tab', hash: '#/persion', ready: '.persion__name', comments: false, backToTop: true },
 ]
 
 test.describe('floating controls at every scroll position', () => {
