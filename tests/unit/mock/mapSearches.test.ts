@@ -34,12 +34,14 @@ function inWindow(rows: Row[], center: [number, number], zoom: number, size: Pla
 const HOUSE_MAP = '/Rizovive/house/findHouseBySizeWithMap'
 const ESTATES = '/Rizovive/comm/commlist'
 const here: [number, number] = [defaultLocation.longitude, defaultLocation.latitude]
+const RENTALS: Record<string, string> = { property_id: '1' }
+const ANY_KIND: Record<string, string> = {}
 
 describe('map searches of the double', () => {
   it.each([
-    { name: 'the map house search (rentals)', path: HOUSE_MAP, extra: { property_id: '1' } },
-    { name: 'the older nearby map', path: HOUSE_MAP, extra: {} },
-    { name: 'the nearby estates map', path: ESTATES, extra: {} },
+    { name: 'the map house search (rentals)', path: HOUSE_MAP, extra: RENTALS },
+    { name: 'the older nearby map', path: HOUSE_MAP, extra: ANY_KIND },
+    { name: 'the nearby estates map', path: ESTATES, extra: ANY_KIND },
   ])('$name: around the point asked, nearest first, wherever it is asked', async ({ path, extra }) => {
     for (const point of [here, [113.8627, 22.5763] as [number, number], [114.0631, 22.6392] as [number, number]]) {
       const rows = await search(path, point, extra)
@@ -52,9 +54,9 @@ describe('map searches of the double', () => {
 
   it.each([
     // The map house search opens on the current location at zoom 20, its map under the header and the tabs.
-    { name: 'map house search', path: HOUSE_MAP, extra: { property_id: '1' }, center: here, zoom: 20, size: { width: 375, height: 500 } },
-    { name: 'older nearby map', path: HOUSE_MAP, extra: {}, center: nearMapCenter, zoom: 16, size: { width: 375, height: 667 } },
-    { name: 'nearby estates map', path: ESTATES, extra: {}, center: nearMapCenter, zoom: 14, size: { width: 375, height: 667 } },
+    { name: 'map house search', path: HOUSE_MAP, extra: RENTALS, center: here, zoom: 20, size: { width: 375, height: 500 } },
+    { name: 'older nearby map', path: HOUSE_MAP, extra: ANY_KIND, center: nearMapCenter, zoom: 16, size: { width: 375, height: 667 } },
+    { name: 'nearby estates map', path: ESTATES, extra: ANY_KIND, center: nearMapCenter, zoom: 14, size: { width: 375, height: 667 } },
   ])('the $name finds records inside its first window', async ({ path, extra, center, zoom, size }) => {
     const rows = await search(path, center, extra)
     expect(inWindow(rows, center, zoom, size)).toBeGreaterThan(0)
