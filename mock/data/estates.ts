@@ -12,8 +12,11 @@ export type SeedEstate = Required<Pick<House, 'villageid' | 'villagename' | 'cod
 
 export const estates: SeedEstate[] = [
   { villageid: 501, villagename: '香蜜湖1号', code: '44030401', longitude: 114.0245, latitude: 22.5487, metroid: 1105 },
-  { villageid: 502, villagename: '梅林一村', code: '44030402', longitude: 114.0591, latitude: 22.5702, metroid: 1403 },
-  { villageid: 503, villagename: '华强花园', code: '44030403', longitude: 114.0856, latitude: 22.5462, metroid: 1104 },
+  // Just south of 梅林's main road, some 2.4 km north of the current location: within the estate maps' first window.
+  { villageid: 502, villagename: '梅林一村', code: '44030402', longitude: 114.0591, latitude: 22.564, metroid: 1403 },
+  // By the built-in current location (福田中心区, a few metres off it), where the map screens open: its
+  // listings are the ones they show first, even at the map house search's closest zoom.
+  { villageid: 503, villagename: '华强花园', code: '44030403', longitude: 114.0578, latitude: 22.543, metroid: 1104 },
   { villageid: 504, villagename: '东门新村', code: '44030301', longitude: 114.1215, latitude: 22.5487, metroid: 1103 },
   { villageid: 505, villagename: '国贸大厦公寓', code: '44030302', longitude: 114.1187, latitude: 22.5405, metroid: 1102 },
   { villageid: 506, villagename: '科技园花园', code: '44030501', longitude: 113.9468, latitude: 22.5405, metroid: 1106 },

@@ -16,7 +16,7 @@ import { IM_CLOUD_KEY_PREFIX } from '../../src/platform/im/cloudKey'
 
 export { expect }
 export type { Page, Locator, Route, Request, Response, BrowserContext } from '@playwright/test'
-export { expectBox, expectPx, expectOnTop, expectNothingCovered } from './helpers'
+export { expectBox, expectPx, expectOnTop, expectNothingCovered, expectNothingCoveredWhileScrolling } from './helpers'
 
 /** The header the double reads its state key from (mock/state.ts). */
 export const MOCK_STATE_HEADER = 'x-mock-state'

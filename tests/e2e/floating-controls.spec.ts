@@ -1,4 +1,4 @@
-import { expect, expectBox, expectNothingCovered, test, type Locator, type Page } from './fixtures'
+import { expect, expectBox, expectNothingCovered, expectNothingCoveredWhileScrolling, test, type Locator, type Page } from './fixtures'
 import { shot, signInTenant } from './helpers'
 
 const BACK_TO_TOP = '.customer-top-style'
@@ -28,6 +28,66 @@ const SCREENS = [
   { name: 'personal tab', hash: '#/persion', ready: '.persion__name', end: '没有更多数据了', comments: false, backToTop: true },
   { name: 'rent-request detail', hash: '#/qiuzuDetail?id=602', ready: '.user-message__codes', comments: true, backToTop: false },
 ]
+
+/** The brand page takes its brand from the list's hand-off record. */
+const BRAND = { brandid: 31, brand: '自如寓', description: '品质生活，从一间好房开始', housecount: 2, builcount: 2, prices: 3200 }
+
+const SCROLLED = [
+  { name: 'estate detail', hash: '#/villageDetail?id=503', ready: '.village-detail__name', comments: true, backToTop: true },
+  { name: 'building detail', hash: '#/buildingDetail?id=14', ready: '.place-facts__label', comments: true, backToTop: true },
+  { name: 'agent shop', hash: '#/brokerDetail?id=30002', ready: '.broker-detail__bar', comments: false, backToTop: true },
+  { name: 'brand list', hash: '#/baner', ready: '.baner__banner', comments: false, backToTop: false },
+  { name: 'brand page', hash: '#/bannerDetail', ready: '.banner-detail__name', comments: false, backToTop: false },
+  // The same button on the house detail and a list screen.
+  { name: 'rental detail', hash: '#/houseDetail?id=1001', ready: '.user-message__total', comments: true, backToTop: true },
+  { name: 'personal tab', hash: '#/persion', ready: '.persion__name', comments: false, backToTop: true },
+]
+
+test.describe('floating controls at every scroll position', () => {
+  for (const screen of SCROLLED) {
+    test(`${screen.name}: they cover no text and no button a window apart from the top to the end`, async ({ page }) => {
+      await signInTenant(page)
+      await page.addInitScript((brand) => window.localStorage.setItem('bannerModel', JSON.stringify(brand)), BRAND)
+      await page.goto(`index.html${screen.hash}`)
+      await expect(page.locator(screen.ready).first()).toBeVisible()
+      if (screen.comments) await expect(page.locator(COMMENT_BUTTONS)).toHaveCount(3)
+      const { stops, backToTop } = await expectNothingCoveredWhileScrolling(page, page.locator(`${BACK_TO_TOP}, ${COMMENT_BUTTONS}`))
+      expect(stops).toBeGreaterThan(0)
+      // Out of the way where it would cover something, but not out of the way everywhere.
+      if (screen.backToTop) expect(backToTop).toBeGreaterThanOrEqual(Math.max(1, Math.ceil((stops - 1) / 2)))
+      else await expect(page.locator(BACK_TO_TOP)).toHaveCount(0)
+    })
+  }
+
+  // What the issue showed: the button's lowest place over a card's "预订" and over a code's caption.
+  const UNDER_THE_CORNER = [
+    { name: 'a card\'s "预订"', target: (page: Page) => page.locator('.related__badge').filter({ hasText: '预订' }).last() },
+    { name: 'the caption "扫一扫 下载房东端APP"', target: (page: Page) => page.getByText('扫一扫 下载房东端APP') },
+  ]
+  for (const { name, target } of UNDER_THE_CORNER) {
+    test(`building detail with ${name} at the back-to-top button's corner: the button rests clear of it`, async ({ page }) => {
+      await signInTenant(page)
+      await page.goto('index.html#/buildingDetail?id=14')
+      await expect(page.locator('.place-facts__label').first()).toBeVisible()
+      const element = target(page)
+      await element.scrollIntoViewIfNeeded()
+      // Scroll until the target's middle stands at the height of the button's lowest place.
+      const tabs = await page.locator('.detail-tabs').boundingBox()
+      const box = await element.boundingBox()
+      const corner = (tabs?.y ?? 667) - 12 - 22
+      await page.evaluate((by) => window.scrollBy(0, by), (box?.y ?? 0) + (box?.height ?? 0) / 2 - corner)
+      await expect.poll(async () => Math.round(((await element.boundingBox())?.y ?? 0) + ((await element.boundingBox())?.height ?? 0) / 2)).toBe(Math.round(corner))
+      const control = page.locator(BACK_TO_TOP)
+      await expect(control).toHaveClass(/van-back-top--active/)
+      await expect.poll(async () => Math.round((await control.boundingBox())?.width ?? 0)).toBe(44)
+      await expect(control).not.toHaveAttribute('data-state', 'moving')
+      await shot(page, `floating-building-detail-${name.includes('预订') ? 'card' : 'caption'}`)
+      await expectNothingCovered(control)
+      // Clear of it, and still at hand: lifted over the card's picture rather than gone.
+      await expect(control).toHaveAttribute('data-state', 'shown')
+    })
+  }
+})
 
 test.describe('floating controls', () => {
   for (const screen of SCREENS) {

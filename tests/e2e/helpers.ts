@@ -213,6 +213,46 @@ export async function expectNothingCovered(floating: Locator): Promise<void> {
 }
 
 /**
+ * Waits for the back-to-top buttons to come to rest once the page has (back in their place, and
+ * grown to their size if they are shown); gives how many are shown.
+ */
+async function backToTopAtRest(page: Page): Promise<number> {
+  const buttons = page.locator('.van-back-top')
+  const settled = () =>
+    buttons.evaluateAll((els) =>
+      els.every((el) => {
+        if (el.getAttribute('data-state') === 'moving') return false
+        const box = el.getBoundingClientRect()
+        return !el.classList.contains('van-back-top--active') || Math.abs(box.width - (el as HTMLElement).offsetWidth) < 1
+      }),
+    )
+  await expect.poll(settled, { message: 'the back-to-top button comes to rest' }).toBe(true)
+  return buttons.evaluateAll((els) => els.filter((el) => el.getAttribute('data-state') === 'shown' && el.classList.contains('van-back-top--active')).length)
+}
+
+/**
+ * Scrolls the window from the top to the very end a window's height at a time (pages that load
+ * on the way included) and, at every stop once the page rests, expects the floating controls the
+ * locator matches to cover nothing (`expectNothingCovered`); a stop where none is drawn has none
+ * to check. Gives the stops, and at how many of them a back-to-top button was shown.
+ */
+export async function expectNothingCoveredWhileScrolling(page: Page, floating: Locator): Promise<{ stops: number; backToTop: number }> {
+  let stops = 0
+  let backToTop = 0
+  for (let y = 0; stops < 40; y += page.viewportSize()?.height ?? 667) {
+    await page.evaluate((top) => window.scrollTo(0, top), y)
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+    backToTop += await backToTopAtRest(page)
+    if ((await floating.count()) > 0) await expectNothingCovered(floating)
+    stops++
+    const end = await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)
+    if (end) break
+  }
+  return { stops, backToTop }
+}
+
+/**
  * A finger swipe through the browser's own touch input, from one point of the window to another:
  * the page scrolls as it does under a finger (momentum included), and a swipe where nothing can
  * move any further still delivers its touch events.

@@ -31,7 +31,7 @@ test.describe('estates on a map', () => {
     await page.waitForFunction(() => document.getAnimations().length === 0)
     await shot(page, 'map-estates')
 
-    // 华强花园 lies some 3 km east, off the screen at zoom 14: the move there loads the estates around it.
+    // The move that brings 华强花园's label to the middle loads the estates around the new centre.
     await bringToMiddle(page, labels(page).filter({ hasText: '华强花园' }))
     await expect.poll(() => estates.length).toBe(2)
     const label = labels(page).filter({ hasText: '华强花园' })

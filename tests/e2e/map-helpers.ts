@@ -67,3 +67,19 @@ export async function expectApart(labels: Locator): Promise<void> {
   expect(await labels.count()).toBeGreaterThan(1)
   expect(await overlappingPairs(labels)).toEqual([])
 }
+
+/**
+ * How many of the overlays lie wholly inside the map's box (and the window): what the user sees
+ * on the map, whatever the page holds outside it.
+ */
+export async function countInsideMap(page: Page, overlays: Locator, map = '.standin-map'): Promise<number> {
+  const box = await page.locator(map).first().boundingBox()
+  if (!box) throw new Error(`no ${map}`)
+  const view = page.viewportSize() ?? { width: 375, height: 667 }
+  const left = Math.max(box.x, 0)
+  const top = Math.max(box.y, 0)
+  const right = Math.min(box.x + box.width, view.width)
+  const bottom = Math.min(box.y + box.height, view.height)
+  const boxes = await overlays.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })))
+  return boxes.filter((r) => r.width > 0 && r.x >= left && r.y >= top && r.x + r.width <= right && r.y + r.height <= bottom).length
+}

@@ -180,7 +180,7 @@ test.describe('older nearby map', () => {
     })
     expect(colours.got).toEqual(colours.want)
 
-    // Markers are only added: every move searches again and keeps the earlier ones. 梅林 lies 3 km north.
+    // Markers are only added: every move searches again and keeps the earlier ones. 梅林 lies 2.4 km north.
     for (let i = 1; i <= 3; i++) {
       await drag(page, 0, 400)
       await expect.poll(() => sent.length).toBe(i + 1)
