@@ -91,7 +91,7 @@ export function report(rows, gzipOf) {
   const lines = []
   for (const row of rows) {
     const mark = row.bytes > row.limit * 1000 ? 'OVER' : 'ok'
-    lines.push(`${mark.padEnd(4)}  ${row.kind.padEnd(11)}  ${kB(row.bytes).padStart(7)} kB gzip  limit ${String(row.limit).padStart(3)} kB  ${row.name}`)
+    lines.push(`${mark.padEnd(4)}  ${row.kind.padEnd(11)}  ${kB(row.bytes).padStart(7)} kB gzip  limit ${String(row.limit).padStart(2)} kB  ${row.name}`)
     if (row.files.length > 1 && (row.kind !== 'route chunk' || mark === 'OVER')) {
       for (const file of row.files) lines.push(`${' '.repeat(18)}${kB(gzipOf(file)).padStart(7)} kB       ${file}`)
     }
