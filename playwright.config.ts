@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const port = Number(process.env.PORT) || 2001
+/** The server of the cloud messaging client's test: the app on the cloud kit, with the SDK's fake (tests/fakes/nimSdkPage.ts). */
+const imCloudPort = port + 1000
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -28,12 +30,22 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    // Several test runs may each start their own server on their own port.
-    command: 'npx vite --bypass-lock --port ' + port,
-    url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      // Several test runs may each start their own server on their own port.
+      command: 'npx vite --bypass-lock --port ' + port,
+      url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite --bypass-lock --port ' + imCloudPort,
+      url: `http://127.0.0.1:${imCloudPort}/webdemo/h5/index.html`,
+      env: { IM_SDK_FAKE: '1', VITE_IM_KIT: 'cloud', VITE_IM_APPKEY: '0123456789abcdef0123456789abcdef' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+      stdout: 'ignore',
+    },
+  ],
 })

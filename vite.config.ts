@@ -112,6 +112,8 @@ function kitStyleEntries(): string[] {
 
 export default defineConfig(({ mode, command }) => ({
   base,
+  // The fake SDK's test server bundles its dependencies apart from the ordinary dev server beside it.
+  ...(process.env.IM_SDK_FAKE === '1' ? { cacheDir: 'node_modules/.vite-im-cloud' } : {}),
   plugins: [
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
     // and copied beside the built pages, so templates keep them as written instead of importing them.
@@ -141,6 +143,11 @@ export default defineConfig(({ mode, command }) => ({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       // The form-body encoder's object store, without the package's intrinsics machinery.
       'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
+      // The browser test of the cloud messaging client serves a scripted fake of the SDK from its
+      // own server (playwright.config.ts); no other server or build ever sees the fake.
+      ...(command === 'serve' && process.env.IM_SDK_FAKE === '1'
+        ? { '@yxim/nim-web-sdk': fileURLToPath(new URL('./tests/fakes/nimSdkPage.ts', import.meta.url)) }
+        : {}),
     },
   },
   define: {
