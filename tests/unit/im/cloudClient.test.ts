@@ -132,7 +132,7 @@ describe('events of the table reach the store', () => {
   it('the events the SDK 9.x no longer has are left unwired; every other one of the table is given to it', async () => {
     const { nim } = await loggedIn()
     const { IM_EVENT_NAMES } = await import('@/platform/im')
-    const wired = IM_EVENT_NAMES.filter((name) => typeof (nim.options as Record<string, unknown>)[name] === 'function')
+    const wired = IM_EVENT_NAMES.filter((name) => typeof (nim.options as unknown as Record<string, unknown>)[name] === 'function')
     expect(IM_EVENT_NAMES.filter((name) => !wired.includes(name))).toEqual(['onrobots', 'onteammembers'])
   })
 })
@@ -223,7 +223,7 @@ describe('operations pass through with their options and done', () => {
     expect(nim.callsOf('getHistoryMsgs')[0]).toMatchObject({ scene: 'p2p', to: '30001', reverse: false, asc: true, limit: 300, lastMsgId: 'sr1' })
     nim.answer('getHistoryMsgs', null, { msgs: [inMsg({ idClient: 'h1', time: Date.now() - 3_600_000 })] })
     await settled
-    expect(store.state.currSessionMsgs.filter((m) => 'idClient' in m).map((m) => (m as ImMsg).idClient)).toEqual(['h1', 'r1'])
+    expect(store.state.currSessionMsgs.filter((m) => 'idClient' in m).map((m) => m.idClient)).toEqual(['h1', 'r1'])
   })
 
   it('the read accounts of a team message come as the third value the screens read', async () => {
@@ -259,14 +259,19 @@ describe('operations pass through with their options and done', () => {
   })
 })
 
+/** Signed in and in room 7001: the main client gave its address, the SDK's room client exists. */
+async function inRoom() {
+  const setup = await ready()
+  void setup.store.dispatch('connect', { type: 'chatroom', chatroomId: '7001' })
+  expect(setup.nim.callsOf('getChatroomAddress')[0]).toMatchObject({ chatroomId: '7001' })
+  setup.nim.answer('getChatroomAddress', null, { address: ['wss://room.example:443'] })
+  await vi.advanceTimersByTimeAsync(0)
+  return { ...setup, room: fake.room() }
+}
+
 describe('the live-room client', () => {
   it('is created with the main client\'s account and the room\'s addresses; its messages reach the open room', async () => {
-    const { store, nim } = await ready()
-    void store.dispatch('connect', { type: 'chatroom', chatroomId: '7001' })
-    expect(nim.callsOf('getChatroomAddress')[0]).toMatchObject({ chatroomId: '7001' })
-    nim.answer('getChatroomAddress', null, { address: ['wss://room.example:443'] })
-    await vi.advanceTimersByTimeAsync(0)
-    const room = fake.room()
+    const { store, room } = await inRoom()
     expect(room.options).toMatchObject({ appKey: APP_KEY, account: '20001', token: 'im-token-20001', chatroomId: '7001', chatroomAddresses: ['wss://room.example:443'] })
     room.fire('onconnect', {} as never)
     expect(store.state.currChatroomId).toBe('7001')
@@ -275,11 +280,7 @@ describe('the live-room client', () => {
   })
 
   it('a text goes into the room; being removed by a manager alerts and leaves for the room list', async () => {
-    const { store, nim, alerts } = await ready()
-    void store.dispatch('connect', { type: 'chatroom', chatroomId: '7001' })
-    nim.answer('getChatroomAddress', null, { address: ['wss://room.example:443'] })
-    await vi.advanceTimersByTimeAsync(0)
-    const room = fake.room()
+    const { store, room, alerts } = await inRoom()
     room.fire('onconnect', {} as never)
     void store.dispatch('sendChatroomMsg', { type: 'text', text: '你好' })
     expect(room.callsOf('sendText')[0]).toMatchObject({ text: '你好' })
@@ -291,14 +292,10 @@ describe('the live-room client', () => {
   })
 
   it('leaving the room disconnects its SDK client without an alert', async () => {
-    const { store, nim, alerts } = await ready()
-    void store.dispatch('connect', { type: 'chatroom', chatroomId: '7001' })
-    nim.answer('getChatroomAddress', null, { address: ['wss://room.example:443'] })
-    await vi.advanceTimersByTimeAsync(0)
-    const room = fake.room()
+    const { store, room, alerts } = await inRoom()
     await store.dispatch('resetChatroomSDK', '7001')
     expect(room.callsOf('disconnect')).toHaveLength(1)
-    room.fire('ondisconnect', { code: 'manuallyDisconnect', message: '', callFunc: '' } as never)
+    room.fire('ondisconnect', { code: 'manuallyDisconnect', message: '', callFunc: '' })
     expect(alerts).toEqual([])
   })
 })

@@ -2,10 +2,10 @@
  * The live-room client on the cloud's web SDK. Rooms are entered through the main client, so the
  * SDK's chunk is in by then; the calls made while it still loads wait for it all the same.
  */
-import type { ImDone, ImError, ImChatroomInfo, ImChatroomMember, ImMsg } from '@/types/im'
+import type { ImDone, ImChatroomInfo, ImChatroomMember, ImMsg } from '@/types/im'
 import type { ImChatroomClient, ImChatroomOptions, ImFileSendOptions, ImRobotSendContent } from '../client'
 import { loadNimSdk, type ChatroomInstance } from './sdk'
-import { IM_NOT_CONFIGURED, SDK_NOT_LOADED, type SdkLoader } from './cloudClient'
+import { SdkGate, type SdkLoader } from './gate'
 import { asAppRecord, chosenFile, fileRefusal, relay, sdkChatroomOptions, toImError } from './translate'
 
 /** What every room message is sent with: a first send (not a resend), copied to the app's server as by default. */
@@ -17,55 +17,24 @@ export const NO_ROOM_ROBOTS = { code: 'unsupported', message: '聊天室不支�
 export class CloudChatroomClient implements ImChatroomClient {
   readonly chatroomId: string
   readonly ready: Promise<void>
-  private room: ChatroomInstance | null = null
-  private refusal: ImError | null = null
-  private waiting: Array<(room: ChatroomInstance | null) => void> = []
-  private closedBeforeLoad = false
+  private readonly gate: SdkGate<ChatroomInstance>
 
   constructor(options: ImChatroomOptions, load: SdkLoader = loadNimSdk) {
     this.chatroomId = String(options.chatroomId)
-    if (!options.appKey) {
-      this.refusal = IM_NOT_CONFIGURED
-      this.ready = Promise.resolve().then(() => options.ondisconnect?.(IM_NOT_CONFIGURED))
-      return
-    }
-    this.ready = load().then(
-      (sdk) => {
-        this.room = sdk.Chatroom.getInstance(sdkChatroomOptions(options))
-        if (this.closedBeforeLoad) this.room.disconnect({ done: () => {} })
-        this.flush()
-      },
-      () => {
-        this.refusal = SDK_NOT_LOADED
-        this.flush()
-        options.onerror?.(SDK_NOT_LOADED)
-      },
-    )
-  }
-
-  private flush(): void {
-    const waiting = this.waiting
-    this.waiting = []
-    for (const run of waiting) run(this.room)
+    this.gate = new SdkGate(options, load, (sdk) => sdk.Chatroom.getInstance(sdkChatroomOptions(options)), (room) => room.disconnect({ done: () => {} }))
+    this.ready = this.gate.ready
   }
 
   private use(call: (room: ChatroomInstance) => void, refuse?: ImDone<never>): void {
-    const run = (room: ChatroomInstance | null) => {
-      if (room) call(room)
-      else refuse?.(this.refusal ?? SDK_NOT_LOADED, undefined as never)
-    }
-    if (this.room || this.refusal) run(this.room)
-    else this.waiting.push(run)
+    this.gate.use(call, refuse)
   }
 
   connect(): void {
-    this.closedBeforeLoad = false
-    this.use((room) => room.connect())
+    this.gate.connect((room) => room.connect())
   }
 
   disconnect(): void {
-    if (this.room) this.room.disconnect({ done: () => {} })
-    else this.closedBeforeLoad = true
+    this.gate.disconnect()
   }
 
   sendText(o: { text: string; done: ImDone<ImMsg> }): void {

@@ -7,63 +7,31 @@
 import type { ImDone, ImError, ImFriend, ImMsg, ImSession, ImSysMsg, ImTeam, ImTeamMember, ImTeamMsgReadsDetail, ImTeamReceipt, ImUserInfo } from '@/types/im'
 import type { ImClient, ImClientOptions, ImFileSendOptions, ImRobotSendContent, ImThumbnail, TeamNoticeAnswer } from '../client'
 import { imListRules } from '../listRules'
-import { loadNimSdk, type NimInstance, type NimSdk } from './sdk'
+import { loadNimSdk, type NimInstance } from './sdk'
+import { SdkGate, type SdkLoader } from './gate'
 import { SDK_FILE_LIMIT, asAppRecord, chosenFile, failedMsg, fileRefusal, relay, sdkOptions, sdkScene, toImError } from './translate'
 
-export type SdkLoader = () => Promise<NimSdk>
-
-export const SDK_NOT_LOADED: ImError = { code: 'sdkNotLoaded', message: '消息服务加载失败，请检查网络后重试' }
-/** A build without the service's app key: nothing to sign in to, and no SDK is loaded for it. */
-export const IM_NOT_CONFIGURED: ImError = { code: 'notConfigured', message: '消息服务未配置' }
+export { IM_NOT_CONFIGURED, SDK_NOT_LOADED, type SdkLoader } from './gate'
 
 let localSeq = 0
 
 export class CloudImClient implements ImClient {
   readonly account: string
   readonly ready: Promise<void>
-  private nim: NimInstance | null = null
-  /** Why calls are refused: the SDK never came, or there is no app key. */
-  private refusal: ImError | null = null
-  private waiting: Array<(nim: NimInstance | null) => void> = []
-  private closedBeforeLoad = false
+  private readonly gate: SdkGate<NimInstance>
 
   constructor(options: ImClientOptions, load: SdkLoader = loadNimSdk) {
     this.account = options.account
-    if (!options.appKey) {
-      // Ended at once, without an alert: the messaging screens say that messaging is not configured.
-      this.refusal = IM_NOT_CONFIGURED
-      this.ready = Promise.resolve().then(() => options.ondisconnect?.(IM_NOT_CONFIGURED))
-      return
-    }
-    this.ready = load().then(
-      (sdk) => {
-        this.nim = sdk.NIM.getInstance(sdkOptions(options))
-        if (this.closedBeforeLoad) this.nim.disconnect({})
-        this.flush()
-      },
-      () => {
-        // Offline at the first connection, or the chunk is gone after a deployment: the login failed.
-        this.refusal = SDK_NOT_LOADED
-        this.flush()
-        options.onerror?.(SDK_NOT_LOADED)
-      },
-    )
+    this.gate = new SdkGate(options, load, (sdk) => sdk.NIM.getInstance(sdkOptions(options)), (nim) => nim.disconnect({}))
+    this.ready = this.gate.ready
   }
 
-  private flush(): void {
-    const waiting = this.waiting
-    this.waiting = []
-    for (const run of waiting) run(this.nim)
+  private get nim(): NimInstance | null {
+    return this.gate.now
   }
 
-  /** Runs the call on the SDK's client once it is there; `refuse` answers it when the SDK never came. */
   private use(call: (nim: NimInstance) => void, refuse?: ImDone<never>): void {
-    const run = (nim: NimInstance | null) => {
-      if (nim) call(nim)
-      else refuse?.(this.refusal ?? SDK_NOT_LOADED, undefined as never)
-    }
-    if (this.nim || this.refusal) run(this.nim)
-    else this.waiting.push(run)
+    this.gate.use(call, refuse)
   }
 
   /** A message of the signed-in account, made here when the SDK could not make one. */
@@ -93,13 +61,11 @@ export class CloudImClient implements ImClient {
   }
 
   disconnect(): void {
-    if (this.nim) this.nim.disconnect({})
-    else this.closedBeforeLoad = true
+    this.gate.disconnect()
   }
 
   connect(): void {
-    this.closedBeforeLoad = false
-    this.use((nim) => nim.connect())
+    this.gate.connect((nim) => nim.connect())
   }
 
   // People

@@ -16,7 +16,7 @@ export const NO_FILE: ImError = { code: 'noFile', message: '没有选择文件' 
 
 /** What an error of the SDK (its own record, an Error, or a plain object) tells the app. */
 export function toImError(error: unknown): ImError {
-  if (!error || typeof error !== 'object') return { code: 'unknown', message: String(error ?? '') }
+  if (!error || typeof error !== 'object') return { code: 'unknown', message: typeof error === 'string' ? error : '' }
   const e = error as { code?: unknown; message?: unknown; from?: unknown; reason?: unknown }
   const out: ImError = {
     code: typeof e.code === 'number' || typeof e.code === 'string' ? e.code : 'unknown',
@@ -106,7 +106,7 @@ function membersOf(list: unknown, teamId: string): ImTeamMember[] {
 
 function teamOf(team: unknown, teamId: unknown): ImTeam {
   const known = team && typeof team === 'object' ? asAppRecord<ImTeam>(team) : undefined
-  return known ?? { teamId: String(teamId ?? '') }
+  return known ?? { teamId: typeof teamId === 'string' || typeof teamId === 'number' ? String(teamId) : '' }
 }
 
 /** The SDK's event options for the app's handlers: every event of the app's table that the SDK reports. */
