@@ -179,7 +179,15 @@ export default defineConfig(({ mode, command }) => ({
     outDir: 'dist',
     // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
     manifest: true,
+    // The messaging cloud's SDK is one vendor script of about 970 kB, a chunk of its own loaded with
+    // the messaging client; the size budget holds every chunk to its own limit.
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
+      // The SDK's script evaluates code of its own on purpose; nothing to mend on our side.
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && warning.id?.includes('@yxim/nim-web-sdk')) return
+        warn(warning)
+      },
       input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
       output: {
         codeSplitting: {

@@ -226,6 +226,52 @@ describe('operations pass through with their options and done', () => {
     expect(store.state.currSessionMsgs.filter((m) => 'idClient' in m).map((m) => m.idClient)).toEqual(['h1', 'r1'])
   })
 
+  // The app's operation, the options it is called with, and the SDK's name and options they become.
+  const passed = ([
+    ['addFriend', { account: '30001', ps: '你好' }, 'addFriend', { account: '30001', ps: '你好' }],
+    ['deleteFriend', { account: '30001' }, 'deleteFriend', { account: '30001' }],
+    ['updateFriend', { account: '30001', alias: '王房东' }, 'updateFriend', { account: '30001', alias: '王房东' }],
+    ['markInBlacklist', { account: '30001', isAdd: true }, 'markInBlacklist', { account: '30001', isAdd: true }],
+    ['getUsers', { accounts: ['30001'] }, 'getUsers', { accounts: ['30001'] }],
+    ['getTeam', { teamId: '501' }, 'getTeam', { teamId: '501' }],
+    ['getTeamMembers', { teamId: '501' }, 'getTeamMembers', { teamId: '501' }],
+    ['createTeam', { type: 'advanced', name: '看房群', accounts: ['30001'] }, 'createTeam', { type: 'advanced', name: '看房群', accounts: ['30001'] }],
+    ['addTeamMembers', { teamId: '501', accounts: ['20003'] }, 'addTeamMembers', { teamId: '501', accounts: ['20003'] }],
+    ['removeTeamMembers', { teamId: '501', accounts: ['20003'] }, 'removeTeamMembers', { teamId: '501', accounts: ['20003'] }],
+    ['addTeamManagers', { teamId: '501', accounts: ['20003'] }, 'addTeamManagers', { teamId: '501', accounts: ['20003'] }],
+    ['removeTeamManagers', { teamId: '501', accounts: ['20003'] }, 'removeTeamManagers', { teamId: '501', accounts: ['20003'] }],
+    ['updateMuteStateInTeam', { teamId: '501', account: '20003', mute: true }, 'updateMuteStateInTeam', { teamId: '501', account: '20003', mute: true }],
+    ['updateTeam', { teamId: '501', intro: '南山看房' }, 'updateTeam', { teamId: '501', intro: '南山看房' }],
+    ['updateInfoInTeam', { teamId: '501', nickInTeam: '小李' }, 'updateInfoInTeam', { teamId: '501', nickInTeam: '小李' }],
+    ['updateNickInTeam', { teamId: '501', account: '20003', nickInTeam: '小陈' }, 'updateNickInTeam', { teamId: '501', account: '20003', nickInTeam: '小陈' }],
+    ['leaveTeam', { teamId: '501' }, 'leaveTeam', { teamId: '501' }],
+    ['dismissTeam', { teamId: '501' }, 'dismissTeam', { teamId: '501' }],
+    ['applyTeam', { teamId: '501' }, 'applyTeam', { teamId: '501', ps: '' }],
+    ['passTeamApply', { idServer: 'n1', teamId: '501', from: '20003' }, 'passTeamApply', { idServer: 'n1', teamId: '501', from: '20003' }],
+    ['rejectTeamApply', { idServer: 'n1', teamId: '501', from: '20003' }, 'rejectTeamApply', { idServer: 'n1', teamId: '501', from: '20003' }],
+    ['acceptTeamInvite', { idServer: 'n1', teamId: '501', from: '30001' }, 'acceptTeamInvite', { idServer: 'n1', teamId: '501', from: '30001' }],
+    ['rejectTeamInvite', { idServer: 'n1', teamId: '501', from: '30001' }, 'rejectTeamInvite', { idServer: 'n1', teamId: '501', from: '30001' }],
+    ['sendTeamMsgReceipt', { teamMsgReceipts: [{ teamId: '501', idServer: 's1' }] }, 'sendTeamMsgReceipt', { teamMsgReceipts: [{ teamId: '501', idServer: 's1' }] }],
+    ['getTeamMsgReads', { teamMsgReceipts: [{ teamId: '501', idServer: 's1' }] }, 'getTeamMsgReads', { teamMsgReceipts: [{ teamId: '501', idServer: 's1' }] }],
+    ['deleteSession', { scene: 'p2p', to: '30001' }, 'deleteSession', { scene: 'p2p', to: '30001' }],
+    ['deleteLocalSession', { id: 'p2p-30001' }, 'deleteLocalSession', { id: 'p2p-30001' }],
+    ['markSysMsgRead', { sysMsgs: { idServer: 'n1' } }, 'markSysMsgRead', { sysMsgs: [{ idServer: 'n1' }] }],
+    ['getChatroomAddress', { chatroomId: '7001' }, 'getChatroomAddress', { chatroomId: '7001' }],
+  ] satisfies Array<[string, Record<string, unknown>, string, Record<string, unknown>]>).map(([op, options, sdkOp, sdkOptions]) => ({ op, options, sdkOp, sdkOptions }))
+  it.each(passed)('$op goes as the SDK\'s $sdkOp with its options; the SDK\'s error and result come back to done', async ({ op, options, sdkOp, sdkOptions }) => {
+    const { store, nim } = await ready()
+    const client = store.state.nim as unknown as Record<string, (o: Record<string, unknown>) => void>
+    const failed = vi.fn()
+    client[op]?.({ ...options, done: failed })
+    expect(nim.callsOf(sdkOp)[0]).toMatchObject(sdkOptions)
+    nim.answer(sdkOp, Object.assign(new Error('服务器繁忙'), { code: 500 }))
+    expect(failed.mock.calls[0]?.[0]).toEqual({ code: 500, message: '服务器繁忙' })
+    const done = vi.fn()
+    client[op]?.({ ...options, done })
+    nim.answer(sdkOp, null, { ok: true })
+    expect(done.mock.calls[0]?.[0]).toBeNull()
+  })
+
   it('the read accounts of a team message come as the third value the screens read', async () => {
     const { nim } = await ready()
     const { pageImClient } = await import('@/platform/im/pageClient')
