@@ -5,17 +5,10 @@
  */
 import { expect, test, type Page } from './fixtures'
 import { keepPageOnOpen, shot, signInTenant } from './helpers'
+import { synced } from './chat-fixtures'
 
 const cloudPort = (Number(process.env.PORT) || 2001) + 1000
 test.use({ baseURL: `http://127.0.0.1:${cloudPort}/webdemo/h5/` })
-
-/** Resolves once the client has signed in and the fake's sync is in (the overlay gone). */
-function synced(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => {
-    const s = window.__store?.state
-    return s !== undefined && Boolean(s.userUID) && s.isLoading === false
-  })
-}
 
 const rowOf = (page: Page, id: string) => page.locator(`.session-row[data-session="${id}"]`)
 const bubble = (page: Page, side: 'in' | 'out', text: string) => page.locator(`#chat-list .item-${side}`).getByText(text, { exact: true })

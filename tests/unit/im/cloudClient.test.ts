@@ -80,8 +80,10 @@ describe('login', () => {
     nim.fire('onsyncdone')
     await vi.advanceTimersByTimeAsync(20)
     expect(store.state.isLoading).toBe(false)
-    // setCurrSession takes the id itself, not an options record.
+    // setCurrSession takes the id itself, not an options record; leaving names the conversation left.
     expect(nim.callsOf('setCurrSession')).toEqual(['p2p-30001'])
+    store.state.nim?.resetCurrSession()
+    expect(nim.callsOf('resetCurrSession')).toEqual(['p2p-30001'])
     expect(store.state.currSessionMsgs.some((m) => 'idClient' in m && m.idClient === 'c1')).toBe(true)
   })
 

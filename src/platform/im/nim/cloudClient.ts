@@ -19,6 +19,7 @@ export class CloudImClient implements ImClient {
   readonly account: string
   readonly ready: Promise<void>
   private readonly gate: SdkGate<NimInstance>
+  private currSessionId: string | null = null
 
   constructor(options: ImClientOptions, load: SdkLoader = loadNimSdk) {
     this.account = options.account
@@ -202,12 +203,15 @@ export class CloudImClient implements ImClient {
   cutSessionsByIds = imListRules.cutSessionsByIds
 
   setCurrSession(sessionId: string): void {
+    this.currSessionId = sessionId
     this.use((nim) => nim.setCurrSession(sessionId))
   }
 
+  /** The SDK asks which conversation is left: the one set last. */
   resetCurrSession(): void {
-    // The SDK asks which conversation is left; it keeps only one current conversation anyway.
-    this.use((nim) => nim.resetCurrSession(''))
+    const left = this.currSessionId
+    this.currSessionId = null
+    if (left) this.use((nim) => nim.resetCurrSession(left))
   }
 
   deleteSession(o: { scene: string; to: string; done: ImDone<unknown> }): void {
