@@ -57,6 +57,17 @@ function inMsg(fields: Partial<ImMsg> = {}): ImMsg {
   }
 }
 
+describe('the fake', () => {
+  it('has the SDK 9.x operations the adapter calls, and no other', () => {
+    const nim = fakeNimSdk().NIM.getInstance({ appKey: APP_KEY, account: '20001', token: 't' })
+    expect(typeof nim.viewImageThumbnail).toBe('function')
+    // @ts-expect-error the SDK 9.x has no viewImageSync (the adapter calls viewImageThumbnail)
+    expect(nim.viewImageSync).toBeUndefined()
+    // @ts-expect-error nor parseRobotTemplate: robot templates left it with the robots
+    expect(nim.parseRobotTemplate).toBeUndefined()
+  })
+})
+
 describe('login', () => {
   it('creates the SDK client with the app key, the cookies and the SDK options, and signs in on its onconnect', async () => {
     const { store, nim } = await loggedIn()
