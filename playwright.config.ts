@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test'
 const port = Number(process.env.PORT) || 2001
 /** A second dev server whose maps are drawn by the map service's kit, its script played by a fake (tests/e2e/map-amap.spec.ts). */
 const amapPort = port + 1000
+/** The server of the cloud messaging client's test: the app on the cloud kit, with the SDK's fake (tests/fakes/nimSdkPage.ts). */
+const imCloudPort = port + 2000
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -45,6 +47,14 @@ export default defineConfig({
       command: 'npx vite --bypass-lock --port ' + amapPort,
       env: { VITE_MAP_KIT: 'amap', VITE_AMAP_KEY: 'test-key', VITE_AMAP_SECURITY_CODE: 'test-code', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}` },
       url: `http://127.0.0.1:${amapPort}/webdemo/h5/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite --bypass-lock --port ' + imCloudPort,
+      url: `http://127.0.0.1:${imCloudPort}/webdemo/h5/index.html`,
+      env: { IM_SDK_FAKE: '1', VITE_IM_KIT: 'cloud', VITE_IM_APPKEY: '0123456789abcdef0123456789abcdef', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${imCloudPort}` },
       reuseExistingServer: !process.env.CI,
       timeout: 60000,
       stdout: 'ignore',

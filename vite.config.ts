@@ -151,6 +151,11 @@ export default defineConfig(({ mode, command }) => ({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       // The form-body encoder's object store, without the package's intrinsics machinery.
       'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
+      // The browser test of the cloud messaging client serves a scripted fake of the SDK from its
+      // own server (playwright.config.ts); no other server or build ever sees the fake.
+      ...(command === 'serve' && process.env.IM_SDK_FAKE === '1'
+        ? { '@yxim/nim-web-sdk': fileURLToPath(new URL('./tests/fakes/nimSdkPage.ts', import.meta.url)) }
+        : {}),
     },
   },
   define: {
@@ -182,7 +187,15 @@ export default defineConfig(({ mode, command }) => ({
     outDir: 'dist',
     // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
     manifest: true,
+    // The messaging cloud's SDK is one vendor script of about 970 kB, a chunk of its own loaded with
+    // the messaging client; the size budget holds every chunk to its own limit.
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
+      // The SDK's script evaluates code of its own on purpose; nothing to mend on our side.
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && warning.id?.includes('@yxim/nim-web-sdk')) return
+        warn(warning)
+      },
       input: shipped(mode) ? pages : { ...pages, harness: resolve(root, 'harness.html') },
       output: {
         codeSplitting: {

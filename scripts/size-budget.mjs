@@ -9,6 +9,9 @@
  *   route chunk a chunk loaded by dynamic import (a screen of the router, or a layer loaded on
  *               first use), counted with the chunks it imports statically that the launch
  *               page has not loaded already: what its first use downloads              ≤ 40 kB gzip
+ *   SDK chunk   the messaging cloud's web SDK, one vendor script loaded when the messaging client
+ *               is first created (src/platform/im/nim/sdk.ts); it cannot be split or shrunk
+ *               here, so it has a limit of its own that holds its version's size        ≤ 280 kB gzip
  *   early start the early start of the screens that start from one request (src/entries/ahead/)
  *               with what it imports beyond the launch page's chunks: the app starts only
  *               once it has run (or after a second), so it stays small               ≤ 35 kB gzip
@@ -22,7 +25,9 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const LIMITS = { launchJs: 90, launchCss: 25, routeChunk: 40, earlyStart: 35 }
+export const LIMITS = { launchJs: 90, launchCss: 25, routeChunk: 40, earlyStart: 35, sdkChunk: 280 }
+/** Where the vendor SDKs that are chunks of their own live (a chunk from there is an SDK chunk). */
+export const SDK_SOURCES = ['node_modules/@yxim/nim-web-sdk/']
 /** The launch page: the single-page app every first screen opens in. */
 export const LAUNCH_PAGE = 'index.html'
 /** The launch page's early start (build/launchLoader.ts `AHEAD_ENTRY`). */
@@ -67,7 +72,12 @@ export function measure(manifest, gzipOf) {
     seen.add(key)
     const own = [...staticClosure(manifest, key)].filter((k) => !launch.has(k))
     const files = own.map((k) => manifest[k].file)
-    rows.push({ kind: 'route chunk', name: manifest[key].src ? `${manifest[key].src} (${manifest[key].file})` : manifest[key].file, files, bytes: sum(files), limit: LIMITS.routeChunk })
+    const sdk = SDK_SOURCES.some((source) => (manifest[key].src ?? key).startsWith(source))
+    rows.push({
+      kind: sdk ? 'SDK chunk' : 'route chunk',
+      name: manifest[key].src ? `${manifest[key].src} (${manifest[key].file})` : manifest[key].file,
+      files, bytes: sum(files), limit: sdk ? LIMITS.sdkChunk : LIMITS.routeChunk,
+    })
     for (const k of own) queue.push(...(manifest[k].dynamicImports ?? []))
   }
   return rows

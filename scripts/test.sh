@@ -32,5 +32,7 @@ echo "== unit"
 npx vitest run
 echo "== size budget"
 npm run --silent size
+echo "== messaging build check"
+node scripts/im-build-check.mjs dist
 echo "== browser"
 npx playwright test

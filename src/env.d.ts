@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_ADDRESS?: string
   readonly VITE_SITE_RECORD_NUMBER?: string
   // The instant-messaging service.
+  /** "cloud" (the service's web SDK) or "standIn"; unset = the cloud in a production build, else the stand-in. */
+  readonly VITE_IM_KIT?: string
   readonly VITE_IM_APPKEY?: string
   readonly VITE_IM_POST_URL?: string
   readonly VITE_IM_POST_URL_TEST?: string

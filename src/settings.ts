@@ -95,6 +95,15 @@ export const landingPage = { webEdition: env.VITE_LANDING_WEB_EDITION ?? (isProd
 export const imAppKey: string = env.VITE_IM_APPKEY ?? ''
 export const imPostUrl: string = (env.VITE_IM_POST_URL ?? (import.meta.env.PROD ? '' : `${serviceHost}/Rizovive/mock-imdemo`)).replace(/\/$/, '')
 export const imPostUrlTest: string = (env.VITE_IM_POST_URL_TEST ?? imPostUrl).replace(/\/$/, '')
+/**
+ * Which messaging client runs, fixed when the code is built: "cloud" (the service's web SDK) or
+ * "standIn" (a client with a seeded cloud of its own, kept in the browser). Unset, a production
+ * build runs on the cloud and development and tests on the stand-in; the demo build sets "standIn".
+ */
+export const imKit: 'cloud' | 'standIn' =
+  (env.VITE_IM_KIT ?? (import.meta.env.PROD ? 'cloud' : 'standIn')) === 'cloud' ? 'cloud' : 'standIn'
+/** False when the cloud client has no app key to sign in with: the messaging screens say so. */
+export const imConfigured: boolean = imKit === 'standIn' || imAppKey !== ''
 /** Host of the messaging service's pictures (logo, default icons); empty = the package's own res/. */
 export const imImageHost: string = (env.VITE_IM_IMAGE_HOST ?? '').replace(/\/$/, '')
 /** Host name of the messaging service's file storage (team avatars stored there get thumbnails). */

@@ -284,7 +284,7 @@ export function seedRooms(): SeedRoom[] {
   ]
 }
 
-/** The partner of the long conversation the launch address can ask for (see `launchSeed` in ./index). */
+/** The partner of the long conversation the launch address can ask for (see `launchSeed` in ./standInKit). */
 export const LONG_CHAT_PEER = '20005'
 /** Its length: enough that drawing every row at once is what opening it costs. */
 export const LONG_CHAT_LENGTH = 300

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { bindRouter } from '@/router/navigation'
 import type { ImMsg } from '@/types/im'
 import { connected, setupImStore } from './helpers'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { IM_CLOUD_KEY_PREFIX } from '@/platform/im/cloudKey'
 import { DEMAND_ROWS } from '@/platform/im/demands'
 import { CONTACT_REPLIES } from '@/platform/im/seed'

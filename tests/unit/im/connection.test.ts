@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { IM_EVENT_NAMES, imTestHandle } from '@/platform/im'
+import { IM_EVENT_NAMES } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { configs } from '@/configs'
 import { delCookie, readCookie } from '@/common/storage'
 import { connected, setupImStore, signIn } from './helpers'

@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { createAppStore, type AppStore } from '@/store'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { openedAddresses } from '@/platform/browser'
 
 /**

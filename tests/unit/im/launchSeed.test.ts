@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { imTestHandle, launchSeed } from '@/platform/im'
+import { imTestHandle, launchSeed } from '@/platform/im/standInKit'
 import { LONG_CHAT_LENGTH, LONG_CHAT_PEER } from '@/platform/im/seed'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
 import { connected } from './helpers'

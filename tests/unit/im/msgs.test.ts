@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
 import type { AppStore } from '@/store'
 import { connected, setupImStore } from './helpers'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { bindRouter } from '@/router/navigation'
 import type { ImMsg, ImTeamMember } from '@/types/im'
 import { MEMBER_ERROR_RETRIES } from '@/store/im/teams'

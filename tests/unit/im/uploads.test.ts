@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { imTestHandle } from '@/platform/im'
+import { imTestHandle } from '@/platform/im/standInKit'
 import { IM_CLOUD_KEY_PREFIX } from '@/platform/im/cloudKey'
 import { useFileShelf, type FileShelf } from '@/platform/im/fileShelf'
 import { KEPT_FILE_LIMIT } from '@/platform/im/standIn/uploads'

@@ -62,6 +62,16 @@ describe('size budget over the build manifest', () => {
     expect(measure({ ...manifest, 'src/entries/ahead/main.ts': undefined as never }, gzipOf).filter((r) => r.kind === 'early start')).toEqual([])
   })
 
+  it('holds the messaging SDK, a vendor chunk of its own, to its own limit instead of a screen\'s', () => {
+    const sdk = 'node_modules/@yxim/nim-web-sdk/dist/SDK/NIM_Web_SDK.js'
+    const withSdk: Manifest = { ...manifest, 'src/im.ts': { ...manifest['src/im.ts'], file: 'a/im.js', dynamicImports: [sdk] }, [sdk]: { file: 'a/sdk.js', src: sdk } }
+    const sized = (bytes: number): GzipOf => (file) => (file === 'a/sdk.js' ? bytes : gzipOf(file))
+    const sdkRow = (bytes: number) => measure(withSdk, sized(bytes)).find((r) => r.name.startsWith(sdk))
+    expect(sdkRow(265000)).toMatchObject({ kind: 'SDK chunk', limit: 280, bytes: 265000 })
+    expect(report(measure(withSdk, sized(265000)), sized(265000)).over.map((r) => r.name)).not.toContain(`${sdk} (a/sdk.js)`)
+    expect(report(measure(withSdk, sized(290000)), sized(290000)).over.map((r) => r.name)).toContain(`${sdk} (a/sdk.js)`)
+  })
+
   it('reports what is over its limit with the figures and marks the rest as within', () => {
     const { over, text } = report(rows, gzipOf)
     expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])

@@ -6,7 +6,7 @@ import type { ImDone, ImSession } from '@/types/im'
 import { FEED_ACCOUNT } from '../seed'
 import { dropSession } from '../cloud'
 import { FEED_EVERY_MS, Ticker } from '../traffic'
-import { asList } from '@/utils/lists'
+import { imListRules } from '../listRules'
 import { later } from './failures'
 import { StandInMessages } from './messages'
 
@@ -20,14 +20,7 @@ export class StandInSessions extends StandInMessages {
   }
 
   mergeSessions(base: ImSession[], more: ImSession[] | ImSession): ImSession[] {
-    const out = [...base]
-    for (const s of asList(more)) {
-      const at = out.findIndex((o) => o.id === s.id)
-      // The newer record replaces the older; the record object the list holds is the new one.
-      if (at >= 0) out[at] = s
-      else out.push(s)
-    }
-    return out
+    return imListRules.mergeSessions(base, more)
   }
 
   cutSessionsByIds(base: ImSession[], ids: string[]): ImSession[] {
