@@ -97,7 +97,7 @@ test.describe('/collectHome', () => {
     await expect(heading(page, 1)).toHaveText('1号线')
   })
 
-  test('chips load nothing and stay chosen after the backdrop; the next reload carries them, the open list keeps its own; "重置" clears all', async ({ page }) => {
+  test('chips load nothing and stay chosen after the backdrop; the next page and the next reload carry them; "重置" clears all', async ({ page }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
@@ -113,12 +113,11 @@ test.describe('/collectHome', () => {
     await settleRequests(page)
     expect(bodies).toHaveLength(2)
 
-    // Page 2 belongs to the list on show: it goes with that list's criteria.
+    // The chips are read whenever a request is built: page 2 carries them.
     await toBottom(page)
     await page.clock.runFor(1000)
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ currentpage: '2', juli: '', 'propertyCustomer.propertyname': 'notppgy' })
-    expect(Object.keys(bodies[2] ?? {})).not.toContain('houseCustomer.paystyle')
+    expect(bodies[2]).toMatchObject({ currentpage: '2', juli: '5000', 'houseCustomer.paystyle': '押一付三', 'propertyCustomer.propertyname': 'notppgy' })
     await heading(page, 3).click()
     await row(page, '价格低到高').click()
     await expect.poll(() => bodies.length).toBe(4)
