@@ -133,10 +133,12 @@ test.describe('/housingLibrary', () => {
     await expect(page.locator('.lfm__panel')).toHaveCount(0)
     await settleRequests(page)
     expect(bodies).toHaveLength(1)
+    const second = page.waitForResponse((r) => r.url().endsWith('/house/findHouseByCondition') && formOf(r.request().postData()).currentpage === '2')
     await page.locator('.house-library__scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
     await expect.poll(() => bodies.length).toBe(2)
     expect(bodies[1]).toMatchObject({ currentpage: '2', juli: '1000', 'apartmentCustomer.apartmentname': '二室', 'propertyCustomer.propertyname': '房源' })
+    await second
   })
 
   for (const [name, fail, hangs] of [
@@ -144,7 +146,7 @@ test.describe('/housingLibrary', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`first page, ${name}: "暂无数据", nothing told, and the next choice loads`, async ({ page }) => {
+    test(`first page, ${name}: a retry line instead of "暂无数据", no toast, and the next choice loads`, async ({ page }) => {
       await page.clock.install()
       let failing = true
       await page.route('**/Rizovive/house/findHouseByCondition', (route) => (failing ? fail(route) : route.continue()))
@@ -152,7 +154,7 @@ test.describe('/housingLibrary', () => {
       await page.goto('index.html#/housingLibrary')
       await asked
       if (hangs) await page.clock.runFor(10500)
-      await expect(page.locator('.list-end')).toHaveText('暂无数据')
+      await expect(page.locator('.list-end')).toHaveText('加载失败，点击重试')
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       failing = false
       await heading(page, 2).click()

@@ -190,7 +190,7 @@ test.describe('/collectHome', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 2, ${name}: nothing changes or is told, and the next bottom reach asks for page 2 again`, async ({ page }) => {
+    test(`page 2, ${name}: no card or toast, the line says it failed, and the next bottom reach asks for page 2 again`, async ({ page }) => {
       await page.clock.install()
       const { bodies } = captureForms(page, '/house/findHouseByCondition')
       await page.goto('index.html#/collectHome')
@@ -205,6 +205,7 @@ test.describe('/collectHome', () => {
       await settleRequests(page)
       await expect(cards(page)).toHaveCount(PAGE)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
+      await expect(end(page)).toHaveText('加载失败，点击重试')
       failing = false
       await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
         el.addEventListener('scroll', () => resolve(), { once: true })
