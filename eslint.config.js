@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 
 /** Each layer imports only from the layers below it (see the layout in the README). */
 const above = {
@@ -22,7 +24,8 @@ export default [
   ...vue.configs['flat/recommended'],
   {
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+      // `parser` is for the .vue files the cycle rule reads on its way (their scripts are TypeScript).
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'], parser: tseslint.parser },
     },
   },
   {
@@ -68,5 +71,17 @@ export default [
   {
     files: ['src/pages/**/*.{ts,vue}', 'src/common/base/**/*.{ts,vue}', 'src/App.vue'],
     rules: { 'no-restricted-imports': ['error', { patterns: [plumbing] }] },
+  },
+  {
+    // No module reaches itself through its imports, type imports included: a circle makes the
+    // order in which modules start matter, and it ties layers that should stand alone.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.vue', '.js', '.mjs'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
 ]

@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const port = Number(process.env.PORT) || 2001
+/** A second dev server whose maps are drawn by the map service's kit, its script played by a fake (tests/e2e/map-amap.spec.ts). */
+const amapPort = port + 1000
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -28,12 +30,24 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    // Several test runs may each start their own server on their own port.
-    command: 'npx vite --bypass-lock --port ' + port,
-    url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      // Several test runs may each start their own server on their own port.
+      command: 'npx vite --bypass-lock --port ' + port,
+      // Each server keeps a dependency cache of its own (see cacheDir in vite.config.ts).
+      env: { VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${port}` },
+      url: `http://127.0.0.1:${port}/webdemo/h5/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite --bypass-lock --port ' + amapPort,
+      env: { VITE_MAP_KIT: 'amap', VITE_AMAP_KEY: 'test-key', VITE_AMAP_SECURITY_CODE: 'test-code', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}` },
+      url: `http://127.0.0.1:${amapPort}/webdemo/h5/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+      stdout: 'ignore',
+    },
+  ],
 })

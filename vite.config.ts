@@ -110,8 +110,18 @@ function kitStyleEntries(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/**
+ * The builds that ship: "production", the deployment's, and "demo" (`vite build --mode demo`, its
+ * settings in .env.demo), the same build on the stand-ins that `npm run preview` and the benchmark
+ * serve with the service double. Neither carries the test-only hooks or the harness page.
+ */
+const shipped = (mode: string) => mode === 'production' || mode === 'demo'
+
 export default defineConfig(({ mode, command }) => ({
   base,
+  // The browser tests' servers keep their pre-bundled dependencies apart from `npm start`'s, so a
+  // test run that re-bundles them never leaves a running development server serving stale ones.
+  cacheDir: process.env.VESTREL_VITE_CACHE || 'node_modules/.vite',
   plugins: [
     // Screens name their pictures by address relative to the page ("res/static/…"), served from res/
     // and copied beside the built pages, so templates keep them as written instead of importing them.
@@ -145,7 +155,7 @@ export default defineConfig(({ mode, command }) => ({
   },
   define: {
     // The test-only hooks (window.__im, the harness page) exist in dev and test builds only.
-    __DEV_HOOKS__: JSON.stringify(mode !== 'production'),
+    __DEV_HOOKS__: JSON.stringify(!shipped(mode)),
     // Every component is written with setup: the framework's Options API support stays out of the
     // bundle and out of each component's start.
     __VUE_OPTIONS_API__: 'false',
@@ -156,7 +166,7 @@ export default defineConfig(({ mode, command }) => ({
     // The kit's index and the style entry of each of its components, which the resolver above
     // writes into the templates: no source file names them, so the crawl alone finds none of them
     // and the first screen using one would make the server re-bundle and reload the page.
-    include: ['vant/es', ...kitStyleEntries()],
+    include: ['vant/es', '@amap/amap-jsapi-loader', ...kitStyleEntries()],
   },
   server: {
     port,
@@ -173,7 +183,7 @@ export default defineConfig(({ mode, command }) => ({
     // The size budget (scripts/size-budget.mjs) reads the chunks and their imports from it.
     manifest: true,
     rollupOptions: {
-      input: mode === 'production' ? pages : { ...pages, harness: resolve(root, 'harness.html') },
+      input: shipped(mode) ? pages : { ...pages, harness: resolve(root, 'harness.html') },
       output: {
         codeSplitting: {
           groups: [
@@ -212,7 +222,13 @@ export default defineConfig(({ mode, command }) => ({
     // The function services load from their own modules; tests stub them on the package index.
     alias: [{ find: /^vant\/es\/(toast|notify|dialog)$/, replacement: 'vant' }],
     environment: 'happy-dom',
+    // Scripts a test adds to the page (the launch loader's module tags) are never fetched; they count
+    // as loaded, so the run prints no "Failed to load module" for what is not under test.
+    environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } } },
     include: ['tests/unit/**/*.test.ts'],
+    // The messaging store logs what it receives, as it does in the app; a passing test's log is noise,
+    // a failing test's is kept.
+    silent: 'passed-only',
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     // A test that opens a screen transforms it and its kit modules first; on a busy machine that

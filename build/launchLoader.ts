@@ -52,8 +52,8 @@ export const FIRST_SCREENS: FirstScreen[] = [
   { name: 'sallHouseDetail', address: '^#\\/sallhousedetail([?].*)?$', screen: '/src/pages/house/sallHouseDetail.vue', with: [], ahead: true },
   // The screens a notification or a shared link opens most after those: their chunks load beside
   // the app's instead of after the router has asked for them.
-  { name: 'chat', address: '^#\\/chat\\/[^/?]+([?].*)?$', screen: '/src/pages/Chat.vue', with: [...ON_FIRST_USE, MESSAGING] },
-  { name: 'session', address: '^#\\/session([?].*)?$', screen: '/src/pages/Session.vue', with: [...ON_FIRST_USE, MESSAGING, TAB_BAR] },
+  { name: 'chat', address: '^#\\/chat\\/[^/?]+([?].*)?$', screen: '/src/pages/chat/Chat.vue', with: [...ON_FIRST_USE, MESSAGING] },
+  { name: 'session', address: '^#\\/session([?].*)?$', screen: '/src/pages/session/Session.vue', with: [...ON_FIRST_USE, MESSAGING, TAB_BAR] },
   { name: 'persion', address: '^#\\/persion([?].*)?$', screen: '/src/pages/persion/persion.vue', with: [...ON_FIRST_USE, TAB_BAR] },
   { name: 'qiuzuList', address: '^#\\/qiuzulist([?].*)?$', screen: '/src/pages/qiuzu/qiuzuList.vue', with: ON_FIRST_USE },
 ]

@@ -2,7 +2,8 @@
 // The app's own pictures, drawn here as SVG and written as the PNG files the screens name.
 //
 //   node scripts/picture.mjs draw [group …]   draws the set below (groups: icons, tribes, estates, banners, brands,
-//                                             photos, rooms, avatars, workbench, favicon); without a group, all of them
+//                                             photos, rooms, avatars, workbench, codes, headings, favicon); without a
+//                                             group, all of them
 //   node scripts/picture.mjs <file.png> [--size 64] [--w 64 --h 64] [--color #ff6600] [--shape …] [--bg #ffffff]
 //                                             a flat stand-in shape, for a picture nobody has drawn yet
 //
@@ -13,6 +14,8 @@ import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import QRCode from 'qrcode'
+import { QR_CODES, QR_LEVEL, QR_QUIET } from './qrCodes.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -123,6 +126,12 @@ const GLYPHS = {
   person: {
     soft: ['M24 8 A8 8 0 1 1 23.99 8 Z', 'M8 42 C8 33 15 28 24 28 C33 28 40 33 40 42 Z'],
     line: ['M24 8 A8 8 0 1 1 23.99 8 Z', 'M8 42 C8 33 15 28 24 28 C33 28 40 33 40 42'],
+    ink: [],
+  },
+  // 群组: two people side by side, the one behind a little smaller
+  members: {
+    soft: ['M18 12 A6.5 6.5 0 1 1 17.99 12 Z', 'M5 40 C5 32 10.5 28 18 28 C25.5 28 31 32 31 40 Z', 'M32 10 A5.5 5.5 0 1 1 31.99 10 Z'],
+    line: ['M18 12 A6.5 6.5 0 1 1 17.99 12 Z', 'M5 40 C5 32 10.5 28 18 28 C25.5 28 31 32 31 40', 'M32 10 A5.5 5.5 0 1 1 31.99 10 Z', 'M31.5 25.5 C37.5 25.5 43 29 43 36'],
     ink: [],
   },
   share: {
@@ -294,6 +303,23 @@ function fullStamp() {
     <circle cx="28" cy="28" r="25" stroke-width="3"/><circle cx="28" cy="28" r="20" stroke-width="1.2"/>
   </g>
   <text x="28" y="34" transform="rotate(-18 28 28)" text-anchor="middle" font-family="${FONT}" font-size="16" font-weight="bold" fill="#e8412c" fill-opacity="0.9">满租</text>
+</svg>`
+}
+
+/**
+ * A real QR code of `address` (error correction M, four modules of quiet zone), dark modules as
+ * one path so the picture stays sharp at any scale.
+ */
+function qrPicture(address, size) {
+  const { modules } = QRCode.create(address, { errorCorrectionLevel: QR_LEVEL })
+  const quiet = QR_QUIET
+  const n = modules.size + quiet * 2
+  const cells = []
+  for (let y = 0; y < modules.size; y++) {
+    for (let x = 0; x < modules.size; x++) if (modules.get(x, y)) cells.push(`M${x + quiet} ${y + quiet}h1v1h-1z`)
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${n} ${n}" shape-rendering="crispEdges">
+  <rect width="${n}" height="${n}" fill="#ffffff"/><path d="${cells.join('')}" fill="#1f2d3d"/>
 </svg>`
 }
 
@@ -1003,6 +1029,10 @@ function plan() {
   add('estates', 'res/static/images/customer/map-list-show.png', 48, 48, 3, mapListButton())
   add('estates', 'res/static/images/customer/manzu.png', 56, 56, 3, fullStamp())
   add('estates', 'res/static/images/house/xcx-code-old.png', 120, 120, 2, codePicture(false))
+  for (const [file, address] of Object.entries(QR_CODES)) add('codes', file, 160, 160, 2, qrPicture(address, 160))
+  // The profile more-list's two headings.
+  add('headings', 'res/images/user.png', 48, 48, 3, icon('person', 'accent'))
+  add('headings', 'res/images/group.png', 48, 48, 3, icon('members', 'accent'))
   const WORKBENCH_STATS = ['visitors', 'promotion', 'sales', 'sellers']
   WORKBENCH_STATS.forEach((name, i) => add('workbench', `res/icon/vip${i + 1}.png`, 48, 48, 3, icon(name, 'accent')))
   add('workbench', 'res/images/VIP_03.png', 24, 24, 3, vipBadge())
@@ -1126,6 +1156,6 @@ if (first === 'draw') {
 } else if (first && first.endsWith('.png')) {
   flatShape(first, rest)
 } else {
-  console.error('usage: picture.mjs draw [icons|tribes|estates|banners|brands|photos|rooms|avatars|workbench|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
+  console.error('usage: picture.mjs draw [icons|tribes|estates|banners|brands|photos|rooms|avatars|workbench|codes|headings|favicon …]  |  picture.mjs <file.png> [--size N] [--color #rrggbb] [--shape name] [--bg #rrggbb]')
   process.exit(2)
 }

@@ -17,6 +17,8 @@ import { captureStartUserid, installAppMembers, installFilters } from '@/common/
 import { installRuntimeHooks } from '@/platform/devHooks'
 import { lazyImagesReady } from '@/common/lazyImages'
 import { NO_PICTURE } from '@/common/noPicture'
+import { recoverFromChunkFailure } from '@/router/chunkFailure'
+import { nameKitDialogs } from '@/plugins/kitDialogNames'
 
 export interface InstallOptions {
   /**
@@ -44,6 +46,12 @@ export function installApp(app: App, options: InstallOptions): void {
       app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
       lazyImagesReady.value = true
     })
+  // A layer's file that a newer deployment replaced (the bundler's preload reports it here) reloads
+  // the page once; the caller still sees its import fail, as with any other failure.
+  window.addEventListener('vite:preloadError', (event) => {
+    void recoverFromChunkFailure((event as Event & { payload?: unknown }).payload)
+  })
+  nameKitDialogs()
   captureStartUserid()
   installAppMembers(app)
   app.use(TouchEventPlugin)

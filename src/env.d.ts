@@ -10,7 +10,14 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   readonly VITE_QQMAP_KEY?: string
   // The map screens and pickers (src/mapSettings.ts).
+  /** "amap" (the map service) or "standIn"; unset = "amap" in a production build, "standIn" otherwise. */
   readonly VITE_MAP_KIT?: string
+  /** The security code that goes with VITE_AMAP_KEY (the service asks for both). */
+  readonly VITE_AMAP_SECURITY_CODE?: string
+  /** The second map service's script address (its key is added); unset = the service's own. */
+  readonly VITE_QQMAP_SCRIPT_URL?: string
+  /** The second map service's geolocation component (key and application name are added); unset = the service's own. */
+  readonly VITE_QQMAP_GEOLOCATION_URL?: string
   readonly VITE_PICKER_CENTER?: string
   readonly VITE_NEAR_MAP_CENTER?: string
   readonly VITE_AMAP_MARKER_ICON?: string
@@ -115,6 +122,8 @@ interface Window {
   __qqMaps?: { built(): import('@/platform/qqMapV2').QqMapRecord[] }
   /** Set by a test before the page starts: the second map service's script did not load. */
   __qqMapsMissing?: boolean
+  /** Where the map service's script reads the security code of its key (src/platform/map/amapLoader). */
+  _AMapSecurityConfig?: { securityJsCode: string }
   /** The messaging stand-in: fire client events, make calls fail (src/platform/im). */
   __im?: import('@/platform/im').ImTestHandle
   /** Cloud data a browser test gives the messaging stand-in before the app starts (src/platform/im). */

@@ -9,8 +9,21 @@ const isProduction = env.PROD
 
 export { amapKey, qqMapKey }
 
-/** Which map kit draws the maps: "standIn" (the only one this package carries) unless set. */
-export const mapKitName: string = env.VITE_MAP_KIT ?? 'standIn'
+/**
+ * Which map kit draws the maps: "amap", the map service, or "standIn", drawn without it. Unset, a
+ * production build uses the service and development and tests the stand-in (the demo build sets
+ * the stand-in in .env.demo).
+ */
+export const mapKitName: string = env.VITE_MAP_KIT || (isProduction ? 'amap' : 'standIn')
+
+/** The security code of the map service key; the service reads it beside the key. */
+export const amapSecurityCode: string = env.VITE_AMAP_SECURITY_CODE ?? ''
+
+/** The second map service's script (interface "2.exp"), loaded with its key on the page that uses it. */
+export const qqMapScriptUrl: string = env.VITE_QQMAP_SCRIPT_URL || 'https://map.qq.com/api/js?v=2.exp'
+
+/** The second map service's geolocation component (its key and the application name are added). */
+export const qqGeolocationScriptUrl: string = env.VITE_QQMAP_GEOLOCATION_URL || 'https://apis.map.qq.com/tools/geolocation/min'
 
 /** A "lng,lat" setting, or `fallback` when it is unset or unreadable. */
 export function settingPoint(text: string | undefined, fallback: [number, number]): [number, number] {

@@ -4,17 +4,15 @@
  */
 import type { FoundUser } from '../../src/types/contacts'
 import { defineState } from '../state'
+import { personOf } from './users'
 
-export const imPeople: Required<FoundUser>[] = [
-  { userid: '20002', user_name: '张晓明', telephone: '13612340002', avatar: 'res/im/standin-avatar.png' },
-  { userid: '20003', user_name: '陈美玲', telephone: '13612340003', avatar: 'res/static/images/customer/avatar-lisi.png' },
-  { userid: '20004', user_name: '刘建国', telephone: '13612340004', avatar: 'res/static/images/customer/avatar-zhangsan.png' },
-  { userid: '20005', user_name: '赵一鸣', telephone: '13612340005', avatar: 'res/static/images/customer/avatar-default.png' },
-  { userid: '20007', user_name: '周小芳', telephone: '13712345678', avatar: 'res/static/images/customer/avatar-default.png' },
-  { userid: '20008', user_name: '孙大伟', telephone: '13612340008', avatar: 'res/static/images/customer/avatar-default.png' },
-  { userid: '20009', user_name: '吴老板', telephone: '13612340009', avatar: 'res/static/images/customer/avatar-default.png' },
-  { userid: '30001', user_name: '王房东', telephone: '13900139000', avatar: 'res/static/images/customer/avatar-landlord.png' },
-]
+/** The people the messaging side's search finds, in its order: records of the one people table. */
+const FINDABLE = ['20002', '20003', '20004', '20005', '20007', '20008', '20009', '30001']
+
+export const imPeople: Required<FoundUser>[] = FINDABLE.flatMap((id) => {
+  const found = personOf(id)
+  return found?.telephone ? [{ userid: found.userid, user_name: found.user_name, telephone: found.telephone, avatar: found.avatar }] : []
+})
 
 /** The service refuses every relation change with this user. */
 export const REFUSING_USER = '30001'

@@ -215,6 +215,17 @@ export const browsByUser: Record<string, ActivityItem[]> = {
   ],
 }
 
+/** A user's four counters, counted from the seed itself, the same on every reply that carries them. */
+export function profileCounts(userid: string): { zanCount: number; followCount: number; fansCount: number; broCount: number } {
+  const relations = followRelations()
+  return {
+    zanCount: (zansByUser[userid] ?? []).length,
+    followCount: relations.filter((r) => r.from === userid).length,
+    fansCount: relations.filter((r) => r.to === userid).length,
+    broCount: (browsByUser[userid] ?? []).length,
+  }
+}
+
 /** The SMS code the double "sends" for a change of phone; the save checks it as `telcode`. */
 export const PHONE_CHANGE_CODE = '6666'
 

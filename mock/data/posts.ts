@@ -20,10 +20,11 @@ const IMG = 'res/static/images/house/'
 const cover = (n: number): string => `${IMG}cover-${((n - 1) % 13) + 1}.png`
 const pictures = (from: number, count: number) => Array.from({ length: count }, (_, i) => cover(from + i)).join(',')
 
-function inTribe(tribeid: number): { tribeid: number; tribename: string } {
+/** A post's tribe as every reply names it: the id (also as the detail's `tribeids`) and the name. */
+function inTribe(tribeid: number): { tribeid: number; tribeids: string; tribename: string } {
   const found = tribeById(tribeid)
   if (!found) throw new Error(`mock: no seed tribe ${tribeid}`)
-  return { tribeid, tribename: found.name }
+  return { tribeid, tribeids: String(tribeid), tribename: found.name }
 }
 
 function house(houseid: number): { title: string; picture: string; onepicture: string } {

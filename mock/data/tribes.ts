@@ -83,12 +83,12 @@ const SEED_TRIBES: SeedTribe[] = [
   tribe(602, '科技园打工人', 6, 6, '下班一起夜跑、打球、约饭', 205),
   tribe(603, '前海生活圈', 7, undefined, '前海的吃喝玩乐与租住交流', 97, { detailes: '广东省深圳市南山区前海', longitude: 113.9, latitude: 22.53 }),
   tribe(604, '蛇口老街坊', 8, undefined, '蛇口老街坊的日常', 64, { detailes: '广东省深圳市南山区蛇口', longitude: 113.92, latitude: 22.49 }),
-  tribe(611, '梧桐山徒步队', 12, 1, '每周末梧桐山、七娘山徒步', 188),
-  tribe(612, '南山美食探店', 8, 2, '探遍南山的小馆子', 231),
-  tribe(613, '深圳湾摄影圈', 5, 3, '日落、候鸟和城市天际线', 143),
-  tribe(614, '铲屎官联盟', 2, 4, '养宠租房、领养与寄养', 120),
-  tribe(615, '南山读书会', 9, 5, '每月一本书，线下分享', 76),
-  tribe(616, '福田咖啡地图', 3, 2, '福田的咖啡馆一家一家喝过去', 58),
+  tribe(611, '梧桐山徒步队', 12, 1, '每周末梧桐山、七娘山徒步', 188, { userid: '20011' }),
+  tribe(612, '南山美食探店', 8, 2, '探遍南山的小馆子', 231, { userid: '20002' }),
+  tribe(613, '深圳湾摄影圈', 5, 3, '日落、候鸟和城市天际线', 143, { userid: '20003' }),
+  tribe(614, '铲屎官联盟', 2, 4, '养宠租房、领养与寄养', 120, { userid: '40002' }),
+  tribe(615, '南山读书会', 9, 5, '每月一本书，线下分享', 76, { userid: '20112' }),
+  tribe(616, '福田咖啡地图', 3, 2, '福田的咖啡馆一家一家喝过去', 58, { userid: '20008' }),
 ]
 
 /** Tribes created during a test, after the seed. */
@@ -129,6 +129,20 @@ const TRIBE_7_MEMBERS: Array<[string, number]> = [
   ['40002', 22], ['20011', 6], ['20012', 14], ['20013', 1], ['20014', 9], ['20015', 17], ['20111', 4],
 ]
 
+/** The members of the tribes besides 7, 5001 and the landlord's own, in the order they joined. */
+const OTHER_MEMBERS: Record<number, string[]> = {
+  601: ['30004', '20002', '20003', '40001', '20007'],
+  602: [AGENT, '30005', '20012'],
+  603: ['40002', '20005'],
+  604: ['20004'],
+  611: ['20011', '20013', '30004', '20006'],
+  612: ['20002', '30011', '20014'],
+  613: ['20003', '20015', '30012'],
+  614: ['40002', '20111', '20007'],
+  615: ['20112', '20004'],
+  616: ['20008', '30013', '20009'],
+}
+
 function seedMemberships(): Membership[] {
   const rows: Membership[] = []
   TRIBE_7_MEMBERS.forEach(([userid, signs], i) => rows.push({ tribeid: 7, userid, signs, since: shanghai(2026, 10, 1 + i, 9) }))
@@ -138,6 +152,10 @@ function seedMemberships(): Membership[] {
   ;[601, 602, 603, 604].forEach((tribeid, n) => rows.push({ tribeid, userid: landlord.userid, signs: n + 1, since: shanghai(2026, 12, 9 - n, 12) }))
   rows.push({ tribeid: 604, userid: '30005', signs: 2, since: shanghai(2026, 12, 1, 12) })
   rows.push({ tribeid: 612, userid: tenant.userid, signs: 0, since: shanghai(2026, 12, 3, 19) })
+  // Every other tribe has members too, its creator first, so no list counts a tribe of nobody.
+  for (const [tribeid, members] of Object.entries(OTHER_MEMBERS)) {
+    members.forEach((userid, i) => rows.push({ tribeid: Number(tribeid), userid, signs: (i * 3 + 2) % 7, since: shanghai(2026, 11, 3 + i * 2, 20) }))
+  }
   return rows
 }
 

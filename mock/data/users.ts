@@ -96,9 +96,17 @@ export const people: SeedPerson[] = [
   person(BRAND_KEEPER, '自如管家', `${HOUSE}avatar-3.png`, { telephone: '13400134003' }),
   person('30004', '张三', `${CUSTOMER}avatar-zhangsan.png`),
   person('30005', '李四', `${CUSTOMER}avatar-lisi.png`, { state: 2, telephone: '13500135005' }),
-  // Commenters and bargain helpers.
-  person('20002', '张三', `${CUSTOMER}avatar-zhangsan.png`),
-  person('20003', '李四', `${CUSTOMER}avatar-lisi.png`),
+  // The tenant's messaging contacts (the same accounts the messaging side knows), who also comment,
+  // help with bargains and sit in tribes. 20006 has no nickname on the messaging side; the
+  // service still has the name he registered with.
+  person('20002', '张晓明', 'res/im/standin-avatar.png', { telephone: '13612340002' }),
+  person('20003', '陈美玲', `${CUSTOMER}avatar-lisi.png`, { telephone: '13612340003' }),
+  person('20004', '刘建国', `${CUSTOMER}avatar-zhangsan.png`, { telephone: '13612340004' }),
+  person('20005', '赵一鸣', `${CUSTOMER}avatar-default.png`, { telephone: '13612340005' }),
+  person('20006', '黄志强', `${CUSTOMER}avatar-default.png`, { telephone: '13612340006' }),
+  person('20007', '周小芳', `${CUSTOMER}avatar-default.png`, { telephone: '13712345678' }),
+  person('20008', '孙大伟', `${CUSTOMER}avatar-default.png`, { telephone: '13612340008' }),
+  person('20009', '吴老板', `${CUSTOMER}avatar-default.png`, { telephone: '13612340009' }),
   // Advisers of the listings drawn in full.
   adviser(HOUSE_1001_OWNER, '林业主', 2),
   adviser('8', '周顾问', 1),

@@ -6,6 +6,7 @@ import { REFUSAL_MSG, REFUSING_USER, imPeople, relations, setRelation } from '..
 import { APPLIED_GROUP, groupDetail, groupOf, groupTable, joinedGroups, listRow } from '../data/groups'
 import { mailRow, mailsByUser, storeUpload } from '../data/mails'
 import { followRelations } from '../data/persion'
+import { personFields } from '../data/users'
 
 function isPhoneBook(body: unknown): body is PhoneContact[] {
   return Array.isArray(body) && body.every((c) => c && typeof c === 'object' && typeof (c as PhoneContact).phoneNumbers === 'string')
@@ -37,7 +38,7 @@ export default defineHandlers(contactsEndpoints, {
   myfriend: ({ params }) => {
     const rows = relations()
       .filter((r) => r.userid === params.userid && r.state === 3)
-      .map((r) => ({ user_id: r.followuserid, user_name: imPeople.find((p) => p.userid === r.followuserid)?.user_name ?? r.followuserid }))
+      .map((r) => ({ user_id: r.followuserid, user_name: personFields(r.followuserid).user_name }))
     return ok(rows)
   },
   searchjoingroup: ({ params }) => {

@@ -16,6 +16,7 @@ import {
   followRelations,
   groupsByUser,
   personOf,
+  profileCounts,
   profileEdits,
   zansByUser,
 } from '../data/persion'
@@ -75,14 +76,10 @@ export default defineHandlers(persionEndpoints, {
     const person = personOf(shown)
     if (!person) return fail('用户不存在')
     const asking = params.userid ?? ''
-    const relations = followRelations()
     return ok({
       profile: { userid: person.userid, avatar: person.avatar, user_name: person.user_name },
       jiyin: person.jiyin,
-      zanCount: (zansByUser[shown] ?? []).length,
-      followCount: relations.filter((r) => r.from === shown).length,
-      fansCount: relations.filter((r) => r.to === shown).length,
-      broCount: (browsByUser[shown] ?? []).length,
+      ...profileCounts(shown),
       message: filled(asking) && follows(asking, shown) ? '已关注' : '关注',
     })
   },

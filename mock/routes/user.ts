@@ -1,33 +1,32 @@
 import { userEndpoints } from '../../src/services/endpoints/user'
 import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
-import { findUser, wallets } from '../data/users'
-import { editorSeed, profileEdits } from '../data/persion'
+import { findUser, personOf, wallets } from '../data/users'
+import { editorSeed, profileCounts, profileEdits } from '../data/persion'
 
 export default defineHandlers(userEndpoints, {
+  // Every person of the seed has a profile; only those who can log in carry tokens and a sign.
   getUserInfoByUserid: ({ params }) => {
-    const user = findUser(params.userid)
-    if (!user) return fail('用户不存在')
+    const person = personOf(params.userid)
+    if (!person) return fail('用户不存在')
+    const login = findUser(person.userid)
     // What the profile editor saved, over the seed.
-    const edited = profileEdits().get(user.userid) ?? {}
-    const seed = editorSeed[user.userid]
+    const edited = profileEdits().get(person.userid) ?? {}
+    const seed = editorSeed[person.userid]
     return ok({
-      broCount: 12,
-      followCount: 5,
-      fansCount: 8,
-      zanCount: 23,
+      ...profileCounts(person.userid),
       user: {
-        user_name: edited.user_name ?? user.user_name,
-        avatar: edited.avatar ?? user.avatar,
-        telephone: edited.telephone ?? user.telephone,
+        user_name: edited.user_name ?? person.user_name,
+        avatar: edited.avatar ?? person.avatar,
+        telephone: edited.telephone ?? person.telephone ?? '',
         mail: edited.mail ?? seed?.mail ?? '',
-        mysign: edited.mysign ?? user.mysign,
+        mysign: edited.mysign ?? login?.mysign ?? '',
         signstate: 0,
-        accestoken: `acc-${user.userid}`,
-        acctoken: user.acctoken,
+        accestoken: login ? `acc-${login.userid}` : '',
+        acctoken: login?.acctoken ?? '',
         unionid: '',
         userstatus: 1,
-        usertype: user.usertype,
+        usertype: login?.usertype ?? 1,
       },
       districtList: edited.districtList ?? seed?.districtList ?? [{ name: '南山区', code: '440305' }],
       jiyin: edited.jiyin ?? seed?.jiyin ?? [],

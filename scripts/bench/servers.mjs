@@ -68,9 +68,10 @@ function waitForLine(child, pattern, what, timeoutMs = 60000) {
   })
 }
 
+/** The demo build: the production build on the stand-ins, which the service double can serve. */
 export function build() {
   return new Promise((resolvePromise, reject) => {
-    const child = start(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build'])
+    const child = start(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo'])
     let output = ''
     child.stdout.on('data', (c) => (output += c))
     child.stderr.on('data', (c) => (output += c))

@@ -4,8 +4,8 @@ import type { RouteComponent } from 'vue-router'
 // so it is a chunk of its own, loaded beside the launch chunk (see lazyScreen.ts).
 
 /**
- * The route screens under src/pages, each loaded on its first visit. A screen is a file at most
- * one folder deep (`home/houseList.vue`); its child components live in a folder beside it
+ * The route screens under src/pages, each loaded on its first visit. A screen is a file in its
+ * area's folder (`home/houseList.vue`); its child components live in a folder beside it
  * (`home/home/HomeCard.vue`), and the app-wide widgets of `components/` are imported by the root
  * view, so neither is globbed here (a globbed file that is also imported statically would be split
  * off for nothing). A route row names its screen by path below src/pages ("house/houseDetail");
@@ -13,18 +13,11 @@ import type { RouteComponent } from 'vue-router'
  * reachable from the start.
  */
 const globbed = import.meta.glob<{ default: RouteComponent }>([
-  '../pages/*.vue',
   '../pages/*/*.vue',
-  '!../pages/ScreenPlaceholder.vue',
   // The older rent-request form: a component no route opens.
   '!../pages/findHouse/findHouse.vue',
-  // A bare container no route opens (the routed phone-book list is components/MailList).
-  '!../pages/MailList.vue',
   '!../pages/components/*.vue',
   '!../pages/home/{erShouDetail,homeSilder,message,orderHouse,vueModal}.vue',
-  '!../pages/{chat,session,curs}/*.vue',
-  // The live room's tabs.
-  '!../pages/RoomChat/*.vue',
 ])
 // Negative patterns apply to every positive one of a glob whatever their order, so the two routed
 // files of components/ are globbed on their own.

@@ -59,9 +59,9 @@ export function fetchInterests(): Promise<ServiceReply<InterestsReply>> {
   return call(api.interests, '')
 }
 
-/** The first-level group types. */
+/** The first-level group types; the body is empty (a record without keys would go as "{}"). */
 export function fetchGroupTypes(): Promise<ServiceReply<GroupType[]>> {
-  return call(api.groupTypes, {})
+  return call(api.groupTypes, '')
 }
 
 /** The first page of places near `position`; `userid` travels only for a signed-in user. */

@@ -52,9 +52,12 @@ export function fetchOlderPlaces(userid: string, currentpage: number): Promise<S
   return call(community.groupPlaces, { addressCustomer, userid, pagesize: 4, currentpage }, quiet)
 }
 
-/** The first-level group types without an id, else the child types of that one. */
+/**
+ * The first-level group types without an id, else the child types of that one. Without an id the
+ * body is empty: a record without keys would travel as the text "{}", a field of that name.
+ */
 export function fetchOlderGroupTypes(grouptypeid?: string): Promise<ServiceReply<GroupType[]>> {
-  return call(community.groupTypes, grouptypeid === undefined ? {} : { grouptypeid }, quiet)
+  return call(community.groupTypes, grouptypeid === undefined ? '' : { grouptypeid }, quiet)
 }
 
 export function fetchGroupsOfUser(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<GroupsOfUserReply>> {

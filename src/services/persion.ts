@@ -26,6 +26,7 @@ import type {
 } from '@/types/persion'
 import { call, type CallOptions } from './call'
 import { persionEndpoints as api } from './endpoints/persion'
+import { userEndpoints } from './endpoints/user'
 import { singleByteBase64 } from './companion'
 
 /** The criteria record as a body: keys in their order, a key without a value left out. */
@@ -44,9 +45,14 @@ export function fetchAlbum(query: UserPageQuery, options?: CallOptions): Promise
   return call(api.album, query, options)
 }
 
-/** The first `size` comments of a user (three unless said). */
+/** The first `size` comments of a user (three unless said), paging keys first as the profile sends them. */
 export function fetchUserComments(userid: string, size = 3, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
   return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
+}
+
+/** The older profile's preview of a user's first `size` comments: the author's id goes first. */
+export function fetchCommentPreview(userid: string, size: number, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+  return call(api.commentList, { userid, currentpage: 1, pagesize: size }, options)
 }
 
 /** Comments per page of a user's full comment list. */
@@ -63,8 +69,11 @@ export function fetchUserGroups(userid: string, size?: number, options?: CallOpt
   return call(api.groupsOfUser, body, options)
 }
 
-/** The asking user's follow text towards another one (`obj.message`), as the older profile asks. */
-export function fetchFollowText(userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<FanProfileReply>> {
+/**
+ * `followUserId`'s profile block as `userid` sees it (the follow text in `obj.message`): just the
+ * two ids, the viewer's sent empty when nobody is signed in.
+ */
+export function fetchFanPair(userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<FanProfileReply>> {
   return call(api.fansProfile, { userid, followUserId }, options)
 }
 
@@ -101,16 +110,18 @@ export function followLabel(flag: FollowFlag): string {
 /**
  * Follows or unfollows as the flag says (a followed user is unfollowed, any other followed) and
  * gives the flipped flag on code 200, else the flag unchanged; nothing is shown either way.
- * `extra` keys travel beside the two ids (the profile sends its whole criteria record). A transport
- * failure has been reported by the request layer and counts as unchanged.
+ * The body is the two ids alone; given `criteria`, its keys travel in front of them (the profile
+ * sends its whole criteria record). A transport failure has been reported by the request layer
+ * and counts as unchanged.
  */
 export async function toggleFollow(
   flag: FollowFlag,
   userid: string,
   followUserId: string,
-  extra: Partial<FanSearch> = {},
+  criteria?: Partial<FanSearch>,
 ): Promise<FollowFlag> {
-  const body = { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...extra }), userid, followUserId }
+  const ids = { userid, followUserId }
+  const body = criteria === undefined ? ids : { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...criteria }), ...ids }
   const endpoint = isFollowed(flag) ? api.cancelFollow : api.insertFans
   const reply = await call(endpoint, body).catch(() => undefined)
   return reply?.code === 200 ? flippedFlag(flag) : flag
@@ -161,6 +172,11 @@ export function sendPhoneChangeCode(telephone: string): Promise<ServiceReply<nul
 
 export function fetchEditableProfile(userid: string): Promise<ServiceReply<EditableProfile>> {
   return call(api.profileForEdit, { userid })
+}
+
+/** The same profile read as a form POST of `userid`, as the agent application asks for it. */
+export function fetchApplicantProfile(userid: string): Promise<ServiceReply<EditableProfile>> {
+  return call(userEndpoints.getUserInfoByUserid, { userid })
 }
 
 export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply<OperatedEstate[]>> {

@@ -7,21 +7,16 @@
 import type { Store } from 'vuex'
 import type { RootState } from './state'
 import type { RegisterField } from './mutation-types'
-import type { appMutations } from './mutations/app'
-import type { appActions } from './actions/app'
-import type { connectionActions } from './im/connection'
-import type { friendActions, friendMutations } from './im/friends'
-import type { msgActions, msgMutations } from './im/msgs'
-import type { sessionActions, sessionMutations } from './im/sessions'
-import type { teamActions, teamMutations } from './im/teams'
-import type { sysMsgActions, sysMsgMutations } from './im/sysMsgs'
-import type { chatroomActions, chatroomMutations } from './im/chatroom'
 
-type MutationRecords = typeof appMutations & typeof friendMutations & typeof chatroomMutations & typeof msgMutations
-  & typeof sessionMutations & typeof teamMutations & typeof sysMsgMutations
-
-type ActionRecords = typeof appActions & typeof connectionActions & typeof friendActions & typeof chatroomActions
-  & typeof msgActions & typeof sessionActions & typeof teamActions & typeof sysMsgActions
+/**
+ * Every mutation and every action of the store. Each module of records adds its own to these
+ * (`declare module '…/types'` beside the record), so this file names none of those modules, and
+ * they take their context types from here without an import circle.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the record modules
+export interface MutationRecords {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the record modules
+export interface ActionRecords {}
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the patterns below only read handler
    signatures; `any` in a matched position stands for "whatever the handler takes there". */

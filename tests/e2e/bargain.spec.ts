@@ -35,7 +35,7 @@ test.describe('/houseBargain', () => {
     await expect(badge(page, 'mine')).toHaveText('0')
     await expect(badge(page, 'countdown')).toHaveText('01时02分05秒')
     await expect(page.locator('.cut-list__row')).toHaveCount(2)
-    await expect(page.locator('.cut-list__row').first()).toContainText('张三')
+    await expect(page.locator('.cut-list__row').first()).toContainText('张晓明')
     await expect(page.locator('.cut-list__row').first()).toContainText('2026-12-27 09:05')
     await expect(page.locator('.cut-list__row').first()).toContainText('0.06元')
     expect(formOf(loads[0]?.postData() ?? null)).toEqual({ barginid: '57', userid: '20001' })

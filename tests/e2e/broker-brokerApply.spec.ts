@@ -44,8 +44,12 @@ test.describe('/brokerApply', () => {
     await signInTenant(page)
     const applies = requests(page, APPLY)
     const uploads = requests(page, UPLOAD)
+    const profiles = requests(page, '/user/belogin/getUserInfoByUserid')
     await page.goto('index.html#/brokerApply')
     await expect(row(page, '当前经营')).toContainText('科技园花园')
+    // The profile is read as a form POST of the user's id, never with the id in the address.
+    expect(profiles.length).toBeGreaterThan(0)
+    expect(profiles.map((r) => [r.method(), new URL(r.url()).search, r.postData()])).toEqual(profiles.map(() => ['POST', '', 'userid=20001']))
     await expect(row(page, '区域范围')).toContainText('科技园')
     await expect(row(page, '选择区域').locator('.user-edit__summary')).toHaveText('科技园 、')
 

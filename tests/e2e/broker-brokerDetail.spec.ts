@@ -33,7 +33,8 @@ test.describe('/brokerDetail', () => {
     await expect(cards(page).first()).toBeVisible()
     await settleRequests(page)
 
-    expect(body(profiles[0])).toEqual({ followUserId: AGENT, currentpage: '1', pagesize: '20' })
+    // Signed out, the viewer's id travels empty beside the agent's, and nothing else.
+    expect(profiles.map((r) => r.postData())).toEqual([`userid=&followUserId=${AGENT}`])
     expect(body(areas[0])).toEqual({ cityname: '深圳市', code: '' })
     expect(body(lines[0])).toEqual({ code: '', cityname: '深圳市' })
     const first = body(houses[0])
@@ -81,7 +82,7 @@ test.describe('/brokerDetail', () => {
     await expect.poll(() => inserts.length).toBe(1)
     hold?.()
     await expect(follow(page)).toHaveText('已关注')
-    expect(body(inserts[0])).toMatchObject({ userid: '20001', followUserId: '30011' })
+    expect(inserts[0]?.postData()).toBe('userid=20001&followUserId=30011')
     await follow(page).click()
     await expect(follow(page)).toHaveText('关注')
     expect(cancels).toHaveLength(1)

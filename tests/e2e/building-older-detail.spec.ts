@@ -1,10 +1,22 @@
-import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
+import { expect, expectOnTop, expectPx, test, type Page, type Route } from './fixtures'
 import { captureForms, shot, signInTenant } from './helpers'
 
 const open = (page: Page, buildingid: string) => page.goto(`harness.html?c=olderBuildingDetailHost#/home?buildingid=${buildingid}`)
 const comments = (page: Page) => page.locator('.older-comments__row')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.locator('#harness-route')
+
+/** Where a row's name and text sit, and whether its one line is cut. */
+async function rowLayout(page: Page, text: string) {
+  const row = comments(page).filter({ hasText: text }).first()
+  const name = await row.locator('.older-comments__name').boundingBox()
+  const mes = await row.locator('.older-comments__text').boundingBox()
+  const cut = await row.locator('.older-comments__body').evaluate((el) => ({
+    overflow: getComputedStyle(el).textOverflow,
+    clipped: el.scrollWidth > el.clientWidth,
+  }))
+  return { name, mes, cut }
+}
 
 test.describe('older building detail', () => {
   test('the building, its 20 comments with "删除" on the own one, add and delete', async ({ page }) => {
@@ -36,6 +48,26 @@ test.describe('older building detail', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expectOnTop(toast(page, '删除成功！'))
     await expect(comments(page).filter({ hasText: '楼下停车方便吗' })).toHaveCount(0)
+  })
+
+  test('a comment row keeps the name and the text on one line, a long text cut with an ellipsis', async ({ page }) => {
+    await signInTenant(page)
+    await open(page, '9102')
+    await expect(comments(page)).toHaveCount(20)
+    const long = '请问楼栋的电梯平时维护得怎么样，高峰时段要等多久，晚上回来楼道的灯是不是都亮着，快递能不能放到楼下'
+    await page.locator('.older-tabs__item', { hasText: '留言' }).click()
+    await page.locator('.comment-modal__text').fill(long)
+    await page.locator('.comment-modal__ok').click()
+    await expectOnTop(toast(page, '留言成功！'))
+    await expect(comments(page).filter({ hasText: long })).toHaveCount(1)
+    const { name, mes, cut } = await rowLayout(page, long)
+    expect(name && mes).toBeTruthy()
+    // Same line: the text starts to the right of the name, at the name's height.
+    expectPx(mes?.y, name?.y ?? Number.NaN)
+    expect(mes?.x ?? 0).toBeGreaterThan((name?.x ?? 0) + (name?.width ?? 0) - 1)
+    expect(cut).toEqual({ overflow: 'ellipsis', clipped: true })
+    await comments(page).filter({ hasText: long }).scrollIntoViewIfNeeded()
+    await shot(page, 'olderBuildingDetail-comments')
   })
 
   test('"查看更多" to the end; the estate link; the map drawn 1500 ms after showing', async ({ page }) => {

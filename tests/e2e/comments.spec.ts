@@ -22,13 +22,13 @@ test.describe('comments block', () => {
     await expect(page.getByText('扫一扫 下载房东端APP')).toBeVisible()
     // Written as HTML by a user, shown as the characters typed.
     await expect(page.getByText('<b>押金</b>可以分期吗')).toBeVisible()
-    await expect(page.getByText('王房东 @ 张三 :')).toBeVisible()
+    await expect(page.getByText('王房东 @ 张晓明 :')).toBeVisible()
     await expect(page.getByText('2026-12-24 20:15')).toBeVisible()
     await shot(page, 'comments-list')
 
     await page.getByText('房子采光很好', { exact: false }).tap()
     await expect(entry(page)).toBeVisible()
-    await expect(entry(page).locator('input')).toHaveAttribute('placeholder', '@张三 : ')
+    await expect(entry(page).locator('input')).toHaveAttribute('placeholder', '@张晓明 : ')
     await expect(entry(page).getByRole('button')).toHaveText('取消')
     // Blanks count as text.
     await entry(page).locator('input').fill('  ')
@@ -40,7 +40,7 @@ test.describe('comments block', () => {
 
     // A reply opens the bar at its author.
     await page.getByText('同问').tap()
-    await expect(entry(page).locator('input')).toHaveAttribute('placeholder', '@李四 : ')
+    await expect(entry(page).locator('input')).toHaveAttribute('placeholder', '@陈美玲 : ')
 
     // One's own comment offers its deletion instead of an answer.
     await page.getByText('<b>押金</b>可以分期吗').tap()

@@ -41,6 +41,15 @@ test.describe('/TribelTypeDetail', () => {
     await expect(page).toHaveURL(/#\/TribeDetail\?id=601&tribeid=601$/)
   })
 
+  test('a feed post names its tribe: "来自" opens that tribe with its members', async ({ page }) => {
+    await openPost(page, 5001, 6)
+    const body = page.locator('.post-body')
+    await expect(body.locator('.post-body__title')).toHaveText('九成新宜家书桌转让')
+    await body.getByRole('link', { name: '深圳租房部落' }).click()
+    await expect(page).toHaveURL(/#\/TribeDetail\?id=601&tribeid=601$/)
+    await expect(page.getByText('深圳租房部落').first()).toBeVisible()
+  })
+
   test('a bare post shows author and title only; its links lead to the author', async ({ page }) => {
     await openPost(page, 5302, 8)
     const body = page.locator('.post-body')

@@ -23,7 +23,7 @@ test.describe('/NearbyPeople', () => {
     const followed = cards.first().getByRole('button', { name: '已关注' })
     const cancel = page.waitForResponse('**/Rizovive/fans/cancelfFollow')
     await followed.click()
-    await cancel
+    expect((await cancel).request().postData()).toBe('userid=20001&followUserId=30001')
     await expect(cards.first().getByRole('button')).toHaveText('+关注')
 
     await cards.nth(9).locator('.nearby-card__line').first().click()

@@ -31,6 +31,12 @@ test.describe('/HotGroup', () => {
     expect(sent.ordered[0]).toEqual([['currentpage', '1'], ['pagesize', '8']])
     await expect(rows(page).first().locator('.older-row__line')).toHaveText('88')
     await expect(page.getByText('loading')).toBeVisible()
+    // A group without a picture shows the app's placeholder; no picture is left broken.
+    const bare = groupTable().find((g) => String(g.groupid) === '1125')
+    expect(bare?.picture).toBe('')
+    await expect(rows(page).filter({ hasText: bare?.name ?? '' }).locator('img')).toHaveAttribute('src', 'res/static/images/no-found.png')
+    await expect.poll(() => page.locator('.older-row__picture').evaluateAll((imgs) =>
+      imgs.filter((i) => !(i instanceof HTMLImageElement) || !i.complete || i.naturalWidth === 0).length)).toBe(0)
     await shot(page, 'older-hot-group')
     await toBottom(page, '.hot-group__rows')
     await page.clock.runFor(1000)

@@ -30,7 +30,8 @@ test.describe('/TribeList', () => {
     expect(sent.ordered[0]).toEqual([['tribetypeid', '1'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '8']])
     await expect(page.locator('.kit-bar__title')).toHaveText('户外')
     await expect(rows(page).first()).toContainText('梧桐山徒步队')
-    await expect(rows(page).first()).toContainText('人数:0')
+    // Its four members, the creator among them.
+    await expect(rows(page).first()).toContainText('人数:4')
     await shot(page, 'older-tribe-list')
     await rows(page).first().getByRole('button', { name: '加入' }).click()
     await expectOnTop(page.locator('.van-toast', { hasText: '加入成功' }))

@@ -18,6 +18,10 @@ test.describe('/homeDetail', () => {
     await expect(rows(page)).toHaveCount(20)
     // Markup in a comment is shown as the characters it is made of.
     await expect(rows(page).nth(3)).toContainText('请问可以养猫吗？<i>急</i>')
+    // Here the commenter's name stands above the comment.
+    const name = await rows(page).nth(3).locator('.older-comments__name').boundingBox()
+    const text = await rows(page).nth(3).locator('.older-comments__text').boundingBox()
+    expect(text?.y ?? 0).toBeGreaterThanOrEqual((name?.y ?? 0) + (name?.height ?? 0) - 1)
     await shot(page, 'house-detail-older')
 
     await tabs(page).filter({ hasText: '留言' }).click()

@@ -32,6 +32,23 @@ test.describe('/about: the older social lists', () => {
     })
   }
 
+  // The people these lists name all have a profile of their own: name, title and four counters.
+  for (const [list, address, row, name] of [
+    ['the tenant\'s "关注"', `#/about?title=${encodeURIComponent('关注')}&userid=20001`, '.older-person__who', '陈经纪'],
+    ['the agent\'s "我的访客"', '#/wode/MyVisitor?userid=30002', '.older-person__who', '张三'],
+  ] as const) {
+    test(`a person of ${list} opens a profile with the name and counters`, async ({ page }) => {
+      await signInTenant(page)
+      await page.goto(`index.html${address}`)
+      await page.locator(row).filter({ hasText: name }).first().click()
+      await expect(page).toHaveURL(/#\/PersonalCenter\?userid=\d+$/)
+      await expect(page.locator('.personal-center .kit-bar__title')).toHaveText(name)
+      const counters = page.locator('.personal-center__counter b')
+      await expect(counters).toHaveCount(4)
+      await expect(counters).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/, /^\d+$/])
+    })
+  }
+
   test('an empty list shows "暂无相关数据~" and no end picture', async ({ page }) => {
     await page.goto('index.html#/about?title=%E8%B5%9E&userid=20009')
     await expect(page.getByText('暂无相关数据~')).toBeVisible()

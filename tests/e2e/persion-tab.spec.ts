@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
+import { zansByUser } from '../../mock/data/persion'
 
 const HOUSES = '/house/findHouseByCondition'
 
@@ -35,13 +36,16 @@ test.describe('personal tab', () => {
 
     // The refresh started by the visit shows on the next one.
     const cachedZans = () => page.evaluate(() => (JSON.parse(window.localStorage.getItem('loginUser') ?? '{}') as Record<string, unknown>).zanCount)
-    await expect.poll(cachedZans).toBe(23)
+    // The profile counts the tenant's likes in the seed.
+    const zans = zansByUser['20001']?.length ?? 0
+    expect(zans).not.toBe(3)
+    await expect.poll(cachedZans).toBe(zans)
     await expect(page.locator('.persion__counter').first()).toHaveText('3赞')
     // The next visit (the home tab shown in between) reads the refreshed record.
     await page.evaluate(() => (window.location.hash = '#/home'))
     await expect(page.locator('.persion')).toHaveCount(0)
     await page.evaluate(() => (window.location.hash = '#/persion'))
-    await expect(page.locator('.persion__counter').first()).toHaveText('23赞')
+    await expect(page.locator('.persion__counter').first()).toHaveText(`${zans}赞`)
     await expect(cards(page).first()).toBeVisible()
 
     // Accordion: "我的发布" opens its seven entries, a second tap closes them.

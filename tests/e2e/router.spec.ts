@@ -60,7 +60,7 @@ test.describe('navigation guard', () => {
     expect((await record(page)).fullPath).toBe('/home')
 
     // The login screen is another team's; a stand-in module keeps this test about the guard.
-    await page.route('**/src/pages/login.vue*', (route) =>
+    await page.route('**/src/pages/login/login.vue*', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: 'export default { name: "login-stand-in", render: () => null }' }))
     await byPath(page, '/myZan?id=20001&tab=2')
     await dialog(page).getByRole('button', { name: '确认' }).click()

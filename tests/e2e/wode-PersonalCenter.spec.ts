@@ -43,13 +43,16 @@ test.describe('/PersonalCenter', () => {
     // The tenant follows the landlord in the seed.
     await expect(follow(page)).toHaveText('已关注')
     expect(fan.ordered[0]).toEqual([['userid', tenant.userid], ['followUserId', landlord.userid]])
-    expect(comments.ordered[0]).toEqual([['currentpage', '1'], ['pagesize', '2'], ['userid', landlord.userid]])
+    expect(comments.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
     expect(groups.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
     await expect(page.getByText(`${landlord.user_name}的评论`)).toBeVisible()
     await expect(page.locator('[data-part="comments"] .more-list__row')).toHaveCount(2)
     // The comment's text is shown as text.
     await expect(page.locator('[data-part="comments"]').getByText('<b>请问</b>还能看房吗？')).toBeVisible()
     await expect(page.getByText(`${landlord.user_name}的群组`)).toBeVisible()
+    // Each heading carries its icon, drawn from the app's own pictures.
+    await expect.poll(() => page.locator('.more-list__heading .more-list__icon').evaluateAll((imgs) =>
+      imgs.map((i) => i instanceof HTMLImageElement && i.complete && i.naturalWidth > 0 ? i.getAttribute('src') : 'broken'))).toEqual(['res/images/user.png', 'res/images/group.png'])
     await expect(page.getByRole('button', { name: '私信' })).toBeVisible()
     const fans = await page.locator('.personal-center__counter').nth(2).locator('b').textContent()
     await shot(page, 'wode-PersonalCenter-other')

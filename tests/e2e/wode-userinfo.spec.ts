@@ -7,6 +7,7 @@ import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, formOf, keepPageOnOpen, settleRequests, shot, signInTenant } from './helpers'
 import { listedHouses } from '../../mock/data/houses'
 import { tenant } from '../../mock/data/users'
+import { profileCounts } from '../../mock/data/persion'
 
 const PROFILE = '**/Rizovive/user/belogin/getUserInfoByUserid'
 const HOUSES = '**/Rizovive/house/findHouseByCondition'
@@ -14,6 +15,9 @@ const rentals = listedHouses().filter((h) => h.houstatus === 1)
 const APARTMENTS = rentals.filter((h) => h.brandid)
 const OWNERS = rentals.filter((h) => !h.brandid)
 
+/** The tenant's likes, follows, fans and visitors, as the profile counts them from the seed. */
+const seeded = profileCounts('20001')
+const FIGURES = [seeded.zanCount, seeded.followCount, seeded.fansCount, seeded.broCount].map(String)
 const counters = (page: Page) => page.locator('.mine-user__counters .figures__cell b')
 const cards = (page: Page) => page.locator('.mine-good-houses .agent-card')
 const tab = (page: Page, name: string) => page.locator('.older-mine__tabs .tab-strip__tab', { hasText: name })
@@ -67,7 +71,7 @@ test.describe('/userinfo', () => {
     await expect(page.locator('.mine-entries__title')).toHaveText('房东管理')
 
     await held?.continue()
-    await expect(counters(page)).toHaveText(['23', '5', '8', '12'])
+    await expect(counters(page)).toHaveText(FIGURES)
     await expect(page.locator('.mine-user__name')).toHaveText(tenant.user_name)
     await expect(page.locator('.mine-user__avatar')).toHaveJSProperty('complete', true)
     await expect(cards(page)).toHaveCount(APARTMENTS.length)
@@ -77,7 +81,7 @@ test.describe('/userinfo', () => {
 
   test('the counters, the avatar, the menu and the landlord block each open their screen; the fixed parts nothing', async ({ page }) => {
     await open(page)
-    await expect(counters(page)).toHaveText(['23', '5', '8', '12'])
+    await expect(counters(page)).toHaveText(FIGURES)
     const back = async () => {
       await page.goBack()
       await expect(page).toHaveURL(/#\/userinfo$/)

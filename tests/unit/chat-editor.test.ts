@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createStore, type Store } from 'vuex'
 import { storeKey, type RootState } from '@/store'
 import type { ImRobot } from '@/types/im'
-import ChatEditor from '@/pages/chat/ChatEditor.vue'
-import ChatEmoji from '@/pages/chat/ChatEmoji.vue'
+import ChatEditor from '@/pages/chat/parts/ChatEditor.vue'
+import ChatEmoji from '@/pages/chat/parts/ChatEmoji.vue'
 import {
   editorButtons, findMention, genEmojiList, pickerOpens, playContent, routeText, textRefusal,
 } from '@/pages/chat/editorRules'

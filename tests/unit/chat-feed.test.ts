@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
 import type { ImMsg } from '@/types/im'
 import { runtime, runtimeBeeps, fireRuntimeReady } from '@/platform/runtime'
-import CursItem from '@/pages/curs/CursItem.vue'
+import CursItem from '@/pages/curs/parts/CursItem.vue'
 import { DEMAND_KEYS, beepDue, demandLines, parseDemand } from '@/pages/curs/demand'
 import { feedTitle, feedTitleTarget } from '@/pages/curs/feedTitle'
 

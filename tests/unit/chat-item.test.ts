@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { storeKey } from '@/store'
-import ChatList from '@/pages/chat/ChatList.vue'
+import ChatList from '@/pages/chat/parts/ChatList.vue'
 import type { ImMsg, ImWindowEntry } from '@/types/im'
 import {
   audioLabel, blockText, buildDisplay, canRecall, emojiSegments, isPlayableVideo, receiptText, rowKeys, safeFileUrl, safeWebUrl, thumbnailOf,

@@ -3,7 +3,21 @@ import { bannerYear, groupAlbum, albumDetailRoute, albumPrice } from '@/pages/pe
 import { afterProfileReply } from '@/pages/persion/userCenter/profileLoad'
 import { listTitle, queryId, sameUser } from '@/pages/persion/whose'
 import { ACTIVITY_KINDS, objectTarget, titleIsPicture } from '@/pages/persion/myZan/activityKinds'
-import { changeLoginPassword, fanSearchBody, flippedFlag, followLabel, isFollowed, toggleFollow } from '@/services/persion'
+import {
+  changeLoginPassword,
+  fanSearchBody,
+  fetchApplicantProfile,
+  fetchCommentPreview,
+  fetchEditableProfile,
+  fetchFanPair,
+  fetchUserComments,
+  flippedFlag,
+  followLabel,
+  isFollowed,
+  toggleFollow,
+} from '@/services/persion'
+import { fetchGroupTypes } from '@/services/community'
+import { fetchOlderGroupTypes } from '@/services/olderGroups'
 import type { AlbumItem, FollowFlag } from '@/types/persion'
 import { flushAll, mockDouble } from './mockDouble'
 
@@ -164,7 +178,7 @@ describe('follow flag', () => {
     double = mockDouble()
     const followed = await toggleFollow({ form: 'fansState', value: '0' }, '20001', '30004')
     expect(followed).toEqual({ form: 'fansState', value: '1' })
-    expect(double.formsTo('/fans/insertFans')).toEqual([{ currentpage: '1', pagesize: '20', userid: '20001', followUserId: '30004' }])
+    expect(double.formsTo('/fans/insertFans')).toEqual([{ userid: '20001', followUserId: '30004' }])
     const unfollowed = await toggleFollow({ form: 'fanStatus', value: 1 }, '20001', '30004')
     expect(unfollowed).toEqual({ form: 'fanStatus', value: 0 })
     expect(double.formsTo('/fans/cancelfFollow')).toHaveLength(1)
@@ -172,6 +186,12 @@ describe('follow flag', () => {
     double.setOverride((path) => (path.endsWith('/fans/insertFans') ? { status: 200, body: { code: 500, msg: '关注失败' } } : undefined))
     const refused = await toggleFollow({ form: 'message', value: '关注' }, '20001', '30004')
     expect(refused).toEqual({ form: 'message', value: '关注' })
+  })
+
+  it('sends the criteria record in front of the ids only when given one', async () => {
+    double = mockDouble()
+    await toggleFollow({ form: 'message', value: '关注' }, '20001', '30004', { currentpage: 2, pagesize: 20, userid: '' })
+    expect(double.formsTo('/fans/insertFans')).toEqual([{ currentpage: '2', pagesize: '20', userid: '20001', followUserId: '30004' }])
   })
 
   it('leaves out criteria keys without a value', () => {
@@ -199,5 +219,45 @@ describe('password change encoding', () => {
     expect(changeLoginPassword('13900139000', '5678', 'abc€def')).toBeUndefined()
     await flushAll()
     expect(double.sent).toEqual([])
+  })
+})
+
+describe('request bodies as each caller sends them', () => {
+  let double: ReturnType<typeof mockDouble> | undefined
+  afterEach(() => double?.restore())
+
+  /** Method, path and the body's fields in order, of the one request a call sent. */
+  async function sentBy(run: () => Promise<unknown>) {
+    double = mockDouble()
+    await run().catch(() => undefined)
+    const [req, ...more] = double.sent
+    double.restore()
+    double = undefined
+    expect(more).toEqual([])
+    const address = new URL(req?.url ?? '', 'http://unit.test')
+    const text = typeof req?.data === 'string' ? req.data : ''
+    return { method: req?.method, path: address.pathname.replace(/^\/Rizovive/, ''), query: [...address.searchParams], fields: [...new URLSearchParams(text)], text }
+  }
+
+  it.each([
+    ['the agent application reads the profile as a form POST', () => fetchApplicantProfile('20001'), 'post', '/user/belogin/getUserInfoByUserid', [['userid', '20001']]],
+    ['the agent shop, signed in: the two ids alone', () => fetchFanPair('20001', '30002'), 'post', '/fans/searchByFan', [['userid', '20001'], ['followUserId', '30002']]],
+    ['the agent shop, signed out: an empty viewer still travels', () => fetchFanPair('', '30002'), 'post', '/fans/searchByFan', [['userid', ''], ['followUserId', '30002']]],
+    ['a follow from a list: the two ids alone', () => toggleFollow({ form: 'fanStatus', value: 0 }, '20001', '30002'), 'post', '/fans/insertFans', [['userid', '20001'], ['followUserId', '30002']]],
+    ['a follow signed out keeps the empty viewer', () => toggleFollow({ form: 'message', value: '已关注' }, '', '30002'), 'post', '/fans/cancelfFollow', [['userid', ''], ['followUserId', '30002']]],
+    ['the older profile\'s comment preview: the author first', () => fetchCommentPreview('30001', 2), 'post', '/fans/commentlist', [['userid', '30001'], ['currentpage', '1'], ['pagesize', '2']]],
+    ['the newer profile\'s comment preview: paging first', () => fetchUserComments('30001'), 'post', '/fans/commentlist', [['currentpage', '1'], ['pagesize', '3'], ['userid', '30001']]],
+    ['the older group types: no field at all', () => fetchOlderGroupTypes(), 'post', '/group/searchType', []],
+    ['the older child types: the type id', () => fetchOlderGroupTypes('3'), 'post', '/group/searchType', [['grouptypeid', '3']]],
+    ['the community tab\'s group types: no field at all', () => fetchGroupTypes(), 'post', '/group/searchType', []],
+  ] as const)('%s', async (_, run, method, path, fields) => {
+    const sent = await sentBy(run)
+    expect(sent).toMatchObject({ method, path, query: [] })
+    expect(sent.fields).toEqual(fields)
+  })
+
+  it('the profile editor still reads the profile as a GET with the id in the query', async () => {
+    const sent = await sentBy(() => fetchEditableProfile('20001'))
+    expect(sent).toMatchObject({ method: 'get', path: '/user/belogin/getUserInfoByUserid', query: [['userid', '20001']] })
   })
 })

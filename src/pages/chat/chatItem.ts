@@ -9,52 +9,18 @@ import { pinupList } from '@/configs/emoji'
 import { formatDate, generateChatroomSysMsg, generateTeamSysmMsg, mapMsgType, parseCustomMsg } from '@/utils'
 import { isCardKind } from './cards'
 import { audioLabel, isPlayableVideo, thumbnailOf } from './item/addresses'
-import { robotContentOf, robotDisplay, type RobotElement } from './item/robot'
-import { emojiSegments, type TextSegment } from './item/segments'
+import { robotContentOf, robotDisplay } from './item/robot'
+import { emojiSegments } from './item/segments'
+import type { DisplayRecord } from './item/display'
 import { parseJson, recordOf, text } from './item/values'
 
 export { CARD_ROUTES, isCardKind, type CardKind } from './cards'
 export { audioLabel, isPlayableVideo, isServiceFile, safeFileUrl, safeWebUrl, THUMBNAIL_QUERY, thumbnailOf } from './item/addresses'
 export { blockText, type RobotElement } from './item/robot'
 export { emojiSegments, type TextSegment } from './item/segments'
+export type { DisplayRecord } from './item/display'
 
 const ELSEWHERE = ',请到手机或电脑客户端查看'
-
-export interface DisplayRecord {
-  /** The display kind: "timeTag", "tip", "notification", "text", "image", …, "custom-type1", "custom-type3", a card kind. */
-  kind: string
-  flow: 'in' | 'out' | ''
-  /** Nothing is drawn in the row (no flow, or a kind without content). */
-  empty: boolean
-  idClient: string
-  idServer: string
-  from: string
-  scene: string
-  to: string
-  sessionId: string
-  time: number
-  status: string
-  needMsgReceipt: boolean
-  avatar?: string
-  link?: string
-  showTime?: string
-  showText?: string
-  segments?: TextSegment[]
-  imgUrl?: string
-  originLink?: string
-  thumbnail?: string
-  thumbBox?: { width: number; height: number }
-  audioSrc?: string
-  fileLink?: string
-  fileName?: string
-  videoUrl?: string
-  card?: { id: string; title: string; content: string; supplement: string; detailes: string; oneimage: string }
-  robotFlow?: 'out'
-  subType?: 'bot' | 'faq'
-  robotAccid?: string
-  robotElements?: RobotElement[][]
-  robotAnswer?: string
-}
 
 export interface DisplayContext {
   /** "session" in conversations and history, "chatroom" in a live room. */

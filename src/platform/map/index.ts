@@ -1,20 +1,30 @@
 /**
  * The web map kit. The screens ask for it with `loadMapKit()`, which loads the kit the setting
- * VITE_MAP_KIT names on first use (the map code stays out of the launch bundle). This package
- * carries the stand-in only; a real kit would be one more case here implementing `MapKit`.
+ * VITE_MAP_KIT names on first use, so the map code (and the map service's script) stays out of
+ * every screen without a map: "amap", the map service (./amapLoader.ts), or "standIn", drawn
+ * here without the service (./standIn.ts). A load that failed is forgotten, so the next call
+ * (a screen's retry) tries again.
  */
 import { mapKitName } from '@/mapSettings'
 import type { MapKit } from './types'
+import { MapUnavailable } from './unavailable'
 
 export type * from './types'
+export { MapUnavailable, unavailableReason, type MapUnavailableReason } from './unavailable'
 
 let loading: Promise<MapKit> | undefined
 
+function chosenKit(): Promise<MapKit> {
+  if (mapKitName === 'standIn') return import('./standIn').then((m) => m.standInKit)
+  if (mapKitName === 'amap') return import('./amapLoader').then((m) => m.loadAmapKit())
+  return Promise.reject(new MapUnavailable('unconfigured', `map kit "${mapKitName}" is not available in this build`))
+}
+
 export function loadMapKit(): Promise<MapKit> {
-  loading ??=
-    mapKitName === 'standIn'
-      ? import('./standIn').then((m) => m.standInKit)
-      : Promise.reject(new Error(`map kit "${mapKitName}" is not available in this build`))
+  loading ??= chosenKit().catch((error: unknown) => {
+    loading = undefined
+    throw error
+  })
   return loading
 }
 

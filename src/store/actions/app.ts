@@ -28,3 +28,10 @@ export const appActions = {
     commit('updateFullscreenImage', { type: 'hide' })
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnActions = typeof appActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

@@ -130,3 +130,10 @@ export const connectionActions = {
     turnPage(null, 'login')
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnActions = typeof connectionActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

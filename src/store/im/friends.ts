@@ -273,3 +273,13 @@ export const friendActions = {
     commit('updateSearchlist', { type: 'team', list: [] })
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof friendMutations
+type OwnActions = typeof friendActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

@@ -425,3 +425,13 @@ export const msgActions = {
     commit('continueRobotMsg', account)
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof msgMutations
+type OwnActions = typeof msgActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

@@ -79,3 +79,13 @@ export const sessionActions = {
     })
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof sessionMutations
+type OwnActions = typeof sessionActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

@@ -120,3 +120,13 @@ export const sysMsgActions = {
     commit('deleteSysMsgs', payload)
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof sysMsgMutations
+type OwnActions = typeof sysMsgActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

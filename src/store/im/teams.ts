@@ -280,3 +280,13 @@ export const teamActions = {
     })
   },
 } satisfies ActionRecord
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof teamMutations
+type OwnActions = typeof teamActions
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's actions
+  interface ActionRecords extends OwnActions {}
+}

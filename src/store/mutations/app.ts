@@ -64,3 +64,10 @@ export const appMutations = {
     setCookie('sdktoken', login.sdktoken)
   },
 } satisfies MutationTree<RootState>
+
+// This module's records, in the store's typed maps.
+type OwnMutations = typeof appMutations
+declare module '../types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this module's mutations
+  interface MutationRecords extends OwnMutations {}
+}

@@ -50,7 +50,8 @@ describe('opening a group', () => {
 describe('the type strip', () => {
   it('"附近" of the service host, then each first-level type over its name; each leads on', async () => {
     const { w, router } = await mountAt(groupTypeTab)
-    expect(double.current.formsTo('/group/searchType')).toHaveLength(1)
+    // No field at all: not even one named "{}".
+    expect(double.current.formsTo('/group/searchType')).toEqual([{}])
     const items = w.findAll('.group-type-tab__item')
     const firstLevel = groupTypes.filter((t) => t.fatherid === 0)
     expect(items.map((i) => i.text())).toEqual(['附近', ...firstLevel.map((t) => t.typename)])

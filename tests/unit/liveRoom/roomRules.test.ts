@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { audienceText, memberPicture, roleLabel, roomTiles } from '@/pages/RoomChat/roomRules'
+import { audienceText, memberPicture, roleLabel, roomTiles } from '@/pages/room/RoomChat/roomRules'
 
 describe('the audience of a tile', () => {
   it.each([

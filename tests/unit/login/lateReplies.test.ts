@@ -16,7 +16,7 @@ vi.mock('vant', () => ({
 vi.mock('@/services/login', () => ({ loginByPassword: held, loginByMessage: held, sendLoginCode: held, singleByteBase64: (t: string) => t }))
 vi.mock('@/common/session', () => ({ updateUserMessage: () => Promise.resolve() }))
 
-import Login from '@/pages/login.vue'
+import Login from '@/pages/login/login.vue'
 
 const Empty = defineComponent({ render: () => h('div') })
 

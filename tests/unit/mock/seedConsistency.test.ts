@@ -1,6 +1,6 @@
 /**
- * The double tells one story: every reply that returns a house, an estate, a person or a booking
- * order builds it from the one seed record of its id. These tests ask every endpoint that returns
+ * The double tells one story: every reply that returns a house, an estate, a person, a post, a
+ * tribe or a booking order builds it from the one seed record of its id. These tests ask every endpoint that returns
  * such records for every seeded id, group what comes back by id and compare the fields; they also
  * check that every id a seed names exists and every picture it names is a file under res/.
  */
@@ -21,7 +21,8 @@ import { stationById } from '../../../mock/data/metro'
 import { bookingOrders } from '../../../mock/data/order'
 import { campaigns } from '../../../mock/data/bargain'
 import { browsByUser, enshsByUser, followRelations, zansByUser } from '../../../mock/data/persion'
-import { tribeById } from '../../../mock/data/tribes'
+import { tribeById, tribeTable } from '../../../mock/data/tribes'
+import { BARE_POST, VIDEO_POST } from '../../../mock/data/postDetail'
 import { seedRentRequests } from '../../../mock/data/qiuzu'
 
 type Rec = Record<string, unknown>
@@ -103,6 +104,14 @@ const houseSightings = new Sightings()
 const estateSightings = new Sightings()
 const personSightings = new Sightings()
 const orderSightings = new Sightings()
+const postSightings = new Sightings()
+const tribeSightings = new Sightings()
+/** Each person's four counters, from every reply that carries them. */
+const counterSightings = new Sightings()
+/** The profile reply of every person id any reply names, by id. */
+const profiles = new Map<string, { code: number; obj: Rec }>()
+/** The members the tribe detail lists, by tribe id. */
+const tribeMembers = new Map<string, Rec[]>()
 const detailReplies: Array<{ houseid: number; reply: Rec }> = []
 
 const HOUSE_FIELDS = new Set(houses.flatMap((h) => Object.keys(h)))
@@ -120,6 +129,28 @@ function seePeople(source: string, list: Rec[], id = 'userid', name = 'user_name
     const who = personOf(r, id, name, avatar)
     if (who) personSightings.add(source, who.userid, who)
   }
+}
+
+/** The counters of a profile reply, when it carries them. */
+function counters(obj: Rec): Rec | undefined {
+  if (obj.fansCount === undefined) return undefined
+  return { zanCount: obj.zanCount, followCount: obj.followCount, fansCount: obj.fansCount, broCount: obj.broCount }
+}
+
+/** What a post shows wherever it is listed; a row named only by its item id is the item's. */
+const POST_FIELDS = ['articletypeid', 'userid', 'username', 'avatar', 'title', 'picture', 'tribeid', 'tribeids', 'tribename'] as const
+function seePosts(source: string, list: Rec[]) {
+  seePeople(source, list, 'userid', 'username')
+  for (const r of list) {
+    if (r.articledetailid === undefined || r.articledetailid === '') continue
+    postSightings.add(source, r.articledetailid, Object.fromEntries(POST_FIELDS.map((f) => [f, r[f]])))
+  }
+}
+
+/** The counts are of this moment; a user's joined list dates a tribe by the user's joining. */
+const TRIBE_FIELDS = ['name', 'picture', 'typename', 'tribetypeid', 'fcount', 'tcount', 'pcount', 'description', 'userid'] as const
+function seeTribes(source: string, list: Rec[]) {
+  for (const r of list) tribeSightings.add(source, r.tribeid, Object.fromEntries(TRIBE_FIELDS.map((f) => [f, r[f]])))
 }
 
 function seeHouses(source: string, list: Rec[]) {
@@ -257,6 +288,63 @@ beforeAll(async () => {
     if (me.user) seePeople('getUserInfoByUserid', [{ ...(me.user as Rec), userid: p.userid }])
     for (const v of rows(me.jiyin)) estateSightings.add('getUserInfoByUserid.jiyin', v.villageid, { villagename: v.villagename })
   }
+  // Counters: the profile and the public profile block count the same.
+  for (const p of people) {
+    const me = await call('getUserInfoByUserid', { userid: p.userid })
+    const block = await call('fansProfile', { followUserId: p.userid, userid: '' })
+    for (const [source, obj] of [['getUserInfoByUserid', me], ['fansProfile', block]] as const) {
+      const counted = counters(obj)
+      if (counted) counterSightings.add(source, p.userid, counted)
+    }
+  }
+
+  // The messaging side's search and friend lists.
+  for (const p of people) {
+    seePeople('searchadd', rows(await call('searchadd', { userid: p.userid, user_name: '' })))
+    seePeople('searchadd.name', rows(await call('searchadd', { userid: '', user_name: p.user_name })))
+    seePeople('myfriend', rows(await call('myfriend', { userid: p.userid, state: 3 })), 'user_id')
+  }
+
+  // Posts: both feeds, every tribe's lists of every kind, the nearby items, and each post's detail.
+  seePosts('hotPosts', await allPages('hotPosts', { pagesize: 50 }, 'indexHorstList'))
+  for (const p of people) seePosts('focusPosts', await allPages('focusPosts', { userid: p.userid, pagesize: 50 }, 'myfocus'))
+  for (const t of tribeTable()) {
+    for (const kind of [1, 6, 7, 8]) {
+      const path = `/Rizovive/tribe/detailIntribe/${kind}`
+      for (let page = 1; page < 50; page++) {
+        const obj = await call('tribePosts', { tribeid: t.tribeid, currentpage: page, pagesize: 50 }, path)
+        seePosts(`tribePosts.${kind}`, rows(obj.detailList))
+        if (page >= Number((obj.pagequery as Rec | undefined)?.totalpage ?? 1)) break
+      }
+    }
+  }
+  seePeople('nearbyPeople', await allPages('nearbyPeople', { userid: '20001', pagesize: 50 }, 'userList'), 'userid', 'username')
+  for (const id of [...postSightings.byId.keys(), String(VIDEO_POST), String(BARE_POST)]) {
+    const detail = await call('postDetail', { userid: '', articedetailid: id })
+    if (detail.articledetailid !== undefined) seePosts('postDetail', [detail])
+  }
+
+  // Tribes: the hot, browsed, interest, joined and word lists, the detail and its members, the
+  // sign-in ranking, the star ranking and the gold page's sign-in tribe.
+  seeTribes('hotTribes', await allPages('hotTribes', { pagesize: 50 }, 'indexhortibe'))
+  seeTribes('interestTribes', await allPages('interestTribes', { pagesize: 50 }, 'tribeList'))
+  seeTribes('tribesByWord', await allPages('tribesByWord', { searchwhere: '深圳', pagesize: 50 }, 'tribeList'))
+  for (const t of tribeTable()) seeTribes('tribesByWord.name', await allPages('tribesByWord', { searchwhere: t.name, pagesize: 50 }, 'tribeList'))
+  for (const p of people) {
+    seeTribes('browsedTribes', await allPages('browsedTribes', { userid: p.userid, pagesize: 50 }, 'nearbrotribe'))
+    seeTribes('tribesOfUser', await allPages('tribesOfUser', { userid: p.userid, pagesize: 50 }, 'myjointribe'))
+    const sign = await call('getSignTribe', { userid: p.userid })
+    if (sign.tribeid !== undefined) tribeSightings.add('getSignTribe', sign.tribeid, { name: sign.tribename })
+  }
+  for (const t of tribeTable()) {
+    const detail = await call('tribeDetail', { tribeid: t.tribeid, userid: '' })
+    seeTribes('tribeDetail', [detail.tribe as Rec])
+    tribeMembers.set(String(t.tribeid), rows(detail.tribeuser))
+    seePeople('tribeDetail.members', rows(detail.tribeuser))
+    seePeople('signRanking', await allPages('signRanking', { tribeid: t.tribeid, pagesize: 50 }, 'signList').catch(() => []))
+  }
+  seePeople('starRanking', await allPages('starRanking', { pagesize: 50 }, 'luncida'))
+
   const team = await call('myTeam', { userid: '20001' })
   seePeople('myTeam', [...rows(team.firstTeam), ...rows(team.secondTeam)], 'followUserId')
   for (const h of houses) {
@@ -267,6 +355,12 @@ beforeAll(async () => {
   for (const id of Object.keys(campaigns())) seePeople('bargainCampaign', rows((await call('bargainCampaign', { barginid: id, userid: '' })).details), 'userid', 'username')
   seePeople('findQiuzuList', rows((await call('findQiuzuList', { pagesize: 1000 })).list), 'user_id')
   seePeople('findQiuzuList.guangzhou', rows((await call('findQiuzuList', { pagesize: 1000, city: '广州市' })).list), 'user_id')
+
+  // Whoever a reply names has a profile of their own (a tap on any of them opens it).
+  for (const id of personSightings.byId.keys()) {
+    const reply = await handle({ method: 'POST', path: pathOf('getUserInfoByUserid'), params: { userid: id }, rawBody: '', files: [], cookies: {}, headers: {} }, STATE)
+    if (!isRaw(reply)) profiles.set(id, { code: reply.code, obj: (reply.obj ?? {}) as Rec })
+  }
 })
 
 describe('one seed record per id', () => {
@@ -285,6 +379,48 @@ describe('one seed record per id', () => {
     expect(disagreements(personSightings, (r) => Object.keys(r))).toEqual([])
     expect(orderSightings.byId.size).toBe(Object.keys(bookingOrders()).length)
     expect(disagreements(orderSightings, (r) => Object.keys(r))).toEqual([])
+  })
+
+  it('a person named anywhere is a seed person with a name, a picture and a profile counted as the public block counts', () => {
+    const seeded = new Set(people.map((p) => p.userid))
+    expect([...personSightings.byId.keys()].filter((id) => !seeded.has(id))).toEqual([])
+    const nameless = [...personSightings.byId].flatMap(([id, seen]) =>
+      // A row whose shape has no picture (the friend list) only has to name the person.
+      seen.filter(({ record }) => !record.user_name || record.avatar === '' || record.avatar === null).map(({ source }) => `${id} in ${source}`))
+    expect(nameless).toEqual([])
+    const withoutProfile = [...profiles].filter(([, p]) => p.code !== 200 || !(p.obj.user as Rec | undefined)?.user_name).map(([id]) => id)
+    expect(withoutProfile).toEqual([])
+    expect(profiles.size).toBe(personSightings.byId.size)
+    expect(counterSightings.byId.size).toBe(people.length)
+    expect(disagreements(counterSightings, (r) => Object.keys(r))).toEqual([])
+  })
+
+  it('a post is the same in every list and in its detail, and names its tribe by id and name', () => {
+    expect(postSightings.byId.size).toBeGreaterThan(40)
+    expect(disagreements(postSightings, (r) => Object.keys(r))).toEqual([])
+    const wrong: string[] = []
+    for (const [id, seen] of postSightings.byId) {
+      if (!seen.some(({ source }) => source === 'postDetail')) wrong.push(`${id}: no detail`)
+      for (const { source, record } of seen) {
+        if (!record.tribename) continue
+        const ids = typeof record.tribeids === 'string' ? record.tribeids : ''
+        const tribe = tribeById(ids)
+        if (!tribe || tribe.name !== record.tribename || !same(record.tribeid, tribe.tribeid)) wrong.push(`${id} in ${source}: tribe "${ids}" ${JSON.stringify(record.tribename)}`)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it('a tribe is the same on every list, and counts the members its detail lists', () => {
+    expect(tribeSightings.byId.size).toBe(tribeTable().length)
+    // The joined list gives the user's own join time; everything else agrees.
+    expect(disagreements(tribeSightings, (r) => Object.keys(r))).toEqual([])
+    const wrong = tribeTable().flatMap((t) => {
+      const members = tribeMembers.get(String(t.tribeid)) ?? []
+      const counted = tribeSightings.byId.get(String(t.tribeid))?.find(({ source }) => source === 'tribeDetail')?.record.pcount
+      return members.length === 0 || Number(counted) !== members.length ? [`${t.tribeid}: ${members.length} members, pcount ${String(counted)}`] : []
+    })
+    expect(wrong).toEqual([])
   })
 
   it('the related blocks of a detail leave out the listing shown', () => {

@@ -13,6 +13,10 @@ describe('the screens glob', () => {
   })
 
   it('finds the screens that exist', () => {
-    expect(screenFiles()).toEqual(expect.arrayContaining(['login', 'home/home', 'home/houseList', 'home/erShouHouse']))
+    expect(screenFiles()).toEqual(expect.arrayContaining(['login/login', 'home/home', 'home/houseList', 'home/erShouHouse', 'chat/Chat']))
+  })
+
+  it('every route row names a screen in its area\'s folder, found from the route in one step', () => {
+    expect([...routed].filter((file) => !/^[A-Za-z]+\/[A-Za-z0-9]+$/.test(file ?? ''))).toEqual([])
   })
 })

@@ -1,14 +1,11 @@
 /** A robot's message as its bubble draws it: the question sent to it, or its reply. */
 import type { ImMsg, ImRobotContent } from '@/types/im'
-import type { DisplayRecord } from '../chatItem'
+import type { DisplayRecord, RobotElement } from './display'
+
+export type { RobotElement } from './display'
 import { emojiSegments } from './segments'
 import { listOf, recordOf, text } from './values'
 
-/** Elements of a robot's reply as the bubble draws them. */
-export type RobotElement =
-  | { type: 'text'; text: string }
-  | { type: 'image'; url: string }
-  | { type: 'url' | 'block'; target?: unknown; params?: unknown; style?: string; images: string[]; texts: string[] }
 
 export function robotContentOf(msg: ImMsg): ImRobotContent {
   return msg.content && typeof msg.content === 'object' ? msg.content : {}

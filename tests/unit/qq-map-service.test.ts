@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { QqMapsNamespace } from '@/platform/qqMap'
+
+const settings = vi.hoisted(() => ({
+  mapKitName: 'amap',
+  qqMapKey: 'qq-key',
+  qqMapScriptUrl: 'https://maps.example/api/js?v=2.exp',
+  qqGeolocationScriptUrl: 'https://maps.example/tools/geolocation/min',
+}))
+vi.mock('@/mapSettings', () => settings)
+
+/** The scripts the page asked for, answered by the test: loaded (with the service's namespace) or failed. */
+let asked: HTMLScriptElement[] = []
+let answer: (script: HTMLScriptElement) => void = () => undefined
+
+function serviceLoads(maps: QqMapsNamespace): (script: HTMLScriptElement) => void {
+  return (script) => {
+    window.qq = { maps }
+    script.dispatchEvent(new Event('load'))
+  }
+}
+const scriptFails = (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))
+
+beforeEach(() => {
+  vi.resetModules()
+  asked = []
+  Object.assign(settings, { mapKitName: 'amap', qqMapKey: 'qq-key' })
+  const append = document.head.append.bind(document.head)
+  vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
+    for (const node of nodes) {
+      if (node instanceof HTMLScriptElement) {
+        asked.push(node)
+        // The service is never reached: the test answers in the script's place.
+        queueMicrotask(() => answer(node))
+      } else append(node)
+    }
+  })
+})
+
+afterEach(() => {
+  delete window.qq
+})
+
+const platform = () => import('@/platform/qqMap')
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+describe('the second map service on the location test page', () => {
+  it('asks its geolocation component, loaded from the setting address with key and application name', async () => {
+    const made: unknown[] = []
+    answer = serviceLoads({
+      Geolocation: class {
+        constructor(...args: unknown[]) {
+          made.push(args)
+        }
+        getLocation(ok: (p: { lat: number; lng: number; city?: string }) => void, _fail: () => void, options?: { timeout?: number }) {
+          made.push(options)
+          ok({ lat: 22.54, lng: 114.05, city: '深圳市' })
+        }
+      },
+    })
+    const { createGeolocation } = await platform()
+    const success = vi.fn()
+    const failure = vi.fn()
+    createGeolocation('qq-key', 'vestrel-h5').getLocation(success, failure, { timeout: 8000 })
+    await settle()
+    expect(asked.map((s) => s.src)).toEqual(['https://maps.example/tools/geolocation/min?key=qq-key&referer=vestrel-h5'])
+    expect(made).toEqual([['qq-key', 'vestrel-h5'], { timeout: 8000 }])
+    expect(success).toHaveBeenCalledWith({ lat: 22.54, lng: 114.05, city: '深圳市' })
+    expect(failure).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the script does not load', () => scriptFails, 'qq-key'],
+    ['the phone refuses', () => serviceLoads({ Geolocation: class { getLocation(_ok: unknown, fail: () => void) { fail() } } }), 'qq-key'],
+    ['no key is set', () => scriptFails, ''],
+  ])('a failure, never a made-up point, when %s; the browser is not asked', async (_case, script, key) => {
+    answer = script()
+    const browser = vi.fn()
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: browser } })
+    const { createGeolocation } = await platform()
+    const success = vi.fn()
+    const failure = vi.fn()
+    createGeolocation(key, 'vestrel-h5').getLocation(success, failure, { timeout: 8000 })
+    await settle()
+    expect(failure).toHaveBeenCalledTimes(1)
+    expect(success).not.toHaveBeenCalled()
+    expect(browser).not.toHaveBeenCalled()
+  })
+
+  it('draws its map, marker and label (as text) once the script is there; a script that failed is tried again', async () => {
+    const calls: unknown[] = []
+    answer = scriptFails
+    const { createMap } = await platform()
+    const box = document.createElement('div')
+    createMap(box, { center: { lat: 22.54, lng: 114.05 }, zoom: 13 }).addMarker({ lat: 22.54, lng: 114.05 }, '<b>这</b>')
+    await settle()
+    expect(box.textContent).toBe('地图加载失败')
+    answer = serviceLoads({
+      LatLng: class {
+        constructor(...args: unknown[]) {
+          calls.push(['LatLng', ...args])
+        }
+      },
+      Map: class {
+        constructor(_box: HTMLElement, options: { zoom: number }) {
+          calls.push(['Map', options.zoom])
+        }
+      },
+      Marker: class {
+        constructor() {
+          calls.push(['Marker'])
+        }
+      },
+      Label: class {
+        constructor(options: { content: string }) {
+          calls.push(['Label', options.content])
+        }
+      },
+    })
+    createMap(box, { center: { lat: 22.6, lng: 114.1 }, zoom: 13 }).addMarker({ lat: 22.6, lng: 114.1 }, '<b>这</b>')
+    await settle()
+    expect(asked.map((s) => s.src)).toEqual(['https://maps.example/api/js?v=2.exp&key=qq-key', 'https://maps.example/api/js?v=2.exp&key=qq-key'])
+    expect(calls).toEqual([
+      ['LatLng', 22.6, 114.1],
+      ['Map', 13],
+      ['LatLng', 22.6, 114.1],
+      ['Marker'],
+      ['Label', '&lt;b&gt;这&lt;/b&gt;'],
+    ])
+  })
+
+  it('without a key the map box says the map is not configured and no script is asked for', async () => {
+    settings.qqMapKey = ''
+    const { createMap } = await platform()
+    const box = document.createElement('div')
+    createMap(box, { center: { lat: 22.54, lng: 114.05 }, zoom: 13 })
+    await settle()
+    expect(box.textContent).toBe('地图服务未配置')
+    expect(asked).toEqual([])
+  })
+})
