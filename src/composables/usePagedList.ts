@@ -5,8 +5,10 @@
  * - Page 1 replaces the rows, later pages append.
  * - One page request is in flight per list; a bottom reach meanwhile requests nothing.
  * - The counter moves on only when a page has really arrived, so a failed page is asked for again.
- * - Every page of one list goes with the criteria captured at its page-1 load; a reply that
- *   belongs to an earlier page-1 load is dropped.
+ * - Every page of one list goes with the criteria captured at its page-1 load, unless the list
+ *   reads them live (`liveCriteria`): then each page goes with the criteria as they stand when it
+ *   is asked for (filters whose choices apply to whatever loads next, a next page included). A
+ *   reply that belongs to an earlier page-1 load is dropped either way.
  * - A page count of 1 or less, or an empty page, marks the list complete (`completeOnEmpty: false`:
  *   the page count alone).
  * - A failed page, or a reply without a payload, ends loading in the failed state (no automatic
@@ -40,6 +42,11 @@ export interface PagedListOptions<T, C, R extends PageReply<T> = PageReply<T>> {
   onPage?: (reply: R, page: number, criteria: C) => void
   /** A copy of the criteria that every page of the next list goes with. */
   criteria: () => C
+  /**
+   * Read the criteria again for every page instead of keeping those of page 1: a choice made
+   * since page 1 without starting the list over goes with the next page.
+   */
+  liveCriteria?: boolean
   /** Keep the rows shown until page 1's reply arrives (otherwise they go at once). */
   keepRowsUntilReply?: boolean
   /** Called with a failure the request layer did not already report (first-generation clients). */
@@ -105,6 +112,7 @@ export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(option
 
   function request(target: number): Promise<void> {
     const mine = list as LatestTicket
+    if (options.liveCriteria) criteria = options.criteria()
     const current = criteria as C
     pending.value = true
     loading.value = true

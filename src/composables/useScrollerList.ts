@@ -19,6 +19,8 @@ export interface ScrollerListOptions<C, T = House> {
   nameOf?: (criteria: C) => string
   /** A copy of the criteria that every page of the next list goes with. */
   criteria: () => C
+  /** Every page goes with the criteria as they stand when it is asked for (see usePagedList). */
+  liveCriteria?: boolean
   /** One page; nothing when the reply brought no list. */
   load: (page: number, criteria: C) => Promise<PageReply<T> | undefined>
 }
@@ -48,6 +50,7 @@ export function useScrollerList<C, T = House>(options: ScrollerListOptions<C, T>
 
   const list = usePagedList<T, C>({
     criteria: options.criteria,
+    liveCriteria: options.liveCriteria,
     load: async (page, criteria) => {
       const found = await options.load(page, criteria)
       if (!found) console.warn(`${nameOf(criteria)}: reply without a list`)

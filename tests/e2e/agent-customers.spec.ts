@@ -145,7 +145,7 @@ test.describe('/customersLibrary', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`the list, ${name}: "暂无数据", nothing told; a filter loads again`, async ({ page }) => {
+    test(`the list, ${name}: a retry line instead of "暂无数据", no toast; a tap on it, or a filter, loads again`, async ({ page }) => {
       await page.clock.install()
       let failing = true
       await page.route(LIST, (route) => (failing ? fail(route) : route.continue()))
@@ -153,9 +153,14 @@ test.describe('/customersLibrary', () => {
       await page.goto('index.html#/customersLibrary')
       await asked
       if (hangs) await page.clock.runFor(10500)
-      await expect(page.locator('.customer__marker')).toHaveText('暂无数据')
+      await expect(page.locator('.customer__marker')).toHaveText('加载失败，点击重试')
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       failing = false
+      if (name === 'HTTP 500') {
+        await page.getByRole('button', { name: '加载失败，点击重试' }).click()
+        await expect(rows(page).first()).toBeVisible()
+        return
+      }
       await heading(page, 3).click()
       await option(page, '整租').click()
       await expect(rows(page).first()).toBeVisible()

@@ -113,12 +113,40 @@ test.describe('/housingLibrary', () => {
     await expect(page).toHaveURL(new RegExp(`#/collectHome/homeDetail\\?houseid=${id}$`))
   })
 
+  test('chips marked and left by the backdrop go with the next page', async ({ page }) => {
+    await page.clock.install()
+    const { bodies } = captureForms(page, '/house/findHouseByCondition')
+    // The seeded library fills one page: its first page says a second one follows.
+    await page.route('**/Rizovive/house/findHouseByCondition', async (route) => {
+      const response = await route.fetch()
+      const reply = (await response.json()) as { obj?: { pagequery?: { totalpage?: number } } }
+      if (formOf(route.request().postData()).currentpage === '1' && reply.obj?.pagequery) reply.obj.pagequery.totalpage = 2
+      await route.fulfill({ response, json: reply })
+    })
+    await page.goto('index.html#/housingLibrary')
+    await expect(cards(page)).toHaveCount(20)
+    await heading(page, 4).click()
+    await chip(page, 'filter_area_index', '1公里内').click()
+    await chip(page, 'filter_houseType_index', '二室').click()
+    // The chips' panel covers the top of the backdrop: tap it at the foot of the screen.
+    await page.mouse.click(180, 660)
+    await expect(page.locator('.lfm__panel')).toHaveCount(0)
+    await settleRequests(page)
+    expect(bodies).toHaveLength(1)
+    const second = page.waitForResponse((r) => r.url().endsWith('/house/findHouseByCondition') && formOf(r.request().postData()).currentpage === '2')
+    await page.locator('.house-library__scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.clock.runFor(1000)
+    await expect.poll(() => bodies.length).toBe(2)
+    expect(bodies[1]).toMatchObject({ currentpage: '2', juli: '1000', 'apartmentCustomer.apartmentname': '二室', 'propertyCustomer.propertyname': '房源' })
+    await second
+  })
+
   for (const [name, fail, hangs] of [
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), false],
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`first page, ${name}: "暂无数据", nothing told, and the next choice loads`, async ({ page }) => {
+    test(`first page, ${name}: a retry line instead of "暂无数据", no toast, and the next choice loads`, async ({ page }) => {
       await page.clock.install()
       let failing = true
       await page.route('**/Rizovive/house/findHouseByCondition', (route) => (failing ? fail(route) : route.continue()))
@@ -126,7 +154,7 @@ test.describe('/housingLibrary', () => {
       await page.goto('index.html#/housingLibrary')
       await asked
       if (hangs) await page.clock.runFor(10500)
-      await expect(page.locator('.list-end')).toHaveText('暂无数据')
+      await expect(page.locator('.list-end')).toHaveText('加载失败，点击重试')
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       failing = false
       await heading(page, 2).click()

@@ -97,7 +97,7 @@ test.describe('/collectHome', () => {
     await expect(heading(page, 1)).toHaveText('1号线')
   })
 
-  test('chips load nothing and stay chosen after the backdrop; the next reload carries them, the open list keeps its own; "重置" clears all', async ({ page }) => {
+  test('chips load nothing and stay chosen after the backdrop; the next page and the next reload carry them; "重置" clears all', async ({ page }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
@@ -113,12 +113,11 @@ test.describe('/collectHome', () => {
     await settleRequests(page)
     expect(bodies).toHaveLength(2)
 
-    // Page 2 belongs to the list on show: it goes with that list's criteria.
+    // The chips are read whenever a request is built: page 2 carries them.
     await toBottom(page)
     await page.clock.runFor(1000)
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ currentpage: '2', juli: '', 'propertyCustomer.propertyname': 'notppgy' })
-    expect(Object.keys(bodies[2] ?? {})).not.toContain('houseCustomer.paystyle')
+    expect(bodies[2]).toMatchObject({ currentpage: '2', juli: '5000', 'houseCustomer.paystyle': '押一付三', 'propertyCustomer.propertyname': 'notppgy' })
     await heading(page, 3).click()
     await row(page, '价格低到高').click()
     await expect.poll(() => bodies.length).toBe(4)
@@ -191,7 +190,7 @@ test.describe('/collectHome', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 2, ${name}: nothing changes or is told, and the next bottom reach asks for page 2 again`, async ({ page }) => {
+    test(`page 2, ${name}: no card or toast, the line says it failed, and the next bottom reach asks for page 2 again`, async ({ page }) => {
       await page.clock.install()
       const { bodies } = captureForms(page, '/house/findHouseByCondition')
       await page.goto('index.html#/collectHome')
@@ -206,6 +205,7 @@ test.describe('/collectHome', () => {
       await settleRequests(page)
       await expect(cards(page)).toHaveCount(PAGE)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
+      await expect(end(page)).toHaveText('加载失败，点击重试')
       failing = false
       await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
         el.addEventListener('scroll', () => resolve(), { once: true })

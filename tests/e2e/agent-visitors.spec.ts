@@ -163,7 +163,7 @@ test.describe('/browseuser', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 2, ${name}: nothing added or told; the next bottom reach asks for page 2 again`, async ({ page }) => {
+    test(`page 2, ${name}: nothing added or toasted, the line says it failed; the next bottom reach asks for page 2 again`, async ({ page }) => {
       await asAgent(page)
       await page.clock.install()
       const bodies = capture(page)
@@ -178,6 +178,7 @@ test.describe('/browseuser', () => {
       await settleRequests(page)
       await expect(rows(page)).toHaveCount(PAGE)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
+      await expect(page.locator('.list-end')).toHaveText('加载失败，点击重试')
       failing = false
       await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
         el.addEventListener('scroll', () => resolve(), { once: true })

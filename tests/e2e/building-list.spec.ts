@@ -154,23 +154,40 @@ test.describe('building list', () => {
     await expect(page).toHaveURL(new RegExp(`#/buildingDetail\\?id=${id}$`))
   })
 
-  test('a failed next page keeps the cards and does not end the list', async ({ page }) => {
-    const sent = capture(page, '/comm/buildinglist')
-    await page.route('**/Rizovive/comm/buildinglist', async (route) => {
-      if (formOf(route.request().postData()).currentpage === '2') return route.fulfill({ status: 500, body: 'Internal Server Error' })
-      return route.fallback()
+  for (const failure of ['HTTP 500', 'a refused code'] as const) {
+    test(`a failed next page (${failure}) keeps the cards, shows a retry row, and the next bottom reach asks again`, async ({ page }) => {
+      const sent = capture(page, '/comm/buildinglist')
+      let failing = true
+      await page.route('**/Rizovive/comm/buildinglist', async (route) => {
+        if (!failing || formOf(route.request().postData()).currentpage !== '2') return route.fallback()
+        failing = false
+        if (failure === 'HTTP 500') return route.fulfill({ status: 500, body: 'Internal Server Error' })
+        return route.fulfill({ json: { code: 500, msg: '服务繁忙' } })
+      })
+      await page.goto('index.html#/buildingList')
+      await expect(cards(page)).toHaveCount(8)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      if (failure === 'HTTP 500') await expectOnTop(page.locator('.van-notify').filter({ hasText: '服务器连接,异常。请检查你的网络' }))
+      const retry = page.getByText('加载失败，点击重试')
+      await expectOnTop(retry)
+      expect(sent.map((b) => b.currentpage)).toEqual(['1', '2'])
+      await expect(cards(page)).toHaveCount(8)
+      await expect(page.getByText('没有更多数据了')).toHaveCount(0)
+      await shot(page, `buildingList-failed-page-${failure === 'HTTP 500' ? '500' : 'refused'}`)
+
+      // The user goes for more a second time.
+      await page.evaluate(() => new Promise<void>((resolve) => {
+        addEventListener('scroll', () => resolve(), { once: true })
+        scrollBy(0, -300)
+      }))
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await expect.poll(() => sent.map((b) => b.currentpage)).toEqual(['1', '2', '2'])
+      await expect(retry).toHaveCount(0)
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(8)
+
+      await choose(page, 2, '价格高到低')
+      await expect.poll(() => sent.length).toBe(4)
+      await expect(cards(page)).toHaveCount(8)
     })
-    await page.goto('index.html#/buildingList')
-    await expect(cards(page)).toHaveCount(8)
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await expectOnTop(page.locator('.van-notify').filter({ hasText: '服务器连接,异常。请检查你的网络' }))
-    expect(sent.map((b) => b.currentpage)).toEqual(['1', '2'])
-    await expect(cards(page)).toHaveCount(8)
-    await expect(page.getByText('没有更多数据了')).toHaveCount(0)
-    await shot(page, 'buildingList-failed-page')
-    await page.unrouteAll()
-    await choose(page, 2, '价格高到低')
-    await expect.poll(() => sent.length).toBe(3)
-    await expect(cards(page)).toHaveCount(8)
-  })
+  }
 })

@@ -166,7 +166,11 @@ test.describe('older building list', () => {
     await shot(page, 'buildinghouseList-end')
     await page.clock.runFor(2500)
     await expect(toast).toBeHidden()
-    await scroller.evaluate((el) => el.scrollBy(0, -300))
+    // The way back up is seen before the next way down, as a finger makes them.
+    await scroller.evaluate((el) => new Promise<void>((resolve) => {
+      el.addEventListener('scroll', () => resolve(), { once: true })
+      el.scrollBy(0, -300)
+    }))
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
     await expectOnTop(toast)
@@ -194,7 +198,7 @@ test.describe('older building list', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`the list, ${name}: "暂无数据", nothing told; a choice loads again`, async ({ page, pageErrors }) => {
+    test(`the list, ${name}: a retry line instead of "暂无数据", nothing toasted; a choice loads again`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/\/comm\/buildinglist$/)
       await page.clock.install()
       let failing = true
@@ -203,7 +207,8 @@ test.describe('older building list', () => {
       await page.goto('index.html#/buildinghouseList')
       await asked
       if (hangs) await page.clock.runFor(10500)
-      await expect(page.locator('.buildinghouse-list__none')).toHaveText('暂无数据')
+      await expect(page.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+      await expect(page.locator('.buildinghouse-list__none')).toHaveCount(0)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       await shot(page, `buildinghouseList-failed-${hangs ? 'hang' : 'reply'}`)
       failing = false

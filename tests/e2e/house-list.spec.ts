@@ -240,6 +240,33 @@ test.describe('rental search list', () => {
     await page.getByText('加载失败，点击重试').click()
     await expect(cards(page).first()).toBeVisible()
   })
+
+  test('a failed page 2: the retry row, and the user\'s next scroll to the end asks for page 2 again', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/\/house\/findHouseByCondition$/)
+    const pages: string[] = []
+    let failing = true
+    await page.route('**/Rizovive/house/findHouseByCondition', (route) => {
+      const asked = formOf(route.request().postData()).currentpage ?? ''
+      pages.push(asked)
+      if (!failing || asked !== '2') return route.fallback()
+      failing = false
+      return route.fulfill({ status: 500, body: 'down' })
+    })
+    await page.goto('index.html#/HouseList?searchType=0001')
+    await expect(cards(page).first()).toBeVisible()
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const retry = page.getByText('加载失败，点击重试')
+    await expectOnTop(retry)
+    await settleRequests(page)
+    expect(pages).toEqual(['1', '2'])
+    await page.evaluate(() => new Promise<void>((resolve) => {
+      addEventListener('scroll', () => resolve(), { once: true })
+      scrollBy(0, -300)
+    }))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect.poll(() => pages).toEqual(['1', '2', '2'])
+    await expect(retry).toHaveCount(0)
+  })
 })
 
 test.describe('sale search list', () => {

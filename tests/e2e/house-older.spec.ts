@@ -206,6 +206,43 @@ test.describe('older sale list', () => {
   })
 })
 
+test.describe('chips left by the backdrop', () => {
+  const LISTS = [
+    // The nearby list pages its criteria list with the chips once a choice made it one.
+    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseByCondition', start: '2000-3000', group: 'filter_area_index', chip: '1公里内', sent: { juli: '1000', 'priceCustomer.smallprices': '2000' } },
+    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('二手房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse', start: '不限', group: 'filter_area_index', chip: '朝南', sent: { 'houseCustomer.turn': '朝南', 'houseCustomer.bighouseprice': '10000000' } },
+  ]
+  for (const list of LISTS) {
+    test(`${list.name}: a chip marked and left by the backdrop goes with the next page`, async ({ page }) => {
+      await page.clock.install()
+      const sent = capture(page, list.endpoint)
+      // Every page says another follows, so the bottom reach asks for page 2.
+      await page.route(`**/Rizovive${list.endpoint}`, async (route) => {
+        const reply = await route.fetch()
+        const body = (await reply.json()) as { obj?: { pagequery?: { totalpage: number } } }
+        if (body.obj?.pagequery) body.obj.pagequery.totalpage = 2
+        await route.fulfill({ response: reply, json: body })
+      })
+      await page.goto(`index.html${list.hash}`)
+      await expect(cards(page).first()).toBeVisible()
+      await heading(page, 2).click()
+      await chooseRow(page, list.start)
+      await expect.poll(() => sent.filter((b) => b.currentpage === '1').length).toBeGreaterThan(0)
+      await expect(cards(page).first()).toBeVisible()
+      const before = sent.length
+      await heading(page, 4).click()
+      await page.locator(`[data-group="${list.group}"] .lfm__chip`, { hasText: new RegExp(`^${list.chip}$`) }).click()
+      // The chips' panel covers the top of the backdrop: tap it at the foot of the screen.
+      await page.mouse.click(180, 660)
+      await expect(page.locator('.lfm__panel')).toHaveCount(0)
+      await page.locator(list.scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.clock.runFor(1000)
+      await expect.poll(() => sent.length).toBe(before + 1)
+      expect(sent[before]).toMatchObject({ currentpage: '2', ...list.sent })
+    })
+  }
+})
+
 test.describe('first-generation lists past their end', () => {
   const LISTS = [
     { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize' },

@@ -181,7 +181,7 @@ test.describe('estate list', () => {
   })
 
   for (const failure of ['HTTP 500', 'a hang past the time-out', 'a refused code'] as const) {
-    test(`page 1 meets ${failure}: the request layer's word only, the list stays usable`, async ({ page }) => {
+    test(`page 1 meets ${failure}: the request layer's word and a retry row, the list stays usable`, async ({ page }) => {
       await page.clock.install()
       let first = true
       await page.route('**/Rizovive/comm/commlist', async (route: Route) => {
@@ -201,7 +201,9 @@ test.describe('estate list', () => {
       } else {
         await expectOnTop(page.locator('.van-notify').filter({ hasText: '服务器连接,异常。请检查你的网络' }))
       }
-      await expect(page.getByText('----- 暂无数据 -----')).toBeVisible()
+      // A failed list is not an empty one: the retry row instead of "暂无数据".
+      await expectOnTop(page.getByText('加载失败，点击重试'))
+      await expect(page.getByText('----- 暂无数据 -----')).toHaveCount(0)
       await expect(page.getByText('没有更多数据了')).toHaveCount(0)
       await expect(page.getByText('服务繁忙')).toHaveCount(0)
       await shot(page, `villageList-failed-${failure.replace(/\W+/g, '-')}`)
@@ -209,5 +211,51 @@ test.describe('estate list', () => {
       await choose(page, 3, '出售')
       await expect(rows(page).first()).toBeVisible()
     })
+  }
+
+  const NEXT_PAGE_FAILURES = {
+    'HTTP 500': (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    'a refused code': (route: Route) => route.fulfill({ json: { code: 500, msg: '服务繁忙' } }),
+    'a hang past the time-out': () => undefined,
+  } as const
+  for (const [failure, fail] of Object.entries(NEXT_PAGE_FAILURES)) {
+    for (const retry of ['the next bottom reach', 'a tap on the retry row'] as const) {
+      test(`page 2 meets ${failure}: a retry row, and ${retry} asks for page 2 again`, async ({ page }) => {
+        await page.clock.install()
+        const sent = capture(page, '/comm/commlist')
+        let failing = true
+        await page.route('**/Rizovive/comm/commlist', async (route: Route) => {
+          if (!failing || formOf(route.request().postData()).currentpage !== '2') return route.fallback()
+          failing = false
+          return fail(route)
+        })
+        await page.goto('index.html#/villageList')
+        await expect(rows(page)).toHaveCount(8)
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await expect.poll(() => sent.map((b) => b.currentpage)).toEqual(['1', '2'])
+        if (failure === 'a hang past the time-out') await page.clock.runFor(10_001)
+        const retryRow = page.getByText('加载失败，点击重试')
+        await expectOnTop(retryRow)
+        await expect(rows(page)).toHaveCount(8)
+        await expect(page.getByText('没有更多数据了')).toHaveCount(0)
+        if (failure === 'HTTP 500') await shot(page, 'villageList-failed-page')
+        await settleRequests(page)
+        expect(sent).toHaveLength(2)
+
+        if (retry === 'a tap on the retry row') await retryRow.click()
+        else {
+          await page.evaluate(() => new Promise<void>((resolve) => {
+            addEventListener('scroll', () => resolve(), { once: true })
+            scrollBy(0, -300)
+          }))
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        }
+        await expect(rows(page)).toHaveCount(14)
+        expect(sent.map((b) => b.currentpage)).toEqual(['1', '2', '2'])
+        await expect(retryRow).toHaveCount(0)
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await expect(page.getByText('没有更多数据了')).toBeVisible()
+      })
+    }
   }
 })

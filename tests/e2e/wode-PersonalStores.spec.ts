@@ -102,7 +102,7 @@ test.describe('/PersonalStores', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } })],
     ['no reply before the time-out', () => undefined],
   ] as const) {
-    test(`a first page that fails (${name}) shows "暂无数据"; the bar still loads the next choice`, async ({ page }) => {
+    test(`a first page that fails (${name}) says so and offers a retry, not "暂无数据"; the bar still loads the next choice`, async ({ page }) => {
       await page.clock.install()
       let failing = true
       await page.route(LIST, (r) => (failing ? fail(r) : r.fallback()))
@@ -110,7 +110,7 @@ test.describe('/PersonalStores', () => {
       await page.goto(SHOP)
       await seen
       await page.clock.runFor(20000)
-      await expect(page.locator('.list-end')).toHaveText('暂无数据')
+      await expect(page.locator('.list-end')).toHaveText('加载失败，点击重试')
       await expect(cards(page)).toHaveCount(0)
       failing = false
       await heading(page, 2).click()

@@ -14,12 +14,13 @@ interface Call {
 }
 
 /** A list whose page requests the test answers by hand. */
-function setup(keepRowsUntilReply = false, completeOnEmpty?: boolean) {
+function setup(keepRowsUntilReply = false, completeOnEmpty?: boolean, liveCriteria?: boolean) {
   const calls: Call[] = []
   let criteria = 'A'
   const list = usePagedList<string, string>({
     keepRowsUntilReply,
     completeOnEmpty,
+    liveCriteria,
     isRow: (entry) => typeof entry === 'string',
     criteria: () => criteria,
     load: (page, c) => new Promise((resolve, reject) => calls.push({ page, criteria: c, resolve, reject })),
@@ -141,6 +142,39 @@ describe('endless paging', () => {
     setCriteria('C') // changed without a reload: waits for the next page 1
     void list.loadNext()
     expect(calls[2]).toMatchObject({ page: 2, criteria: 'B' })
+  })
+
+  it.each([
+    ['kept from page 1', false, ['A', 'A', 'A', 'C']],
+    ['read live', true, ['A', 'B', 'B', 'C']],
+  ])('criteria changed without a reload, %s: pages 2 and 3 (3 asked again after a failure) and the next page 1', async (_, live, sent) => {
+    const { list, calls, answer, setCriteria } = setup(false, undefined, live)
+    void list.reload()
+    await answer(0, ['a'], 3)
+    setCriteria('B')
+    void list.loadNext()
+    await answer(1, ['b'], 3)
+    void list.loadNext()
+    calls[2]?.reject(new Error('down'))
+    await flush()
+    expect(list.failed.value).toBe(true)
+    setCriteria('C')
+    void list.reload()
+    expect(calls.map((c) => c.criteria)).toEqual(sent)
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1])
+  })
+
+  it('read live, a reply to an earlier page-1 load is still dropped', async () => {
+    const { list, calls, answer, setCriteria } = setup(false, undefined, true)
+    void list.reload()
+    await answer(0, ['a'], 3)
+    void list.loadNext()
+    setCriteria('B')
+    void list.reload()
+    await answer(2, ['b1'], 1)
+    await answer(1, ['a2'], 3)
+    expect(list.rows.value).toEqual(['b1'])
+    expect(calls.map((c) => [c.page, c.criteria])).toEqual([[1, 'A'], [2, 'A'], [1, 'B']])
   })
 
   it('empties the rows at once, or keeps them until the reply when asked to', async () => {
