@@ -70,11 +70,28 @@ export const landlord: SeedUser = {
   landstate: 1,
 }
 
-export const users: SeedUser[] = [tenant, landlord]
-
 /** The agent who publishes and manages most listings, and the keeper of the brand apartments. */
 export const AGENT = '30002'
 export const BRAND_KEEPER = '30003'
+
+/** The agent, who can log in too: their shop, house and customer libraries and visitors. */
+export const agent: SeedUser = {
+  userid: AGENT,
+  telephone: '13700137003',
+  code: '2468',
+  password: 'agent666',
+  user_name: '陈经纪',
+  avatar: `${HOUSE}avatar-2.png`,
+  state: 2,
+  jiyin: '香蜜湖1号,华强花园',
+  acctoken: 'im-token-30002',
+  accessToken: 'access-30002',
+  usertype: 1,
+  mysign: '福田、南山二手房与租赁',
+  serialCode: 'VST30002',
+}
+
+export const users: SeedUser[] = [tenant, landlord, agent]
 /** The owner of the bookable rental drawn in full; also one of its advisers. */
 export const HOUSE_1001_OWNER = '7'
 
@@ -92,7 +109,6 @@ const adviser = (userid: string, user_name: string, n: number): SeedPerson =>
 
 export const people: SeedPerson[] = [
   ...users,
-  person(AGENT, '陈经纪', `${HOUSE}avatar-2.png`, { state: 2, jiyin: '香蜜湖1号,华强花园', telephone: '13700137003' }),
   person(BRAND_KEEPER, '自如管家', `${HOUSE}avatar-3.png`, { telephone: '13400134003' }),
   person('30004', '张三', `${CUSTOMER}avatar-zhangsan.png`),
   person('30005', '李四', `${CUSTOMER}avatar-lisi.png`, { state: 2, telephone: '13500135005' }),

@@ -31,6 +31,22 @@ async function passwordLogin(page: Page, phone: string, password: string): Promi
 const codeBox = (page: Page, i: number) => page.getByLabel(`验证码第${i + 1}位`)
 
 test.describe('in-app login: password', () => {
+  // The accounts the README names for signing in against the double.
+  for (const [who, phone, password, userid, name] of [
+    ['the tenant', TENANT_PHONE, 'abc12345', '20001', '李小租'],
+    ['the landlord', '13900139000', 'land8888', '30001', '王房东'],
+    ['the agent', '13700137003', 'agent666', '30002', '陈经纪'],
+  ] as const) {
+    test(`${who} signs in with the README's password and the personal tab names them`, async ({ page }) => {
+      await openLogin(page)
+      await passwordLogin(page, phone, password)
+      await expect(page).toHaveURL(/#\/home$/, { timeout: 6000 })
+      expect(await storedUser(page)).toMatchObject({ userid })
+      await page.goto('index.html#/persion')
+      await expect(page.getByText(name).first()).toBeVisible()
+    })
+  }
+
   test('signs the tenant in and hands over to /index after the notice', async ({ page }) => {
     const errors = watchErrors(page)
     const sent = capture(page, '/Rizovive/user/loginByPwd')
