@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { formOf, shot, signInTenant, watchErrors } from './helpers'
+import { formOf, settleRequests, shot, signInTenant, watchErrors } from './helpers'
 
 function capture(page: Page, path: string) {
   const bodies: Array<Record<string, string>> = []
@@ -26,8 +26,12 @@ for (const [list, address, endpoint, price] of [
 
     await page.locator('.lfb__keyword').click()
     await page.locator('.lfb__search-view input').fill('梅')
+    // The cards are counted once the estate's page has come and been drawn, not while it is on its way.
+    const narrowed = page.waitForResponse((r) => r.url().includes(endpoint) && formOf(r.request().postData())['houseCustomer.villageid'] === '502')
     await page.locator('.lfb__like', { hasText: '小区:梅林一村' }).click()
-    await expect.poll(() => sent.at(-1)?.['houseCustomer.villageid']).toBe('502')
+    await narrowed
+    expect(sent.at(-1)?.['houseCustomer.villageid']).toBe('502')
+    await settleRequests(page)
     const shown = await cards(page).count()
     const before = sent.length
 
