@@ -139,7 +139,11 @@ test.describe('/browseuser', () => {
     await page.goto('index.html#/browseuser')
     await expect(rows(page)).toHaveCount(PAGE)
     await holdClock(page)
-    await toBottom(page)
+    // The wait starts with the scroll event, which a loaded machine may deliver late: go on once it has come.
+    await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
+      el.addEventListener('scroll', () => resolve(), { once: true })
+      el.scrollTo(0, el.scrollHeight)
+    }))
     await page.clock.runFor(500)
     await page.getByRole('tab', { name: '所有' }).click()
     await page.clock.runFor(1500)

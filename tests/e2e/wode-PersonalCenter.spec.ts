@@ -134,7 +134,8 @@ test.describe('/PersonalCenter', () => {
       await page.route('**/Rizovive/group/searchgroupbyuser', (r) => fail(r))
       let albumFails = true
       await page.route('**/Rizovive/user/belogin/album', (r) => (albumFails ? fail(r) : r.fallback()))
-      const asked = page.waitForRequest('**/Rizovive/user/belogin/album')
+      // Both failing calls are on their way before the clock runs past their time-out.
+      const asked = Promise.all([page.waitForRequest('**/Rizovive/user/belogin/album'), page.waitForRequest('**/Rizovive/group/searchgroupbyuser')])
       await page.goto(`index.html#/PersonalCenter?userid=${landlord.userid}`)
       await asked
       if (hangs) await page.clock.runFor(10000)
