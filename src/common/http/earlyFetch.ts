@@ -6,7 +6,7 @@
  * the transport's error kinds, for the screen's own call to report in its mode.
  */
 import { isServiceReply, type ServiceReply } from '@/types/service'
-import { DEFAULT_TIMEOUT, TransportError, type SendOptions } from './failure'
+import { TransportError, timeoutOf, type SendOptions } from './failure'
 import { wireRequest } from './request'
 
 export async function fetchServiceReply<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
@@ -17,7 +17,7 @@ export async function fetchServiceReply<T = unknown>(options: SendOptions): Prom
   const timer = setTimeout(() => {
     timedOut = true
     stop.abort()
-  }, options.timeout ?? DEFAULT_TIMEOUT)
+  }, timeoutOf(options))
   try {
     let response: Response
     try {

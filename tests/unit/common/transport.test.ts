@@ -61,7 +61,7 @@ describe('the one transport', () => {
     if (mode === 'kit') vi.spyOn(runtime, 'request').mockImplementation((o) => kitAnswers[c](o))
     else restore = fakeTransport(() => httpAnswers[c]).restore
 
-    const result = await send({ url: '/Rizovive/case', body: { a: 1 }, mode }).catch((e: unknown) => e)
+    const result = await send({ url: '/Rizovive/case', body: { a: 1 }, mode, kind: 'read' }).catch((e: unknown) => e)
     const want = expected[c]
     if (want.code !== undefined) {
       expect(result).toMatchObject({ code: want.code })
@@ -70,8 +70,22 @@ describe('the one transport', () => {
     }
     expect(isTransportError(result)).toBe(true)
     const shown = mode === 'notice'
-    expect(result).toMatchObject({ kind: want.kind, noticeShown: shown, url: '/Rizovive/case' })
+    expect(result).toMatchObject({ kind: want.kind, noticeShown: shown, url: '/Rizovive/case', outcomeUnknown: false })
     expect(notices).toEqual(shown ? [{ type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }] : [])
+  })
+
+  it.each(table.filter(([, c]) => expected[c].kind))('a write, %s mode, %s: only a time-out leaves its result unknown', async (mode, c) => {
+    if (mode === 'kit') vi.spyOn(runtime, 'request').mockImplementation((o) => kitAnswers[c](o))
+    else restore = fakeTransport(() => httpAnswers[c]).restore
+
+    const result = await send({ url: '/Rizovive/add/authorize', body: { a: 1 }, mode, kind: 'write' }).catch((e: unknown) => e)
+    const unknown = c === 'time-out'
+    const shown = mode === 'notice' || unknown
+    expect(result).toMatchObject({ kind: expected[c].kind, noticeShown: shown, outcomeUnknown: unknown })
+    const notice = unknown
+      ? { type: 'warning', message: '提交结果未知，请稍后刷新查看', duration: 10000 }
+      : { type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }
+    expect(notices).toEqual(shown ? [notice] : [])
   })
 
   it('an aborted call rejects as "aborted" and shows nothing, in every mode', async () => {
