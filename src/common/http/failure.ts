@@ -1,7 +1,8 @@
 /**
  * What every caller of the transport may know of it without loading it: the modes, the one
- * failure type, the time-outs and the call options. The transport itself (axios, the form encoder)
- * loads with the first call (./send.ts), so the first screen can paint before it has come.
+ * failure type, the time-outs and the call options. The transport itself (the form encoder, the
+ * failure notice, the runtime kit's bridge) loads with the first call (./send.ts), so the first
+ * screen can paint before it has come.
  */
 
 export type TransportMode = 'notice' | 'quiet' | 'kit'

@@ -9,11 +9,11 @@
  * Whatever the mode, a call resolves with the service's envelope (whatever its `code`) or rejects
  * with a TransportError.
  */
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import { runtime } from '@/platform/runtime'
+import { fetchReply, fetchServiceReply, type ReplyGuard } from './fetchCall'
 import { showFailureNotice, showOutcomeUnknown } from './notice'
-import { encode, encodeForm, wireRequest } from './request'
+import { encode, encodeForm } from './request'
 
 import {
   KIT_DEFAULT_TIMEOUT,
@@ -27,19 +27,10 @@ import {
 
 export * from './failure'
 
-function classifyKind(error: unknown, url: string): TransportError {
-  if (error instanceof TransportError) return error
-  if (axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) return new TransportError('aborted', url)
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return new TransportError('timeout', url)
-    if (error.response) return new TransportError('http', url, { status: error.response.status })
-  }
-  return new TransportError('network', url)
-}
-
 /** A write that timed out may have been stored: its failure says that its result is unknown. */
 function classify(error: unknown, options: Pick<SendOptions, 'url' | 'kind' | 'method' | 'body'>): TransportError {
-  const failure = classifyKind(error, options.url)
+  // Anything but the transport's own failure (a request that could not even be made) is no connection.
+  const failure = error instanceof TransportError ? error : new TransportError('network', options.url)
   if (failure.kind !== 'timeout' || failure.outcomeUnknown || kindOf(options) !== 'write') return failure
   return new TransportError('timeout', failure.url, { noticeShown: failure.noticeShown, outcomeUnknown: true })
 }
@@ -50,36 +41,6 @@ function announce(error: TransportError): TransportError {
   if (error.outcomeUnknown) showOutcomeUnknown()
   else showFailureNotice(NOTICE_NO_REPLY, NOTICE_DURATION)
   return new TransportError(error.kind, error.url, { status: error.status, noticeShown: true, outcomeUnknown: error.outcomeUnknown })
-}
-
-/** The one HTTP client of every call (tests replace its adapter). */
-export const httpClient = axios.create()
-
-/** Whether a 2xx body is the reply the caller expects; anything else counts as no reply. */
-export type ReplyGuard<R> = (body: unknown) => body is R
-
-async function viaHttp<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
-  const { url } = options
-  const { address, method, data, headers } = wireRequest(options)
-  const config: AxiosRequestConfig = {
-    url: address,
-    method,
-    data,
-    headers,
-    timeout: timeoutOf(options),
-    signal: options.signal,
-    // Bodies are sent as encoded here.
-    transformRequest: [(d: unknown) => d],
-  }
-  let reply
-  try {
-    reply = await httpClient.request<unknown>(config)
-  } catch (error) {
-    throw classify(error, options)
-  }
-  // A 2xx page that is not the expected reply (a gateway's maintenance page) is no reply.
-  if (!isReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
-  return reply.data
 }
 
 function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
@@ -123,12 +84,7 @@ export function failureIn(options: SendOptions, error: unknown): TransportError 
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   try {
     if (options.mode === 'kit') return await viaKit<T>(options)
-    if (options.bareList) {
-      // The few endpoints that answer a bare list: handed on as the `obj` of a 200.
-      const list = await viaHttp(options, Array.isArray as ReplyGuard<unknown[]>)
-      return { code: 200, msg: '', obj: list as T }
-    }
-    return await viaHttp(options, isServiceReply as ReplyGuard<ServiceReply<T>>)
+    return await fetchServiceReply<T>(options)
   } catch (error) {
     throw failureIn(options, error)
   }
@@ -140,7 +96,7 @@ export async function send<T = unknown>(options: SendOptions): Promise<ServiceRe
  */
 export async function sendForeign<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
   try {
-    return await viaHttp(options, isReply)
+    return await fetchReply(options, isReply)
   } catch (error) {
     throw failureIn(options, error)
   }

@@ -12,7 +12,7 @@ import { callPhone } from '@/common/phone'
 import { formBody } from '@/common/http/formBody'
 import { openedAddresses } from '@/platform/browser'
 import { runtimeDialled } from '@/platform/runtime'
-import { fakeTransport, type FakeAnswer } from './fakeTransport'
+import { expectTimeoutAt, fakeTransport, type FakeAnswer } from './fakeTransport'
 
 let transport: ReturnType<typeof fakeTransport>
 let answer: FakeAnswer = { status: 200, body: { code: 200, msg: 'ok', obj: { a: 1 } } }
@@ -53,18 +53,16 @@ describe('ajaxPost replies', () => {
   })
 
   it('a time-out of a post: one notice that its result is unknown, a typed rejection, queue emptied', async () => {
-    answer = { fail: 'timeout' }
-    const error = await ajaxPost('x=1', '/Rizovive/fails').catch((e: unknown) => e)
+    const error = await expectTimeoutAt(() => ajaxPost('x=1', '/Rizovive/fails'), 60000)
     expect(error).toMatchObject({ kind: 'timeout', outcomeUnknown: true, noticeShown: true })
     expect(notices).toEqual([expect.objectContaining({ message: '提交结果未知，请稍后刷新查看', duration: 10000 })])
     expect(pendingAddresses()).toEqual([])
   })
 
   it('passes a time-out through when the caller gives one; a post waits as a write, a get as a read', async () => {
-    await ajaxPost('', '/Rizovive/a', 15000)
-    await ajaxPost('', '/Rizovive/b')
-    await ajaxGet('', '/Rizovive/c')
-    expect(transport.sent.map((s) => s.timeout ?? 0)).toEqual([15000, 60000, 10000])
+    await expectTimeoutAt(() => ajaxPost('', '/Rizovive/a', 15000), 15000)
+    await expectTimeoutAt(() => ajaxPost('', '/Rizovive/b'), 60000)
+    await expectTimeoutAt(() => ajaxGet('', '/Rizovive/c'), 10000)
   })
 })
 

@@ -16,38 +16,7 @@ import { addLandlordEntrust } from '@/services/publish'
 import { onTransportFailure } from '@/services/reply'
 import { uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
 import { preloadTransport } from '@/common/http/send'
-
-/**
- * The browser transport of a service that takes every connection and never answers: only its
- * own time-out (counted on the test clock, as the page clock counts it) ends a call.
- */
-class SilentRequest {
-  static made: SilentRequest[] = []
-  readyState = 0
-  status = 0
-  timeout = 0
-  aborted = false
-  onloadend: (() => void) | null = null
-  ontimeout: (() => void) | null = null
-  constructor() {
-    SilentRequest.made.push(this)
-  }
-  open(): void {
-    this.readyState = 1
-  }
-  setRequestHeader(): void {}
-  getAllResponseHeaders(): string {
-    return ''
-  }
-  addEventListener(): void {}
-  removeEventListener(): void {}
-  send(): void {
-    if (this.timeout > 0) setTimeout(() => this.aborted || this.ontimeout?.(), this.timeout)
-  }
-  abort(): void {
-    this.aborted = true
-  }
-}
+import { fakeTransport } from './fakeTransport'
 
 // The transport loads with the first call; loaded here, before the clock is faked, as the launch
 // page does beside its first screen.
@@ -55,14 +24,16 @@ beforeAll(async () => {
   await preloadTransport()
 })
 
+// A service that takes every connection and never answers: only the call's own time-out (counted
+// on the test clock, as the page clock counts it) ends it.
+let network: ReturnType<typeof fakeTransport>
 beforeEach(() => {
   vi.useFakeTimers()
   notices.length = 0
-  SilentRequest.made.length = 0
-  vi.stubGlobal('XMLHttpRequest', SilentRequest)
+  network = fakeTransport(() => ({ fail: 'timeout' }))
 })
 afterEach(() => {
-  vi.unstubAllGlobals()
+  network.restore()
   vi.useRealTimers()
 })
 
@@ -102,7 +73,7 @@ describe('a service that never answers', () => {
     expect(seen.error).toMatchObject({ outcomeUnknown: false, noticeShown: notice })
     expect(notices).toEqual(notice ? [NO_REPLY] : [])
     expect(pendingAddresses()).toEqual([])
-    expect(SilentRequest.made).toHaveLength(1)
+    expect(network.sent).toHaveLength(1)
   })
 
   it.each([
@@ -119,7 +90,7 @@ describe('a service that never answers', () => {
     expect(seen.error).toMatchObject({ outcomeUnknown: true, noticeShown: true })
     expect(notices).toEqual([UNKNOWN])
     expect(pendingAddresses()).toEqual([])
-    expect(SilentRequest.made).toHaveLength(1)
+    expect(network.sent).toHaveLength(1)
   })
 
   it('a quiet write whose result is unknown does not reach the screen\'s "failed"', async () => {
@@ -156,7 +127,7 @@ describe('uploads', () => {
     ['a large picture through the request layer', () => uploadOrcPicture(photo), 106000],
   ])('%s wait for their files to get through a slow uplink, at least as long as the runtime kit would', async (_what, call, limit) => {
     await endsAt(watch(call()), limit)
-    expect(SilentRequest.made).toHaveLength(1)
+    expect(network.sent).toHaveLength(1)
   })
 
   it('an upload cut off is a failure: sending it again stores nothing twice that anything shows', async () => {
