@@ -25,6 +25,7 @@ export function callOptions<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: 
     body: body as RequestBody,
     json: endpoint.encoding === 'json',
     mode: options.mode,
+    kind: endpoint.kind,
     timeout: options.timeout,
     signal: options.signal,
     ...(endpoint.bareList ? { bareList: true } : {}),

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs'
 import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const CREATE = '/createbrand'
 const UPDATE = '/updatemybrand'
 /** Past the request layer's 10 s time-out. */
-const PAST_TIME_OUT = 10_500
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 
 function requests(page: Page, path: string): Request[] {
   const seen: Request[] = []
@@ -186,9 +188,9 @@ test.describe('/brandAddOrUpdate', () => {
       const sent = page.waitForRequest((r) => r.url().includes(CREATE))
       await saveButton(page).click()
       await sent
-      if (label === 'a hang past the time-out') await page.clock.runFor(PAST_TIME_OUT)
+      if (label === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 500)
       if (label === 'a refused code') await expectOnTop(page.locator('.van-toast--fail', { hasText: '品牌名称已存在' }))
-      else await expectOnTop(page.getByText(NOTICE))
+      else await expectOnTop(page.getByText(label === 'a hang past the time-out' ? UNKNOWN : NOTICE))
       await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue('海岸公寓')
       await expect(page.getByPlaceholder('请输入品牌描述')).toHaveValue('临海的公寓')
       fail = false

@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
-import { formOf, shot, signInTenant } from './helpers'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { PICTURE_UPLOAD_TIMEOUT, READ_TIMEOUT, WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const APPLY = '/managerclient/companion/bebroker'
 const UPLOAD = '/managerclient/orcPictureUpload'
@@ -127,5 +128,46 @@ test.describe('/brokerApply', () => {
     await expectOnTop(page.getByText(NOTICE))
     await expect(page.getByRole('radio', { name: '兼职' })).toHaveAttribute('aria-checked', 'true')
     await expect(send(page)).toBeEnabled()
+  })
+
+  test('an ID photo on a slow line is waited for past a read\'s time-out; one cut off at the upload\'s is told, and picked again it shows', async ({ page }) => {
+    await signInTenant(page)
+    await page.clock.install()
+    const uploads = requests(page, UPLOAD)
+    let hang = true
+    await page.route(`**${UPLOAD}`, (r) => (hang ? undefined : r.fallback()))
+    await page.goto('index.html#/brokerApply')
+    await expect(row(page, '区域范围')).toContainText('科技园')
+    await side(page, 0).locator('input').setInputFiles(PICTURE)
+    await expect.poll(() => uploads.length).toBe(1)
+    await page.clock.runFor(READ_TIMEOUT + 500)
+    await settleRequests(page)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
+    await page.clock.runFor(PICTURE_UPLOAD_TIMEOUT - READ_TIMEOUT)
+    await expectOnTop(page.locator('.van-notify', { hasText: NOTICE }))
+    await expect(side(page, 0).locator('img')).not.toHaveAttribute('src', /\/mock-files\//)
+    hang = false
+    await side(page, 0).locator('input').setInputFiles(PICTURE)
+    await expect(side(page, 0).locator('img')).toHaveAttribute('src', /\/mock-files\//)
+  })
+
+  test('an application with no reply waits a minute and is then told as unknown, not failed; "入驻" works again', async ({ page }) => {
+    await signInTenant(page)
+    await page.clock.install()
+    const applies = requests(page, APPLY)
+    await page.route(`**${APPLY}`, () => undefined, { times: 1 })
+    await page.goto('index.html#/brokerApply')
+    await expect(row(page, '区域范围')).toContainText('科技园')
+    await send(page).click()
+    await expect.poll(() => applies.length).toBe(1)
+    await page.clock.runFor(READ_TIMEOUT + 500)
+    await settleRequests(page)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
+    await page.clock.runFor(WRITE_TIMEOUT - READ_TIMEOUT)
+    await expectOnTop(page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' }))
+    await shot(page, 'broker-brokerApply-unknown')
+    await send(page).click()
+    await expect.poll(() => applies.length).toBe(2)
+    await expectOnTop(toast(page).filter({ hasText: '申请已提交，请等待审核' }))
   })
 })

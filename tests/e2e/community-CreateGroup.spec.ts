@@ -1,7 +1,10 @@
 import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/group/create')
 const isFriends = (r: Request) => r.url().endsWith('/Rizovive/userconn/myfriend')
 const form = (page: Page) => page.locator('.create-group__form')
@@ -187,8 +190,8 @@ test.describe('/createGroup', () => {
       const asked = page.waitForRequest(isCreate)
       await page.getByRole('button', { name: '创建群' }).click()
       await asked
-      if (failure.hangs) await page.clock.runFor(10500)
-      await expect(page.getByText(NOTICE)).toBeVisible()
+      if (failure.hangs) await page.clock.runFor(WRITE_TIMEOUT + 500)
+      await expect(page.getByText(failure.hangs ? UNKNOWN : NOTICE)).toBeVisible()
       await expect(page.getByText('创建群组成功页面即将跳转')).toHaveCount(0)
       await expect(page.getByPlaceholder('请输入群组名称')).toHaveValue('再试一次的群')
       await expect(row(page, '群组类型')).toContainText('兴趣 、户外')

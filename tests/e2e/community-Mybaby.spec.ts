@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, settleRequests, shot } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const rows = (page: Page) => page.locator('.baby-row')
 const kindTab = (page: Page, name: string) => page.locator('.mybaby__kinds').getByRole('tab', { name, exact: true })
@@ -124,7 +125,7 @@ test.describe('/Mybaby', () => {
     })
   }
 
-  test('a list or attach request hanging past the time-out toasts "网络错误！"; the screen stays usable', async ({ page }) => {
+  test('a list hanging past the time-out toasts "网络错误！"; an attach, which may have been stored, is told as unknown; the screen stays usable', async ({ page }) => {
     await page.clock.install()
     await page.route('**/Rizovive/tribe/searchToTribe/1', () => { /* never answered */ })
     const sent = page.waitForRequest('**/Rizovive/tribe/searchToTribe/1')
@@ -141,7 +142,10 @@ test.describe('/Mybaby', () => {
     await rows(page).first().getByRole('button', { name: '挂载到部落' }).click()
     await attach
     await page.clock.runFor(10_500)
-    await expectOnTop(toast(page, '网络错误！'))
+    await expect(page.locator('.van-notify')).toHaveCount(0)
+    await page.clock.runFor(WRITE_TIMEOUT - 10_500)
+    await expectOnTop(page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' }))
+    await expect(toast(page, '网络错误！')).toBeHidden()
   })
 
   test('without a start-up user nothing is asked', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const PICTURE = fileURLToPath(new URL('./files/floor-plan.png', import.meta.url))
 const PLACEHOLDER = '八卦/生活提问/查找房源/询问房价/吐槽、生活 信息/有事就来问身边人，解锁更多信息'
@@ -66,14 +67,15 @@ test.describe('/PutQuestions', () => {
     await page.clock.runFor(5_000)
     await expect(toast(page, '网络超时！')).toBeHidden()
     await page.route('**/Rizovive/tribe/pushtribedetail/8', () => {
-      // Never answered: the shared client's time-out ends it.
+      // Never answered: the shared client's time-out of a write ends it, and the post may be stored.
     })
     await submit(page).click()
     await expect.poll(() => sent.length).toBe(3)
-    await page.clock.runFor(9_000)
-    await expect(toast(page, '网络超时！')).toBeHidden()
+    await page.clock.runFor(WRITE_TIMEOUT - 1000)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
     await page.clock.runFor(1_100)
-    await expect(toast(page, '网络超时！')).toBeVisible()
+    await expectOnTop(page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' }))
+    await expect(toast(page, '网络超时！')).toBeHidden()
     await expect(page.getByPlaceholder(PLACEHOLDER)).toHaveValue('有人一起拼车吗')
   })
 })

@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const rows = (page: Page) => page.locator('.older-comments__row')
 const tab = (page: Page, name: string) => page.locator('.older-tabs__item').filter({ hasText: name })
@@ -97,7 +98,7 @@ test.describe('/TribelTypeDetail', () => {
     })
   }
 
-  test('a comment that hangs past the time-out toasts the failure and keeps the text', async ({ page }) => {
+  test('a comment that hangs past the time-out is told as unknown and keeps the text', async ({ page }) => {
     await page.clock.install()
     await openPost(page, 5302, 8)
     await expect(page.locator('.post-body__title')).not.toBeEmpty()
@@ -105,8 +106,8 @@ test.describe('/TribelTypeDetail', () => {
     const sent = page.waitForRequest('**/Rizovive/messages/addMessages/8')
     await writeComment(page, '等等看')
     await sent
-    await page.clock.runFor(10_500)
-    await expectOnTop(toast(page, '留言失败,请稍后再试！'))
+    await page.clock.runFor(WRITE_TIMEOUT + 500)
+    await expectOnTop(page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' }))
     await tab(page, '留言').click()
     await expect(modal(page).getByPlaceholder('请输入留言内容')).toHaveValue('等等看')
   })

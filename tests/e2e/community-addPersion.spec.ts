@@ -1,10 +1,12 @@
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const PUSH = '/tribe/pushtribedetail/7'
 const PLACE = { detailes: '广东省深圳市福田区福中三路', longitude: '114.057868', latitude: '22.543099' }
-const PAST_TIME_OUT = 10_500
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 
 const send = (page: Page) => page.getByRole('button', { name: '发布', exact: true })
 const title = (page: Page) => page.locator('input[name="title"]')
@@ -90,8 +92,8 @@ test.describe('find-a-person form', () => {
       const sent = page.waitForRequest((r) => r.url().endsWith(PUSH))
       await send(page).click()
       await sent
-      if (label === 'a hang past the time-out') await page.clock.runFor(PAST_TIME_OUT)
-      await expectOnTop(page.getByText(NOTICE))
+      if (label === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 500)
+      await expectOnTop(page.getByText(label === 'a hang past the time-out' ? UNKNOWN : NOTICE))
       await expect(title(page)).toHaveValue('寻找走失的爷爷')
       failing = false
       await send(page).click()

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, settleRequests, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const PUSH = '/tribe/pushtribedetail/8'
-const PAST_TIME_OUT = 10_500
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 
 const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
 const send = (page: Page) => page.getByRole('button', { name: '发布提问' })
@@ -73,8 +75,8 @@ test.describe('question form', () => {
       const sent = page.waitForRequest((r) => r.url().endsWith(PUSH))
       await send(page).click()
       await sent
-      if (label === 'a hang past the time-out') await page.clock.runFor(PAST_TIME_OUT)
-      await expectOnTop(page.getByText(NOTICE))
+      if (label === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 500)
+      await expectOnTop(page.getByText(label === 'a hang past the time-out' ? UNKNOWN : NOTICE))
       await expect(text(page)).toHaveValue('押金一般退多久？')
       failing = false
       await send(page).click()

@@ -1,8 +1,11 @@
 import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { interests as seedInterests } from '../../mock/data/tribes'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/tribe/create')
 const isInterests = (r: Request) => r.url().endsWith('/Rizovive/tribe/avocation')
 const form = (page: Page) => page.locator('.create-tribe__form')
@@ -162,8 +165,8 @@ test.describe('tribe creation', () => {
       const create = page.waitForRequest(isCreate)
       await page.getByRole('button', { name: '创建部落' }).click()
       await create
-      if (failure.hangs) await page.clock.runFor(10500)
-      await expect(page.getByText(NOTICE)).toBeVisible()
+      if (failure.hangs) await page.clock.runFor(WRITE_TIMEOUT + 500)
+      await expect(page.getByText(failure.hangs ? UNKNOWN : NOTICE)).toBeVisible()
       await expect(page.getByPlaceholder('请输入部落名称')).toHaveValue('南山夜跑')
       await page.unroute('**/Rizovive/tribe/create')
       const again = page.waitForRequest(isCreate)

@@ -1,7 +1,10 @@
 import { expect, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const NOTICE = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const ends = (path: string) => (r: Request) => r.url().endsWith(`/Rizovive${path}`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -122,8 +125,8 @@ test.describe('/tribeListByType', () => {
       const join = page.waitForRequest(ends('/tribe/join'))
       await page.getByRole('button', { name: '加入' }).first().click()
       await join
-      if (failure.hangs) await page.clock.runFor(10500)
-      await expect(page.getByText(NOTICE)).toBeVisible()
+      if (failure.hangs) await page.clock.runFor(WRITE_TIMEOUT + 500)
+      await expect(page.getByText(failure.hangs ? UNKNOWN : NOTICE)).toBeVisible()
       await expect(page.getByRole('button', { name: '加入' })).toHaveCount(2)
     })
   }

@@ -1,19 +1,22 @@
 /**
  * What the booking, order, bargain, report and older detail screens do when the service fails
- * their action: an HTTP 500, no answer until the time-out has passed (on the page's clock), or a
- * refusal in the reply's code. Each screen says what it says for that failure, keeps what the
+ * their action: an HTTP 500, no answer until the time-out has passed (on the page's clock: a
+ * write's, whose result is then unknown), or a refusal in the reply's code. Each screen says what it says for that failure, keeps what the
  * user typed, and the same action works once the service answers again.
  */
 import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 type Failure = 'HTTP 500' | 'a hang past the time-out' | 'a refused code'
 const FAILURES: Failure[] = ['HTTP 500', 'a hang past the time-out', 'a refused code']
 
-/** The transport's time-out: a service that never answers is given up after this long. */
-const TIME_OUT_MS = 10_000
 /** The common notice of the second-generation screens for every transport failure. */
 const NO_REPLY = '服务器连接,异常。请检查你的网络'
+/** What is said instead when an action went out and no reply came: it may have been stored. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
+/** The notice of a lost reply: every action here writes, so a hang leaves its result unknown. */
+const lostReply = (failure: Failure) => (failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY)
 const REFUSAL = '服务繁忙，请稍后再试'
 
 /** 30 January 2025 in 深圳, before the seeded campaigns end. */
@@ -44,7 +47,7 @@ async function failing(page: Page, path: string, failure: Failure, act: () => Pr
   const answered = hang ? undefined : page.waitForResponse((r) => isPath(path)(r.request()))
   await act()
   await sent
-  if (hang) await page.clock.runFor(TIME_OUT_MS + 1)
+  if (hang) await page.clock.runFor(WRITE_TIMEOUT + 1)
   else await answered
 }
 
@@ -73,7 +76,7 @@ test.describe('booking: /houseOrder and /Reservations', () => {
       await failFirst(page, '/house/createHouseOrder', failure)
       const submit = page.getByRole('button', { name: '提交订单' })
       await failing(page, '/house/createHouseOrder', failure, () => submit.click())
-      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : NO_REPLY }))
+      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }))
       await expect(page.locator('.pay-model__popup')).toBeHidden()
       await expect(page.getByPlaceholder('请输入预订人姓名')).toHaveValue('李小租')
       await expect(page.getByPlaceholder('请输入预订电话')).toHaveValue('13800138000')
@@ -125,7 +128,7 @@ test.describe('the order detail: /orderDetail', () => {
       await failFirst(page, '/houseorderrefund', failure)
       await failing(page, '/houseorderrefund', failure, () => refund.click())
       if (failure === 'a refused code') await expectOnTop(page.locator('.van-toast').filter({ hasText: REFUSAL }))
-      else await expectOnTop(page.locator('.van-notify').filter({ hasText: NO_REPLY }))
+      else await expectOnTop(page.locator('.van-notify').filter({ hasText: lostReply(failure) }))
       await settleRequests(page)
       // A refusal reloads the order to the service's state; a lost reply leaves it as it was.
       expect(loads).toHaveLength(failure === 'a refused code' ? 1 : 0)
@@ -148,7 +151,7 @@ test.describe('bargains: /houseBargain and /Bargain', () => {
       await failFirst(page, '/bargin/doBargainDetail', failure)
       await failing(page, '/bargin/doBargainDetail', failure, () => cut.click())
       if (failure === 'a refused code') await expectOnTop(page.locator('.van-toast').filter({ hasText: REFUSAL }))
-      else await expectOnTop(page.locator('.van-notify').filter({ hasText: NO_REPLY }))
+      else await expectOnTop(page.locator('.van-notify').filter({ hasText: lostReply(failure) }))
       await expect(page.locator('[data-test="total"]')).toHaveText('100')
       await expect(page.locator('.cut-list__row')).toHaveCount(2)
 
@@ -192,7 +195,7 @@ test.describe('the report form: /houseJuBao', () => {
       const send = page.getByRole('button', { name: '立即举报' })
       await failFirst(page, '/addreportdetail', failure)
       await failing(page, '/addreportdetail', failure, () => send.click())
-      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : NO_REPLY }))
+      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }))
       await expect(box).toHaveValue('图片和实际房子不一样')
       await expect(page.locator('[data-reason="3"] input')).toBeChecked()
       await expect(send).toBeEnabled()

@@ -1,6 +1,7 @@
 /** The entrustment form, the vacant rooms and the landlord–agent relations. */
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
-import { shot as rawShot, signInTenant } from './helpers'
+import { settleRequests, shot as rawShot, signInTenant } from './helpers'
+import { READ_TIMEOUT, WRITE_TIMEOUT } from '../../src/common/http/failure'
 import { nameOf, ownBuilding } from './landlordSeed'
 import { AGENT, BRAND_KEEPER, landlord } from '../../mock/data/users'
 
@@ -56,6 +57,48 @@ test.describe('the entrustment form', () => {
     expect(Object.keys(body)).not.toContain('region')
     await expectOnTop(page.getByText('发布成功'))
     await expect(page.getByLabel('标题')).toHaveValue('福田CBD临街商铺')
+  })
+
+  test('a submission with no reply waits a minute, is then told as unknown, not failed, and the button works again', async ({ page }) => {
+    await page.clock.install()
+    let hold = true
+    const sent: Request[] = []
+    await page.route('**/Rizovive/add/authorize', (route) => {
+      sent.push(route.request())
+      return hold ? undefined : route.fallback()
+    })
+    await page.goto('index.html#/LandlordEntrustment')
+    await page.getByLabel('标题').fill('福田CBD临街商铺')
+    await page.getByLabel('联系电话').fill('13800138000')
+    const submit = page.getByRole('button', { name: '提交' })
+    await submit.click()
+    await expect.poll(() => sent.length).toBe(1)
+    // Past a read's time-out the write still waits, and a second tap sends nothing.
+    await page.clock.runFor(READ_TIMEOUT + 500)
+    await submit.click()
+    await settleRequests(page)
+    expect(sent).toHaveLength(1)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
+    await page.clock.runFor(WRITE_TIMEOUT - READ_TIMEOUT)
+    const unknown = page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' })
+    await expectOnTop(unknown)
+    await shot(page, 'landlord-entrust-unknown')
+    await expect(page.getByLabel('标题')).toHaveValue('福田CBD临街商铺')
+    hold = false
+    await submit.click()
+    await expect.poll(() => sent.length).toBe(2)
+    await expectOnTop(page.getByText('发布成功'))
+  })
+
+  test('a submission met by HTTP 500 shows no "unknown": the service said it did not take it', async ({ page, pageErrors }) => {
+    pageErrors.allowResource(/add\/authorize/)
+    await page.route('**/Rizovive/add/authorize', (route) => route.fulfill({ status: 500, body: 'down' }))
+    await page.goto('index.html#/LandlordEntrustment')
+    const answered = page.waitForResponse('**/Rizovive/add/authorize')
+    await page.getByRole('button', { name: '提交' }).click()
+    await answered
+    await settleRequests(page)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
   })
 })
 

@@ -1,5 +1,6 @@
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, watchErrors } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const TENANT_PHONE = '13800138000'
 
@@ -327,7 +328,7 @@ test.describe('in-app login: phone and SMS code', () => {
 })
 
 test.describe('in-app login: a service that never answers', () => {
-  test('after 10 s on the page clock the common notice shows and the code button works again', async ({ page }) => {
+  test('a code request (it sends a text message) waits a minute on the page clock, is told as unknown, and the code button works again', async ({ page }) => {
     await page.clock.install()
     const sent = capture(page, '/Rizovive/Message/login')
     // Takes the request and never answers it.
@@ -339,11 +340,12 @@ test.describe('in-app login: a service that never answers', () => {
     await expect.poll(() => sent.length).toBe(1)
     // While the call is pending the guard holds: a second tap sends nothing.
     await button.click()
-    await page.clock.runFor(9000)
-    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
+    await page.clock.runFor(WRITE_TIMEOUT - 1000)
+    await expect(page.locator('.van-notify')).toHaveCount(0)
     expect(sent).toHaveLength(1)
     await page.clock.runFor(1000)
-    await expectOnTop(page.getByText('服务器连接,异常。请检查你的网络'))
+    await expectOnTop(page.getByText('提交结果未知，请稍后刷新查看'))
+    await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
     await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'))
     await shot(page, 'login-no-answer')
     await expect(page.getByText('验证码已发送')).toHaveCount(0)

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, expectOnTop, test, type Page } from './fixtures'
-import { shot, watchErrors } from './helpers'
+import { settleRequests, shot, watchErrors } from './helpers'
+import { PICTURE_UPLOAD_TIMEOUT, READ_TIMEOUT, VIDEO_UPLOAD_TIMEOUT } from '../../src/common/http/failure'
 
 const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
 
@@ -79,6 +80,30 @@ test.describe('media upload block', () => {
     await shot(page, 'upload-videos')
     errors.expectNone()
   })
+
+  for (const { what, props, input, path, limit, waitedPast } of [
+    { what: 'pictures', props: { value: '0', imagesPath: [] }, input: '#input-file-upload', path: '/batchpicure', limit: PICTURE_UPLOAD_TIMEOUT, waitedPast: READ_TIMEOUT },
+    { what: 'videos', props: { value: '1', vedioPath: [] }, input: '#input-vedio-upload', path: '/videoUpload', limit: VIDEO_UPLOAD_TIMEOUT, waitedPast: PICTURE_UPLOAD_TIMEOUT },
+  ]) {
+    test(`${what} on a slow line: waited for past ${waitedPast} ms, given up at ${limit} ms with the notice, nothing added`, async ({ page }) => {
+      await page.clock.install()
+      let sent = 0
+      await page.route(`**/Rizovive${path}`, () => {
+        sent += 1
+      })
+      await open(page, props)
+      await page.locator(input).setInputFiles([png('a.png', 'house-1.png')])
+      await expect.poll(() => sent).toBe(1)
+      const failed = page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' })
+      await page.clock.runFor(waitedPast + 500)
+      await settleRequests(page)
+      await expect(failed).toHaveCount(0)
+      await page.clock.runFor(limit - waitedPast - 500)
+      await expectOnTop(failed)
+      await expect(page.locator('.file-upload__tile:not(.file-upload__add)')).toHaveCount(0)
+      await expect(page.locator('video')).toHaveCount(0)
+    })
+  }
 
   test('videos: a refused upload shows its message and adds nothing', async ({ page }) => {
     await page.route('**/Rizovive/videoUpload', (route) => route.fulfill({ json: { code: 500, msg: '视频太大' } }))

@@ -6,9 +6,11 @@
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { dragMap } from './map-helpers'
+import { READ_TIMEOUT, WRITE_TIMEOUT } from '../../src/common/http/failure'
 
-const TIME_OUT_MS = 10_000
 const NO_REPLY = '服务器连接,异常。请检查你的网络'
+/** A write that got no reply in time may have been stored: it is told as not known, not failed. */
+const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const HERE = '广东省深圳市福田区福中三路'
 
 const isPath = (path: string) => (r: Request) => new URL(r.url()).pathname.endsWith(`/Rizovive${path}`)
@@ -161,8 +163,8 @@ test.describe('estate form: adding', () => {
       const sentOnce = page.waitForRequest(isPath('/comm/updateorsavecomm'))
       await send(page, '发布').click()
       await sentOnce
-      if (failure === 'a hang past the time-out') await page.clock.runFor(TIME_OUT_MS + 1)
-      await expectOnTop(page.locator('.van-notify', { hasText: NO_REPLY }))
+      if (failure === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 1)
+      await expectOnTop(page.locator('.van-notify', { hasText: failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY }))
       await expect(field(page, 'villagename')).toHaveValue('新小区')
       await send(page, '发布').click()
       await expectOnTop(toast(page, '小区发布成功'))
@@ -220,7 +222,7 @@ test.describe('estate form: editing', () => {
       const asked = page.waitForRequest(isPath('/villageEditSearch'))
       await page.goto('index.html#/villageAddOrUpdate?id=501')
       await asked
-      if (failure === 'a hang past the time-out') await page.clock.runFor(TIME_OUT_MS + 1)
+      if (failure === 'a hang past the time-out') await page.clock.runFor(READ_TIMEOUT + 1)
       const refused = page.locator('.load-refused')
       await expect(refused).toBeVisible()
       if (failure === 'a refused code') await expect(refused).toContainText('小区不存在')

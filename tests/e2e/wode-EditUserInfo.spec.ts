@@ -5,7 +5,7 @@
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, settleRequests, shot, signInTenant } from './helpers'
 import { tenant } from '../../mock/data/users'
-import { DEFAULT_TIMEOUT } from '../../src/common/http/failure'
+import { READ_TIMEOUT } from '../../src/common/http/failure'
 
 const LOAD = '**/Rizovive/user/belogin/getUserInfoByUserid'
 const UPLOAD = '**/Rizovive/onepictureupload'
@@ -75,7 +75,10 @@ test.describe('/EditUserInfo', () => {
     // A save that has not answered yet: a second tap sends nothing.
     answer = () => new Promise<void>(() => undefined)
     await save(page).click()
-    await save(page).click({ force: true })
+    // While it runs the button shows its spinner in place of its name.
+    const pending = page.locator('.edit-user-info__actions .van-button--loading')
+    await expect(pending).toBeVisible()
+    await pending.click({ force: true })
     await settleRequests(page)
     expect(saves.bodies).toHaveLength(3)
   })
@@ -93,7 +96,7 @@ test.describe('/EditUserInfo', () => {
       const asked = page.waitForRequest(LOAD)
       await page.goto('index.html#/EditUserInfo')
       await asked
-      if (hangs) await page.clock.runFor(DEFAULT_TIMEOUT)
+      if (hangs) await page.clock.runFor(READ_TIMEOUT)
       await page.clock.resume()
       await expectOnTop(toast(page, '网络错误！'))
       await expect(field(page, 'user_name')).toHaveValue('')

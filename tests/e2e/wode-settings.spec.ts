@@ -5,6 +5,7 @@
  */
 import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, holdClock, keepPageOnOpen, settleHeld, settleRequests, shot, signInTenant } from './helpers'
+import { WRITE_TIMEOUT } from '../../src/common/http/failure'
 
 const toast = (page: Page) => page.locator('.van-toast')
 
@@ -224,7 +225,7 @@ test.describe('/wode/ChangePassword', () => {
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
     ['no reply before the time-out', () => undefined],
   ] as const) {
-    test(`a change that fails (${name}) tells nothing and keeps what was typed`, async ({ page, pageErrors }) => {
+    test(`a change that fails (${name}) ${name === 'HTTP 500' ? 'tells nothing' : 'is told as unknown'} and keeps what was typed`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/changeloginword/)
       await page.clock.install()
       await page.route('**/companion/changeloginword', (r) => fail(r))
@@ -235,9 +236,12 @@ test.describe('/wode/ChangePassword', () => {
       const asked = page.waitForRequest('**/companion/changeloginword')
       await submit(page).click()
       await asked
-      await page.clock.runFor(10500)
+      await page.clock.runFor(WRITE_TIMEOUT + 500)
       await settleRequests(page)
       await expect(toast(page)).toHaveCount(0)
+      // A password change that got no reply may have been made: that is said, not "failed".
+      if (name === 'HTTP 500') await expect(page.locator('.van-notify')).toHaveCount(0)
+      else await expectOnTop(page.locator('.van-notify', { hasText: '提交结果未知，请稍后刷新查看' }))
       await expect(phone(page)).toHaveValue('13900139000')
       await expect(password(page)).toHaveValue('land9999')
       await expect(code(page)).toHaveValue('5678')

@@ -11,14 +11,15 @@ export type PostBody = RequestBody
 
 /**
  * POSTs a form body (or multipart data) and resolves with the service's envelope, whatever its
- * `code`. A transport failure, a time-out among them (10000 ms unless `timeout` says
- * otherwise), shows the common notice and rejects with a TransportError.
+ * `code`. A transport failure, a time-out among them (a write's, or with multipart data an
+ * upload's, unless `timeout` says otherwise), shows the common notice and rejects with a
+ * TransportError.
  */
 export function ajaxPost<T = unknown>(data: PostBody, url: string, timeout?: number): Promise<ServiceReply<T>> {
   return http.request<T>({ url, method: 'post', body: data, timeout })
 }
 
-/** GETs `url` + "?" + the encoded query text; fails as ajaxPost does, with the same time-out. */
+/** GETs `url` + "?" + the encoded query text; fails as ajaxPost does, with a read's time-out. */
 export function ajaxGet<T = unknown>(data: string | URLSearchParams | null | undefined, url: string, timeout?: number): Promise<ServiceReply<T>> {
   const query = data ? String(data) : ''
   return http.request<T>({ url: `${url}?${query}`, method: 'get', timeout })

@@ -83,7 +83,7 @@ export async function send<T = unknown>(options: SendOptions): Promise<ServiceRe
   try {
     reply = (await taken) as ServiceReply<T>
   } catch (error) {
-    throw (await preloadTransport()).failureIn(options.mode, error, options.url)
+    throw (await preloadTransport()).failureIn(options, error)
   }
   // Handed over in a task of its own, as a reply from the network is: the screen that asked
   // draws itself first, and what it draws with the reply does not lengthen that task.

@@ -1,14 +1,13 @@
 import type { ServiceReply } from '@/types/service'
-import { DEFAULT_TIMEOUT, type RequestBody } from './failure'
+import type { RequestBody } from './failure'
 import { send } from './send'
 
-export { DEFAULT_TIMEOUT }
 export { captureAuthorization } from './authorization'
 
 /**
  * The shared HTTP client of the first-generation screens (the app-wide member `$http`): the
  * transport's `quiet` mode. It shows nothing by itself; callers handle failures, a time-out
- * (10000 ms unless the caller passes its own) among them.
+ * among them (a write's, an upload's as the transport gives them, unless the caller passes its own).
  */
 export const sharedHttp = {
   post<T = unknown>(url: string, body?: RequestBody, options: { timeout?: number } = {}): Promise<ServiceReply<T>> {

@@ -5,71 +5,42 @@
  *   notice once, and the caller only restores its state;
  * - `quiet`: the shared client of the first-generation screens; nothing is shown, the caller decides;
  * - `kit`: the runtime kit's request function, with its own time-out; nothing is shown.
+ * In every mode a write that got no reply in time is told as not known rather than failed.
  * Whatever the mode, a call resolves with the service's envelope (whatever its `code`) or rejects
  * with a TransportError.
  */
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { isServiceReply, type ServiceReply } from '@/types/service'
 import { runtime } from '@/platform/runtime'
-import { showFailureNotice } from './notice'
-import { encode, encodeForm, wireRequest } from './request'
+import { fetchReply, fetchServiceReply, type ReplyGuard } from './fetchCall'
+import { showFailureNotice, showOutcomeUnknown } from './notice'
+import { encode, encodeForm } from './request'
 
 import {
-  DEFAULT_TIMEOUT,
   KIT_DEFAULT_TIMEOUT,
   NOTICE_DURATION,
   NOTICE_NO_REPLY,
   TransportError,
+  kindOf,
+  timeoutOf,
   type SendOptions,
 } from './failure'
 
 export * from './failure'
 
-function classify(error: unknown, url: string): TransportError {
-  if (error instanceof TransportError) return error
-  if (axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) return new TransportError('aborted', url)
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return new TransportError('timeout', url)
-    if (error.response) return new TransportError('http', url, { status: error.response.status })
-  }
-  return new TransportError('network', url)
+/** A write that timed out may have been stored: its failure says that its result is unknown. */
+function classify(error: unknown, options: Pick<SendOptions, 'url' | 'kind' | 'method' | 'body'>): TransportError {
+  // Anything but the transport's own failure (a request that could not even be made) is no connection.
+  const failure = error instanceof TransportError ? error : new TransportError('network', options.url)
+  if (failure.kind !== 'timeout' || failure.outcomeUnknown || kindOf(options) !== 'write') return failure
+  return new TransportError('timeout', failure.url, { noticeShown: failure.noticeShown, outcomeUnknown: true })
 }
 
 /** Marks a failure of `notice` mode as announced, showing the notice unless the call was aborted. */
 function announce(error: TransportError): TransportError {
   if (error.kind === 'aborted') return error
-  showFailureNotice(NOTICE_NO_REPLY, NOTICE_DURATION)
-  return new TransportError(error.kind, error.url, { status: error.status, noticeShown: true })
-}
-
-/** The one HTTP client of every call (tests replace its adapter). */
-export const httpClient = axios.create()
-
-/** Whether a 2xx body is the reply the caller expects; anything else counts as no reply. */
-export type ReplyGuard<R> = (body: unknown) => body is R
-
-async function viaHttp<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
-  const { url } = options
-  const { address, method, data, headers } = wireRequest(options)
-  const config: AxiosRequestConfig = {
-    url: address,
-    method,
-    data,
-    headers,
-    timeout: options.timeout ?? DEFAULT_TIMEOUT,
-    signal: options.signal,
-    // Bodies are sent as encoded here.
-    transformRequest: [(d: unknown) => d],
-  }
-  let reply
-  try {
-    reply = await httpClient.request<unknown>(config)
-  } catch (error) {
-    throw classify(error, url)
-  }
-  // A 2xx page that is not the expected reply (a gateway's maintenance page) is no reply.
-  if (!isReply(reply.data)) throw new TransportError('parse', url, { status: reply.status })
-  return reply.data
+  if (error.outcomeUnknown) showOutcomeUnknown()
+  else showFailureNotice(NOTICE_NO_REPLY, NOTICE_DURATION)
+  return new TransportError(error.kind, error.url, { status: error.status, noticeShown: true, outcomeUnknown: error.outcomeUnknown })
 }
 
 function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
@@ -86,7 +57,7 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
       data,
       contentType,
       dataType: 'json',
-      timeout: options.timeout ?? KIT_DEFAULT_TIMEOUT,
+      timeout: timeoutOf(options, KIT_DEFAULT_TIMEOUT),
       success: (reply) => (isServiceReply(reply) ? resolve(reply as ServiceReply<T>) : reject(new TransportError('parse', url, { status: 200 }))),
       error: (kind, status) => {
         if (kind === 'timeout') reject(new TransportError('timeout', url))
@@ -98,24 +69,24 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
   })
 }
 
-/** The failure of a call to `url` as its mode reports it: announced in `notice` mode. */
-export function failureIn(mode: SendOptions['mode'], error: unknown, url: string): TransportError {
-  const failure = classify(error, url)
-  return (mode ?? 'notice') === 'notice' && !failure.noticeShown ? announce(failure) : failure
+/**
+ * The failure of a call as its mode reports it: announced in `notice` mode; a write whose result
+ * is unknown is announced in every mode, since a screen's own "failed" (or its silence) would have
+ * the user send it a second time.
+ */
+export function failureIn(options: SendOptions, error: unknown): TransportError {
+  const failure = classify(error, options)
+  if (failure.noticeShown) return failure
+  return (options.mode ?? 'notice') === 'notice' || failure.outcomeUnknown ? announce(failure) : failure
 }
 
 /** Sends one call in its mode; see the module comment for who reports a failure. */
 export async function send<T = unknown>(options: SendOptions): Promise<ServiceReply<T>> {
   try {
     if (options.mode === 'kit') return await viaKit<T>(options)
-    if (options.bareList) {
-      // The few endpoints that answer a bare list: handed on as the `obj` of a 200.
-      const list = await viaHttp(options, Array.isArray as ReplyGuard<unknown[]>)
-      return { code: 200, msg: '', obj: list as T }
-    }
-    return await viaHttp(options, isServiceReply as ReplyGuard<ServiceReply<T>>)
+    return await fetchServiceReply<T>(options)
   } catch (error) {
-    throw failureIn(options.mode, error, options.url)
+    throw failureIn(options, error)
   }
 }
 
@@ -125,8 +96,8 @@ export async function send<T = unknown>(options: SendOptions): Promise<ServiceRe
  */
 export async function sendForeign<R>(options: SendOptions, isReply: ReplyGuard<R>): Promise<R> {
   try {
-    return await viaHttp(options, isReply)
+    return await fetchReply(options, isReply)
   } catch (error) {
-    throw failureIn(options.mode, error, options.url)
+    throw failureIn(options, error)
   }
 }

@@ -4,6 +4,7 @@
  * functions send through it and the double's handlers are typed from it, so a path lives in one
  * place and a seed reply that drifts from its record fails the type-check.
  */
+import type { CallKind } from '@/common/http/failure'
 
 /**
  * The two context roots of the service, and the messaging demo server's (the live-room list), whose
@@ -23,12 +24,20 @@ export type EndpointMethod = 'post' | 'get'
 /** How the body travels: a form body (dotted keys), multipart data or a JSON text. */
 export type BodyEncoding = 'form' | 'multipart' | 'json'
 
+export type { CallKind }
+
 export interface Endpoint<Body = unknown, Reply = unknown> {
   readonly root: ServiceRoot
   /** The path below the root; a segment ":name" is filled by the caller (`pathParams`). */
   readonly path: string
   readonly method: EndpointMethod
   readonly encoding: BodyEncoding
+  /**
+   * What the call does to the service: how long it waits, and whether a time-out leaves its result
+   * unknown. Declared with each entry: many POSTs of this service only read (searches, lists,
+   * details), and a path does not always say which.
+   */
+  readonly kind: CallKind
   /** True for the few endpoints that answer a bare JSON list instead of the envelope. */
   readonly bareList?: boolean
   /** Phantom members: they carry the types only and are never set. */
@@ -39,15 +48,25 @@ export interface Endpoint<Body = unknown, Reply = unknown> {
 export type BodyOf<E> = E extends Endpoint<infer B, unknown> ? B : never
 export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never
 
-/** Declares one endpoint; the types are given, the rest is data. */
+/**
+ * Declares one endpoint; the types are given, the rest is data. Unless it says its kind, a GET
+ * reads, multipart data uploads and any other POST writes: a read taken for a write only waits
+ * longer, a write taken for a read is cut off while the service may still store it.
+ */
 export function endpoint<Body, Reply>(
   root: ServiceRoot,
   path: string,
-  options: { method?: EndpointMethod; encoding?: BodyEncoding; bareList?: boolean } = {},
+  options: { method?: EndpointMethod; encoding?: BodyEncoding; kind?: CallKind; bareList?: boolean } = {},
 ): Endpoint<Body, Reply> {
-  const entry = { root, path, method: options.method ?? 'post', encoding: options.encoding ?? 'form' }
+  const method = options.method ?? 'post'
+  const encoding = options.encoding ?? 'form'
+  const kind = options.kind ?? (method === 'get' ? 'read' : encoding === 'multipart' ? 'upload' : 'write')
+  const entry = { root, path, method, encoding, kind }
   return options.bareList ? { ...entry, bareList: true } : entry
 }
+
+/** The options of an entry that only reads, though it is a POST. */
+export const reads = { kind: 'read' } as const
 
 /** The full path the service answers, as the double keys it ("/Rizovive/house/nearlist"). */
 export function endpointPattern(e: Pick<Endpoint, 'root' | 'path'>): string {

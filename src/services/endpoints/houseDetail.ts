@@ -8,25 +8,25 @@ import type {
   SendMessRequest,
   SendMessSummary,
 } from '@/types/houseDetail'
-import { endpoint } from './define'
+import { endpoint, reads } from './define'
 
 type Id = string | number
 
 export const houseDetailEndpoints = {
   /** One rental listing with its tags, advisers and related lists (also the older detail). */
-  houseDetails: endpoint<{ houseid: Id; userid: Id }, HouseDetailReply>('Rizovive', '/house/Details/1'),
+  houseDetails: endpoint<{ houseid: Id; userid: Id }, HouseDetailReply>('Rizovive', '/house/Details/1', reads),
   /** One sale listing with its advisers and related lists. */
-  saleHouseDetail: endpoint<{ houseid: Id; userid: Id }, SaleDetailReply>('Rizovive', '/house/findoldandNearVillage/1'),
+  saleHouseDetail: endpoint<{ houseid: Id; userid: Id }, SaleDetailReply>('Rizovive', '/house/findoldandNearVillage/1', reads),
   /** The card summary of a listing, estate, building or rent request. */
-  sendMessSummary: endpoint<SendMessRequest, SendMessSummary>('Rizovive', '/mess/getSendMess'),
+  sendMessSummary: endpoint<SendMessRequest, SendMessSummary>('Rizovive', '/mess/getSendMess', reads),
   /** The reasons a house listing can be reported for. */
-  reportReasons: endpoint<Record<string, never>, ReportReason[]>('Rizovive', '/reportlist/1'),
+  reportReasons: endpoint<Record<string, never>, ReportReason[]>('Rizovive', '/reportlist/1', reads),
   /** Files one report. */
   addReport: endpoint<ReportRequest, unknown>('Rizovive', '/addreportdetail'),
   /** Imports a listing into the user's house library. */
   importHouse: endpoint<{ userid: Id; houseid: Id }, unknown>('Rizovive', '/houseModel/oneHouseAdd'),
   /** The independent facilities of a listing. */
-  independentFacilities: endpoint<{ houseid: Id }, HouseFacilityReply>('Rizovive', '/house/DetailsOfHousetags2'),
+  independentFacilities: endpoint<{ houseid: Id }, HouseFacilityReply>('Rizovive', '/house/DetailsOfHousetags2', reads),
   /** The communal facilities of a listing. */
-  communalFacilities: endpoint<{ houseid: Id }, HouseFacilityReply>('Rizovive', '/house/DetailsOfHousetags3'),
+  communalFacilities: endpoint<{ houseid: Id }, HouseFacilityReply>('Rizovive', '/house/DetailsOfHousetags3', reads),
 }

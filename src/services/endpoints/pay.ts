@@ -1,6 +1,6 @@
 import type { AppPayOrder, PayData } from '@/types/pay'
 import type { PageSignature } from '@/types/share'
-import { endpoint } from './define'
+import { endpoint, reads } from './define'
 
 export const payEndpoints = {
   /** Messenger H5 payment: `obj` is the address of the messenger's payment page. */
@@ -12,5 +12,5 @@ export const payEndpoints = {
   /** Where the messenger's authorisation returns inside its browser; never requested by the app. */
   gzhPay: endpoint<{ total_free?: string | number }, unknown>('Rizovive', '/weixin/gzhpay'),
   /** Signs a page address (the whole address, "#" part included) for the messenger web SDK. */
-  signPageAddress: endpoint<{ pagePath: string }, PageSignature>('Rizovive', '/share/pageModel'),
+  signPageAddress: endpoint<{ pagePath: string }, PageSignature>('Rizovive', '/share/pageModel', reads),
 }

@@ -1,5 +1,5 @@
 import type { BrandHousePage, VillageBuildingHousePage } from '@/types/related'
-import { endpoint } from './define'
+import { endpoint, reads } from './define'
 
 type Id = string | number
 
@@ -8,9 +8,10 @@ export const relatedEndpoints = {
   searchVillageOrBuildingHouses: endpoint<({ buildingid: Id } | { villageid: Id }) & { currentpage: number }, VillageBuildingHousePage>(
     'Rizovive',
     '/searchVillageHouseorBuildingHouse',
+    reads,
   ),
   /** One page of a brand's rental houses, for the listing's publisher. */
-  fetchBrandHouses: endpoint<{ brandid: Id; userid: Id; currentpage: number }, BrandHousePage>('Rizovive', '/house/detailBrandHouse'),
+  fetchBrandHouses: endpoint<{ brandid: Id; userid: Id; currentpage: number }, BrandHousePage>('Rizovive', '/house/detailBrandHouse', reads),
   /** One page of a brand's houses, without a publisher. */
-  fetchOldBrandHouses: endpoint<{ brandid: Id; currentpage: number }, BrandHousePage>('Rizovive', '/house/olddetailBrandHouse'),
+  fetchOldBrandHouses: endpoint<{ brandid: Id; currentpage: number }, BrandHousePage>('Rizovive', '/house/olddetailBrandHouse', reads),
 }

@@ -1,5 +1,5 @@
 import type { EstateGuide, GuideBody } from '@/types/strategy'
-import { endpoint } from './define'
+import { endpoint, reads } from './define'
 
 /** Writing estate guides; the own-guide list and its delete are `mineEndpoints`. */
 export const strategyEndpoints = {
@@ -8,5 +8,5 @@ export const strategyEndpoints = {
   /** Saves a guide of the user's own under its `trategyid`. */
   guideUpdate: endpoint<GuideBody, unknown>('Rizovive', '/trategy/update'),
   /** One guide to edit. */
-  guideEditSearch: endpoint<{ trategyid: string }, EstateGuide>('Rizovive', '/trategy/editSearch'),
+  guideEditSearch: endpoint<{ trategyid: string }, EstateGuide>('Rizovive', '/trategy/editSearch', reads),
 }

@@ -12,7 +12,7 @@ import { callPhone } from '@/common/phone'
 import { formBody } from '@/common/http/formBody'
 import { openedAddresses } from '@/platform/browser'
 import { runtimeDialled } from '@/platform/runtime'
-import { fakeTransport, type FakeAnswer } from './fakeTransport'
+import { expectTimeoutAt, fakeTransport, type FakeAnswer } from './fakeTransport'
 
 let transport: ReturnType<typeof fakeTransport>
 let answer: FakeAnswer = { status: 200, body: { code: 200, msg: 'ok', obj: { a: 1 } } }
@@ -41,23 +41,28 @@ describe('ajaxPost replies', () => {
   it.each([
     ['HTTP 500 with a well-formed envelope', { status: 500, body: { code: 200 } }, 'http'],
     ['a network failure', { fail: 'network' }, 'network'],
-    ['a time-out', { fail: 'timeout' }, 'timeout'],
     ['a body that is not JSON', { status: 200, body: '<html>gateway</html>' }, 'parse'],
     ['JSON that is not the envelope', { status: 200, body: { ok: true } }, 'parse'],
   ] as Array<[string, FakeAnswer, string]>)('%s: one notice, a typed rejection, queue emptied', async (_label, a, kind) => {
     answer = a
     const error = await ajaxPost('x=1', '/Rizovive/fails').catch((e: unknown) => e)
     expect(isTransportError(error)).toBe(true)
-    expect((error as { kind: string }).kind).toBe(kind)
+    expect(error).toMatchObject({ kind, outcomeUnknown: false })
     expect(notices).toEqual([expect.objectContaining({ message: '服务器连接,异常。请检查你的网络', duration: 10000 })])
     expect(pendingAddresses()).toEqual([])
   })
 
-  it('passes a time-out through when the caller gives one, and 10000 ms by default', async () => {
-    await ajaxPost('', '/Rizovive/a', 15000)
-    await ajaxPost('', '/Rizovive/b')
-    await ajaxGet('', '/Rizovive/c')
-    expect(transport.sent.map((s) => s.timeout ?? 0)).toEqual([15000, 10000, 10000])
+  it('a time-out of a post: one notice that its result is unknown, a typed rejection, queue emptied', async () => {
+    const error = await expectTimeoutAt(() => ajaxPost('x=1', '/Rizovive/fails'), 60000)
+    expect(error).toMatchObject({ kind: 'timeout', outcomeUnknown: true, noticeShown: true })
+    expect(notices).toEqual([expect.objectContaining({ message: '提交结果未知，请稍后刷新查看', duration: 10000 })])
+    expect(pendingAddresses()).toEqual([])
+  })
+
+  it('passes a time-out through when the caller gives one; a post waits as a write, a get as a read', async () => {
+    await expectTimeoutAt(() => ajaxPost('', '/Rizovive/a', 15000), 15000)
+    await expectTimeoutAt(() => ajaxPost('', '/Rizovive/b'), 60000)
+    await expectTimeoutAt(() => ajaxGet('', '/Rizovive/c'), 10000)
   })
 })
 

@@ -13,7 +13,8 @@ function stubFetch(answer: (request: { url: string; init: RequestInit }) => Prom
 }
 
 const json = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }))
-const LIST = { url: '/Rizovive/house/findHouseByCondition', method: 'post' as const }
+// The early start sends only reads: a list's or a detail's first request.
+const LIST = { url: '/Rizovive/house/findHouseByCondition', method: 'post' as const, kind: 'read' as const }
 
 afterEach(() => {
   vi.unstubAllGlobals()

@@ -1,47 +1,77 @@
-import { httpClient } from '@/common/http/transport'
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { expect, vi } from 'vitest'
 
 export interface SentRequest {
   url: string
   method: string
   data: unknown
   headers: Record<string, unknown>
-  timeout?: number
 }
 
+/**
+ * How the fake network answers: a status and a body, a connection that fails, or a service that
+ * never answers (`timeout`: only the caller's time-out, or an abort, ends the call; a test runs the
+ * clock to get there).
+ */
 export type FakeAnswer =
   | { status: number; body: unknown }
   | { fail: 'network' | 'timeout' }
 
-/** Replaces the HTTP adapter of the one transport's client; returns what was sent. */
+/** Rejects as the browser's fetch does when its signal aborts. */
+function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const stop = () => reject(new DOMException('The operation was aborted.', 'AbortError'))
+    if (signal?.aborted) stop()
+    else signal?.addEventListener('abort', stop)
+  })
+}
+
+/** Replaces the browser's fetch, which every call of the app goes through; returns what was sent. */
 export function fakeTransport(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const sent: SentRequest[] = []
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>
-    const req: SentRequest = { url: config.url ?? '', method: (config.method ?? 'get').toLowerCase(), data: config.data, headers, timeout: config.timeout }
+  const fake = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const headers = { ...(init.headers as Record<string, string> | undefined) }
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    const req: SentRequest = { url, method: (init.method ?? 'get').toLowerCase(), data: init.body ?? undefined, headers }
     sent.push(req)
-    const a = await answer(req)
+    const aborted = untilAborted(init.signal)
+    const a = await Promise.race([answer(req), aborted])
     if ('fail' in a) {
-      if (a.fail === 'timeout') throw new AxiosError('timeout of 10ms exceeded', AxiosError.ECONNABORTED, config)
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+      if (a.fail === 'timeout') return aborted
+      throw new TypeError('Failed to fetch')
     }
     const text = typeof a.body === 'string' ? a.body : JSON.stringify(a.body)
-    let data: unknown = text
-    try {
-      data = JSON.parse(text)
-    } catch {
-      /* not JSON: handed on as text, as the browser transport does */
-    }
-    const response = { data, status: a.status, statusText: String(a.status), headers: {}, config, request: {} }
-    if (a.status < 200 || a.status >= 300) throw new AxiosError(`status ${a.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
-    return response
+    return new Response(text, { status: a.status, headers: { 'Content-Type': 'application/json' } })
   }
-  const previous = httpClient.defaults.adapter
-  httpClient.defaults.adapter = adapter
+  const previous = globalThis.fetch
+  globalThis.fetch = fake
   return {
     sent,
     restore: () => {
-      httpClient.defaults.adapter = previous
+      globalThis.fetch = previous
     },
+  }
+}
+
+/**
+ * Runs `call` against a service that never answers, on the fake clock, and checks how long it
+ * waits: still pending 1 ms before `limit`, given up with a time-out at `limit`.
+ */
+export async function expectTimeoutAt(call: () => Promise<unknown>, limit: number): Promise<unknown> {
+  const fake = fakeTransport(() => ({ fail: 'timeout' }))
+  vi.useFakeTimers()
+  try {
+    const seen: { settled: boolean; error?: unknown } = { settled: false }
+    call().then(
+      () => (seen.settled = true),
+      (error: unknown) => Object.assign(seen, { settled: true, error }),
+    )
+    await vi.advanceTimersByTimeAsync(limit - 1)
+    expect(seen.settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(seen).toMatchObject({ settled: true, error: { kind: 'timeout' } })
+    return seen.error
+  } finally {
+    vi.useRealTimers()
+    fake.restore()
   }
 }

@@ -12,8 +12,8 @@ vi.mock('@/common/http/transport', () => ({
     sent.push(options)
     return answer(options)
   },
-  failureIn: (mode: string | undefined, error: TransportError) => {
-    if ((mode ?? 'notice') === 'notice') announced.push(error.kind)
+  failureIn: (options: SendOptions, error: TransportError) => {
+    if ((options.mode ?? 'notice') === 'notice') announced.push(error.kind)
     return error
   },
 }))

@@ -13,6 +13,7 @@ import TribeDetailTab from '@/pages/community/older/TribeDetailTab.vue'
 import { firstPictures, postTarget } from '@/pages/community/older/postTarget'
 import { hotPosts } from '../../../mock/data/community'
 import { doubleEachTest, mountOlder, settle } from './olderHarness'
+import { READ_TIMEOUT } from '@/common/http/failure'
 
 const PATHS = ['/community/Tribe', '/tribe', '/TribelTypeDetail', '/homeDetail', '/TribeDetail', '/TribeList', '/TribalClassification', '/SearchTribe', '/MyTribeList', '/Release']
 const double = doubleEachTest()
@@ -180,6 +181,9 @@ describe('the post tabs of a tribe', () => {
     const again = await mountWith(TribeDetailTab, '/tribe?tribeid=7')
     down = true
     await reachBottom(again.w, 100)
+    // The page's request never answers: the read's time-out ends it.
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT)
+    await settle()
     expect(toast).toHaveBeenCalledWith('网络请求超时！')
     expect(again.w.findAll('.post-tab-card')).toHaveLength(2)
     again.w.unmount()

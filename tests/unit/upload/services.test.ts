@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fakeTransport } from '../common/fakeTransport'
+import { expectTimeoutAt, fakeTransport } from '../common/fakeTransport'
 import { KIT_VIDEO_TIMEOUT, uploadOnePicture, uploadPictures, uploadVideos } from '@/services/upload'
 import { TransportError } from '@/services/reply'
 import { runtime, type KitRequestOptions } from '@/platform/runtime'
@@ -21,11 +21,12 @@ describe('upload requests', () => {
     expect(reply).toEqual({ code: 200, obj: '/x.png' })
     const [sent] = fake.sent
     expect(sent?.url).toBe(url)
-    expect(sent?.timeout).toBe(timeout)
     const body = sent?.data as FormData
     expect(body).toBeInstanceOf(FormData)
     expect(body.getAll(field).map((f) => (f as File).name)).toEqual(names)
     expect([...body.keys()].every((k) => k === field)).toBe(true)
+    fake.restore()
+    await expectTimeoutAt(call, timeout)
   })
 
   it('goes through the runtime kit with its time-out and rejects on the kit error', async () => {
