@@ -267,6 +267,44 @@ const rows: Row[] = [
     },
   },
   {
+    name: "an agent's shop",
+    first: '#/brokerDetail?id=30001',
+    second: '#/brokerDetail?id=30002',
+    shown: async (page) => {
+      const agent = await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId: '30001' })
+      await expect(page.locator('.shop-profile__name')).toHaveText(str((agent.profile as Obj)?.user_name))
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['30001', '30002'].map(async (followUserId) => (await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId })).profile as Obj))
+      expect(str(two?.user_name)).not.toBe(str(one?.user_name))
+      const houses = await serviceObj(page, '/house/findHouseByCondition', {
+        currentpage: '1', pagesize: '8', 'houseCustomer.brokerUserid': '30002', 'propertyCustomer.propertyname': '房源',
+        'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '150000', 'villageCustomer.likecode': '4403',
+      })
+      await expect(page.locator('.shop-profile__name')).toHaveText(str(two?.user_name))
+      await expect(page.locator('.shop-profile__count')).toHaveText(str((houses.pagequery as Obj)?.totalcount))
+      const followed = page.waitForRequest((r) => /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname))
+      await page.locator('.shop-profile__follow').click()
+      expect(formOf((await followed).postData())).toMatchObject({ followUserId: '30002' })
+    },
+  },
+  {
+    name: 'the group card',
+    first: '#/teamCard?id=1001',
+    second: '#/teamCard?id=1002',
+    shown: async (page) => {
+      await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1001/)
+    },
+    check: async (page) => {
+      const group = await serviceObj(page, '/group/groupdetail', { 'addressCustomer.nearLongitude': '114.057868', 'addressCustomer.nearLatude': '22.543099', userid: '20001', groupid: '1002' })
+      await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1002/)
+      await expect(page.locator('.group-card__name')).toHaveText(str(group.groupname))
+      const applied = sent(page, '/group/applyjoin')
+      await page.getByRole('button', { name: '加入群' }).click()
+      expect(formOf((await applied).postData())).toMatchObject({ groupid: '1002' })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
