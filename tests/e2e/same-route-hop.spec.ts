@@ -5,7 +5,7 @@
  * The expected texts are read from the double itself, so each row holds for any seed.
  */
 import { expect, test, type Page, type Request } from './fixtures'
-import { formOf, signInTenant } from './helpers'
+import { formOf, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 
 type Obj = Record<string, unknown>
@@ -283,6 +283,8 @@ const rows: Row[] = [
       })
       await expect(page.locator('.shop-profile__name')).toHaveText(str(two?.user_name))
       await expect(page.locator('.shop-profile__count')).toHaveText(str((houses.pagequery as Obj)?.totalcount))
+      await expect(page.locator('.house-card').first()).toBeVisible()
+      await shot(page, 'same-route-hop-brokerDetail')
       const followed = page.waitForRequest((r) => /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname))
       await page.locator('.shop-profile__follow').click()
       expect(formOf((await followed).postData())).toMatchObject({ followUserId: '30002' })

@@ -56,6 +56,49 @@ describe('useScreenShow on a kept screen', () => {
   })
 })
 
+describe('useScreenShow of a block drawn late inside a kept screen', () => {
+  it('a block drawn after the user left its screen shows when the screen comes back, not before', async () => {
+    const shows: string[] = []
+    const drawBlock = ref(false)
+    const Block = defineComponent({
+      setup() {
+        const route = useRoute()
+        useScreenShow(() => shows.push(route.fullPath))
+        return () => h('p', 'block')
+      },
+    })
+    // The block stands for one whose chunk arrives late, as the comments under a detail do.
+    const Detail = defineComponent({ render: () => h('div', [drawBlock.value ? h(Block) : null]) })
+    const Other = defineComponent({ render: () => h('div', 'other') })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/detail', component: Detail },
+        { path: '/other', component: Other },
+      ],
+    })
+    const Root = defineComponent({
+      render: () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]),
+        }),
+    })
+    await router.push('/detail')
+    mount(Root, { global: { plugins: [router] } })
+    await flushPromises()
+    await router.push('/other')
+    await flushPromises()
+
+    drawBlock.value = true
+    await flushPromises()
+    expect(shows).toEqual([])
+
+    await router.push('/detail')
+    await flushPromises()
+    expect(shows).toEqual(['/detail'])
+  })
+})
+
 describe('useLatest', () => {
   it('only the newest ticket is current; taking one aborts the previous signal; cancel drops all', () => {
     const latest = useLatest()
