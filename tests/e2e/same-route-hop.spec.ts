@@ -319,6 +319,95 @@ const rows: Row[] = [
   },
 ]
 
+const enc = encodeURIComponent
+
+/**
+ * Lists whose address names whose rows they are: after the hop the rows are those the screen shows
+ * when opened on the second address, and they differ from the first's.
+ */
+interface ListRow {
+  name: string
+  first: string
+  second: string
+  /** One element per row. */
+  rows: string
+  /** The title, where it comes from the address too. */
+  title?: string
+  /** The reply of the rows, for a record that may have none. */
+  reply?: RegExp
+}
+
+const listRows: ListRow[] = [
+  { name: 'the sign-in ranking of a tribe', first: '#/tribeUser?id=7', second: '#/tribeUser?id=5001', rows: '.tribe-user__row' },
+  { name: 'the older members of a tribe', first: '#/TribalMembershipList?tribeid=7', second: '#/TribalMembershipList?tribeid=5001', rows: '.older-row' },
+  { name: 'the older sign-ins of a tribe', first: '#/SignInList?tribeid=7', second: '#/SignInList?tribeid=5001', rows: '.older-row' },
+  {
+    name: 'the tribes of an interest',
+    first: `#/tribeListByType?tribetypeid=7&typename=${enc('租房')}`,
+    second: `#/tribeListByType?tribetypeid=1&typename=${enc('户外')}`,
+    rows: '.tribe-list-by-type__row',
+    title: '.header-bar__title',
+  },
+  {
+    name: 'the older tribes of an interest',
+    first: `#/TribeList?tribetypeid=7&typename=${enc('租房')}`,
+    second: `#/TribeList?tribetypeid=1&typename=${enc('户外')}`,
+    rows: '.older-row',
+    title: '.kit-bar__title',
+  },
+  { name: 'the older tribes of a user', first: '#/MyTribeList?user_id=20001', second: '#/MyTribeList?user_id=30001', rows: '.older-row' },
+  { name: 'the older visitors of a user', first: '#/wode/MyVisitor?userid=30001', second: '#/wode/MyVisitor?userid=20001', rows: '.older-person' },
+  {
+    name: 'the older social lists',
+    first: `#/about?title=${enc('关注')}&userid=20001`,
+    second: `#/about?title=${enc('粉丝')}&userid=20001`,
+    rows: '.older-person',
+    title: '.kit-bar__title',
+  },
+  {
+    name: 'the older shop of a user',
+    first: `#/PersonalStores?user_id=30001&username=${enc('王房东')}`,
+    second: `#/PersonalStores?user_id=30002&username=${enc('陈经纪')}`,
+    rows: '.agent-card',
+    title: '.kit-bar__title',
+  },
+  {
+    name: 'the applications of one role',
+    first: `#/MessageList?title=${enc('我的房东')}`,
+    second: `#/MessageList?title=${enc('我的经纪人')}`,
+    rows: '.person-row',
+    reply: /\/companion\/(landsearchbrokerapply|brokersearchlandapply)$/,
+  },
+]
+
+/** Opens the address and waits for its rows, or for their reply where there may be none. */
+async function openList(page: Page, row: ListRow, go: () => Promise<void>): Promise<void> {
+  const replied = row.reply && page.waitForResponse((r) => row.reply!.test(new URL(r.url()).pathname))
+  await go()
+  if (replied) await replied
+  else await expect(page.locator(row.rows).first()).toBeVisible()
+}
+
+/** The texts of the rows (and the title). */
+async function listTexts(page: Page, row: ListRow): Promise<string[]> {
+  const texts = await page.locator(row.rows).allInnerTexts()
+  return row.title ? [await page.locator(row.title).innerText(), ...texts] : texts
+}
+
+test.describe('a kept list shown again for another record shows the rows of that record', () => {
+  for (const row of listRows) {
+    test(row.name, async ({ page }) => {
+      await signInTenant(page)
+      await openList(page, row, async () => void (await page.goto(`index.html${row.second}`)))
+      const expected = await listTexts(page, row)
+      await openList(page, row, async () => void (await page.goto(`index.html${row.first}`)))
+      expect(await listTexts(page, row)).not.toEqual(expected)
+      await openList(page, row, () => hop(page, row.second))
+      await expect.poll(() => listTexts(page, row)).toEqual(expected)
+    })
+  }
+})
+
 test.describe('a screen shown again with another id shows and acts on that record', () => {
   for (const row of rows) {
     test(row.name, async ({ page }) => {
