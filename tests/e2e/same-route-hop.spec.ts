@@ -7,6 +7,8 @@
 import { expect, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
+import { openTeamScreen } from './team-fixtures'
+import { RECEIPT_MSG_ID } from '../../src/platform/im/teamSeed'
 
 type Obj = Record<string, unknown>
 
@@ -418,6 +420,44 @@ test.describe('a screen shown again with another id shows and acts on that recor
       await row.check(page)
     })
   }
+
+  test('the read-receipt message: what was typed for one team is not sent to the next, whose id the send carries', async ({ page }) => {
+    await openTeamScreen(page, '#/teamSendMsgReceipt/1001', undefined, ['#/chat/team-1001'])
+    const box = page.getByPlaceholder('输入消息内容')
+    await box.fill('给第一个群')
+    await hop(page, '#/teamSendMsgReceipt/1002')
+    await expect(box).toHaveValue('')
+    await page.evaluate(() => {
+      const w = window as unknown as { sends: unknown[] }
+      w.sends = []
+      window.__store!.subscribeAction((a) => {
+        if (a.type === 'sendMsg') w.sends.push(a.payload)
+      })
+    })
+    await box.fill('给第二个群')
+    await page.getByRole('button', { name: '发送' }).click()
+    expect(await page.evaluate(() => (window as unknown as { sends: unknown[] }).sends)).toEqual([
+      { type: 'text', scene: 'team', to: '1002', text: '给第二个群', needMsgReceipt: true },
+    ])
+  })
+
+  test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({ page }) => {
+    await openTeamScreen(page, `#/msgReceiptDetail/1001-${RECEIPT_MSG_ID}`)
+    const tabs = page.getByRole('tab')
+    await expect(tabs).toHaveText(['未读 (5)', '已读 (2)'])
+    await page.evaluate(() => {
+      const w = window as unknown as { asked: unknown[] }
+      w.asked = []
+      window.__store!.subscribeAction((a) => {
+        const payload = a.payload as { functionName?: string; options?: { teamMsgReceipt?: { idServer?: string } } }
+        if (a.type === 'delegateTeamFunction' && payload.functionName === 'getTeamMsgReadAccounts') w.asked.push(payload.options?.teamMsgReceipt?.idServer)
+      })
+    })
+    await page.evaluate(() => window.__im!.failNext('getTeamMsgReadAccounts', { code: 404, message: '消息不存在' }))
+    await hop(page, '#/msgReceiptDetail/1001-880999')
+    await expect(tabs).toHaveText(['未读 (0)', '已读 (0)'])
+    expect(await page.evaluate(() => (window as unknown as { asked: unknown[] }).asked)).toEqual(['880999'])
+  })
 
   test('the chat history: the window holds the history of the conversation in the address only', async ({ page }) => {
     const history = (sessionId: string, word: string) =>
