@@ -441,6 +441,30 @@ test.describe('a screen shown again with another id shows and acts on that recor
     ])
   })
 
+  test('the friend remark: the field holds the remark of the friend in the address, and the remark goes to that friend', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto('index.html#/contacts')
+    await synced(page)
+    const remarkOf = (account: string) => page.evaluate((a) => window.__store!.state.userInfos[a]?.alias ?? '', account)
+    const [one, two] = [await remarkOf('20002'), await remarkOf('20003')]
+    expect(one).not.toBe(two)
+    await hop(page, '#/namecardremark/20002')
+    const field = page.getByPlaceholder('请输入备注名')
+    await expect(field).toHaveValue(one)
+    await hop(page, '#/namecardremark/20003')
+    await expect(field).toHaveValue(two)
+    await page.evaluate(() => {
+      const w = window as unknown as { updates: unknown[] }
+      w.updates = []
+      window.__store!.subscribeAction((a) => {
+        if (a.type === 'updateFriend') w.updates.push(a.payload)
+      })
+    })
+    await field.fill('小红')
+    await page.getByRole('button', { name: '设置备注名' }).click()
+    expect(await page.evaluate(() => (window as unknown as { updates: unknown[] }).updates)).toEqual([{ account: '20003', alias: '小红' }])
+  })
+
   test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({ page }) => {
     await openTeamScreen(page, `#/msgReceiptDetail/1001-${RECEIPT_MSG_ID}`)
     const tabs = page.getByRole('tab')
