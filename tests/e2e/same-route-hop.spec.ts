@@ -309,6 +309,24 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the brand form',
+    first: '#/brandAddOrUpdate?id=9102',
+    second: '#/brandAddOrUpdate?id=31',
+    shown: async (page) => {
+      const first = (await serviceObj(page, '/searcheditbrand', { brandid: '9102' })).brandsearch as Obj
+      await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(first?.brand))
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['9102', '31'].map(async (brandid) => (await serviceObj(page, '/searcheditbrand', { brandid })).brandsearch as Obj))
+      expect(str(two?.brand)).not.toBe(str(one?.brand))
+      await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(two?.brand))
+      await expect(page.getByPlaceholder('请输入品牌描述')).toHaveValue(str(two?.description))
+      const saved = sent(page, '/updatemybrand')
+      await page.locator('.brand-form__save').click()
+      expect(formOf((await saved).postData())).toMatchObject({ brandid: '31', brand: str(two?.brand) })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
