@@ -327,6 +327,38 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the older question form',
+    first: '#/PutQuestions?tribeid=3',
+    second: '#/PutQuestions?tribeid=5001',
+    shown: async (page) => {
+      await page.getByPlaceholder(/^八卦/).fill('问第一个部落')
+    },
+    check: async (page) => {
+      await expect(page.getByPlaceholder(/^八卦/)).toHaveValue('')
+      await page.getByPlaceholder(/^八卦/).fill('问第二个部落')
+      const published = sent(page, '/tribe/pushtribedetail/8')
+      await page.getByRole('button', { name: '确认发布' }).click()
+      expect(formOf((await published).postData())).toMatchObject({ title: '问第二个部落', tribeid: '5001' })
+    },
+  },
+  {
+    name: 'the older post form of a kind',
+    first: '#/AddRelease?tribeid=3&types=6',
+    second: '#/AddRelease?tribeid=5001&types=7',
+    shown: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('发布闲置物品')
+      await page.getByPlaceholder('请输入标题').fill('第一个部落的闲置')
+    },
+    check: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('找人')
+      await expect(page.getByPlaceholder('请输入标题')).toHaveValue('')
+      await page.getByPlaceholder('请输入标题').fill('寻找室友')
+      const published = sent(page, '/tribe/pushtribedetail/7')
+      await page.getByRole('button', { name: '立即发布' }).click()
+      expect(formOf((await published).postData())).toMatchObject({ tribeid: '5001', title: '寻找室友' })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
