@@ -359,6 +359,23 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the estate guide form',
+    first: '#/villageStrategy?id=7301',
+    second: '#/villageStrategy?id=7302',
+    shown: async (page) => {
+      const guide = await serviceObj(page, '/trategy/editSearch', { trategyid: '7301' })
+      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(guide.descname))
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['7301', '7302'].map((trategyid) => serviceObj(page, '/trategy/editSearch', { trategyid })))
+      expect(str(two.descname)).not.toBe(str(one.descname))
+      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(two.descname))
+      const saved = sent(page, '/trategy/update')
+      await page.getByRole('button', { name: '编辑' }).click()
+      expect(formOf((await saved).postData())).toMatchObject({ trategyid: '7302', descname: str(two.descname) })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
