@@ -368,11 +368,11 @@ const rows: Row[] = [
     },
     check: async (page) => {
       const [one, two] = await Promise.all(['7301', '7302'].map((trategyid) => serviceObj(page, '/trategy/editSearch', { trategyid })))
-      expect(str(two.descname)).not.toBe(str(one.descname))
-      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(two.descname))
+      expect(str(two?.descname)).not.toBe(str(one?.descname))
+      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(two?.descname))
       const saved = sent(page, '/trategy/update')
       await page.getByRole('button', { name: '编辑' }).click()
-      expect(formOf((await saved).postData())).toMatchObject({ trategyid: '7302', descname: str(two.descname) })
+      expect(formOf((await saved).postData())).toMatchObject({ trategyid: '7302', descname: str(two?.descname) })
     },
   },
   {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const confirm = vi.fn(() => Promise.resolve())
-const closeDialog = vi.fn()
-vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), closeDialog: () => closeDialog(), showNotify: vi.fn(), showToast: vi.fn() }))
+const closeDialog = vi.fn((): void => undefined)
+vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), closeDialog: () => { closeDialog() }, showNotify: vi.fn(), showToast: vi.fn() }))
 
 import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserMessage } from '@/common/session'
 import { bindRouter } from '@/router/navigation'
