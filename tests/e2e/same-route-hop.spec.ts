@@ -4,7 +4,7 @@
  * between two of its entries) shows that record and acts on it, not on the one it showed first.
  * The expected texts are read from the double itself, so each row holds for any seed.
  */
-import { expect, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 import { openTeamScreen } from './team-fixtures'
@@ -530,6 +530,30 @@ test.describe('a screen shown again with another id shows and acts on that recor
     await field.fill('小红')
     await page.getByRole('button', { name: '设置备注名' }).click()
     expect(await page.evaluate(() => (window as unknown as { updates: unknown[] }).updates)).toEqual([{ account: '20003', alias: '小红' }])
+  })
+
+  test('the team invitation: the people chosen for one team are not invited into the next, who gets the invitation', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto('index.html#/contacts')
+    await synced(page)
+    for (const id of ['1001', '1002']) {
+      await page.evaluate((t) => void window.__store!.dispatch('getTeamMembers', t), id)
+      await page.waitForFunction((t) => (window.__store!.state.teamMembers[t]?.length ?? 0) > 0, id)
+    }
+    await hop(page, '#/teaminvite/1001')
+    const row = (account: string) => page.locator(`.team-invite-row[data-account="${account}"]`)
+    await row('20004').click()
+    await expect(page.locator('.team-invite-confirm')).toHaveText('确认(1)')
+    await hop(page, '#/teaminvite/1002')
+    await expect(page.locator('.team-invite-chosen')).toHaveCount(0)
+    const outsider = page.locator('.team-invite-row:not([disabled])').first()
+    const account = await outsider.getAttribute('data-account')
+    await outsider.click()
+    await expect(page.locator('.team-invite-confirm')).toHaveText('确认(1)')
+    await page.locator('.team-invite-confirm').click()
+    await expectOnTop(page.getByText('邀请成员成功'))
+    const members = await page.evaluate(() => window.__store!.state.teamMembers['1002']?.map((m) => m.account))
+    expect(members).toContain(account)
   })
 
   test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({ page }) => {
