@@ -376,6 +376,22 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the tribe creation form with its interest',
+    first: `#/createTribe?type=lovetribe&typename=${encodeURIComponent('户外')}&tribetypeid=1`,
+    second: `#/createTribe?type=lovetribe&typename=${encodeURIComponent('美食')}&tribetypeid=2`,
+    shown: async (page) => {
+      await expect(page.locator('.form-lines').getByText('户外')).toBeVisible()
+      await page.getByPlaceholder('请输入部落名称').fill('周末聚餐')
+    },
+    check: async (page) => {
+      await expect(page.locator('.form-lines').getByText('美食')).toBeVisible()
+      await expect(page.getByPlaceholder('请输入部落名称')).toHaveValue('周末聚餐')
+      const created = sent(page, '/tribe/create')
+      await page.getByRole('button', { name: '创建部落' }).click()
+      expect(formOf((await created).postData())).toMatchObject({ typename: '美食', tribetypeid: '2', name: '周末聚餐' })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
