@@ -392,6 +392,22 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'the older tribe creation form with its interest or city',
+    first: `#/CreateTribes?name=${encodeURIComponent('美食')}&state=${encodeURIComponent('兴趣')}`,
+    second: `#/CreateTribes?name=${encodeURIComponent('南山区')}&state=${encodeURIComponent('地区')}`,
+    shown: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('创建兴趣部落')
+    },
+    check: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('创建地区部落')
+      await page.getByPlaceholder('请输入部落名称(必填！)').fill('南山邻里')
+      await page.getByPlaceholder('请输入您的部落介绍').fill('邻里互助')
+      const created = sent(page, '/tribe/create')
+      await page.getByRole('button', { name: '立即创建' }).click()
+      expect(formOf((await created).postData())).toMatchObject({ typename: '南山区', name: '南山邻里' })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
