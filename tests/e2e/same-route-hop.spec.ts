@@ -275,6 +275,10 @@ const rows: Row[] = [
     shown: async (page) => {
       const agent = await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId: '30001' })
       await expect(page.locator('.shop-profile__name')).toHaveText(str((agent.profile as Obj)?.user_name))
+      // A price band chosen in the first shop …
+      await page.locator('.lfb__heading[data-heading="1"]').click()
+      await page.locator('.lfb__sheet--price').getByText('500以下').click()
+      await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('500以下')
     },
     check: async (page) => {
       const [one, two] = await Promise.all(['30001', '30002'].map(async (followUserId) => (await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId })).profile as Obj))
@@ -285,6 +289,8 @@ const rows: Row[] = [
       })
       await expect(page.locator('.shop-profile__name')).toHaveText(str(two?.user_name))
       await expect(page.locator('.shop-profile__count')).toHaveText(str((houses.pagequery as Obj)?.totalcount))
+      // … is not shown over the second one's list, which has no such filter.
+      await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('价格')
       await expect(page.locator('.house-card').first()).toBeVisible()
       await shot(page, 'same-route-hop-brokerDetail')
       const followed = page.waitForRequest((r) => /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname))
