@@ -17,10 +17,26 @@ export { getIndexLocation, readLoginUser }
 export function getLoginUser(path?: string): LoginUser | undefined {
   const user = readLoginUser()
   if (user || !path) return user
-  void confirmDialog('是否前往登陆页面', '操作需要登陆').then((yes) => {
-    if (yes) void appRouter()?.push({ path: '/login', query: { redirect: path } })
-  })
+  askToLogIn(path)
   return undefined
+}
+
+/**
+ * The question belongs to the address it was asked at: once the user has moved on (a back step
+ * while the dialogs were still loading, or with the question open) it would stand over a screen
+ * that never asked it and block every tap there, so it is dropped or closed.
+ */
+function askToLogIn(path: string): void {
+  const router = appRouter()
+  const askedAt = router?.currentRoute.value.fullPath
+  const left = new AbortController()
+  const stopWatching = router?.afterEach((to) => {
+    if (to.fullPath !== askedAt) left.abort()
+  })
+  void confirmDialog('是否前往登陆页面', '操作需要登陆', { signal: left.signal }).then((yes) => {
+    stopWatching?.()
+    if (yes) void router?.push({ path: '/login', query: { redirect: path } })
+  })
 }
 
 function stillSignedIn(user: LoginUser): boolean {

@@ -26,6 +26,8 @@ export interface ScreenShowOptions<K> {
  * whether the key changed since the last show, so that a screen reloads only when what it shows
  * changed. Leaving the screen for another record does not count as a show. A component shown
  * outside the router (a sample reached by no route) shows on its mount and activations only.
+ * A block drawn late inside a kept screen the user has already left (its chunk arrived after a
+ * back step) shows when that screen comes back, not while it is off screen.
  */
 export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => void, options: ScreenShowOptions<K> = {}): void {
   const route = inject(routeLocationKey, null)
@@ -37,6 +39,12 @@ export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => vo
   let active = false
   // A kept screen is activated right after its first mount too; that activation is the same show.
   let mountedNow = false
+  const instance = getCurrentInstance()
+
+  function insideHiddenScreen(): boolean {
+    for (let at = instance?.parent; at; at = at.parent) if (at.isDeactivated) return true
+    return false
+  }
 
   function show(): void {
     const key = readKey()
@@ -48,6 +56,8 @@ export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => vo
   }
 
   onMounted(() => {
+    // Its screen's next activation reaches this component too, and shows it then.
+    if (insideHiddenScreen()) return
     active = true
     mountedNow = true
     show()
@@ -68,7 +78,7 @@ export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => vo
     active = false
   })
 
-  if (!getCurrentInstance() || !route) return
+  if (!instance || !route) return
   watch(
     () => route.fullPath,
     () => {

@@ -4,9 +4,11 @@
  * between two of its entries) shows that record and acts on it, not on the one it showed first.
  * The expected texts are read from the double itself, so each row holds for any seed.
  */
-import { expect, test, type Page, type Request } from './fixtures'
-import { formOf, signInTenant } from './helpers'
+import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
+import { formOf, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
+import { openTeamScreen } from './team-fixtures'
+import { RECEIPT_MSG_ID } from '../../src/platform/im/teamSeed'
 
 type Obj = Record<string, unknown>
 
@@ -267,6 +269,151 @@ const rows: Row[] = [
     },
   },
   {
+    name: "an agent's shop",
+    first: '#/brokerDetail?id=30001',
+    second: '#/brokerDetail?id=30002',
+    shown: async (page) => {
+      const agent = await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId: '30001' })
+      await expect(page.locator('.shop-profile__name')).toHaveText(str((agent.profile as Obj)?.user_name))
+      // A price band chosen in the first shop …
+      await page.locator('.lfb__heading[data-heading="1"]').click()
+      await page.locator('.lfb__sheet--price').getByText('500以下').click()
+      await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('500以下')
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['30001', '30002'].map(async (followUserId) => (await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId })).profile as Obj))
+      expect(str(two?.user_name)).not.toBe(str(one?.user_name))
+      const houses = await serviceObj(page, '/house/findHouseByCondition', {
+        currentpage: '1', pagesize: '8', 'houseCustomer.brokerUserid': '30002', 'propertyCustomer.propertyname': '房源',
+        'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '150000', 'villageCustomer.likecode': '4403',
+      })
+      await expect(page.locator('.shop-profile__name')).toHaveText(str(two?.user_name))
+      await expect(page.locator('.shop-profile__count')).toHaveText(str((houses.pagequery as Obj)?.totalcount))
+      // … is not shown over the second one's list, which has no such filter.
+      await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('价格')
+      await expect(page.locator('.house-card').first()).toBeVisible()
+      await shot(page, 'same-route-hop-brokerDetail')
+      const followed = page.waitForRequest((r) => /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname))
+      await page.locator('.shop-profile__follow').click()
+      expect(formOf((await followed).postData())).toMatchObject({ followUserId: '30002' })
+    },
+  },
+  {
+    name: 'the group card',
+    first: '#/teamCard?id=1001',
+    second: '#/teamCard?id=1002',
+    shown: async (page) => {
+      await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1001/)
+    },
+    check: async (page) => {
+      const group = await serviceObj(page, '/group/groupdetail', { 'addressCustomer.nearLongitude': '114.057868', 'addressCustomer.nearLatude': '22.543099', userid: '20001', groupid: '1002' })
+      await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1002/)
+      await expect(page.locator('.group-card__name')).toHaveText(str(group.groupname))
+      const applied = sent(page, '/group/applyjoin')
+      await page.getByRole('button', { name: '加入群' }).click()
+      expect(formOf((await applied).postData())).toMatchObject({ groupid: '1002' })
+    },
+  },
+  {
+    name: 'the brand form',
+    first: '#/brandAddOrUpdate?id=9102',
+    second: '#/brandAddOrUpdate?id=31',
+    shown: async (page) => {
+      const first = (await serviceObj(page, '/searcheditbrand', { brandid: '9102' })).brandsearch as Obj
+      await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(first?.brand))
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['9102', '31'].map(async (brandid) => (await serviceObj(page, '/searcheditbrand', { brandid })).brandsearch as Obj))
+      expect(str(two?.brand)).not.toBe(str(one?.brand))
+      await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(two?.brand))
+      await expect(page.getByPlaceholder('请输入品牌描述')).toHaveValue(str(two?.description))
+      const saved = sent(page, '/updatemybrand')
+      await page.locator('.brand-form__save').click()
+      expect(formOf((await saved).postData())).toMatchObject({ brandid: '31', brand: str(two?.brand) })
+    },
+  },
+  {
+    name: 'the older question form',
+    first: '#/PutQuestions?tribeid=3',
+    second: '#/PutQuestions?tribeid=5001',
+    shown: async (page) => {
+      await page.getByPlaceholder(/^八卦/).fill('问第一个部落')
+    },
+    check: async (page) => {
+      await expect(page.getByPlaceholder(/^八卦/)).toHaveValue('')
+      await page.getByPlaceholder(/^八卦/).fill('问第二个部落')
+      const published = sent(page, '/tribe/pushtribedetail/8')
+      await page.getByRole('button', { name: '确认发布' }).click()
+      expect(formOf((await published).postData())).toMatchObject({ title: '问第二个部落', tribeid: '5001' })
+    },
+  },
+  {
+    name: 'the older post form of a kind',
+    first: '#/AddRelease?tribeid=3&types=6',
+    second: '#/AddRelease?tribeid=5001&types=7',
+    shown: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('发布闲置物品')
+      await page.getByPlaceholder('请输入标题').fill('第一个部落的闲置')
+    },
+    check: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('找人')
+      await expect(page.getByPlaceholder('请输入标题')).toHaveValue('')
+      await page.getByPlaceholder('请输入标题').fill('寻找室友')
+      const published = sent(page, '/tribe/pushtribedetail/7')
+      await page.getByRole('button', { name: '立即发布' }).click()
+      expect(formOf((await published).postData())).toMatchObject({ tribeid: '5001', title: '寻找室友' })
+    },
+  },
+  {
+    name: 'the estate guide form',
+    first: '#/villageStrategy?id=7301',
+    second: '#/villageStrategy?id=7302',
+    shown: async (page) => {
+      const guide = await serviceObj(page, '/trategy/editSearch', { trategyid: '7301' })
+      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(guide.descname))
+    },
+    check: async (page) => {
+      const [one, two] = await Promise.all(['7301', '7302'].map((trategyid) => serviceObj(page, '/trategy/editSearch', { trategyid })))
+      expect(str(two?.descname)).not.toBe(str(one?.descname))
+      await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(two?.descname))
+      const saved = sent(page, '/trategy/update')
+      await page.getByRole('button', { name: '编辑' }).click()
+      expect(formOf((await saved).postData())).toMatchObject({ trategyid: '7302', descname: str(two?.descname) })
+    },
+  },
+  {
+    name: 'the tribe creation form with its interest',
+    first: `#/createTribe?type=lovetribe&typename=${encodeURIComponent('户外')}&tribetypeid=1`,
+    second: `#/createTribe?type=lovetribe&typename=${encodeURIComponent('美食')}&tribetypeid=2`,
+    shown: async (page) => {
+      await expect(page.locator('.form-lines').getByText('户外')).toBeVisible()
+      await page.getByPlaceholder('请输入部落名称').fill('周末聚餐')
+    },
+    check: async (page) => {
+      await expect(page.locator('.form-lines').getByText('美食')).toBeVisible()
+      await expect(page.getByPlaceholder('请输入部落名称')).toHaveValue('周末聚餐')
+      const created = sent(page, '/tribe/create')
+      await page.getByRole('button', { name: '创建部落' }).click()
+      expect(formOf((await created).postData())).toMatchObject({ typename: '美食', tribetypeid: '2', name: '周末聚餐' })
+    },
+  },
+  {
+    name: 'the older tribe creation form with its interest or city',
+    first: `#/CreateTribes?name=${encodeURIComponent('美食')}&state=${encodeURIComponent('兴趣')}`,
+    second: `#/CreateTribes?name=${encodeURIComponent('南山区')}&state=${encodeURIComponent('地区')}`,
+    shown: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('创建兴趣部落')
+    },
+    check: async (page) => {
+      await expect(page.locator('.kit-bar__title')).toHaveText('创建地区部落')
+      await page.getByPlaceholder('请输入部落名称(必填！)').fill('南山邻里')
+      await page.getByPlaceholder('请输入您的部落介绍').fill('邻里互助')
+      const created = sent(page, '/tribe/create')
+      await page.getByRole('button', { name: '立即创建' }).click()
+      expect(formOf((await created).postData())).toMatchObject({ typename: '南山区', name: '南山邻里' })
+    },
+  },
+  {
     name: 'the likes of a user',
     first: '#/myZan?id=30001',
     second: '#/myZan?id=20001',
@@ -279,6 +426,95 @@ const rows: Row[] = [
   },
 ]
 
+const enc = encodeURIComponent
+
+/**
+ * Lists whose address names whose rows they are: after the hop the rows are those the screen shows
+ * when opened on the second address, and they differ from the first's.
+ */
+interface ListRow {
+  name: string
+  first: string
+  second: string
+  /** One element per row. */
+  rows: string
+  /** The title, where it comes from the address too. */
+  title?: string
+  /** The reply of the rows, for a record that may have none. */
+  reply?: RegExp
+}
+
+const listRows: ListRow[] = [
+  { name: 'the sign-in ranking of a tribe', first: '#/tribeUser?id=7', second: '#/tribeUser?id=5001', rows: '.tribe-user__row' },
+  { name: 'the older members of a tribe', first: '#/TribalMembershipList?tribeid=7', second: '#/TribalMembershipList?tribeid=5001', rows: '.older-row' },
+  { name: 'the older sign-ins of a tribe', first: '#/SignInList?tribeid=7', second: '#/SignInList?tribeid=5001', rows: '.older-row' },
+  {
+    name: 'the tribes of an interest',
+    first: `#/tribeListByType?tribetypeid=7&typename=${enc('租房')}`,
+    second: `#/tribeListByType?tribetypeid=1&typename=${enc('户外')}`,
+    rows: '.tribe-list-by-type__row',
+    title: '.header-bar__title',
+  },
+  {
+    name: 'the older tribes of an interest',
+    first: `#/TribeList?tribetypeid=7&typename=${enc('租房')}`,
+    second: `#/TribeList?tribetypeid=1&typename=${enc('户外')}`,
+    rows: '.older-row',
+    title: '.kit-bar__title',
+  },
+  { name: 'the older tribes of a user', first: '#/MyTribeList?user_id=20001', second: '#/MyTribeList?user_id=30001', rows: '.older-row' },
+  { name: 'the older visitors of a user', first: '#/wode/MyVisitor?userid=30001', second: '#/wode/MyVisitor?userid=20001', rows: '.older-person' },
+  {
+    name: 'the older social lists',
+    first: `#/about?title=${enc('关注')}&userid=20001`,
+    second: `#/about?title=${enc('粉丝')}&userid=20001`,
+    rows: '.older-person',
+    title: '.kit-bar__title',
+  },
+  {
+    name: 'the older shop of a user',
+    first: `#/PersonalStores?user_id=30001&username=${enc('王房东')}`,
+    second: `#/PersonalStores?user_id=30002&username=${enc('陈经纪')}`,
+    rows: '.agent-card',
+    title: '.kit-bar__title',
+  },
+  {
+    name: 'the applications of one role',
+    first: `#/MessageList?title=${enc('我的房东')}`,
+    second: `#/MessageList?title=${enc('我的经纪人')}`,
+    rows: '.person-row',
+    reply: /\/companion\/(landsearchbrokerapply|brokersearchlandapply)$/,
+  },
+]
+
+/** Opens the address and waits for its rows, or for their reply where there may be none. */
+async function openList(page: Page, row: ListRow, go: () => Promise<void>): Promise<void> {
+  const replied = row.reply && page.waitForResponse((r) => row.reply!.test(new URL(r.url()).pathname))
+  await go()
+  if (replied) await replied
+  else await expect(page.locator(row.rows).first()).toBeVisible()
+}
+
+/** The texts of the rows (and the title). */
+async function listTexts(page: Page, row: ListRow): Promise<string[]> {
+  const texts = await page.locator(row.rows).allInnerTexts()
+  return row.title ? [await page.locator(row.title).innerText(), ...texts] : texts
+}
+
+test.describe('a kept list shown again for another record shows the rows of that record', () => {
+  for (const row of listRows) {
+    test(row.name, async ({ page }) => {
+      await signInTenant(page)
+      await openList(page, row, async () => void (await page.goto(`index.html${row.second}`)))
+      const expected = await listTexts(page, row)
+      await openList(page, row, async () => void (await page.goto(`index.html${row.first}`)))
+      expect(await listTexts(page, row)).not.toEqual(expected)
+      await openList(page, row, () => hop(page, row.second))
+      await expect.poll(() => listTexts(page, row)).toEqual(expected)
+    })
+  }
+})
+
 test.describe('a screen shown again with another id shows and acts on that record', () => {
   for (const row of rows) {
     test(row.name, async ({ page }) => {
@@ -289,6 +525,92 @@ test.describe('a screen shown again with another id shows and acts on that recor
       await row.check(page)
     })
   }
+
+  test('the read-receipt message: what was typed for one team is not sent to the next, whose id the send carries', async ({ page }) => {
+    await openTeamScreen(page, '#/teamSendMsgReceipt/1001', undefined, ['#/chat/team-1001'])
+    const box = page.getByPlaceholder('输入消息内容')
+    await box.fill('给第一个群')
+    await hop(page, '#/teamSendMsgReceipt/1002')
+    await expect(box).toHaveValue('')
+    await page.evaluate(() => {
+      const w = window as unknown as { sends: unknown[] }
+      w.sends = []
+      window.__store!.subscribeAction((a) => {
+        if (a.type === 'sendMsg') w.sends.push(a.payload)
+      })
+    })
+    await box.fill('给第二个群')
+    await page.getByRole('button', { name: '发送' }).click()
+    expect(await page.evaluate(() => (window as unknown as { sends: unknown[] }).sends)).toEqual([
+      { type: 'text', scene: 'team', to: '1002', text: '给第二个群', needMsgReceipt: true },
+    ])
+  })
+
+  test('the friend remark: the field holds the remark of the friend in the address, and the remark goes to that friend', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto('index.html#/contacts')
+    await synced(page)
+    const remarkOf = (account: string) => page.evaluate((a) => window.__store!.state.userInfos[a]?.alias ?? '', account)
+    const [one, two] = [await remarkOf('20002'), await remarkOf('20003')]
+    expect(one).not.toBe(two)
+    await hop(page, '#/namecardremark/20002')
+    const field = page.getByPlaceholder('请输入备注名')
+    await expect(field).toHaveValue(one)
+    await hop(page, '#/namecardremark/20003')
+    await expect(field).toHaveValue(two)
+    await page.evaluate(() => {
+      const w = window as unknown as { updates: unknown[] }
+      w.updates = []
+      window.__store!.subscribeAction((a) => {
+        if (a.type === 'updateFriend') w.updates.push(a.payload)
+      })
+    })
+    await field.fill('小红')
+    await page.getByRole('button', { name: '设置备注名' }).click()
+    expect(await page.evaluate(() => (window as unknown as { updates: unknown[] }).updates)).toEqual([{ account: '20003', alias: '小红' }])
+  })
+
+  test('the team invitation: the people chosen for one team are not invited into the next, who gets the invitation', async ({ page }) => {
+    await signInWithCloud(page)
+    await page.goto('index.html#/contacts')
+    await synced(page)
+    for (const id of ['1001', '1002']) {
+      await page.evaluate((t) => void window.__store!.dispatch('getTeamMembers', t), id)
+      await page.waitForFunction((t) => (window.__store!.state.teamMembers[t]?.length ?? 0) > 0, id)
+    }
+    await hop(page, '#/teaminvite/1001')
+    const row = (account: string) => page.locator(`.team-invite-row[data-account="${account}"]`)
+    await row('20004').click()
+    await expect(page.locator('.team-invite-confirm')).toHaveText('确认(1)')
+    await hop(page, '#/teaminvite/1002')
+    await expect(page.locator('.team-invite-chosen')).toHaveCount(0)
+    const outsider = page.locator('.team-invite-row:not([disabled])').first()
+    const account = await outsider.getAttribute('data-account')
+    await outsider.click()
+    await expect(page.locator('.team-invite-confirm')).toHaveText('确认(1)')
+    await page.locator('.team-invite-confirm').click()
+    await expectOnTop(page.getByText('邀请成员成功'))
+    const members = await page.evaluate(() => window.__store!.state.teamMembers['1002']?.map((m) => m.account))
+    expect(members).toContain(account)
+  })
+
+  test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({ page }) => {
+    await openTeamScreen(page, `#/msgReceiptDetail/1001-${RECEIPT_MSG_ID}`)
+    const tabs = page.getByRole('tab')
+    await expect(tabs).toHaveText(['未读 (5)', '已读 (2)'])
+    await page.evaluate(() => {
+      const w = window as unknown as { asked: unknown[] }
+      w.asked = []
+      window.__store!.subscribeAction((a) => {
+        const payload = a.payload as { functionName?: string; options?: { teamMsgReceipt?: { idServer?: string } } }
+        if (a.type === 'delegateTeamFunction' && payload.functionName === 'getTeamMsgReadAccounts') w.asked.push(payload.options?.teamMsgReceipt?.idServer)
+      })
+    })
+    await page.evaluate(() => window.__im!.failNext('getTeamMsgReadAccounts', { code: 404, message: '消息不存在' }))
+    await hop(page, '#/msgReceiptDetail/1001-880999')
+    await expect(tabs).toHaveText(['未读 (0)', '已读 (0)'])
+    expect(await page.evaluate(() => (window as unknown as { asked: unknown[] }).asked)).toEqual(['880999'])
+  })
 
   test('the chat history: the window holds the history of the conversation in the address only', async ({ page }) => {
     const history = (sessionId: string, word: string) =>

@@ -1,19 +1,39 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const confirm = vi.fn(() => Promise.resolve())
-vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), showNotify: vi.fn(), showToast: vi.fn() }))
+const closeDialog = vi.fn((): void => undefined)
+vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), closeDialog: () => { closeDialog() }, showNotify: vi.fn(), showToast: vi.fn() }))
 
 import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserMessage } from '@/common/session'
 import { bindRouter } from '@/router/navigation'
 import { readCookie } from '@/common/storage'
-import type { Router } from 'vue-router'
+import { ref } from 'vue'
+import type { NavigationHookAfter, RouteLocationNormalized, Router } from 'vue-router'
 import { fakeTransport } from './fakeTransport'
 
 const push = vi.fn()
+/** A router at one address whose navigations the test makes by hand. */
+const currentRoute = ref({ fullPath: '/houseDetail?id=1001' })
+let afterHooks: NavigationHookAfter[] = []
+function navigate(fullPath: string): void {
+  currentRoute.value = { fullPath }
+  const to = { fullPath } as RouteLocationNormalized
+  for (const hook of [...afterHooks]) void hook(to, to)
+}
 beforeEach(() => {
-  confirm.mockClear()
+  confirm.mockReset()
+  confirm.mockImplementation(() => Promise.resolve())
+  closeDialog.mockClear()
   push.mockClear()
-  bindRouter({ push } as unknown as Router)
+  afterHooks = []
+  currentRoute.value = { fullPath: '/houseDetail?id=1001' }
+  const afterEach = (hook: NavigationHookAfter) => {
+    afterHooks.push(hook)
+    return () => {
+      afterHooks = afterHooks.filter((h) => h !== hook)
+    }
+  }
+  bindRouter({ push, currentRoute, afterEach } as unknown as Router)
 })
 
 describe('indexLocation', () => {
@@ -56,6 +76,30 @@ describe('loginUser', () => {
     // The question comes once the dialog's module is there (it loads on first use).
     await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1))
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/houseDetail' } }))
+    expect(afterHooks).toHaveLength(0)
+  })
+
+  it('asked on a screen the user leaves before the dialogs have come: the question is never shown', async () => {
+    getLoginUser('/houseDetail')
+    navigate('/commIndex')
+    // The dialog's module has arrived and what waited for it has run.
+    await vi.dynamicImportSettled()
+    await vi.waitFor(() => expect(afterHooks).toHaveLength(0))
+    expect(confirm).not.toHaveBeenCalled()
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('a question on screen closes when the user leaves, and opens no login; a new query of the same address too', async () => {
+    confirm.mockImplementation(() => new Promise(() => undefined))
+    getLoginUser('/houseDetail')
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1))
+    // The address it was asked at, arriving again, is no leave.
+    navigate('/houseDetail?id=1001')
+    expect(closeDialog).not.toHaveBeenCalled()
+    navigate('/houseDetail?id=1002')
+    expect(closeDialog).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(afterHooks).toHaveLength(0))
+    expect(push).not.toHaveBeenCalled()
   })
 
   it('refreshes profile then wallet into the cached record and writes both cookies first', async () => {

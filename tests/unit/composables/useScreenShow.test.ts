@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, useRoute } from 'vue-router'
 import { useScreenShow, type ScreenShow } from '@/composables/useScreenShow'
@@ -15,11 +15,16 @@ function setup() {
       return () => h('div', 'list')
     },
   })
+  return { shows, ...keptScreens('/list', List) }
+}
+
+/** A root view keeping its screens alive, with one screen at `path` and a plain other one at /other. */
+function keptScreens(path: string, screen: Component) {
   const Other = defineComponent({ render: () => h('div', 'other') })
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/list', component: List },
+      { path, component: screen },
       { path: '/other', component: Other },
     ],
   })
@@ -29,7 +34,7 @@ function setup() {
         default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]),
       }),
   })
-  return { shows, router, Root }
+  return { router, Root }
 }
 
 describe('useScreenShow on a kept screen', () => {
@@ -53,6 +58,36 @@ describe('useScreenShow on a kept screen', () => {
     await nextTick()
     expect(shows.at(-1)).toEqual({ first: false, keyChanged: true, key: '2' })
     expect(shows).toHaveLength(3)
+  })
+})
+
+describe('useScreenShow of a block drawn late inside a kept screen', () => {
+  it('a block drawn after the user left its screen shows when the screen comes back, not before', async () => {
+    const shows: string[] = []
+    const drawBlock = ref(false)
+    const Block = defineComponent({
+      setup() {
+        const route = useRoute()
+        useScreenShow(() => shows.push(route.fullPath))
+        return () => h('p', 'block')
+      },
+    })
+    // The block stands for one whose chunk arrives late, as the comments under a detail do.
+    const Detail = defineComponent({ render: () => h('div', [drawBlock.value ? h(Block) : null]) })
+    const { router, Root } = keptScreens('/detail', Detail)
+    await router.push('/detail')
+    mount(Root, { global: { plugins: [router] } })
+    await flushPromises()
+    await router.push('/other')
+    await flushPromises()
+
+    drawBlock.value = true
+    await flushPromises()
+    expect(shows).toEqual([])
+
+    await router.push('/detail')
+    await flushPromises()
+    expect(shows).toEqual(['/detail'])
   })
 })
 

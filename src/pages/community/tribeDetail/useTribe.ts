@@ -1,11 +1,13 @@
 /**
  * One tribe of the detail screen: its record, its members, whether the signed-in user is one, and
  * the join and daily sign-in. The service decides whether a sign-in counts (once a day), so every
- * tap is sent and every answer shown.
+ * tap is sent and every answer shown; a tap while the same request is still on its way sends
+ * nothing, so a quick second tap neither joins twice nor signs in twice.
  */
 import { ref, shallowRef } from 'vue'
 import { getLoginUser } from '@/common/session'
 import { useLatest } from '@/composables/useLatest'
+import { useSubmitOnce } from '@/composables/useSubmitOnce'
 import { fetchTribeDetail, joinTribe, signInTribe } from '@/services/community'
 import { isRecord } from '@/composables/usePagedList'
 import { unlessNoticed } from '@/services/reply'
@@ -20,6 +22,8 @@ export function useTribe(initialId: string) {
   const members = shallowRef<TribeMember[]>([])
   const checkTribeIn = ref(false)
   const details = useLatest()
+  const joining = useSubmitOnce()
+  const signing = useSubmitOnce()
 
   async function load(): Promise<void> {
     const ticket = details.next()
@@ -51,19 +55,25 @@ export function useTribe(initialId: string) {
   }
 
   async function join(): Promise<void> {
+    if (joining.pending.value) return
     const body = membership()
     if (!body) return
-    const reply = await joinTribe(body).catch(unlessNoticed)
-    if (!reply) return
-    toastReply(reply)
-    await load()
+    await joining.run(async () => {
+      const reply = await joinTribe(body).catch(unlessNoticed)
+      if (!reply) return
+      toastReply(reply)
+      await load()
+    })
   }
 
   async function signIn(): Promise<void> {
+    if (signing.pending.value) return
     const body = membership()
     if (!body) return
-    const reply = await signInTribe(body).catch(unlessNoticed)
-    if (reply) toastReply(reply)
+    await signing.run(async () => {
+      const reply = await signInTribe(body).catch(unlessNoticed)
+      if (reply) toastReply(reply)
+    })
   }
 
   return { tribeId, tribe, members, checkTribeIn, open, join, signIn }
