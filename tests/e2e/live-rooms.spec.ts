@@ -165,4 +165,16 @@ test.describe('/roomChat/:chatroomId', () => {
     // The same room's kept client joins again.
     expect(await page.evaluate(() => window.__im!.rooms().length)).toBe(1)
   })
+
+  test('another room\'s address on the open room leaves the first room and joins the second', async ({ page }) => {
+    await enterRoom(page, 0)
+    await page.waitForFunction(() => window.__store?.state.currChatroomId === '5001')
+    await page.getByRole('tab', { name: '主播' }).click()
+    await expect(page.locator('.room-actor__announcement')).toHaveText('今晚八点带看科技园整租')
+    await page.evaluate(() => (window.location.hash = '#/roomChat/5002'))
+    await page.waitForFunction(() => window.__store?.state.currChatroomId === '5002')
+    await expect(page.getByRole('tab', { name: '直播互动' })).toHaveAttribute('aria-selected', 'true')
+    await page.getByRole('tab', { name: '主播' }).click()
+    await expect(page.locator('.room-actor__announcement')).toHaveText('暂无公告')
+  })
 })
