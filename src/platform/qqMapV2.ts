@@ -9,7 +9,6 @@
  */
 import { mapKitName } from '@/mapSettings'
 import { MapUnavailable } from './map/unavailable'
-
 import type { QqMapsApi } from './qqMapV2Types'
 
 export type * from './qqMapV2Types'
