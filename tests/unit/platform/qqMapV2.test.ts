@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createQqMapsV2Fake, type QqMapsV2Fake } from '../../fakes/qqMapV2Fake'
 import { buildHouseMap } from '@/pages/home/homeMap/buildMap'
 import { buildingPosition, drawBuildingMap } from '@/pages/building/olderDetail/buildingMap'
+import { catchScripts, scriptFails, type ScriptAnswer } from '../common/scriptRequests'
 
 const settings = vi.hoisted(() => ({
   mapKitName: 'amap',
@@ -12,36 +13,26 @@ vi.mock('@/mapSettings', () => settings)
 
 /** The scripts the page asked for; the test answers each in the service's place. */
 let asked: HTMLScriptElement[] = []
-let answer: (script: HTMLScriptElement) => void = () => undefined
+let answer: ScriptAnswer = () => undefined
 let fake: QqMapsV2Fake
 
 /** The service's script: it leaves its namespace and calls the page back, as the address asks. */
-const serviceAnswers = (script: HTMLScriptElement) => {
+const serviceAnswers: ScriptAnswer = (script) => {
   Object.assign(window, { qq: { maps: fake.api } })
   script.dispatchEvent(new Event('load'))
   const callback = new URL(script.src).searchParams.get('callback') ?? ''
   ;(window as unknown as Record<string, (() => void) | undefined>)[callback]?.()
 }
-const scriptFails = (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))
 /** A script that is on its way: it answers when the test says. */
 let held: HTMLScriptElement | undefined
-const scriptHangs = (script: HTMLScriptElement) => (held = script)
+const scriptHangs: ScriptAnswer = (script) => (held = script)
 
 beforeEach(() => {
   vi.resetModules()
-  asked = []
   held = undefined
   fake = createQqMapsV2Fake()
   Object.assign(settings, { mapKitName: 'amap', qqMapKey: 'qq-key' })
-  const append = document.head.append.bind(document.head)
-  vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
-    for (const node of nodes) {
-      if (node instanceof HTMLScriptElement) {
-        asked.push(node)
-        queueMicrotask(() => answer(node))
-      } else append(node)
-    }
-  })
+  asked = catchScripts(() => answer)
 })
 
 afterEach(() => {
