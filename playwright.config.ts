@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const port = Number(process.env.PORT) || 2001
-/** A second dev server whose maps are drawn by the map service's kit, its script played by a fake (tests/e2e/map-amap.spec.ts). */
+/** A second dev server whose maps are drawn by the map services, their scripts played by fakes (tests/e2e/map-amap.spec.ts, map-qq.spec.ts). */
 const amapPort = port + 1000
 /** The server of the cloud messaging client's test: the app on the cloud kit, with the SDK's fake (tests/fakes/nimSdkPage.ts). */
 const imCloudPort = port + 2000
@@ -45,7 +45,7 @@ export default defineConfig({
     },
     {
       command: 'npx vite --bypass-lock --port ' + amapPort,
-      env: { VITE_MAP_KIT: 'amap', VITE_AMAP_KEY: 'test-key', VITE_AMAP_SECURITY_CODE: 'test-code', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}` },
+      env: { VITE_MAP_KIT: 'amap', VITE_AMAP_KEY: 'test-key', VITE_AMAP_SECURITY_CODE: 'test-code', VITE_QQMAP_KEY: 'test-qq-key', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}` },
       url: `http://127.0.0.1:${amapPort}/webdemo/h5/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60000,

@@ -10,11 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   readonly VITE_QQMAP_KEY?: string
   // The map screens and pickers (src/mapSettings.ts).
-  /** "amap" (the map service) or "standIn"; unset = "amap" in a production build, "standIn" otherwise. */
+  /** "amap" (the map services: both) or "standIn"; unset = "amap" in a production build, "standIn" otherwise. */
   readonly VITE_MAP_KIT?: string
   /** The security code that goes with VITE_AMAP_KEY (the service asks for both). */
   readonly VITE_AMAP_SECURITY_CODE?: string
-  /** The second map service's script address (its key is added); unset = the service's own. */
+  /** The second map service's script address, interface "2.exp" (its key is added); unset = the service's own. */
   readonly VITE_QQMAP_SCRIPT_URL?: string
   /** The second map service's geolocation component (key and application name are added); unset = the service's own. */
   readonly VITE_QQMAP_GEOLOCATION_URL?: string
@@ -120,7 +120,7 @@ interface Window {
   __store?: import('@/store').AppStore
   /** The page's router and named navigation (src/router). */
   __router?: import('@/router').RouterTestHandle
-  /** The second map service's stand-in: every map built, with its markers and info window (src/platform/qqMapV2). */
+  /** The second map service's stand-in: every map built, with its markers and info window (src/platform/qqMapV2StandIn). */
   __qqMaps?: { built(): import('@/platform/qqMapV2').QqMapRecord[] }
   /** Set by a test before the page starts: the second map service's script did not load. */
   __qqMapsMissing?: boolean
@@ -172,6 +172,8 @@ interface Window {
   __timeouts?: number[]
 
   // Provided by host browsers and outside scripts.
+  /** What the second map service's script calls once it is ready (src/platform/qqMapV2Service). */
+  __qqMapsV2Ready?: () => void
   /** The messenger's web SDK, once its script has loaded. */
   wx?: import('@/platform/messenger').MessengerSdk
   /** UC browser share bridges (older and newer). */

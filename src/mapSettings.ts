@@ -10,16 +10,18 @@ const isProduction = env.PROD
 export { amapKey, qqMapKey }
 
 /**
- * Which map kit draws the maps: "amap", the map service, or "standIn", drawn without it. Unset, a
- * production build uses the service and development and tests the stand-in (the demo build sets
- * the stand-in in .env.demo).
+ * What draws the maps: "amap", the map services themselves (the map service's kit, and the second
+ * map service's script on the position maps and the location page), or "standIn", drawn without
+ * them. One setting for both services, so that a build is either on the services or on the
+ * stand-ins. Unset, a production build uses the services and development and tests the stand-ins
+ * (the demo build sets the stand-in in .env.demo).
  */
 export const mapKitName: string = env.VITE_MAP_KIT || (isProduction ? 'amap' : 'standIn')
 
 /** The security code of the map service key; the service reads it beside the key. */
 export const amapSecurityCode: string = env.VITE_AMAP_SECURITY_CODE ?? ''
 
-/** The second map service's script (interface "2.exp"), loaded with its key on the page that uses it. */
+/** The second map service's script (interface "2.exp"), loaded with its key on the first screen that draws its map. */
 export const qqMapScriptUrl: string = env.VITE_QQMAP_SCRIPT_URL || 'https://map.qq.com/api/js?v=2.exp'
 
 /** The second map service's geolocation component (its key and the application name are added). */

@@ -160,7 +160,7 @@ test.describe('/homeMap', () => {
     expect(centres).toEqual([{ lat: 22.5, lng: 114.05 }])
   })
 
-  test('without the map service the area stays empty and nothing is reported', async ({ page }) => {
+  test('when the map service’s script did not load the area says so with a retry, which draws the map once the script is there', async ({ page }) => {
     await page.clock.install()
     await page.addInitScript(() => {
       window.__qqMapsMissing = true
@@ -168,7 +168,16 @@ test.describe('/homeMap', () => {
     await page.goto('index.html#/homeMap?latitude=22.5&longitude=114.05&libraryName=A')
     await expect(page.getByText('位置及周边')).toBeVisible()
     await page.clock.runFor(2000)
+    const note = page.locator('.map-unavailable')
+    await expect(note).toContainText('地图加载失败')
     await expect(page.locator('.home-map__box')).toBeEmpty()
-    expect(await page.evaluate(() => window.__qqMaps?.built().length)).toBe(0)
+    await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
+    expect(await page.evaluate(() => window.__qqMaps?.built().length ?? 0)).toBe(0)
+    await page.evaluate(() => {
+      window.__qqMapsMissing = false
+    })
+    await note.getByRole('button', { name: '重试' }).click()
+    await expect(note).toHaveCount(0)
+    await expect.poll(() => page.evaluate(() => window.__qqMaps?.built().map((m) => m.center))).toEqual([{ lat: 22.5, lng: 114.05 }])
   })
 })

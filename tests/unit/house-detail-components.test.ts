@@ -105,31 +105,38 @@ describe('house position map', () => {
     return { w, router, built: () => window.__qqMaps?.built() ?? [] }
   }
 
+  /** Runs the clock on, then lets the map's (stand-in) interface load and the build finish. */
+  async function runFor(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms)
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
+
   it('builds 1500 ms after the show, not before; leaving first builds nothing', async () => {
     const { w, built } = await mountMap({ latitude: '22.7', longitude: '114.2', libraryName: 'A座' })
     const before = built().length
-    vi.advanceTimersByTime(1499)
+    await runFor(1499)
     expect(built()).toHaveLength(before)
-    vi.advanceTimersByTime(1)
+    await runFor(1)
     expect(built()).toHaveLength(before + 1)
     expect(built().at(-1)).toMatchObject({ center: { lat: 22.7, lng: 114.2 }, zoom: 16, markers: [{ lat: 22.7, lng: 114.2 }] })
 
     const again = await mountMap({ latitude: '22.5', longitude: '114.0', libraryName: 'B座' })
     const count = built().length
-    vi.advanceTimersByTime(1000)
+    await runFor(1000)
     again.w.unmount()
-    vi.advanceTimersByTime(5000)
+    await runFor(5000)
     expect(built()).toHaveLength(count)
     w.unmount()
   })
 
   it('a later show builds for its own query', async () => {
     const { w, router, built } = await mountMap({ latitude: '22.1', longitude: '114.1', libraryName: 'A' })
-    vi.advanceTimersByTime(500)
+    await runFor(500)
     await router.push({ path: '/homeMap', query: { latitude: '22.9', longitude: '114.9', libraryName: 'B' } })
     await nextTick()
     const count = built().length
-    vi.advanceTimersByTime(1500)
+    await runFor(1500)
     expect(built().slice(count).map((m) => m.center)).toEqual([{ lat: 22.9, lng: 114.9 }])
     w.unmount()
   })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { QqMapsNamespace } from '@/platform/qqMap'
+import { catchScripts, scriptFails, type ScriptAnswer } from './common/scriptRequests'
 
 const settings = vi.hoisted(() => ({
   mapKitName: 'amap',
@@ -11,30 +12,20 @@ vi.mock('@/mapSettings', () => settings)
 
 /** The scripts the page asked for, answered by the test: loaded (with the service's namespace) or failed. */
 let asked: HTMLScriptElement[] = []
-let answer: (script: HTMLScriptElement) => void = () => undefined
+let answer: ScriptAnswer = () => undefined
 
-function serviceLoads(maps: QqMapsNamespace): (script: HTMLScriptElement) => void {
+function serviceLoads(maps: QqMapsNamespace): ScriptAnswer {
   return (script) => {
     window.qq = { maps }
     script.dispatchEvent(new Event('load'))
   }
 }
-const scriptFails = (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))
 
 beforeEach(() => {
   vi.resetModules()
-  asked = []
   Object.assign(settings, { mapKitName: 'amap', qqMapKey: 'qq-key' })
-  const append = document.head.append.bind(document.head)
-  vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
-    for (const node of nodes) {
-      if (node instanceof HTMLScriptElement) {
-        asked.push(node)
-        // The service is never reached: the test answers in the script's place.
-        queueMicrotask(() => answer(node))
-      } else append(node)
-    }
-  })
+  // The service is never reached: the test answers in the script's place.
+  asked = catchScripts(() => answer)
 })
 
 afterEach(() => {

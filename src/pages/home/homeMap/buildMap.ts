@@ -10,9 +10,9 @@ export interface HouseMapQuery {
   libraryName: string
 }
 
-/** Builds a new map in `box` (replacing the one shown); nothing without the service. */
-export function buildHouseMap(api: QqMapsApi | undefined, box: HTMLElement | undefined, query: HouseMapQuery): boolean {
-  if (!api || !box) return false
+/** Builds a new map in `box` (replacing the one shown); nothing without the box. */
+export function buildHouseMap(api: QqMapsApi, box: HTMLElement | undefined, query: HouseMapQuery): boolean {
+  if (!box) return false
   const center = api.LatLng(Number(query.latitude), Number(query.longitude))
   const map = api.Map(box, { center, zoom: HOUSE_MAP_ZOOM })
   const info = api.InfoWindow({ map })
