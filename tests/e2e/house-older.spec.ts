@@ -218,10 +218,12 @@ test.describe('chips left by the backdrop', () => {
       const sent = capture(page, list.endpoint)
       // Every page says another follows, so the bottom reach asks for page 2.
       await page.route(`**/Rizovive${list.endpoint}`, async (route) => {
-        const reply = await route.fetch()
-        const body = (await reply.json()) as { obj?: { pagequery?: { totalpage: number } } }
+        // A page the list gave up for a newer one (its criteria changed) may be gone before its reply is read.
+        const reply = await route.fetch().catch(() => null)
+        const body = (await reply?.json().catch(() => null)) as { obj?: { pagequery?: { totalpage: number } } } | null
+        if (!reply || !body) return
         if (body.obj?.pagequery) body.obj.pagequery.totalpage = 2
-        await route.fulfill({ response: reply, json: body })
+        await route.fulfill({ response: reply, json: body }).catch(() => undefined)
       })
       await page.goto(`index.html${list.hash}`)
       await expect(cards(page).first()).toBeVisible()
