@@ -6,6 +6,9 @@ import type { RouteComponent } from 'vue-router'
  * with each one, while a launch needs one screen. The built launch page loads it beside the launch
  * chunk (build/launchLoader.ts), so the first screen waits for no extra round trip.
  */
-export function screen(file: string): () => Promise<{ default: RouteComponent }> {
-  return () => import('./screens').then(({ loadScreen }) => loadScreen(file))
+export type ScreenLoader = (() => Promise<{ default: RouteComponent }>) & { readonly screenFile: string }
+
+/** The loader of the screen `file`, which also names it: the build reads it to know each row's screen (build/firstScreens.ts). */
+export function screen(file: string): ScreenLoader {
+  return Object.assign(() => import('./screens').then(({ loadScreen }) => loadScreen(file)), { screenFile: file })
 }
