@@ -11,6 +11,7 @@ import { mockService } from './mock/plugin.ts'
 import { launchLoader } from './build/launchLoader.ts'
 import { screenKitChunks } from './build/screenKitChunk.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
+import { deployment } from './build/deployment.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const base = '/webdemo/h5/'
@@ -134,6 +135,7 @@ export default defineConfig(({ mode, command }) => ({
     copyPictures(),
     launchLoader(base, root),
     iconFontFile(),
+    deployment(root, base),
     mockService(),
   ],
   resolve: {
