@@ -12,6 +12,7 @@ import { launchLoader } from './build/launchLoader.ts'
 import { screenKitChunks } from './build/screenKitChunk.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
 import { deployment } from './build/deployment.ts'
+import { noDevtools } from './build/noDevtools.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const base = '/webdemo/h5/'
@@ -136,6 +137,7 @@ export default defineConfig(({ mode, command }) => ({
     launchLoader(base, root),
     iconFontFile(),
     deployment(root, base),
+    noDevtools(),
     mockService(),
   ],
   resolve: {
