@@ -10,7 +10,6 @@ import { loadCloud, saveCloud, seedCloud, type Cloud } from '../cloud'
 import { asList, mergeBy } from '@/utils/lists'
 import { failureOf, later, takeFailure } from './failures'
 import { readdressKeptFiles } from './uploads'
-import { nextTask } from '@/common/nextTask'
 
 /** The longest the login waits for the page's next frame: a page in the background draws none. */
 const FIRST_FRAME_WAIT_MS = 250
@@ -26,7 +25,16 @@ function afterNextFrame(fn: () => void): void {
     ran = true
     fn()
   }
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void nextTask().then(once))
+  // A message to itself is a task after the frame's own, which a zero time-out is not always.
+  const afterFrame = () => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      once()
+    }
+    channel.port2.postMessage(null)
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame)
   setTimeout(once, FIRST_FRAME_WAIT_MS)
 }
 
