@@ -17,8 +17,8 @@ import type { Plugin } from 'vite'
 
 import { loadFirstScreens, type FirstScreen } from './firstScreens.ts'
 
-/** What every launch needs before its first screen: the table of screen files the router loads screens from. */
-export const EVERY_LAUNCH = ['/src/router/screens.ts']
+/** What every launch needs before its first screen: the table of routes and the table of screen files the router loads screens from. */
+export const EVERY_LAUNCH = ['/src/router/routes.ts', '/src/router/screens.ts']
 /** The early start of the screens that start from one request: one entry for all of them (src/entries/ahead/firstRequests.ts). */
 export const AHEAD_ENTRY = '/src/entries/ahead/main.ts'
 /** The attribute where the loader names the first screen for the early start (src/entries/ahead/startAhead.ts). */

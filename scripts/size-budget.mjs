@@ -4,7 +4,7 @@
  * `npm run size` does both). Sizes are stable from run to run where load times are not, so this is
  * what CI holds the first screens to.
  *
- *   launch JS   the launch page's entry chunk and every chunk it imports statically   ≤ 87 kB gzip
+ *   launch JS   the launch page's entry chunk and every chunk it imports statically   ≤ 85 kB gzip
  *   launch CSS  the style sheets of those chunks                                      ≤ 25 kB gzip
  *   route chunk a chunk loaded by dynamic import (a screen of the router, or a layer loaded on
  *               first use), counted with the chunks it imports statically that the launch
@@ -22,7 +22,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const LIMITS = { launchJs: 87, launchCss: 25, routeChunk: 40, earlyStart: 35 }
+export const LIMITS = { launchJs: 85, launchCss: 25, routeChunk: 40, earlyStart: 35 }
 /** The launch page: the single-page app every first screen opens in. */
 export const LAUNCH_PAGE = 'index.html'
 /** The launch page's early start (build/launchLoader.ts `AHEAD_ENTRY`). */

@@ -81,6 +81,17 @@ test.describe('the build served as deployed', () => {
     })
   }
 
+  test('#/home fetches its banner once: the frame, its preload and the screen name it alike', async ({ page }) => {
+    const banners: string[] = []
+    page.on('request', (r) => {
+      if (/home-banner/.test(r.url())) banners.push(new URL(r.url()).pathname)
+    })
+    await page.goto(`${origin}/webdemo/h5/index.html#/home`)
+    await expect(page.locator('.home__banner')).toBeVisible()
+    await settleRequests(page)
+    expect(banners).toEqual(['/webdemo/h5/res/static/images/customer/home-banner.jpg'])
+  })
+
   test('sends the pages afresh, the hashed files for good and compressed, and the security headers', async ({ request }) => {
     const page = await request.get(`${origin}/webdemo/h5/index.html`)
     expect(page.headers()).toMatchObject({ 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' })
