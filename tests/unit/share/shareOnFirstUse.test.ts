@@ -57,6 +57,16 @@ describe('the share sheet on first use', () => {
     expect(w.find('.sheet').exists()).toBe(false)
   })
 
+  it('inside the messenger, a tap while the sheet is still on its way opens it when it comes', async () => {
+    content = 'weiContent'
+    const w = mount(ShareModel, { props: { addShareModel: 0 } })
+    await w.setProps({ addShareModel: 1 })
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(w.find('.sheet').exists()).toBe(true)
+    })
+  })
+
   it('loads itself for a host calling one of its actions, and passes the call on', async () => {
     const w = mount(ShareModel, { props: { addShareModel: 0 } })
     ;(w.vm as unknown as { shareWeiXinFriend(): void }).shareWeiXinFriend()
