@@ -11,6 +11,8 @@ import { mockService } from './mock/plugin.ts'
 import { launchLoader } from './build/launchLoader.ts'
 import { screenKitChunks } from './build/screenKitChunk.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
+import { deployment } from './build/deployment.ts'
+import { noDevtools } from './build/noDevtools.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const base = '/webdemo/h5/'
@@ -142,8 +144,10 @@ export default defineConfig(({ mode, command }) => ({
     }),
     shell(),
     copyPictures(),
-    launchLoader(base),
+    launchLoader(base, root),
     iconFontFile(),
+    deployment(root, base),
+    noDevtools(),
     mockService(),
   ],
   resolve: {
@@ -223,6 +227,7 @@ export default defineConfig(({ mode, command }) => ({
                 4,
                 [pages.earlyStart as string],
                 ['houseDetail', 'sallHouseDetail'],
+                /[\\/]src[\\/]services[\\/]endpoints[\\/]/,
               ),
               includeDependenciesRecursively: false,
             },

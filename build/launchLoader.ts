@@ -1,62 +1,28 @@
 import type { Plugin } from 'vite'
 
 /**
- * The built launch page starts the app from a short script of its own instead of the tags the
- * build writes: the launch chunk, the chunks it imports and, when the address opens on one of the
- * first screens below, that screen's chunks with every chunk they import (and their styles), so
- * they load beside the app's scripts instead of after the router has asked for them. Everything is
- * asked for at once: nothing waits for a picture of the page's frame.
+ * The built launch page starts the app from a short script of its own at the top of its head
+ * instead of the tags the build writes: the app's entry first, then the chunks it imports and,
+ * when the address opens on one of the first screens (build/firstScreens.ts, made from the route
+ * table and the table of first requests), that screen's chunks with every chunk they import (and
+ * their styles), so they load beside the app's scripts instead of after the router has asked for
+ * them. Nothing waits for a picture of the page's frame.
  *
- * A first screen that starts from one request (`ahead`) gets the early start first
+ * A first screen that starts from one request (`ahead`) gets the early start before anything else
  * (src/entries/ahead/): it sends the screen's first request, which the screen's own first call
- * then takes, and gets the screen's first picture on its way. Its chunks are asked for before the
- * others, so that the request leaves early. The app's entry runs once the early start has, so
- * that its request is out before the screen asks (or once it failed to load, or after a second);
- * the entry and the app's other scripts load meanwhile all the same.
+ * then takes, and gets the screen's first picture on its way. The app's entry and the screen's
+ * chunks are asked for once it has run, so that its request is not queued behind them (or once it
+ * failed to load, or after a second).
  */
 
-/**
- * The modules a first screen waits for that the app loads on first use: the transport of its first
- * request. A screen whose first request the early start sends does not wait for it: its reply
- * comes through the browser's fetch, and the transport loads with the screen's next call.
- */
-const ON_FIRST_USE = ['/src/common/http/transport.ts']
-/** The tab bar of the tab screens, which the app frame loads on the first of them. */
-const TAB_BAR = '/src/pages/components/NavBar.vue'
-/** The messaging client, which the messaging screens load on first use. */
-const MESSAGING = '/src/platform/im/index.ts'
-/** What every launch needs before its first screen: the table of screen files the router loads screens from. */
-export const EVERY_LAUNCH = ['/src/router/screens.ts']
+import { loadFirstScreens, type FirstScreen } from './firstScreens.ts'
+
+/** What every launch needs before its first screen: the table of routes and the table of screen files the router loads screens from. */
+export const EVERY_LAUNCH = ['/src/router/routes.ts', '/src/router/screens.ts']
 /** The early start of the screens that start from one request: one entry for all of them (src/entries/ahead/firstRequests.ts). */
 export const AHEAD_ENTRY = '/src/entries/ahead/main.ts'
 /** The attribute where the loader names the first screen for the early start (src/entries/ahead/startAhead.ts). */
 export const LAUNCH_SCREEN_ATTRIBUTE = 'data-launch-screen'
-
-export interface FirstScreen {
-  /** The early start's name of the screen (src/entries/ahead/firstRequests.ts `FIRST_REQUESTS`). */
-  name: string
-  /** The addresses (the hash, case aside) that open on the screen. */
-  address: string
-  screen: string
-  /** What else the screen waits for that the app loads on first use. */
-  with: string[]
-  /** The screen starts from one request, which the early start sends before the app. */
-  ahead?: boolean
-}
-
-export const FIRST_SCREENS: FirstScreen[] = [
-  // The home tab, also the screen of the launch page's bare address (the banner's preload test).
-  { name: 'home', address: '^(#\\/?((home|index)([?].*)?)?)?$', screen: '/src/pages/home/home.vue', with: [...ON_FIRST_USE, TAB_BAR] },
-  { name: 'houseList', address: '^#\\/houselist([?].*)?$', screen: '/src/pages/home/houseList.vue', with: [], ahead: true },
-  { name: 'houseDetail', address: '^#\\/housedetail([?].*)?$', screen: '/src/pages/house/houseDetail.vue', with: [], ahead: true },
-  { name: 'sallHouseDetail', address: '^#\\/sallhousedetail([?].*)?$', screen: '/src/pages/house/sallHouseDetail.vue', with: [], ahead: true },
-  // The screens a notification or a shared link opens most after those: their chunks load beside
-  // the app's instead of after the router has asked for them.
-  { name: 'chat', address: '^#\\/chat\\/[^/?]+([?].*)?$', screen: '/src/pages/chat/Chat.vue', with: [...ON_FIRST_USE, MESSAGING] },
-  { name: 'session', address: '^#\\/session([?].*)?$', screen: '/src/pages/session/Session.vue', with: [...ON_FIRST_USE, MESSAGING, TAB_BAR] },
-  { name: 'persion', address: '^#\\/persion([?].*)?$', screen: '/src/pages/persion/persion.vue', with: [...ON_FIRST_USE, TAB_BAR] },
-  { name: 'qiuzuList', address: '^#\\/qiuzulist([?].*)?$', screen: '/src/pages/qiuzu/qiuzuList.vue', with: ON_FIRST_USE },
-]
 
 export interface BuiltChunk {
   fileName: string
@@ -88,9 +54,11 @@ export function chunkFiles(chunks: BuiltChunk[], modules: string[]): string[] {
 
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/
 const PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g
+/** Where the loader goes: first in the head, ahead of the style sheets, so that nothing it asks for waits behind them. */
+const HEAD_START = /<\/title>\n?/
 
 /** The launch page with its script tags replaced by the loader; a page without an entry script stays as it is. */
-export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: string): string {
+export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: string, firstScreens: FirstScreen[]): string {
   const entryTag = ENTRY_TAG.exec(html)
   if (!entryTag?.[1]) return html
   const entry = entryTag[1]
@@ -98,59 +66,109 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
   const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
   const aheadChunk = chunkHolding(chunks, AHEAD_ENTRY)
   const withBase = (files: string[]) => files.map((f) => `${base}${f}`)
-  const firstScreens = FIRST_SCREENS.map(({ name, address, screen, with: also, ahead }) => {
+  const aheadScript = aheadChunk ? `${base}${aheadChunk.fileName}` : ''
+  const aheadFiles = aheadChunk ? withBase(chunkFiles(chunks, [AHEAD_ENTRY])).filter((f) => f !== aheadScript) : []
+  const rows = firstScreens.map(({ name, address, screen, with: also, ahead }) => {
     const screenFiles = withBase(chunkFiles(chunks, [screen, ...also])).filter((f) => f !== entry)
-    if (!ahead || !aheadChunk) return [name, address, [...new Set([...imports, ...screenFiles])], false] as const
-    // What the early start's request waits for goes first; the app's entry is asked for at once
-    // too, though it runs only once the early start has.
-    const aheadFiles = withBase(chunkFiles(chunks, [AHEAD_ENTRY]))
-    return [name, address, [...new Set([...aheadFiles, entry, ...imports, ...screenFiles])], true] as const
+    const files = [...new Set([...imports, ...screenFiles])].filter((f) => !(ahead && aheadFiles.includes(f)))
+    return [name, address, files, ahead && !!aheadChunk] as const
   })
+  // Each file named once; the rows list them by their place in that list.
+  const names = [...new Set([...imports, ...rows.flatMap((row) => row[2])])]
+  const at = (files: readonly string[]) => files.map((f) => names.indexOf(f))
   const loader = `<script>
       ;(function () {
-        var files = ${JSON.stringify(imports)};
+        var names = ${JSON.stringify(names)};
+        var files = ${JSON.stringify(at(imports))};
         var first;
-        ${JSON.stringify(firstScreens)}.forEach(function (row) {
+        ${JSON.stringify(rows.map(([name, address, files, ahead]) => [name, address, at(files), ahead ? 1 : 0]))}.forEach(function (row) {
           if (first || !new RegExp(row[1], 'i').test(location.hash)) return
           first = row
           files = row[2]
         })
-        function script(src, done) {
-          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src
-          if (done) { s.onload = done; s.onerror = done }
-          document.head.appendChild(s)
-        }
-        files.forEach(function (href) {
+        files = files.map(function (i) { return names[i] })
+        function preload(href) {
           var l = document.createElement('link')
           if (/\\.css$/.test(href)) { l.rel = 'preload'; l.as = 'style' } else l.rel = 'modulepreload'
           l.crossOrigin = ''
           l.href = href
           document.head.appendChild(l)
-        })
-        if (!first || !first[3]) return script(${JSON.stringify(entry)})
-        // The screen's early start first; the app once it has run (its request is out), failed to
-        // load, or after a second.
-        document.documentElement.setAttribute(${JSON.stringify(LAUNCH_SCREEN_ATTRIBUTE)}, first[0])
+        }
+        function script(src, done) {
+          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src
+          if (done) { s.onload = done; s.onerror = done }
+          document.head.appendChild(s)
+        }
+        // The app's entry first, then what the screen needs.
         var appStarted = false
-        function startApp() { if (appStarted) return; appStarted = true; script(${JSON.stringify(entry)}) }
+        function startApp() { if (appStarted) return; appStarted = true; script(${JSON.stringify(entry)}); files.forEach(preload) }
+        if (!first || !first[3]) return startApp()
+        // The screen's early start before anything else, so that its request leaves first; the app
+        // once it has run (its request is out), failed to load, or after a second.
+        document.documentElement.setAttribute(${JSON.stringify(LAUNCH_SCREEN_ATTRIBUTE)}, first[0])
         setTimeout(startApp, 1000)
-        script(${JSON.stringify(aheadChunk ? `${base}${aheadChunk.fileName}` : '')}, startApp)
+        script(${JSON.stringify(aheadScript)}, startApp);
+        ${JSON.stringify(aheadFiles)}.forEach(preload)
       })()
     </script>`
-  return html.replace(entryTag[0], '').replace(PRELOAD_TAG, '').replace('</body>', `${loader}\n  </body>`)
+  const page = html.replace(entryTag[0], '').replace(PRELOAD_TAG, '')
+  return HEAD_START.test(page) ? page.replace(HEAD_START, (end) => `${end}    ${loader}\n`) : page.replace('</body>', `${loader}\n  </body>`)
 }
 
-export function launchLoader(base: string): Plugin {
-  return {
-    name: 'vestrel-launch-loader',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html
-        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk')
-        return rewriteLaunchPage(html, chunks, base)
+/**
+ * The development server's launch page runs the early start too, from the same table: on the
+ * address of a screen that starts from one request, the early start's module goes before the
+ * app's (module scripts of a page run in their order), so its request is out before the screen's.
+ */
+export function devLaunchPage(html: string, firstScreens: FirstScreen[]): string {
+  const ahead = firstScreens.filter((s) => s.ahead).map((s) => [s.name, s.address])
+  const name = `<script>
+      ;(function () {
+        ${JSON.stringify(ahead)}.some(function (row) {
+          if (!new RegExp(row[1], 'i').test(location.hash)) return false
+          document.documentElement.setAttribute(${JSON.stringify(LAUNCH_SCREEN_ATTRIBUTE)}, row[0])
+          return true
+        })
+      })()
+    </script>`
+  const appScript = /<script type="module" src="\/src\/entries\/app\/main\.ts"><\/script>/
+  if (!appScript.test(html)) return html
+  return html
+    .replace(HEAD_START, (end) => `${end}    ${name}\n`)
+    .replace(appScript, (tag) => `<script type="module" src="${AHEAD_ENTRY}"></script>\n    ${tag}`)
+}
+
+export function launchLoader(base: string, root: string): Plugin[] {
+  let firstScreens: Promise<FirstScreen[]> | undefined
+  const screens = () => (firstScreens ??= loadFirstScreens(root))
+  return [
+    {
+      name: 'vestrel-launch-loader-dev',
+      apply: 'serve',
+      transformIndexHtml: {
+        // Before the server's own rewriting, which gives the early start's module its address.
+        order: 'pre',
+        async handler(html, ctx) {
+          if (!ctx.filename.endsWith('index.html')) return html
+          return devLaunchPage(html, await screens())
+        },
       },
     },
-  }
+    {
+      name: 'vestrel-launch-loader',
+      apply: 'build',
+      buildStart() {
+        // Read afresh for each build: the tables may have changed since the last one.
+        firstScreens = undefined
+      },
+      transformIndexHtml: {
+        order: 'post',
+        async handler(html, ctx) {
+          if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html
+          const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk')
+          return rewriteLaunchPage(html, chunks, base, await screens())
+        },
+      },
+    },
+  ]
 }

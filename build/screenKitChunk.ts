@@ -44,8 +44,11 @@ export interface ModuleGraph {
  * The screens named in `ownOnly` gather only what no other lazily loaded module uses: what others
  * use too stays where the bundler puts it, so that no other screen loads their kit or a grown
  * `kit-shared` for it.
+ *
+ * Modules matching `aheadApart` that an early start shares with screens get a chunk each
+ * (`ahead-<entry>-<module>`) instead of joining `ahead-<entry>-shared`.
  */
-export function screenKitChunks(screens: Record<string, string>, sharedBy: number, earlyStarts: string[] = [], ownOnly: string[] = []) {
+export function screenKitChunks(screens: Record<string, string>, sharedBy: number, earlyStarts: string[] = [], ownOnly: string[] = [], aheadApart?: RegExp) {
   let kits: Array<[name: string, modules: Set<string>]> | undefined
   const atLaunch = new Map<string, boolean>()
   const firstScreens = new Set(Object.values(screens))
@@ -108,7 +111,10 @@ export function screenKitChunks(screens: Record<string, string>, sharedBy: numbe
     // transport shares), so that no screen loads the latter.
     if (aheadOf) {
       const screensToo = kits.some(([, modules]) => modules.has(id)) || otherLazyRoots(id, graph) > 1
-      return screensToo ? `ahead-${aheadOf[0]}-shared` : `ahead-${aheadOf[0]}`
+      if (!screensToo) return `ahead-${aheadOf[0]}`
+      // The endpoint catalogue of each area in a chunk of its own: gathered, every form of one area
+      // would load the catalogues of all the areas whose screens start early.
+      return aheadApart?.test(id) ? `ahead-${aheadOf[0]}-${entryName(id)}` : `ahead-${aheadOf[0]}-shared`
     }
     const sharing = kits.filter(([, modules]) => modules.has(id)).map(([name]) => name)
     if (sharing.length === 0) return null

@@ -15,7 +15,7 @@ import { DialogsPlugin } from '@/plugins/dialogs'
 import { captureAuthorization } from '@/common/http/authorization'
 import { captureStartUserid, installAppMembers, installFilters } from '@/common/appMembers'
 import { installRuntimeHooks } from '@/platform/devHooks'
-import { lazyImagesReady } from '@/common/lazyImages'
+import { provideLazyImages } from '@/common/lazyImages'
 import { NO_PICTURE } from '@/common/noPicture'
 import { recoverFromChunkFailure } from '@/router/chunkFailure'
 import { nameKitDialogs } from '@/plugins/kitDialogNames'
@@ -36,16 +36,9 @@ export function installApp(app: App, options: InstallOptions): void {
   app.use(MyToastPlugin)
   app.use(DialogsPlugin)
   captureAuthorization()
-  // The lazy-image directive is in no first screen: it comes in its own chunk once the first screen
-  // is there, so it does not hold up that screen's scripts and requests on a slow line.
-  void router
-    .isReady()
-    .catch(() => undefined)
-    .then(() => import('vant/es/lazyload'))
-    .then(({ Lazyload }) => {
-      app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })
-      lazyImagesReady.value = true
-    })
+  // The lazy-image directive is in no first screen: it comes in its own chunk when the first screen
+  // that draws lazy pictures asks for it, so it does not hold up any other screen on a slow line.
+  provideLazyImages(() => import('vant/es/lazyload').then(({ Lazyload }) => void app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })))
   // A layer's file that a newer deployment replaced (the bundler's preload reports it here) reloads
   // the page once; the caller still sees its import fail, as with any other failure.
   window.addEventListener('vite:preloadError', (event) => {

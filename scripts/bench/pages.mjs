@@ -17,9 +17,9 @@ const LONG_CHAT = 'p2p-20005'
 /** The launch query that seeds it (src/platform/im/index.ts `LAUNCH_SEEDS`). */
 const LONG_CHAT_QUERY = '?imSeed=long-chat'
 
-/** Usable time within this multiple of the static page's. */
-const BUSIEST = 1.6
-const OTHERS = 2
+/** A cold start's usable time within this multiple of the static page's. */
+const BUSIEST = 1.5
+const OTHERS = 1.8
 
 export const PAGES = [
   {
@@ -41,14 +41,14 @@ export const PAGES = [
     key: 'houseDetail',
     label: '#/houseDetail?id=1001',
     hash: '#/houseDetail?id=1001',
-    target: OTHERS,
+    target: BUSIEST,
     first: { what: 'head picture', selector: '.images-list__picture', picture: '.images-list__picture' },
   },
   {
     key: 'sallHouseDetail',
     label: '#/SallHouseDetail?id=31',
     hash: '#/SallHouseDetail?id=31',
-    target: OTHERS,
+    target: BUSIEST,
     first: { what: 'head picture', selector: '.images-list__picture', picture: '.images-list__picture' },
   },
   {
@@ -65,7 +65,7 @@ export const PAGES = [
     label: '#/session',
     hash: '#/session',
     signedIn: true,
-    target: OTHERS,
+    target: BUSIEST,
     first: { what: 'first conversation', selector: '.session-row', picture: '.session-avatar' },
   },
   {
@@ -73,10 +73,31 @@ export const PAGES = [
     label: '#/persion',
     hash: '#/persion',
     signedIn: true,
-    target: OTHERS,
+    target: BUSIEST,
     first: { what: 'user head', selector: '.persion__user', picture: '.persion__avatar' },
   },
-  { key: 'qiuzuList', label: '#/qiuzuList', hash: '#/qiuzuList', target: OTHERS, first: { what: 'first request', selector: '.qiuzu-row', picture: '.qiuzu-row__avatar' } },
+  {
+    key: 'villageDetail',
+    label: '#/villageDetail?id=501',
+    hash: '#/villageDetail?id=501',
+    target: OTHERS,
+    first: { what: 'head picture', selector: '.images-list__picture', picture: '.images-list__picture' },
+  },
+  {
+    key: 'tribeDetail',
+    label: '#/tribeDetail?id=7',
+    hash: '#/tribeDetail?id=7',
+    target: OTHERS,
+    first: { what: 'tribe picture', selector: '.tribe-head__picture', picture: '.tribe-head__picture' },
+  },
+  {
+    key: 'brokerDetail',
+    label: '#/brokerDetail?id=30002',
+    hash: '#/brokerDetail?id=30002',
+    target: OTHERS,
+    first: { what: 'agent picture', selector: '.shop-profile__avatar', picture: '.shop-profile__avatar' },
+  },
+  { key: 'qiuzuList', label: '#/qiuzuList', hash: '#/qiuzuList', target: BUSIEST, first: { what: 'first request', selector: '.qiuzu-row', picture: '.qiuzu-row__avatar' } },
 ]
 
 /** The heavy moments: their long tasks at 4× CPU. */
@@ -93,7 +114,7 @@ export const MOMENTS = [
     to: `#/chat/${LONG_CHAT}`,
     signedIn: true,
     // No long task longer than this.
-    longest: 200,
+    longest: 100,
     first: PAGES.find((p) => p.key === 'chat').first,
   },
   {
@@ -110,8 +131,13 @@ export const MOMENTS = [
   },
 ]
 
-/** The Lighthouse targets of every page (the benchmark reports misses; it never fails on them). */
-export const TARGETS = { score: 95, cls: 0.05, tbt: 150 }
+/**
+ * The targets of every page (the benchmark reports misses; it never fails on them): Lighthouse's,
+ * and a return visit's usable time within this multiple of the static page's return visit.
+ */
+export const TARGETS = { score: 95, cls: 0, tbt: 150, returnVisit: 1.2 }
+/** The launch page's JS, gzip, in kB (scripts/size-budget.mjs measures it). */
+export const LAUNCH_JS_TARGET = 60
 
 /** The pages and moments `--pages` names (keys, any letter case); a screen brings the static page along. */
 export function pick(names) {

@@ -1,7 +1,9 @@
 /**
  * The benchmark's own runs in Chromium, through Playwright and the DevTools protocol: the usable
  * time of a page under network and CPU throttling, and the long tasks of the heavy moments.
- * Every run has a fresh browser context: an empty cache, storage and cookies.
+ * Every run has a fresh browser context: an empty cache, storage and cookies. A page's return
+ * visit opens the same address again in a new tab of that context, once the first visit has
+ * settled: the same browser profile, its cache holding what the first visit stored.
  */
 import { chromium } from '@playwright/test'
 import { TENANT, TENANT_COOKIES } from './pages.mjs'
@@ -68,6 +70,7 @@ function signIn({ record, cookies }) {
 }
 
 async function openContext(browser, { signedIn = false, first = null, headers } = {}) {
+  // The local certificate is taken as valid by the browser (servers.mjs startChromium).
   const context = await browser.newContext({ ...DEVICE, ...(headers ? { extraHTTPHeaders: headers } : {}) })
   if (signedIn) await context.addInitScript(signIn, { record: TENANT, cookies: TENANT_COOKIES })
   await context.addInitScript(benchWatch, first)
@@ -98,16 +101,41 @@ function failure(error, errors) {
   return errors.length ? `${message} (page: ${errors[0]})` : message
 }
 
-/** Milliseconds from navigation until the page's first element is usable, throttled. */
+/** The usable time of the loaded tab, with the files and bytes the page had received by then (the page itself among them). */
+function figuresNow(tab) {
+  return tab.evaluate(() => {
+    const usable = window.__bench.usable
+    const navigation = performance.getEntriesByType('navigation')[0]
+    const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd > 0 && e.responseEnd <= usable && !e.name.startsWith('data:'))
+    const bytes = before.reduce((sum, e) => sum + (e.transferSize || 0), navigation?.transferSize ?? 0)
+    return { ms: usable, files: before.length + 1, kB: bytes / 1000 }
+  })
+}
+
+/**
+ * The usable time of a page from navigation, throttled: on a cold start (empty cache), and on a
+ * return visit (the same address again in a new tab of the same context, once the first visit has
+ * settled); with the files and the bytes received before each was usable.
+ */
 export async function usableTime(browser, url, page) {
   const { context, tab, cdp, errors } = await openContext(browser, { signedIn: page.signedIn, first: page.first })
   try {
     await throttle(cdp)
     await tab.goto(url, { waitUntil: 'commit' })
     await usableNow(tab)
-    return { ms: await tab.evaluate(() => window.__bench.usable) }
+    const cold = await figuresNow(tab)
+    // What the page loads after its first screen is in the cache too before the tab closes.
+    await settled(tab, cold.ms, 1500)
+    await tab.close()
+    const again = await context.newPage()
+    again.on('pageerror', (e) => errors.push(e.message))
+    await throttle(await context.newCDPSession(again))
+    await again.goto(url, { waitUntil: 'commit' })
+    await usableNow(again)
+    const back = await figuresNow(again)
+    return { ...cold, returnMs: back.ms, returnFiles: back.files, returnKB: back.kB }
   } catch (error) {
-    return { ms: NaN, error: failure(error, errors) }
+    return { ms: NaN, returnMs: NaN, error: failure(error, errors) }
   } finally {
     await context.close()
   }

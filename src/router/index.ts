@@ -1,13 +1,28 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { routes } from './routes'
 import { goBack, installNavParams, navigateByName, navParamsOf, type NavParams } from './navigation'
 
+/**
+ * The router, whose table of routes (./routes.ts) is a chunk of its own: it names every screen of
+ * the app and grows with each, while the first screen needs one row of it. The launch page loads
+ * it beside the app's entry (build/launchLoader.ts); the app adds it (`loadRoutes`) before it
+ * starts the router.
+ */
 export const router = createRouter({
   history: createWebHashHistory(),
-  routes,
+  routes: [],
   // Paths match whatever their letter case ("/HouseDetail" = "/houseDetail").
   sensitive: false,
 })
+
+let routesLoaded: Promise<void> | undefined
+
+/** Adds the table of routes to the router, once; before the app starts the router. */
+export function loadRoutes(): Promise<void> {
+  routesLoaded ??= import('./routes').then(({ routes }) => {
+    for (const route of routes) router.addRoute(route)
+  })
+  return routesLoaded
+}
 
 // First of all guards: the coin check reads the parameters a named navigation carried.
 installNavParams(router)

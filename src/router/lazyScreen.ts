@@ -11,8 +11,11 @@ import ChunkFailed from './ChunkFailed.vue'
  * A file that cannot be fetched gives the route the failure screen with its retry (or reloads the
  * page once, when a newer build replaced the file) rather than leaving the navigation hanging.
  */
-export function screen(file: string): () => Promise<{ default: RouteComponent }> {
-  return () =>
+export type ScreenLoader = (() => Promise<{ default: RouteComponent }>) & { readonly screenFile: string }
+
+/** The loader of the screen `file`, which also names it: the build reads it to know each row's screen (build/firstScreens.ts). */
+export function screen(file: string): ScreenLoader {
+  const load = () =>
     import('./screens')
       .then(({ loadScreen }) => loadScreen(file))
       .catch(async (error: unknown) => {
@@ -20,4 +23,5 @@ export function screen(file: string): () => Promise<{ default: RouteComponent }>
         await recoverFromChunkFailure(error)
         return { default: ChunkFailed }
       })
+  return Object.assign(load, { screenFile: file })
 }

@@ -245,5 +245,8 @@ export const routes = [
   { path: '/:pathMatch(.*)*', name: 'notFound', component: () => import('./NotFound.vue') },
 ] as const satisfies readonly RouteRecordRaw[]
 
+/** The path of a row of the table, as written there ("/houseDetail", "/chat/:sessionId"). */
+export type RoutePath = (typeof routes)[number]['path']
+
 /** The name of a named row of the table. */
 export type RouteName = Extract<(typeof routes)[number], { name: string }>['name']

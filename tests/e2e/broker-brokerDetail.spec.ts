@@ -66,6 +66,24 @@ test.describe('/brokerDetail', () => {
     await shot(page, 'broker-brokerDetail-scrolled')
   })
 
+  test('the profile block keeps its size while the profile is on its way', async ({ page }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/Rizovive/fans/searchByFan', async (r) => {
+      await held
+      await r.fallback()
+    })
+    await page.goto(`index.html#/brokerDetail?id=${AGENT}`)
+    await expect(cards(page).first()).toBeVisible()
+    const main = page.locator('.shop-profile__main')
+    const before = await main.boundingBox()
+    release()
+    await expect(page.locator('.shop-profile__name')).toHaveText('陈经纪')
+    const after = await main.boundingBox()
+    expect(after?.height).toBeCloseTo(before?.height ?? -1, 0)
+    expect(after?.y).toBeCloseTo(before?.y ?? -1, 0)
+  })
+
   test('follow: the label the service gives after the change; taps while pending send once', async ({ page }) => {
     await signInTenant(page)
     const inserts = requests(page, '/fans/insertFans')

@@ -33,7 +33,9 @@ test.describe('launch page', () => {
           await expect(frame).toBeEmpty()
           return
         }
-        await expect(frame.locator('img')).toHaveCount(picture)
+        await expect(frame.locator('img:not(.shell-picture)')).toHaveCount(picture)
+        // The rental list's early start draws the first listing's photo into the frame, app or none.
+        if (address.startsWith('#/HouseList')) await expect(frame.locator('img.shell-picture')).toHaveCount(1)
         await expect(frame.locator('.shell-header__title')).toHaveAttribute('data-text', title)
         await expect(frame).toBeVisible()
       })

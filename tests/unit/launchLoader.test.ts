@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { chunkFiles, rewriteLaunchPage, type BuiltChunk } from '../../build/launchLoader'
+import { chunkFiles, devLaunchPage, rewriteLaunchPage as rewrite, type BuiltChunk } from '../../build/launchLoader'
+import { planFirstScreens, type RouteRow } from '../../build/firstScreens'
 import { LAUNCH_SCREEN_ATTRIBUTE } from '@/entries/ahead/startAhead'
 
 const BASE = '/webdemo/h5/'
 
 /** What the build writes into the launch page, around the frame of index.html. */
-const BUILT = `<html><head>
+const BUILT = `<html><head><title>Vestrel</title>
+<link rel="stylesheet" crossorigin href="/webdemo/h5/assets/index-A.css">
 <script type="module" crossorigin src="/webdemo/h5/assets/index-A.js"></script>
 <link rel="modulepreload" crossorigin href="/webdemo/h5/assets/vendor-B.js">
 </head><body><div id="app"></div><div id="launch-shell"></div>
@@ -30,6 +32,19 @@ const CHUNKS = [
   // The router's table of screen files, which every launch needs.
   chunk('assets/screens-H.js', '/repo/src/router/screens.ts', ['assets/vendor-B.js']),
 ]
+
+/** Route rows as the route table writes them: the screen file on the loader. */
+const routeRow = (path: string, file: string, meta?: RouteRow['meta']): RouteRow => ({ path, component: Object.assign(() => undefined, { screenFile: file }), meta })
+const ROUTES: RouteRow[] = [
+  { path: '/', redirect: '/home' },
+  routeRow('/home', 'home/home', { navShow: true }),
+  routeRow('/HouseList', 'home/houseList'),
+  routeRow('/houseDetail', 'house/houseDetail'),
+  routeRow('/qiuzuIndex', 'qiuzu/qiuzuIndex', { navShow: true }),
+]
+/** The loader's first screens: the list and the detail start from one request, the home tab from several. */
+const FIRST = planFirstScreens(ROUTES, { '/home': {}, '/HouseList': { first: {} }, '/houseDetail': { first: {} } })
+const rewriteLaunchPage = (html: string, chunks: BuiltChunk[], base: string) => rewrite(html, chunks, base, FIRST)
 
 describe('chunkFiles', () => {
   it('follows imports however deep, with each chunk\'s styles, once each', () => {
@@ -60,10 +75,12 @@ describe('the launch page loader', () => {
     styles: [...document.head.querySelectorAll('link[rel="preload"][as="style"]')].map((l) => l.getAttribute('href')),
   })
 
-  it('takes the built tags out of the page and puts one loader before the end of the body', () => {
+  it('takes the built tags out of the page and puts one loader first in the head, before the style sheets', () => {
     const html = rewriteLaunchPage(BUILT, CHUNKS, BASE)
     expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/)
-    expect(html).toMatch(/<script>[\s\S]*<\/script>\n {2}<\/body>/)
+    expect(html).toMatch(/<\/title>\s*<script>[\s\S]*<\/script>\s*<link rel="stylesheet"/)
+    // Each file named once, however many screens load it.
+    expect(html.match(/vendor-B\.js/g)).toHaveLength(1)
     expect(rewriteLaunchPage('<html><body></body></html>', CHUNKS, BASE)).toBe('<html><body></body></html>')
   })
 
@@ -138,24 +155,25 @@ describe('the launch page loader', () => {
     const scripts = () => [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src') ?? s.getAttribute('data-src'))
 
     it.each([
-      ['#/HouseList?searchType=0001', 'houseList', '/webdemo/h5/assets/houseList-C.js'],
-      ['#/houseDetail?id=1001', 'houseDetail', '/webdemo/h5/assets/detail-J.js'],
-    ])('at %s starts it first, naming the screen, and the app once it has run, once', async (hash, name, screenChunk) => {
+      ['#/HouseList?searchType=0001', '/HouseList', '/webdemo/h5/assets/houseList-C.js'],
+      ['#/houseDetail?id=1001', '/houseDetail', '/webdemo/h5/assets/detail-J.js'],
+    ])('at %s starts it before anything else, naming the screen, and the app once it has run, once', async (hash, name, screenChunk) => {
       vi.useFakeTimers()
       const script = holdAheadScript()
       runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), hash)
       expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
-      // Everything is asked for at once; only the app's start waits.
+      // Only the early start and what it imports: its request leaves before the app's files are asked for.
       expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js'])
-      const { modules } = asked()
-      expect(new Set(modules).size).toBe(modules.length)
-      // What the early start's request waits for first; the app's entry loads at once, to run later.
-      expect(modules.slice(0, 3).sort()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/list-D.js', '/webdemo/h5/assets/transport-F.js'])
-      expect(modules).toEqual(expect.arrayContaining([screenChunk, '/webdemo/h5/assets/index-A.js', '/webdemo/h5/assets/screens-H.js']))
+      expect(asked().modules.sort()).toEqual(['card-E.js', 'list-D.js', 'transport-F.js', 'vendor-B.js'].map((f) => `/webdemo/h5/assets/${f}`))
       await vi.advanceTimersByTimeAsync(200)
       expect(scripts()).toHaveLength(1)
       script.ran()
+      // Then the app's entry first, and the screen's files after it, nothing twice.
       expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
+      const { modules } = asked()
+      expect(new Set(modules).size).toBe(modules.length)
+      expect(modules).toEqual(expect.arrayContaining([screenChunk, '/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js']))
+      expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
       // The one-second fallback does not start it again.
       await vi.advanceTimersByTimeAsync(1500)
       expect(scripts()).toHaveLength(2)
@@ -180,6 +198,16 @@ describe('the launch page loader', () => {
       expect(asked().modules).not.toContain('/webdemo/h5/assets/ahead-I.js')
       expect(document.documentElement.hasAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(false)
     })
+  })
+
+  it('on the development server puts the early start\'s module before the app\'s, naming the screen on its addresses', () => {
+    const html = devLaunchPage('<html><head><title>t</title></head><body><script type="module" src="/src/entries/app/main.ts"></script></body></html>', FIRST)
+    expect(html).toMatch(/<script type="module" src="\/src\/entries\/ahead\/main\.ts"><\/script>\s*<script type="module" src="\/src\/entries\/app\/main\.ts">/)
+    for (const [hash, name] of [['#/houseDetail?id=3', '/houseDetail'], ['#/HOUSELIST', '/HouseList'], ['#/home', null], ['#/qiuzuIndex', null]] as const) {
+      document.documentElement.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE)
+      runLoader(html, hash)
+      expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
+    }
   })
 
   it('names the screen in the attribute the early start reads', async () => {

@@ -1,7 +1,7 @@
 /** The launch page: the single-page app. */
 import { createApp, nextTick } from 'vue'
 import App from '@/App.vue'
-import { router } from '@/router'
+import { loadRoutes, router } from '@/router'
 import { installApp } from '@/bootstrap'
 import { installSharedComponents } from '@/common/base'
 import { installGuard } from '@/router/guard'
@@ -32,4 +32,4 @@ function start(): void {
 
 // In a task of its own: running the app's modules is one long task already; starting the app in it
 // would make it longer still, and a phone would answer a tap that much later.
-void nextTask().then(start)
+void Promise.all([loadRoutes(), nextTask()]).then(start)

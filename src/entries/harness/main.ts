@@ -6,7 +6,7 @@
  */
 import { createApp, defineAsyncComponent, defineComponent, h, reactive, type App, type Component } from 'vue'
 import { store } from '@/store'
-import { router } from '@/router'
+import { loadRoutes, router } from '@/router'
 import { installApp } from '@/bootstrap'
 
 // Shared components, the app-wide widgets of src/pages/components (the update dialog), plus small
@@ -67,22 +67,25 @@ const Harness = defineComponent({
 // a navigation of the component under test.
 // A component object, not a function: the router takes a bare function for a lazy screen's loader.
 const NoScreen: Component = { name: 'NoScreen', render: () => null }
-for (const record of router.getRoutes()) {
-  if (record.components) record.components = { default: NoScreen }
-}
+// The router's table of routes is a chunk of its own, added before the router starts.
+void loadRoutes().then(() => {
+  for (const record of router.getRoutes()) {
+    if (record.components) record.components = { default: NoScreen }
+  }
 
-const app = createApp(Harness)
-installApp(app, { registerSharedTags })
+  const app = createApp(Harness)
+  installApp(app, { registerSharedTags })
 
-// The app is set up at once, as the real entry does (the router starts its first navigation
-// here); only the mount waits for the one component under test.
-void (entry ? entry[1]() : Promise.resolve(undefined)).then(
-  (mod) => {
-    target = mod?.default
-    app.mount('#app')
-  },
-  (error: unknown) => {
-    console.error(`component "${name}" failed to load`, error)
-    document.body.textContent = `component "${name}" failed to load`
-  },
-)
+  // The app is set up at once, as the real entry does (the router starts its first navigation
+  // here); only the mount waits for the one component under test.
+  void (entry ? entry[1]() : Promise.resolve(undefined)).then(
+    (mod) => {
+      target = mod?.default
+      app.mount('#app')
+    },
+    (error: unknown) => {
+      console.error(`component "${name}" failed to load`, error)
+      document.body.textContent = `component "${name}" failed to load`
+    },
+  )
+})

@@ -19,6 +19,9 @@ vi.mock('@/common/http/earlyFetch', () => ({ fetchServiceReply: record }))
 const LIST = '/house/findHouseByCondition'
 const DETAIL = '/house/Details/1'
 const SALE = '/house/findoldandNearVillage/1'
+const VILLAGE = '/comm/villagedetail/4'
+const TRIBE = '/tribe/tribedetail/9'
+const FANS = '/fans/searchByFan'
 
 /** The modules afresh, as the launch page finds them. */
 async function fresh() {
@@ -27,23 +30,44 @@ async function fresh() {
   const table = await import('@/entries/ahead/firstRequests')
   const house = await import('@/services/house')
   const detail = await import('@/services/houseDetail')
+  const village = await import('@/services/village')
+  const community = await import('@/services/community')
+  const persion = await import('@/services/persion')
+  const qiuzu = await import('@/services/qiuzu')
+  const post = await import('@/services/postDetail')
+  const user = await import('@/services/user')
   const session = await import('@/common/session')
+  const storage = await import('@/common/storage')
   const firstSearch = await import('@/pages/home/houseList/firstSearch')
   const menu = await import('@/pages/home/houseList/menu')
-  return { ...ahead, ...table, house, detail, session, firstSearch, menu }
+  return { ...ahead, ...table, house, detail, village, community, persion, qiuzu, post, user, session, storage, firstSearch, menu }
 }
 
 /** What the shown screens' first calls send, as the screens make them. */
 type Screens = Awaited<ReturnType<typeof fresh>>
+const signedIn = (s: Screens) => s.session.getLoginUser()?.userid ?? ''
 const screenCalls: Record<string, (s: Screens, query: URLSearchParams) => Promise<unknown>> = {
   // houseList.vue's fresh load, through useCriteriaList (its first page).
-  houseList: ({ house, firstSearch, menu, session }, query) =>
+  '/HouseList': ({ house, firstSearch, menu, session }, query) =>
     house.findHouseByCondition({
       ...firstSearch.rentalFirstSearch(menu.menuSetting(menu.takeMenuCode(query.get('searchType') ?? undefined)), session.getIndexLocation(), session.getLoginUser()?.userid ?? ''),
       currentpage: 1,
     }),
-  houseDetail: ({ detail, session }, query) => detail.fetchHouseDetails(query.get('id') ?? '', session.getLoginUser()?.userid ?? ''),
-  sallHouseDetail: ({ detail, session }, query) => detail.fetchSaleHouseDetail(query.get('id') ?? '', session.getLoginUser()?.userid ?? ''),
+  '/houseDetail': (s, query) => s.detail.fetchHouseDetails(query.get('id') ?? '', signedIn(s)),
+  '/SallHouseDetail': (s, query) => s.detail.fetchSaleHouseDetail(query.get('id') ?? '', signedIn(s)),
+  // useHeldRecord: the query's id as text, the signed-in user or nothing.
+  '/villageDetail': (s, query) => s.village.fetchVillageDetail(query.get('id') ?? '', signedIn(s)),
+  '/buildingDetail': (s, query) => s.village.fetchBuildingDetail(query.get('id') ?? '', signedIn(s)),
+  // useTribe: the trimmed id, the user only when signed in.
+  '/tribeDetail': (s, query) => {
+    const userid = s.session.getLoginUser()?.userid
+    return s.community.fetchTribeDetail({ tribeid: (query.get('id') ?? '').trim(), ...(userid ? { userid } : {}) })
+  },
+  '/brokerDetail': (s, query) => s.persion.fetchFanProfile({ currentpage: 1, pagesize: 20, userid: signedIn(s), followUserId: (query.get('id') ?? '').trim() }),
+  '/userCenter': (s, query) => s.persion.fetchFanProfile({ currentpage: 1, pagesize: 20, userid: s.session.getLoginUser()?.userid, followUserId: (query.get('id') ?? '').trim() }),
+  '/qiuzuDetail': (s, query) => s.qiuzu.fetchRentRequestDetail(query.get('id') ?? undefined, s.session.getLoginUser()?.userid),
+  '/TribelTypeDetail': (s, query) => s.post.fetchPostDetail(s.storage.readCookie('uid'), query.get('articledetailid') ?? ''),
+  '/PersonalCenter': (s, query) => s.user.fetchUserProfile(query.get('userid') ?? ''),
 }
 
 const picturesIn = () => [...document.querySelectorAll<HTMLImageElement>('#launch-shell img')].map((i) => i.getAttribute('src'))
@@ -58,20 +82,36 @@ beforeEach(() => {
 describe('the early start\'s first requests', () => {
   it.each([
     // The address's menu code; else the stored one; else the plain list. Signed in or not.
-    ['houseList', '#/HouseList?searchType=0001', null, true],
-    ['houseList', '#/HouseList?searchType=0005', '0001', false],
-    ['houseList', '#/HouseList', '0008', true],
-    ['houseList', '#/HouseList', null, false],
-    ['houseDetail', '#/houseDetail?id=1001', null, true],
-    ['houseDetail', '#/HouseDetail?id=1001&returnUrl=/HouseList', null, false],
+    ['/HouseList', '#/HouseList?searchType=0001', null, true],
+    ['/HouseList', '#/HouseList?searchType=0005', '0001', false],
+    ['/HouseList', '#/HouseList', '0008', true],
+    ['/HouseList', '#/HouseList', null, false],
+    ['/houseDetail', '#/houseDetail?id=1001', null, true],
+    ['/houseDetail', '#/HouseDetail?id=1001&returnUrl=/HouseList', null, false],
     // No id: the screen still asks, for an empty one.
-    ['houseDetail', '#/houseDetail', null, true],
-    ['sallHouseDetail', '#/SallHouseDetail?id=31', null, true],
-    ['sallHouseDetail', '#/sallhousedetail?id=31', null, false],
+    ['/houseDetail', '#/houseDetail', null, true],
+    ['/SallHouseDetail', '#/SallHouseDetail?id=31', null, true],
+    ['/SallHouseDetail', '#/sallhousedetail?id=31', null, false],
+    ['/villageDetail', '#/villageDetail?id=501', null, true],
+    ['/villageDetail', '#/villageDetail', null, false],
+    ['/buildingDetail', '#/buildingDetail?id=601&type=2', null, true],
+    ['/tribeDetail', '#/tribeDetail?id=7', null, true],
+    ['/tribeDetail', '#/tribeDetail?id=%207%20', null, false],
+    ['/brokerDetail', '#/brokerDetail?id=30002', null, true],
+    ['/brokerDetail', '#/brokerDetail?id=30002', null, false],
+    ['/userCenter', '#/userCenter?id=20003', null, true],
+    ['/userCenter', '#/userCenter', null, false],
+    ['/qiuzuDetail', '#/qiuzuDetail?id=5', null, true],
+    ['/qiuzuDetail', '#/qiuzuDetail', null, false],
+    ['/TribelTypeDetail', '#/TribelTypeDetail?articledetailid=12&type=1', null, true],
+    ['/PersonalCenter', '#/PersonalCenter?userid=20002', null, false],
   ])('%s at %s (stored code %s, signed in %s): the screen\'s own first call takes the reply', async (screen, hash, stored, signedIn) => {
     if (stored) localStorage.setItem('searchType', stored)
     localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '深圳市', longitude: 114.05, latitude: 22.54 }))
-    if (signedIn) localStorage.setItem('loginUser', JSON.stringify({ userid: 42 }))
+    if (signedIn) {
+      localStorage.setItem('loginUser', JSON.stringify({ userid: 42 }))
+      document.cookie = 'uid=42; path=/'
+    } else document.cookie = 'uid=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
     const s = await fresh()
     s.startAhead(screen, hash)
     expect(sent).toHaveLength(1)
@@ -83,12 +123,18 @@ describe('the early start\'s first requests', () => {
     expect(sent[0]?.mode).toBe('quiet')
   })
 
+  it('has a screen call above for every row with a first request', async () => {
+    const { FIRST_REQUESTS } = await fresh()
+    const withRequest = Object.entries(FIRST_REQUESTS).filter(([, row]) => 'first' in row).map(([path]) => path)
+    expect(withRequest.sort()).toEqual(Object.keys(screenCalls).sort())
+  })
+
   it('asks the list for the criteria of its menu code and the stored place, and writes nothing', async () => {
     localStorage.setItem('searchType', '0008')
     localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '深圳市', longitude: 114.05, latitude: 22.54 }))
     localStorage.setItem('loginUser', JSON.stringify({ userid: 42 }))
     const s = await fresh()
-    s.startAhead('houseList', '#/HouseList?searchType=0001')
+    s.startAhead('/HouseList', '#/HouseList?searchType=0001')
     expect(sent[0]?.body).toMatchObject({
       currentpage: 1,
       city: '深圳市',
@@ -100,13 +146,7 @@ describe('the early start\'s first requests', () => {
     expect(localStorage.getItem('searchType')).toBe('0008')
   })
 
-  it('has a row for every screen the launch page gives the early start, under its name', async () => {
-    const { FIRST_SCREENS } = await import('../../../build/launchLoader')
-    const { FIRST_REQUESTS } = await fresh()
-    expect(FIRST_SCREENS.filter((s) => s.ahead).map((s) => s.name).sort()).toEqual(Object.keys(FIRST_REQUESTS).sort())
-  })
-
-  it.each([null, 'home', 'toString', 'qiuzuList'])('does nothing for a screen without a row (%s)', async (screen) => {
+  it.each([null, '/home', 'toString', '/qiuzuList', '/chat/:sessionId', 'houseDetail'])('does nothing for a screen without a row (%s)', async (screen) => {
     const s = await fresh()
     s.startAhead(screen, '#/home')
     expect(sent).toEqual([])
@@ -117,14 +157,17 @@ describe('the screen\'s first picture', () => {
   it('draws the first listing\'s photo into the list\'s frame', async () => {
     replies[LIST] = () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: 'res/static/images/house/cover-1.png' }, { onepicture: 'b.png' }] } })
     const s = await fresh()
-    s.startAhead('houseList', '#/HouseList')
+    s.startAhead('/HouseList', '#/HouseList')
     await vi.waitFor(() => expect(picturesIn()).toEqual(['res/static/images/house/cover-1.png']))
     expect(document.querySelector('#launch-shell img')?.className).toBe('shell-picture')
   })
 
   it.each([
-    ['houseDetail', DETAIL, { house1: { picture: 'res/a.png,res/b.png' } }],
-    ['sallHouseDetail', SALE, { oldhouse: { picture: 'res/a.png' } }],
+    ['/houseDetail', DETAIL, { house1: { picture: 'res/a.png,res/b.png' } }],
+    ['/SallHouseDetail', SALE, { oldhouse: { picture: 'res/a.png' } }],
+    ['/villageDetail', VILLAGE, { community: { picture: 'res/a.png,res/c.png' } }],
+    ['/tribeDetail', TRIBE, { tribe: { picture: 'res/a.png' } }],
+    ['/brokerDetail', FANS, { profile: { avatar: 'res/a.png' } }],
   ])('fetches the head picture of %s, the first slide, without drawing it', async (screen, path, obj) => {
     replies[path] = () => Promise.resolve({ code: 200, obj })
     const fetched: string[] = []
@@ -141,11 +184,11 @@ describe('the screen\'s first picture', () => {
   })
 
   it.each([
-    ['no listing', LIST, 'houseList', () => Promise.resolve({ code: 200, obj: { addressList: [] } })],
-    ['a listing without a picture', LIST, 'houseList', () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: null }] } })],
-    ['a refused search', LIST, 'houseList', () => Promise.resolve({ code: 500, msg: '系统繁忙' })],
-    ['no reply', LIST, 'houseList', () => Promise.reject(new Error('network'))],
-    ['a detail without pictures', DETAIL, 'houseDetail', () => Promise.resolve({ code: 200, obj: { house1: { picture: '' } } })],
+    ['no listing', LIST, '/HouseList', () => Promise.resolve({ code: 200, obj: { addressList: [] } })],
+    ['a listing without a picture', LIST, '/HouseList', () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: null }] } })],
+    ['a refused search', LIST, '/HouseList', () => Promise.resolve({ code: 500, msg: '系统繁忙' })],
+    ['no reply', LIST, '/HouseList', () => Promise.reject(new Error('network'))],
+    ['a detail without pictures', DETAIL, '/houseDetail', () => Promise.resolve({ code: 200, obj: { house1: { picture: '' } } })],
   ])('with %s shows nothing and fails nothing', async (_what, path, screen, answer) => {
     replies[path] = answer
     const s = await fresh()

@@ -76,6 +76,6 @@ describe('size budget over the build manifest', () => {
     const { over, text } = report(rows, gzipOf)
     expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
     expect(text).toMatch(/OVER\s+route chunk\s+41\.00 kB gzip\s+limit 40 kB\s+src\/pages\/a\.vue/)
-    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 90 kB/)
+    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 85 kB/)
   })
 })

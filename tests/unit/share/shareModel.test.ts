@@ -24,7 +24,7 @@ vi.mock('@/platform/qrcode', () => ({
 const navigations: unknown[] = []
 vi.mock('@/router/navigation', () => ({ navigateByName: (...args: unknown[]) => Promise.resolve(navigations.push(args)) }))
 
-import ShareModel from '@/common/base/shareModel/shareModel.vue'
+import ShareModel from '@/common/base/shareModel/sheet/shareSheet.vue'
 
 const Popup = defineComponent({ props: { show: Boolean }, setup: (p, { slots }) => () => (p.show ? h('div', { class: 'popup' }, slots.default?.()) : null) })
 const Button = defineComponent({ setup: (_, { slots }) => () => h('button', slots.default?.()) })

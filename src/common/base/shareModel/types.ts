@@ -5,6 +5,8 @@ export interface ShareModelProps {
   addShareModel?: number | boolean | string
   /** The record shared: link, title, text, picture and the in-app card kind. */
   shareEntity?: ShareEntity
+  /** Shown from the start: the change that opens it came before the sheet was loaded (./shareModel.vue). */
+  shownAtStart?: boolean
 }
 
 /** The two messenger actions a host may call without showing the sheet (the gold-coin tasks do). */

@@ -11,6 +11,33 @@ import { asList, mergeBy } from '@/utils/lists'
 import { failureOf, later, takeFailure } from './failures'
 import { readdressKeptFiles } from './uploads'
 
+/** The longest the login waits for the page's next frame: a page in the background draws none. */
+const FIRST_FRAME_WAIT_MS = 250
+
+/**
+ * Runs `fn` once the page has drawn its next frame (or after a short wait when it draws none): the
+ * screen that opened the client is on screen before the client's sync fills the store.
+ */
+function afterNextFrame(fn: () => void): void {
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    fn()
+  }
+  // A message to itself is a task after the frame's own, which a zero time-out is not always.
+  const afterFrame = () => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      once()
+    }
+    channel.port2.postMessage(null)
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame)
+  setTimeout(once, FIRST_FRAME_WAIT_MS)
+}
+
 export class StandInService {
   readonly account: string
   protected readonly options: ImClientOptions
@@ -30,7 +57,7 @@ export class StandInService {
   }
 
   private loginLater(): void {
-    later(() => {
+    afterNextFrame(() => later(() => {
       const readdressing = this.readdressing
       if (!readdressing) {
         this.login()
@@ -40,7 +67,7 @@ export class StandInService {
         this.readdressing = null
         this.login()
       })
-    })
+    }))
   }
 
   /** Keeps the cloud in the browser's storage: a reload finds it as it is now. */
