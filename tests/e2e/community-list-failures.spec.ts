@@ -3,22 +3,10 @@
  * line says so instead of "loading", and a tap on it (or, under rows, the next bottom reach) asks
  * for that page again, for every kind of failure. Each screen keeps its own toast.
  */
-import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, settleRequests, shot } from './helpers'
+import { expect, expectOnTop, test, type Page } from './fixtures'
+import { settleRequests, shot } from './helpers'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce } from './list-failures'
 import { signInWithCloud } from './chat-fixtures'
-
-/** The transport gives a service that never answers up after this long. */
-const TIME_OUT_MS = 10_000
-const RETRY = '加载失败，点击重试'
-
-const FAILURES = {
-  'HTTP 500': (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
-  'an aborted call': (route: Route) => route.abort('connectionreset'),
-  'a reply that is not JSON': (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
-  'a refused code': (route: Route) => route.fulfill({ json: { code: 500, msg: '服务繁忙' } }),
-  'no answer past the time-out': () => undefined,
-} as const
-type Failure = keyof typeof FAILURES
 
 interface FailingList {
   name: string
@@ -38,33 +26,23 @@ interface FailingList {
 
 const TABS_HARNESS = `harness.html?c=olderTribeHost&props=${encodeURIComponent(JSON.stringify({ piece: 'tabs' }))}#/home?tribeid=7`
 
+const MEMBERS: FailingList = { name: 'tribe members', address: 'index.html#/TribalMembershipList?tribeid=7', endpoint: '/tribe/tribedetail/9', rows: '.older-row', toast: '网络错误！', loadingUnderPage1: true }
+const TRIBE_SEARCH: FailingList = { name: 'tribe search', address: 'index.html#/SearchTribe', endpoint: '/tribe/searchLike', rows: '.older-row', keyword: '深圳', loadingUnderPage1: true }
+const OWN_ITEMS: FailingList = { name: 'own items to attach', address: 'index.html#/Mybaby?tribeid=601', endpoint: '/tribe/searchToTribe/1', rows: '.baby-row', toast: '网络错误！', loadingUnderPage1: true, uid: '30001' }
+
 const LISTS: FailingList[] = [
   { name: 'tribes of one interest', address: `index.html#/TribeList?tribetypeid=1&typename=${encodeURIComponent('户外')}`, endpoint: '/tribe/searchtribybyTypeid', rows: '.older-row', toast: '网络错误！', loadingUnderPage1: false },
   { name: 'hot groups', address: 'index.html#/HotGroup', endpoint: '/group/hortgroup', rows: '.older-row', loadingUnderPage1: true },
   { name: 'groups by type', address: 'index.html#/TypeGroupList?grouptypeid=1', endpoint: '/group/searchjoingroup', rows: '.full-group-row', loadingUnderPage1: true },
   { name: 'groups by place', address: 'index.html#/LocationGroup', endpoint: '/group/searchbyaddressname', rows: '.location-group__place', toast: '网络错误！', loadingUnderPage1: false },
-  { name: 'tribe members', address: 'index.html#/TribalMembershipList?tribeid=7', endpoint: '/tribe/tribedetail/9', rows: '.older-row', toast: '网络错误！', loadingUnderPage1: true },
+  MEMBERS,
   { name: 'tribe sign-ins', address: 'index.html#/SignInList?tribeid=7', endpoint: '/tribe/signdetail', rows: '.older-row', loadingUnderPage1: true },
   { name: 'star ranking', address: 'index.html#/StarGroup', endpoint: '/tribe/luncida', rows: '.older-row', loadingUnderPage1: true },
-  { name: 'tribe search', address: 'index.html#/SearchTribe', endpoint: '/tribe/searchLike', rows: '.older-row', keyword: '深圳', loadingUnderPage1: true },
+  TRIBE_SEARCH,
   { name: 'group search', address: 'index.html#/SearchGroup', endpoint: '/group/searchjoingroup', rows: '.full-group-row', keyword: '南山', loadingUnderPage1: true },
   { name: 'a tribe\'s post tabs', address: TABS_HARNESS, endpoint: '/tribe/detailIntribe/1', rows: '.post-tab-card', toast: '网络请求超时！', loadingUnderPage1: true },
-  { name: 'own items to attach', address: 'index.html#/Mybaby?tribeid=601', endpoint: '/tribe/searchToTribe/1', rows: '.baby-row', toast: '网络错误！', loadingUnderPage1: true, uid: '30001' },
+  OWN_ITEMS,
 ]
-
-/** The first call of the list's endpoint for page `onPage` fails as told; every other call reaches the double. */
-async function failOnce(page: Page, endpoint: string, failure: Failure, onPage = '1'): Promise<string[]> {
-  const asked: string[] = []
-  let failing = true
-  await page.route(`**/Rizovive${endpoint}`, async (route) => {
-    const current = formOf(route.request().postData()).currentpage ?? ''
-    asked.push(current)
-    if (!failing || current !== onPage) return route.fallback()
-    failing = false
-    return FAILURES[failure](route)
-  })
-  return asked
-}
 
 /** Signed in (as `uid` when the list names one), with the page clock installed. */
 async function signIn(page: Page, list: FailingList): Promise<void> {
@@ -90,14 +68,15 @@ async function open(page: Page, list: FailingList): Promise<void> {
 }
 
 const loading = (page: Page) => page.getByText('loading', { exact: true })
+const slug = (name: string) => name.replace(/\W+/g, '-')
 
 for (const list of LISTS) {
   test.describe(list.name, () => {
-    for (const failure of Object.keys(FAILURES) as Failure[]) {
+    for (const failure of FAILURE_NAMES) {
       test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({ page, pageErrors }) => {
         pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
         await signIn(page, list)
-        const asked = await failOnce(page, list.endpoint, failure)
+        const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, failure)
         await open(page, list)
         if (failure === 'no answer past the time-out') await page.clock.runFor(TIME_OUT_MS + 1)
         const retry = page.getByRole('button', { name: RETRY })
@@ -107,7 +86,7 @@ for (const list of LISTS) {
         await expect(page.locator(list.rows)).toHaveCount(0)
         // A failed list is no empty one.
         await expect(page.getByText(/^暂无数据！?$/)).toHaveCount(0)
-        if (failure === 'HTTP 500') await shot(page, `community-list-failed-${list.endpoint.replace(/\W+/g, '-')}`)
+        if (failure === 'HTTP 500') await shot(page, `community-list-failed-${slug(list.name)}`)
         await settleRequests(page)
         expect(asked).toEqual(['1'])
 
@@ -123,9 +102,9 @@ for (const list of LISTS) {
 
 /** The lists that hold more than one page in the double, with their scroller and page size. */
 const PAGED = [
-  { list: LISTS[4], scroller: '.people-scroller__rows', size: 8 },
-  { list: LISTS[7], scroller: '.keyword-search__rows', size: 8 },
-  { list: LISTS[10], scroller: '.mybaby__scroller', size: 8 },
+  { list: MEMBERS, scroller: '.people-scroller__rows', size: 8 },
+  { list: TRIBE_SEARCH, scroller: '.keyword-search__rows', size: 8 },
+  { list: OWN_ITEMS, scroller: '.mybaby__scroller', size: 8 },
 ] as const
 
 /** A user's bottom reach: a scroll toward the end of the scroller, then the screen's wait on the page clock. */
@@ -143,7 +122,7 @@ for (const { list, scroller, size } of PAGED) {
   test(`${list.name}, a failed page 2: the line under the rows says so, and the next bottom reach asks again`, async ({ page, pageErrors }) => {
     pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
     await signIn(page, list)
-    const asked = await failOnce(page, list.endpoint, 'HTTP 500', '2')
+    const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, 'HTTP 500', '2')
     await open(page, list)
     const rows = page.locator(list.rows)
     await expect(rows).toHaveCount(size)
@@ -153,7 +132,7 @@ for (const { list, scroller, size } of PAGED) {
     await expectOnTop(retry)
     await expect(loading(page)).toHaveCount(0)
     await expect(rows).toHaveCount(size)
-    await shot(page, `community-list-failed-page-2-${list.endpoint.replace(/\W+/g, '-')}`)
+    await shot(page, `community-list-failed-page-2-${slug(list.name)}`)
     expect(asked).toEqual(['1', '2'])
 
     await reachBottom(page, scroller)
@@ -164,10 +143,10 @@ for (const { list, scroller, size } of PAGED) {
 }
 
 test('a failed search, then the field cleared: no retry line, the empty list says so; a new search asks again', async ({ page, pageErrors }) => {
-  const list = LISTS[7] as FailingList
+  const list = TRIBE_SEARCH
   pageErrors.allowResource(/searchLike$/)
   await signIn(page, list)
-  const asked = await failOnce(page, list.endpoint, 'HTTP 500')
+  const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, 'HTTP 500')
   await open(page, list)
   const retry = page.getByRole('button', { name: RETRY })
   await expectOnTop(retry)
