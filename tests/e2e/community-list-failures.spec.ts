@@ -4,8 +4,8 @@
  * for that page again, for every kind of failure. Each screen keeps its own toast.
  */
 import { expect, expectOnTop, test, type Page } from './fixtures'
-import { settleRequests, shot } from './helpers'
-import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce } from './list-failures'
+import { shot } from './helpers'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce, retryBringsRows } from './list-failures'
 import { signInWithCloud } from './chat-fixtures'
 
 interface FailingList {
@@ -87,13 +87,7 @@ for (const list of LISTS) {
         // A failed list is no empty one.
         await expect(page.getByText(/^暂无数据！?$/)).toHaveCount(0)
         if (failure === 'HTTP 500') await shot(page, `community-list-failed-${slug(list.name)}`)
-        await settleRequests(page)
-        expect(asked).toEqual(['1'])
-
-        await retry.click()
-        await expect(page.locator(list.rows).first()).toBeVisible()
-        expect(asked).toEqual(['1', '1'])
-        await expect(retry).toHaveCount(0)
+        await retryBringsRows(page, page.locator(list.rows), asked)
         await expect(loading(page)).toHaveCount(list.loadingUnderPage1 ? 1 : 0)
       })
     }

@@ -2,8 +2,8 @@
  * What the browser tests of a list's failed page share: the kinds of failure, the line that
  * offers to ask again, and a route that fails one page once.
  */
-import type { Page, Route } from './fixtures'
-import { formOf } from './helpers'
+import { expect, type Locator, type Page, type Route } from './fixtures'
+import { formOf, settleRequests } from './helpers'
 
 /** The transport gives a service that never answers up after this long. */
 export const TIME_OUT_MS = 10_000
@@ -34,4 +34,18 @@ export async function failOnce(page: Page, pattern: string, failure: Failure, on
     return FAILURES[failure](route)
   })
   return asked
+}
+
+/**
+ * A failed page 1 was asked for once; a tap on the line asks once more, its rows show and the
+ * line goes.
+ */
+export async function retryBringsRows(page: Page, rows: Locator, asked: string[]): Promise<void> {
+  await settleRequests(page)
+  expect(asked).toEqual(['1'])
+  const retry = page.getByRole('button', { name: RETRY })
+  await retry.click()
+  await expect(rows.first()).toBeVisible()
+  expect(asked).toEqual(['1', '1'])
+  await expect(retry).toHaveCount(0)
 }

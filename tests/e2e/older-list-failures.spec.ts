@@ -3,8 +3,8 @@
  * failed page the line says so and a tap on it asks again, for every kind of failure.
  */
 import { expect, expectOnTop, test } from './fixtures'
-import { settleRequests, shot, signInTenant } from './helpers'
-import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce } from './list-failures'
+import { shot, signInTenant } from './helpers'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce, retryBringsRows } from './list-failures'
 
 const LISTS = [
   { name: 'nearby people', hash: '#/NearbyPeople', endpoint: '/group/nearpersion', rows: '.nearby-card', toast: '网络错误！' },
@@ -31,13 +31,7 @@ for (const list of LISTS) {
         await expect(page.getByText('loading', { exact: true })).toHaveCount(0)
         await expect(page.locator(list.rows)).toHaveCount(0)
         if (failure === 'HTTP 500') await shot(page, `older-list-failed-${list.endpoint.replace(/\W+/g, '-')}`)
-        await settleRequests(page)
-        expect(asked).toEqual(['1'])
-
-        await retry.click()
-        await expect(page.locator(list.rows).first()).toBeVisible()
-        expect(asked).toEqual(['1', '1'])
-        await expect(retry).toHaveCount(0)
+        await retryBringsRows(page, page.locator(list.rows), asked)
         await expect(page.getByText('loading', { exact: true })).toBeAttached()
       })
     }
