@@ -204,8 +204,8 @@ export interface ScrollerPagingOptions {
    * The scroller counts its pages itself, and its end is final for the visit (until `restart`):
    * each wait moves the counter on; past the page count of the last reply (none yet counts as 0)
    * it toasts once and keeps its flag, so later bottom reaches do nothing; otherwise it asks for
-   * that page and drops its flag at once, without waiting for the reply. A failed page is not
-   * asked again.
+   * that page and drops its flag at once, without waiting for the reply. After a failed page the
+   * next wait asks for that page again before the counter moves on.
    */
   endsForGood?: boolean
   /**
@@ -274,6 +274,11 @@ export function useScrollerPaging<T>(list: PagedList<T>, options: ScrollerPaging
   )
 
   function countOn(): void {
+    if (list.failed.value) {
+      void list.loadNext()
+      onFetching.value = false
+      return
+    }
     asked += 1
     if (asked > (list.totalpage.value ?? 0)) {
       runtime.toast(endText)

@@ -114,14 +114,17 @@ test.describe('/Mybaby', () => {
     ['a refused list', { json: { code: 300, msg: '服务忙', obj: null } }],
     ['HTTP 500', { status: 500, body: 'down' }],
   ] as const) {
-    test(`${name} toasts "网络错误！" and the other kinds still load`, async ({ page, pageErrors }) => {
+    test(`${name} toasts "网络错误！", the list says it failed (not that it is empty), and the other kinds still load`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/searchToTribe\/1$/)
       await page.route('**/Rizovive/tribe/searchToTribe/1', (r) => r.fulfill(answer))
       await openAs(page)
       await expectOnTop(toast(page, '网络错误！'))
-      await expect(page.getByText('暂无数据！')).toBeVisible()
+      const retry = page.getByRole('button', { name: '加载失败，点击重试' })
+      await expect(retry).toBeVisible()
+      await expect(page.getByText('暂无数据！')).toHaveCount(0)
       await kindTab(page, '物品').click()
       await expect(rows(page)).toHaveCount(1)
+      await expect(retry).toHaveCount(0)
     })
   }
 

@@ -52,7 +52,7 @@ test.describe('/HotGroup', () => {
   })
 
   for (const [name, fail, hangs] of FAILURES) {
-    test(`page 1 with ${name} shows nothing`, async ({ page, pageErrors }) => {
+    test(`page 1 with ${name} toasts nothing`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/hortgroup/)
       await openFailing(page, { path: '/group/hortgroup', hash: '/HotGroup', fail, hangs })
       await settleRequests(page)

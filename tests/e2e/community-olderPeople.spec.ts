@@ -50,7 +50,7 @@ test.describe('/TribalMembershipList', () => {
     ['a refusal with an empty obj', (r: Route) => r.fulfill({ json: { code: 300, msg: '部落不存在', obj: {} } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 1, ${name}: "网络错误！"; the first bottom reach then ends paging`, async ({ page, pageErrors }) => {
+    test(`page 1, ${name}: "网络错误！"`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/tribedetail/)
       await signInTenant(page)
       await page.clock.install()
@@ -78,7 +78,7 @@ test.describe('/SignInList', () => {
     await shot(page, 'older-signins')
   })
 
-  test('a failed page shows nothing', async ({ page, pageErrors }) => {
+  test('a failed page toasts nothing', async ({ page, pageErrors }) => {
     await signInTenant(page)
     const sent = captureForms(page, '/tribe/signdetail')
     pageErrors.allowResource(/signdetail/)

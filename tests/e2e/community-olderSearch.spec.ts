@@ -1,6 +1,6 @@
 /**
  * The older keyword searches of tribes and groups (one request 100 ms after the last key, stale
- * replies dropped, silent failures) and the star ranking's scroller paging.
+ * replies dropped, failures without a toast) and the star ranking's scroller paging.
  */
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { captureForms, holdClock, settleHeld, settleRequests, shot } from './helpers'
@@ -83,7 +83,7 @@ test.describe('/SearchTribe', () => {
   })
 
   for (const [name, fail, hangs] of FAILURES) {
-    test(`a search with ${name} shows nothing; the rows and the typed text stay`, async ({ page, pageErrors }) => {
+    test(`a search with ${name} toasts nothing; the rows and the typed text stay`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/searchLike/)
       await signInWithCloud(page)
       await page.clock.install()
@@ -144,7 +144,7 @@ test.describe('/SearchGroup', () => {
     expect(actions.filter((a) => a.startsWith('searchTeam'))[0]).toBe('searchTeam:{"teamId":"1002"}')
   })
 
-  test('a failed search shows nothing and keeps the rows', async ({ page, pageErrors }) => {
+  test('a failed search toasts nothing and keeps the rows', async ({ page, pageErrors }) => {
     pageErrors.allowResource(/searchjoingroup/)
     await signInWithCloud(page)
     await page.clock.install()
@@ -196,7 +196,7 @@ test.describe('/StarGroup', () => {
   })
 
   for (const [name, fail, hangs] of FAILURES) {
-    test(`page 1 with ${name} shows nothing; the first bottom reach ends paging`, async ({ page, pageErrors }) => {
+    test(`page 1 with ${name} toasts nothing`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/luncida/)
       await openFailing(page, { path: '/tribe/luncida', hash: '/StarGroup', fail, hangs })
       await settleRequests(page)

@@ -1,6 +1,7 @@
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
 import { formOf, shot, signInTenant } from './helpers'
 import { signInWithCloud, synced } from './chat-fixtures'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce } from './list-failures'
 import type { PhoneBookEntry } from '../../src/platform/phoneBook'
 
 /** The screenshot once the screen has slid fully in. */
@@ -260,6 +261,35 @@ test.describe('phone-book friends', () => {
     await expect(page.locator('.mail-row')).toHaveCount(100)
     await expect(page.getByPlaceholder('请输入联系人昵称 、电话')).toHaveValue('王')
   })
+
+  for (const failure of FAILURE_NAMES) {
+    test(`page 2 meets ${failure}: the list says it failed under the rows, and a tap asks again`, async ({ page, pageErrors }) => {
+      pageErrors.allowResource(/companion\/mailsbyuserid$/)
+      await signInTenant(page)
+      await page.clock.install()
+      const asked = await failOnce(page, '**/managerclient/companion/mailsbyuserid', failure, '2')
+      await page.goto('index.html#/mailBook')
+      const rows = page.locator('.mail-row')
+      await expect(rows).toHaveCount(100)
+      const sent = page.waitForRequest('**/managerclient/companion/mailsbyuserid')
+      await rows.last().scrollIntoViewIfNeeded()
+      await sent
+      if (failure === 'no answer past the time-out') await page.clock.runFor(TIME_OUT_MS + 1)
+      const retry = page.locator('.van-list__error-text')
+      await retry.scrollIntoViewIfNeeded()
+      await expect(retry).toHaveText(RETRY)
+      await expectOnTop(retry)
+      await expect(page.locator('.mail-book-loading')).toHaveCount(0)
+      await expect(rows).toHaveCount(100)
+      if (failure === 'HTTP 500') await shot(page, 'mail-book-failed-page')
+      expect(asked).toEqual(['1', '2'])
+
+      await retry.click()
+      await expect(rows).toHaveCount(200)
+      expect(asked).toEqual(['1', '2', '2'])
+      await expect(retry).toHaveCount(0)
+    })
+  }
 })
 
 test.describe('older phone-book list', () => {

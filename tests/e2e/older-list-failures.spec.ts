@@ -2,21 +2,9 @@
  * The first-generation lists whose load-more line stands under the rows at all times: after a
  * failed page the line says so and a tap on it asks again, for every kind of failure.
  */
-import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
-import { formOf, settleRequests, shot, signInTenant } from './helpers'
-
-/** The transport gives a service that never answers up after this long. */
-const TIME_OUT_MS = 10_000
-const RETRY = '加载失败，点击重试'
-
-const FAILURES = {
-  'HTTP 500': (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
-  'an aborted call': (route: Route) => route.abort('connectionreset'),
-  'a reply that is not JSON': (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
-  'a refused code': (route: Route) => route.fulfill({ json: { code: 500, msg: '服务繁忙' } }),
-  'no answer past the time-out': () => undefined,
-} as const
-type Failure = keyof typeof FAILURES
+import { expect, expectOnTop, test } from './fixtures'
+import { shot, signInTenant } from './helpers'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce, retryBringsRows } from './list-failures'
 
 const LISTS = [
   { name: 'nearby people', hash: '#/NearbyPeople', endpoint: '/group/nearpersion', rows: '.nearby-card', toast: '网络错误！' },
@@ -25,28 +13,14 @@ const LISTS = [
   { name: 'offices', hash: `#/NearbyHousing?type=${encodeURIComponent('写字楼')}`, endpoint: '/house/searchByCategory', rows: '.older-card' },
 ]
 
-/** The first call of the list's endpoint (or of its page `page`) fails as told; the others reach the double. */
-async function failOnce(page: Page, endpoint: string, failure: Failure, onPage = '1'): Promise<string[]> {
-  const asked: string[] = []
-  let failing = true
-  await page.route(`**/Rizovive${endpoint}`, async (route) => {
-    const current = formOf(route.request().postData()).currentpage ?? ''
-    asked.push(current)
-    if (!failing || current !== onPage) return route.fallback()
-    failing = false
-    return FAILURES[failure](route)
-  })
-  return asked
-}
-
 for (const list of LISTS) {
   test.describe(list.name, () => {
-    for (const failure of Object.keys(FAILURES) as Failure[]) {
+    for (const failure of FAILURE_NAMES) {
       test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({ page, pageErrors }) => {
         pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
         await signInTenant(page)
         await page.clock.install()
-        const asked = await failOnce(page, list.endpoint, failure)
+        const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, failure)
         const sent = page.waitForRequest(`**/Rizovive${list.endpoint}`)
         await page.goto(`index.html${list.hash}`)
         await sent
@@ -57,13 +31,7 @@ for (const list of LISTS) {
         await expect(page.getByText('loading', { exact: true })).toHaveCount(0)
         await expect(page.locator(list.rows)).toHaveCount(0)
         if (failure === 'HTTP 500') await shot(page, `older-list-failed-${list.endpoint.replace(/\W+/g, '-')}`)
-        await settleRequests(page)
-        expect(asked).toEqual(['1'])
-
-        await retry.click()
-        await expect(page.locator(list.rows).first()).toBeVisible()
-        expect(asked).toEqual(['1', '1'])
-        await expect(retry).toHaveCount(0)
+        await retryBringsRows(page, page.locator(list.rows), asked)
         await expect(page.getByText('loading', { exact: true })).toBeAttached()
       })
     }
@@ -74,7 +42,7 @@ test('nearby people, a failed page 2: the line under the cards says so, and the 
   pageErrors.allowResource(/nearpersion$/)
   await signInTenant(page)
   await page.clock.install()
-  const asked = await failOnce(page, '/group/nearpersion', 'HTTP 500', '2')
+  const asked = await failOnce(page, '**/Rizovive/group/nearpersion', 'HTTP 500', '2')
   await page.goto('index.html#/NearbyPeople')
   const cards = page.locator('.nearby-card')
   await expect(cards).toHaveCount(20)

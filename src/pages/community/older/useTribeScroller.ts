@@ -1,6 +1,7 @@
 /**
  * The older tribe lists in a scroller of their own: page 1 at once, and each bottom reach, 1000 ms
  * later, the next page until the last; past it "暂无更多数据!" once and no more paging for the visit.
+ * A failed page is asked for again by a tap on the line under the rows or at the next bottom reach.
  */
 import { usePagedList, useScrollerPaging, type PageReply } from '@/composables/usePagedList'
 
@@ -31,7 +32,13 @@ export function useTribeScroller<T, C>(options: TribeScrollerOptions<T, C>) {
   function clear(): void {
     paging.restart()
     list.rows.value = []
+    list.failed.value = false
   }
 
-  return { list, rows: list.rows, paging, restart, clear }
+  /** The failed page again, on a tap of the line that says it failed. */
+  function retry(): void {
+    void list.loadNext()
+  }
+
+  return { list, rows: list.rows, failed: list.failed, paging, restart, clear, retry }
 }
