@@ -43,3 +43,16 @@ export function toPage<T>(
   if (!Array.isArray(rows)) return undefined
   return { rows: rows as T[], totalpage: pageCount(obj[blockKey] as Partial<PageBlock> | undefined) }
 }
+
+/**
+ * The payload of a reply whose code the screen does not test (the first-generation screens show
+ * whatever the reply carries): `obj` as it came, whatever the code; the service's refusals carry none.
+ */
+export function anyCodeObj<T>(reply: ServiceReply<T>): T | undefined {
+  return reply.obj ?? undefined
+}
+
+/** The list a reply carries, whatever the code; an empty list when `obj` is not a list. */
+export function anyCodeList<T>(reply: ServiceReply<T[]>): T[] {
+  return Array.isArray(reply.obj) ? reply.obj : []
+}

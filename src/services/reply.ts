@@ -5,7 +5,7 @@
 import { isTransportError, type TransportError } from '@/common/http/failure'
 
 export { TransportError, isTransportError } from '@/common/http/failure'
-export { outcome, toPage, type ListPage, type Outcome } from './outcome'
+export { anyCodeList, anyCodeObj, outcome, toPage, type ListPage, type Outcome } from './outcome'
 
 /**
  * For `.catch` after a call: a failure whose notice was already shown needs nothing more and is

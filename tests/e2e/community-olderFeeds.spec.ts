@@ -30,7 +30,7 @@ test.describe('older hot feed', () => {
     expect(formOf((await first).postData())).toEqual({ currentpage: '1', pagesize: '20' })
     await expect(rows(page)).toHaveCount(20)
     await expect(rows(page).first()).toContainText(/发表于 \S/)
-    await expect(rows(page).first().locator('.feed-row__picture')).toHaveCount(1)
+    await expect(rows(page).first().locator('.post-pictures__picture')).toHaveCount(1)
     const video = await page.locator('[data-kind="10"] video').boundingBox()
     expect(video && Math.abs(video.width - 114) <= 1 && Math.abs(video.height - 114) <= 1).toBe(true)
     await expect(page.getByText('加载中,请稍候')).toBeHidden()
@@ -85,7 +85,7 @@ test.describe('older followed feed', () => {
     expect(formOf((await first).postData())).toEqual({ userid: '20001', currentpage: '1', pagesize: '20' })
     await expect(rows(page)).toHaveCount(20)
     // The first post has five pictures.
-    await expect(rows(page).first().locator('.feed-row__picture')).toHaveCount(3)
+    await expect(rows(page).first().locator('.post-pictures__picture')).toHaveCount(3)
     await expect(page.locator('.feed-row__tribe')).toHaveCount(0)
     await shot(page, 'older-follow')
 

@@ -1,12 +1,4 @@
-/** One tab of the detail footer bars. */
-export interface FooterTab {
-  title: string
-  /** Names the tab's action (100 home, 101 share, 102 phone, 104 booking, …). */
-  value: number
-  normalImg: string
-  activeImg: string
-  active: boolean
-}
+export type { FooterTab } from '../detailFooter/types'
 
 /** Where a detail footer tab leads: "主页" (100) the home, "预订" (104) the booking of the house; others nowhere. */
 export function footerTarget(value: number, houseid: string | number | null | undefined): string | { path: string; query?: { id: string } } | undefined {

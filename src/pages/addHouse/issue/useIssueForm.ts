@@ -7,6 +7,7 @@ import { inject, provide, reactive, ref, shallowRef, type InjectionKey } from 'v
 import { useLatest } from '@/composables/useLatest'
 import { getAreaByCode } from '@/services/area'
 import { getTagByCategory } from '@/services/publish'
+import { anyCodeList, onTransportFailure } from '@/services/reply'
 import { useStore } from '@/store'
 import type { Area } from '@/types/area'
 import type { HouseTag } from '@/types/publish'
@@ -14,10 +15,7 @@ import { FORM_TAGS, groupTags, tickedTagIds } from '@/pages/house/listingForm/ru
 import type { SheetSpec } from '@/pages/house/listingForm/sheets'
 import { areaStep, newIssueForm, pickerSheet, PICKERS, type PickerField } from './issueForm'
 
-const failed = (what: string) => (error: unknown) => {
-  console.warn(`${what} failed`, error instanceof Error ? error.message : String(error))
-  return undefined
-}
+const failed = (what: string) => onTransportFailure((error) => console.warn(`${what} failed`, error.message))
 
 export function createIssueForm() {
   const store = useStore()
@@ -37,7 +35,7 @@ export function createIssueForm() {
     const ticket = areaLookup.next()
     const reply = await getAreaByCode({ cityname, code }, 'quiet').catch(failed('area list'))
     if (!reply || !ticket.current) return
-    CityList.value = Array.isArray(reply.obj) ? reply.obj : []
+    CityList.value = anyCodeList(reply)
   }
 
   /** One step of the drill-down; without a row, the first level of the store's city. */
@@ -70,7 +68,7 @@ export function createIssueForm() {
   async function getNotice(): Promise<void> {
     const reply = await getTagByCategory(FORM_TAGS.agent.category, 'quiet').catch(failed('facility tags'))
     if (!reply) return
-    tagGroups.value = groupTags(Array.isArray(reply.obj) ? reply.obj : [], formData.housetag_id, 'agent').groups
+    tagGroups.value = groupTags(anyCodeList(reply), formData.housetag_id, 'agent').groups
   }
 
   /** The facility tags in one list, ticks and all. */

@@ -7,7 +7,7 @@ import { shallowRef, watch, type Ref } from 'vue'
 import { appUserid } from '@/common/appMembers'
 import { useLatest } from '@/composables/useLatest'
 import { findHouseByCondition } from '@/services/house'
-import { onTransportFailure } from '@/services/reply'
+import { anyCodeObj, onTransportFailure } from '@/services/reply'
 import type { House, HouseSearch } from '@/types/house'
 import { AGENT_HOUSE_TABS, AGENT_PAGE_SIZE } from '../market/agentSearch'
 
@@ -40,7 +40,7 @@ export function useGoodHouses(selectAct: Ref<number>) {
     )
     if (!reply || !ticket.current) return
     // The list goes first, so a reply without rows leaves the block empty.
-    const rows = reply.obj?.addressList
+    const rows = anyCodeObj(reply)?.addressList
     houselist.value = Array.isArray(rows) ? rows : []
   }
 

@@ -17,6 +17,11 @@ const OLDER_PAGE = { currentpage: 1, pagesize: 20 }
 
 export const toConsole = (what: string) => onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
 
+/** `stacked` puts a comment's name above its text; `line` keeps both on one line. */
+export type CommentLayout = 'stacked' | 'line'
+
+export type OlderCommentsState = ReturnType<typeof useOlderComments>
+
 export interface OlderCommentsOptions {
   /** The object's kind; a house listing unless the host says otherwise. */
   kind?: Ref<number | string>

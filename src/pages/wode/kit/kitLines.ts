@@ -1,0 +1,5 @@
+/** One labelled line of the first-generation detail blocks. */
+export interface KitLine {
+  label: string
+  value: string
+}
