@@ -1,6 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 import { isChunkLoadError, recoverFromChunkFailure } from './chunkFailure'
-import ChunkFailed from './ChunkFailed.vue'
+import { ChunkFailedScreen } from './chunkFailedScreen'
 
 /**
  * The loader of a route row's screen. The table of screen files (screens.ts) comes on the first
@@ -21,7 +21,7 @@ export function screen(file: string): ScreenLoader {
       .catch(async (error: unknown) => {
         if (!isChunkLoadError(error)) throw error
         await recoverFromChunkFailure(error)
-        return { default: ChunkFailed }
+        return { default: ChunkFailedScreen }
       })
   return Object.assign(load, { screenFile: file })
 }
