@@ -1,7 +1,7 @@
 /** What a field row shows after its box, by its kind and whether the box holds text. */
 import { describe, expect, it } from 'vitest'
-import { endShown } from '@/common/base/fieldRow/fieldRow'
-import type { FieldRowEnd } from '@/common/base/fieldRow/types'
+import { endShown } from '@/common/base/FieldRow/fieldRow'
+import type { FieldRowEnd } from '@/common/base/FieldRow/types'
 
 describe('the end of a field row', () => {
   it.each<[FieldRowEnd, string, ReturnType<typeof endShown>]>([
