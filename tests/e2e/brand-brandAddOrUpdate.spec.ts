@@ -22,8 +22,8 @@ const body = (r: Request | undefined) => formOf(r?.postData() ?? null)
 const saveButton = (page: Page) => page.locator('.brand-form__save')
 const left = (page: Page) => page.locator('[data-col="left"] li')
 const right = (page: Page) => page.locator('[data-col="right"] li')
-const red = (entry: ReturnType<typeof left>) => expect(entry).toHaveClass(/scope-picker__entry--on/)
-const plain = (entry: ReturnType<typeof left>) => expect(entry).not.toHaveClass(/scope-picker__entry--on/)
+const red = (entry: ReturnType<typeof left>) => expect(entry).toHaveClass(/pick-columns__entry--on/)
+const plain = (entry: ReturnType<typeof left>) => expect(entry).not.toHaveClass(/pick-columns__entry--on/)
 const logo = () => ({ name: 'logo.png', mimeType: 'image/png', buffer: readFileSync('res/static/images/house/brand-logo-1.png') })
 
 async function openScope(page: Page): Promise<void> {

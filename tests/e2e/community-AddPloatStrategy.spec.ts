@@ -142,11 +142,11 @@ test.describe('/AddPloatStrategy', () => {
     await expect.poll(() => pending.length).toBe(2)
     await shot(page, 'AddPloatStrategy-uploading')
     await pending[0]?.()
-    await expect(page.locator('.older-guide__player')).toHaveCount(1)
+    await expect(page.locator('.video-tile__player')).toHaveCount(1)
     await expect(page.getByRole('button', { name: '视频上传中...' })).toBeVisible()
     await pending[1]?.()
     // The second reply holds two addresses joined by "-": two players.
-    await expect(page.locator('.older-guide__player')).toHaveCount(3)
+    await expect(page.locator('.video-tile__player')).toHaveCount(3)
     await expect(submitButton(page)).toBeEnabled()
 
     await uploadPicture(page)

@@ -31,8 +31,8 @@ test.describe('/AddVideo', () => {
     await expect.poll(() => release !== undefined).toBe(true)
     await shot(page, 'AddVideo-uploading')
     await release?.()
-    await expect(page.locator('.add-video__player')).toBeVisible()
-    await expect(page.locator('.add-video__player')).toHaveAttribute('src', /\/Rizovive\/uploadfiles\//)
+    await expect(page.locator('.video-tile__player')).toBeVisible()
+    await expect(page.locator('.video-tile__player')).toHaveAttribute('src', /\/Rizovive\/uploadfiles\//)
     await expect(page.locator('.add-video__add')).toHaveCount(0)
 
     await page.getByPlaceholder('请输入视频介绍！').fill('<b>小区</b>夜景 & 花园')
@@ -69,11 +69,11 @@ test.describe('/AddVideo', () => {
     await expect.poll(() => pending.length).toBe(2)
     // The later choice answers first, the earlier one after it.
     await pending[1]?.('/Rizovive/uploadfiles/latest.webm')
-    await expect(page.locator('.add-video__player')).toHaveAttribute('src', '/Rizovive/uploadfiles/latest.webm')
+    await expect(page.locator('.video-tile__player')).toHaveAttribute('src', '/Rizovive/uploadfiles/latest.webm')
     await expect(uploading(page)).toBeDisabled()
     await pending[0]?.('/Rizovive/uploadfiles/earlier.webm')
     await expect(submit(page)).toBeEnabled()
-    await expect(page.locator('.add-video__player')).toHaveAttribute('src', '/Rizovive/uploadfiles/latest.webm')
+    await expect(page.locator('.video-tile__player')).toHaveAttribute('src', '/Rizovive/uploadfiles/latest.webm')
   })
 
   test('a failed, a refused and a hung upload bring "确认发布" back without a video; a lost publish says so', async ({ page, pageErrors }) => {
@@ -89,7 +89,7 @@ test.describe('/AddVideo', () => {
     await chooser(page).setInputFiles(VIDEO)
     await expect(submit(page)).toBeEnabled()
     await expect(toast(page, '视频过大')).toHaveCount(0)
-    await expect(page.locator('.add-video__player')).toHaveCount(0)
+    await expect(page.locator('.video-tile__player')).toHaveCount(0)
 
     await page.route('**/Rizovive/videoUpload', (r) => r.fulfill({ status: 200, body: '<html>busy</html>', contentType: 'text/html' }), { times: 1 })
     await chooser(page).setInputFiles(VIDEO)

@@ -169,7 +169,7 @@ test.describe('in-app login: password', () => {
     await page.getByAltText('隐藏密码').click()
     await expect(password).toHaveAttribute('type', 'password')
     const phone = page.getByPlaceholder('请输入登陆手机号')
-    await expect(page.locator('.login-row__mark')).toHaveText('*')
+    await expect(page.locator('.field-row__mark')).toHaveText('*')
     await phone.fill('138')
     await page.getByLabel('清空手机号').click()
     await expect(phone).toHaveValue('')

@@ -89,7 +89,7 @@ describe('area and metro picker, list form', () => {
     const w = await picker()
     await tap(w, 'districts', '福田区')
     await tap(w, 'districts', '罗湖区')
-    expect(w.findAll('[data-col="districts"] li.amp__row--on').map((li) => li.text())).toEqual(['罗湖区'])
+    expect(w.findAll('[data-col="districts"] li.pick-columns__entry--on').map((li) => li.text())).toEqual(['罗湖区'])
   })
 
   it('a city change reloads the districts, not the sub-districts chosen before', async () => {

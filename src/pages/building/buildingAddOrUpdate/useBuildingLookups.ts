@@ -4,8 +4,9 @@
  * of a search text sends one search a moment later; only the reply to the latest search fills its
  * list, and the searches still waiting go with the form.
  */
-import { onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
-import { useLatest, type LatestTicket } from '@/composables/useLatest'
+import { reactive, ref, watch, type Ref } from 'vue'
+import { useLatest } from '@/composables/useLatest'
+import { useTypedSearch } from '@/composables/useTypedSearch'
 import { showFailToast } from '@/plugins/iconToasts'
 import { unlessNoticed } from '@/services/reply'
 import { fetchEstateBuildings, findVillage, searchLikeBrand } from '@/services/village'
@@ -17,60 +18,35 @@ import type { BuildingDraft } from '@/pages/village/placeForm/rules'
 export const NO_BRAND: LikeBrandRow = { brandid: '', brand: '无品牌' }
 const NO_AREA_TOAST_MS = 1500
 
-/** A failure of a search overtaken by a newer one is no failure: it was aborted on purpose. */
-function unlessOvertaken(ticket: LatestTicket) {
-  return (error: unknown) => {
-    if (ticket.current) unlessNoticed(error)
-  }
-}
-
 export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
   const searchEntity = reactive<{ areaCustomer: { code: string }; villageCustomer: { villagename?: string } }>({
     areaCustomer: { code: '' },
     villageCustomer: {},
   })
   const searchBrand = reactive<LikeBrandSearch>({ likename: '', currentpage: 1, pagesize: 999, city: '' })
-  const villageList = ref<EstateLookupRow[]>([])
-  const brandList = ref<LikeBrandRow[]>([])
   const buildingList = ref<Building[]>([])
-  const inputValue = ref('')
-  const inputBrandValue = ref('')
-  const estates = useLatest()
-  const brandSearches = useLatest()
   const estateBuildings = useLatest()
-  const waiting = new Set<ReturnType<typeof setTimeout>>()
 
-  function later(run: () => void): void {
-    const id = setTimeout(() => {
-      waiting.delete(id)
-      run()
-    }, ESTATE_SEARCH_DELAY)
-    waiting.add(id)
-  }
-
-  function searchVillage(): void {
+  const estates = useTypedSearch<EstateLookupRow>((_, signal) => {
     if (!searchEntity.areaCustomer.code) {
       showFailToast({ message: '请选择区域', duration: NO_AREA_TOAST_MS })
-      return
+      return Promise.resolve(undefined)
     }
+    // An estate name goes with the search only once one was typed, an emptied one included.
     const lookup: EstateLookup = { areaCustomer: { ...searchEntity.areaCustomer } }
     if (searchEntity.villageCustomer.villagename !== undefined) lookup.villageCustomer = { ...searchEntity.villageCustomer }
-    const ticket = estates.next()
-    findVillage(lookup, ticket.signal)
-      .then((reply) => {
-        if (ticket.current && Array.isArray(reply.obj)) villageList.value = reply.obj
-      })
-      .catch(unlessOvertaken(ticket))
-  }
+    return findVillage(lookup, signal)
+      .then((reply) => (Array.isArray(reply.obj) ? reply.obj : undefined))
+      .catch(unlessNoticed)
+  }, ESTATE_SEARCH_DELAY)
 
-  function getBrands(): void {
-    const ticket = brandSearches.next()
-    searchLikeBrand({ ...searchBrand }, ticket.signal)
-      .then((reply) => {
-        if (ticket.current && Array.isArray(reply.obj)) brandList.value = [NO_BRAND, ...reply.obj]
-      })
-      .catch(unlessOvertaken(ticket))
-  }
+  const brands = useTypedSearch<LikeBrandRow>(
+    (_, signal) =>
+      searchLikeBrand({ ...searchBrand }, signal)
+        .then((reply) => (Array.isArray(reply.obj) ? [NO_BRAND, ...reply.obj] : undefined))
+        .catch(unlessNoticed),
+    ESTATE_SEARCH_DELAY,
+  )
 
   function getBuildings(villageid: string | number): void {
     const ticket = estateBuildings.next()
@@ -79,25 +55,26 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
         const rows = reply.obj?.buildings
         if (ticket.current && Array.isArray(rows)) buildingList.value = rows
       })
-      .catch(unlessOvertaken(ticket))
+      .catch((error: unknown) => {
+        // A load overtaken by a newer one was aborted on purpose.
+        if (ticket.current) unlessNoticed(error)
+      })
   }
 
   function changeInput(text: string): void {
-    inputValue.value = text
     searchEntity.villageCustomer.villagename = text
-    later(searchVillage)
+    estates.typed(text)
   }
 
   function changeBrandInput(text: string): void {
-    inputBrandValue.value = text
     searchBrand.likename = text
-    later(getBrands)
+    brands.typed(text)
   }
 
   /** The brands of the city the form is published in. */
   function start(city: string): void {
     searchBrand.city = city
-    getBrands()
+    void brands.run()
   }
 
   // A chosen or loaded area lists its estates at once; a chosen or loaded estate its buildings.
@@ -106,7 +83,7 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
     (code) => {
       searchEntity.areaCustomer.code = code === undefined || code === null ? '' : String(code)
       // A record loaded without an area has nothing to search in; the search's own toast is for typing.
-      if (searchEntity.areaCustomer.code) searchVillage()
+      if (searchEntity.areaCustomer.code) void estates.run()
     },
   )
   watch(
@@ -116,10 +93,14 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
     },
   )
 
-  onBeforeUnmount(() => {
-    for (const id of waiting) clearTimeout(id)
-    waiting.clear()
-  })
-
-  return { villageList, brandList, buildingList, inputValue, inputBrandValue, changeInput, changeBrandInput, start }
+  return {
+    villageList: estates.rows,
+    brandList: brands.rows,
+    buildingList,
+    inputValue: estates.text,
+    inputBrandValue: brands.text,
+    changeInput,
+    changeBrandInput,
+    start,
+  }
 }

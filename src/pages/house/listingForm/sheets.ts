@@ -12,6 +12,11 @@ export const LAYOUT_START = ['二室', '二厅']
 /** The layout sheet first shows the rooms alone, and this much later the two columns. */
 export const LAYOUT_DELAY = 10
 
+/** What the layout rows show: the rooms, then the halls when the second column was there. */
+export function layoutText(chosen: readonly Choice[]): string {
+  return `${chosen[0]?.text ?? ''}${chosen[1]?.text ?? ''}`
+}
+
 export const RATES: Choice[] = Array.from({ length: 11 }, (_, i) => ({ text: `${i === 0 ? '00' : i * 10}%`, value: i / 10 }))
 
 const FIXED: Partial<Record<SheetName, { title: string; choices: (kind: FormKind) => Choice[] }>> = {

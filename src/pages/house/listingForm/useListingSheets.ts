@@ -3,18 +3,13 @@
  * (rooms first, then rooms and halls), the brand and lease-term sheets built from what the form
  * loaded, and the commission-rate sheets of one commission row. A choice is written into the form.
  */
-import { ref, shallowRef, type Ref } from 'vue'
-import { useTimeoutFn } from '@vueuse/core'
+import type { Ref } from 'vue'
 import type { CommissionRow, ListingRecord } from '@/types/publish'
 import type { Choice, FormKind } from './rules'
-import { HALLS, LAYOUT_DELAY, LAYOUT_START, ROOMS, SHEET_TITLES, fixedSheet, type SheetName, type SheetSpec } from './sheets'
+import { SHEET_TITLES, fixedSheet, layoutText, type SheetName } from './sheets'
+import { useOptionSheet, type OpenSheetOf } from './useOptionSheet'
 
-export interface OpenSheet {
-  name: SheetName
-  spec: SheetSpec
-  /** The commission row a commission sheet serves. */
-  row?: number
-}
+export type OpenSheet = OpenSheetOf<SheetName>
 
 interface SheetSources {
   updateData: Ref<ListingRecord>
@@ -24,29 +19,11 @@ interface SheetSources {
 }
 
 export function useListingSheets(kind: FormKind, { updateData, paramList, brandList, leaseTerms }: SheetSources) {
-  const sheet = shallowRef<OpenSheet | null>(null)
-  /** A new number rebuilds the sheet: every opening gets a fresh picker. */
-  const sheetKey = ref(0)
-
-  function openSheet(next: OpenSheet): void {
-    sheet.value = next
-    sheetKey.value++
-  }
-
-  /** The layout sheet turns two-column a moment after it opened (VueUse clears the wait with the form). */
-  const layoutTurn = useTimeoutFn(
-    () => {
-      if (sheet.value?.name !== 'aparType') return
-      openSheet({ name: 'aparType', spec: { title: SHEET_TITLES.aparType[1], columns: [ROOMS, HALLS], start: LAYOUT_START } })
-    },
-    LAYOUT_DELAY,
-    { immediate: false },
-  )
+  const { sheet, sheetKey, openSheet, openLayout, closeSheet, takeSheet } = useOptionSheet<SheetName>()
 
   function showLoadTab(name: SheetName, row?: number): void {
     if (name === 'aparType') {
-      openSheet({ name, spec: { title: SHEET_TITLES.aparType[0], columns: [ROOMS], start: [ROOMS[0]?.value ?? ''] } })
-      layoutTurn.start()
+      openLayout(name)
       return
     }
     if (name === 'brandType') {
@@ -61,13 +38,8 @@ export function useListingSheets(kind: FormKind, { updateData, paramList, brandL
     if (spec) openSheet({ name, row, spec })
   }
 
-  function closeSheet(): void {
-    sheet.value = null
-  }
-
   function selectShowLoadTab(chosen: Choice[]): void {
-    const open = sheet.value
-    sheet.value = null
+    const open = takeSheet()
     const first = chosen[0]
     // A sheet without choices (brands or lease terms not loaded yet) writes nothing.
     if (!open || !first) return
@@ -84,7 +56,7 @@ export function useListingSheets(kind: FormKind, { updateData, paramList, brandL
         form.redecorat = first.text
         break
       case 'aparType':
-        form.apartmentname = `${first.text}${chosen[1]?.text ?? ''}`
+        form.apartmentname = layoutText(chosen)
         break
       case 'sexType':
         form.sexName = first.text

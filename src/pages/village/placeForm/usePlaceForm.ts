@@ -52,6 +52,10 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
     showTipAddress.value = subAreaText(area)
   }
 
+  function openArea(open: boolean): void {
+    showArea.value = open
+  }
+
   function changeLocation(): void {
     copyPickedPlace(updateData.value, selectAddress.value)
     showLocation.value = !showLocation.value
@@ -72,5 +76,10 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
     changeFirstAddress,
     changeSecondAddress,
     changeLocation,
+    openArea,
   }
 }
+
+/** What the form's shared pieces read and call; loading a record stays with the screen. */
+export type PlaceFormView = Omit<ReturnType<typeof usePlaceForm<PlaceRecord>>, 'applyLoaded'>
+
