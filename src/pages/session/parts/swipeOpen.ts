@@ -27,3 +27,5 @@ export function useSwipeOpen() {
 
   return { openId, open, close }
 }
+
+export type SwipeOpen = ReturnType<typeof useSwipeOpen>
