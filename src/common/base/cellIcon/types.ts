@@ -1,0 +1,5 @@
+export interface CellIconProps {
+  src: string
+  /** Drawn as a circle. */
+  round?: boolean
+}
