@@ -1,5 +1,6 @@
 export interface CellIconProps {
-  src: string
+  /** Left out while the record has no picture. */
+  src?: string
   /** Drawn as a circle. */
   round?: boolean
 }
