@@ -104,7 +104,7 @@ test.describe('conversation screen', () => {
     await signInWithCloud(page, { msgs: everyKind() })
     await openChat(page, SID)
     const list = page.locator('#chat-list')
-    await expect(page.locator('.chat-title')).toHaveText('晓明同事')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('晓明同事')
     await expect(list.locator('.chat-list-head')).toHaveText('---- 已无更多记录 ----')
     await expect(list.getByText('我自己发的消息')).toBeInViewport()
     // Only the rows near the window are drawn: the oldest are read at the top of the list.
@@ -190,7 +190,7 @@ test.describe('conversation screen', () => {
     })
     await openChat(page, 'team-1002')
     await expect(page.locator('.chat-banner')).toHaveText('您已退出该讨论组')
-    await page.locator('.chat-head-icon').click()
+    await page.locator('.conversation-bar-icon').click()
     await expectOnTop(page.locator('.van-toast').getByText('您已退出该群'))
     await page.locator('.editor-input').fill('还能发吗')
     await page.locator('.editor-send').click()
@@ -213,8 +213,8 @@ test.describe('conversation screen', () => {
   test('the own account titles "我的手机" and the title opens "#/general"', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page, `p2p-${ME}`)
-    await expect(page.locator('.chat-title')).toHaveText('我的手机')
-    await page.locator('.chat-title').click()
+    await expect(page.locator('.conversation-bar-title')).toHaveText('我的手机')
+    await page.locator('.conversation-bar-title').click()
     await expect(page).toHaveURL(/#\/general$/)
   })
 
@@ -222,7 +222,7 @@ test.describe('conversation screen', () => {
     const members = Array.from({ length: 12 }, (_, i) => ({ teamId: '1001', account: i === 0 ? ME : `3${String(i).padStart(4, '0')}`, type: 'normal', mute: false }))
     await signInWithCloud(page, { members: { '1001': members } })
     await page.goto('index.html#/chat/team-1001')
-    await expect(page.locator('.chat-title')).toHaveText('深圳租房交流群(12)')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('深圳租房交流群(12)')
     await expect(page.locator('.editor-receipt')).toBeVisible()
     await expect(page.getByRole('button', { name: '猜拳' })).toHaveCount(0)
   })
@@ -230,15 +230,15 @@ test.describe('conversation screen', () => {
   test("a stranger's conversation is titled by the account until the profile comes", async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page, 'p2p-39999')
-    await expect(page.locator('.chat-title')).toHaveText('39999')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('39999')
     await page.evaluate(() => window.__im!.emit('onupdateuser', { account: '39999', nick: '蛇口陈房东' }))
-    await expect(page.locator('.chat-title')).toHaveText('蛇口陈房东')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('蛇口陈房东')
   })
 
   test('an id that names no conversation: empty title, end line, and sends are refused', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page, 'abc-1')
-    await expect(page.locator('.chat-title')).toHaveText('')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('')
     await expect(page.locator('.chat-list-head')).toHaveText('---- 已无更多记录 ----')
     await page.locator('.editor-input').fill('你好')
     await page.locator('.editor-send').click()

@@ -72,7 +72,7 @@ async function expectRequest(page: Page, r: (typeof SEEDED_REQUESTS)[number]): P
 test.describe('order-grabbing feed', () => {
   test('shows the demands as cards, old ones silent; a fresh one is appended, scrolled to and beeps after ready', async ({ page }) => {
     await openFeed(page)
-    await expect(page.locator('.curs-title')).toHaveText('抢单助手')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('抢单助手')
     await expect(page.locator('.nav-bar-item.active')).toHaveText('消息')
     const cards = page.locator('.curs-item')
     await expect(cards.nth(0).locator('.curs-line')).toHaveText(['求租 3500元/月', '李先生 今天 09:30', '南山区 粤海街道近地铁 -科技园站', '南山区科技园南区'])

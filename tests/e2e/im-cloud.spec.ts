@@ -59,7 +59,7 @@ test.describe('the messaging cloud kept in the browser', () => {
 
     await page.reload()
     await syncedOnClock(page)
-    await expect(page.locator('.chat-title')).toHaveText('晓明同事')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('晓明同事')
     await expect(bubble(page, 'out', '周六上午十点可以看房吗？')).toBeVisible()
     await expect(bubble(page, 'in', REPLIES[0] ?? '')).toBeInViewport()
     await shot(page, 'im-cloud-reloaded')

@@ -29,7 +29,7 @@ test.describe('messaging on the cloud SDK', () => {
     await shot(page, 'im-sdk-sessions')
 
     await rowOf(page, 'p2p-30101').click()
-    await expect(page.locator('.chat-title')).toHaveText('云端房东')
+    await expect(page.locator('.conversation-bar-title')).toHaveText('云端房东')
     await page.locator('.editor-input').fill('周六上午十点可以看房吗？')
     await page.locator('.editor-send').click()
     await expect(bubble(page, 'out', '周六上午十点可以看房吗？')).toBeVisible()
