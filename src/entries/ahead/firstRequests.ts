@@ -86,6 +86,11 @@ function fanSearch(followUserId: string) {
   return { currentpage: 1, pagesize: 20, ...(user ? { userid: user } : {}), ...(followUserId ? { followUserId } : {}) }
 }
 
+/** The agent shop's pair: the viewer (empty when signed out) and the agent, nothing else. */
+function fanPair(followUserId: string) {
+  return { userid: userid(), followUserId }
+}
+
 /** A screen only known to the loader: its chunks come beside the app's; its first calls go through the transport. */
 const CHUNKS_ONLY: FirstScreen = {}
 const MESSAGING: FirstScreen = { messaging: true }
@@ -137,7 +142,7 @@ export const FIRST_REQUESTS = {
     (obj) => obj?.tribe?.picture,
   ),
   // The agent's profile block; the shop's listings come with the second call.
-  '/brokerDetail': firstRequest(persionEndpoints.fansProfile, (query) => fanSearch(queryText(query, 'id').trim()), (obj) => obj?.profile?.avatar),
+  '/brokerDetail': firstRequest(persionEndpoints.fansProfile, (query) => fanPair(queryText(query, 'id').trim()), (obj) => obj?.profile?.avatar),
   '/userCenter': firstRequest(persionEndpoints.fansProfile, (query) => fanSearch(queryText(query, 'id').trim()), (obj) => obj?.profile?.avatar),
   '/qiuzuDetail': firstRequest(qiuzuEndpoints.qiuzuDetail, (query) => {
     const user = readLoginUser()?.userid

@@ -63,7 +63,7 @@ const screenCalls: Record<string, (s: Screens, query: URLSearchParams) => Promis
     const userid = s.session.getLoginUser()?.userid
     return s.community.fetchTribeDetail({ tribeid: (query.get('id') ?? '').trim(), ...(userid ? { userid } : {}) })
   },
-  '/brokerDetail': (s, query) => s.persion.fetchFanProfile({ currentpage: 1, pagesize: 20, userid: signedIn(s), followUserId: (query.get('id') ?? '').trim() }),
+  '/brokerDetail': (s, query) => s.persion.fetchFanPair(String(s.session.getLoginUser()?.userid ?? ''), (query.get('id') ?? '').trim()),
   '/userCenter': (s, query) => s.persion.fetchFanProfile({ currentpage: 1, pagesize: 20, userid: s.session.getLoginUser()?.userid, followUserId: (query.get('id') ?? '').trim() }),
   '/qiuzuDetail': (s, query) => s.qiuzu.fetchRentRequestDetail(query.get('id') ?? undefined, s.session.getLoginUser()?.userid),
   '/TribelTypeDetail': (s, query) => s.post.fetchPostDetail(s.storage.readCookie('uid'), query.get('articledetailid') ?? ''),
