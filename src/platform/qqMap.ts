@@ -2,12 +2,14 @@
  * The second web map service (its geolocation component and its map), as the location test page
  * uses them. With the map service kit ("amap", src/mapSettings.ts) the service's own scripts are
  * loaded on first use, from their setting addresses with the key: the geolocation component
- * (`qq.maps.Geolocation`) and the map ("2.exp": `qq.maps.Map`, `Marker`, `Label`). With the
+ * (`qq.maps.Geolocation`, here) and the map ("2.exp": `qq.maps.Map`, `Marker`, `Label`, through
+ * the position maps' loading in ./qqMapV2Service.ts, which asks for the script's callback). With the
  * stand-in the browser gives the position and a plain box shows the marker and its label, so the
  * page can be shown and tested without the service. A position that cannot be had (no key, a
  * script that does not load, a refusal) is a failure, never a made-up one.
  */
-import { mapKitName, qqGeolocationScriptUrl, qqMapKey, qqMapScriptUrl } from '@/mapSettings'
+import { mapKitName, qqGeolocationScriptUrl, qqMapKey } from '@/mapSettings'
+import type { QqMapsV2Namespace, QqServiceMap } from './qqMapV2Api'
 
 export interface QqPosition {
   lat: number
@@ -31,15 +33,11 @@ export interface QqMap {
   addMarker(at: { lat: number; lng: number }, label: string): void
 }
 
-/** The part of the service's namespace (`window.qq.maps`) used here. */
+/** What the geolocation component leaves in the service's namespace (`window.qq.maps`). */
 export interface QqMapsNamespace {
   Geolocation?: new (key: string, referer: string) => {
     getLocation(success: (position: { lat: number; lng: number; city?: string }) => void, failure: () => void, options?: { timeout?: number }): void
   }
-  LatLng?: new (lat: number, lng: number) => object
-  Map?: new (box: HTMLElement, options: { center: object; zoom: number }) => object
-  Marker?: new (options: { position: object; map: object }) => object
-  Label?: new (options: { position: object; map: object; content: string }) => object
 }
 
 declare global {
@@ -153,12 +151,9 @@ function serviceMap(box: HTMLElement, options: QqMapOptions, key: string): QqMap
   box.replaceChildren()
   box.dataset.center = `${options.center.lat},${options.center.lng}`
   box.dataset.zoom = String(options.zoom)
-  const loaded = (key ? loadScript(withParams(qqMapScriptUrl, { key })) : Promise.reject(new Error('no key'))).then(() => {
-    const maps = window.qq?.maps
-    if (!maps?.Map || !maps.LatLng || !maps.Marker || !maps.Label) throw new Error('no map interface')
-    const center = new maps.LatLng(options.center.lat, options.center.lng)
-    return { maps: maps as Required<QqMapsNamespace>, map: new maps.Map(box, { center, zoom: options.zoom }) }
-  })
+  const loaded: Promise<{ maps: QqMapsV2Namespace; map: QqServiceMap }> = (
+    key ? import('./qqMapV2Service').then((m) => m.loadQqMapsV2Namespace(key)) : Promise.reject(new Error('no key'))
+  ).then((maps) => ({ maps, map: new maps.Map(box, { center: new maps.LatLng(options.center.lat, options.center.lng), zoom: options.zoom }) }))
   // The box says why it stays empty.
   loaded.catch(() => {
     const note = document.createElement('p')

@@ -1,6 +1,7 @@
 /**
  * The position maps on the second map service itself: its version-2 script, loaded on the first
- * map from the setting address with the key, behind the interface of ./qqMapV2.ts. The script is
+ * map from the setting address with the key, behind the interface of ./qqMapV2.ts. The location
+ * test page's map (./qqMap.ts) takes the same script through the same loading. The script is
  * asked for with a callback, which it calls once its namespace is complete (the bare script only
  * writes its main part into a page still being parsed). A script that failed to load is forgotten,
  * so the next call (the map area's retry) asks again; one still on its way is waited for.
@@ -15,7 +16,7 @@ export const QQ_MAPS_READY = '__qqMapsV2Ready' satisfies keyof Window
 
 let loading: Promise<QqMapsV2Namespace> | undefined
 
-/** The namespace, when a page already has it whole (the location page may have loaded it). */
+/** The namespace, when the page already has it whole. */
 function present(): QqMapsV2Namespace | undefined {
   return asQqMapsV2((window as { qq?: { maps?: unknown } }).qq?.maps)
 }
@@ -27,7 +28,8 @@ function scriptAddress(key: string): string {
   return url.toString()
 }
 
-function loadNamespace(key: string): Promise<QqMapsV2Namespace> {
+/** The service's namespace once its script has called back; a rejection when it cannot be had. */
+export function loadQqMapsV2Namespace(key: string): Promise<QqMapsV2Namespace> {
   const ready = present()
   if (ready) return Promise.resolve(ready)
   loading ??= new Promise<QqMapsV2Namespace>((resolve, reject) => {
@@ -106,7 +108,7 @@ export function createQqMapsV2(maps: QqMapsV2Namespace): QqMapsApi {
 export async function loadQqMapsV2(key = qqMapKey): Promise<QqMapsApi> {
   if (!key) throw new MapUnavailable('unconfigured', 'the second map service key is not set')
   try {
-    return createQqMapsV2(await loadNamespace(key))
+    return createQqMapsV2(await loadQqMapsV2Namespace(key))
   } catch (error) {
     throw new MapUnavailable('failed', 'the second map service script did not load', { cause: error })
   }

@@ -1,15 +1,16 @@
 /**
  * A scripted fake of the second map service's version-2 script interface, as far as the position
- * maps call it: the namespace of `QqMapsV2Namespace` (declared from the service's reference, so
+ * maps and the location test page call it: the namespace of `QqMapsV2Namespace` (declared from the service's reference, so
  * the fake cannot offer what the service does not) and a recorder of everything asked. It draws
- * a plain box in the map's element with the markers and the info window as elements at their
- * points, so that a browser test can see and tap them; a tap on a marker runs the listeners the
+ * a plain box in the map's element with the markers, the info window and the labels as elements at
+ * their points, so that a browser test can see and tap them; a tap on a marker runs the listeners the
  * page added through `event.addListener`, as the service's click does.
  */
 import type {
   QqMapsV2Namespace,
   QqServiceEvents,
   QqServiceInfoWindow,
+  QqServiceLabel,
   QqServiceLatLng,
   QqServiceMap,
   QqServiceMarker,
@@ -17,7 +18,7 @@ import type {
 
 /** One constructor call, with its arguments as plain values (points as [lat, lng]). */
 export interface QqFakeCall {
-  type: 'LatLng' | 'Map' | 'Marker' | 'InfoWindow'
+  type: 'LatLng' | 'Map' | 'Marker' | 'InfoWindow' | 'Label'
   args: unknown[]
 }
 
@@ -154,6 +155,22 @@ export function createQqMapsV2Fake(): QqMapsV2Fake {
     }
   }
 
+  class Label implements QqServiceLabel {
+    constructor(private readonly options: { position: QqServiceLatLng; map: QqServiceMap; content: string }) {
+      record.created.push({ type: 'Label', args: [{ position: pair(options.position), content: options.content }] })
+      const map = own(options.map)
+      const element = document.createElement('div')
+      element.className = 'qq-fake__label'
+      // The service shows the content's markup as markup; parsed here without running anything.
+      element.textContent = new DOMParser().parseFromString(options.content, 'text/html').body.textContent
+      map.place(element, options.position)
+      map.element.append(element)
+    }
+    getContent(): string {
+      return this.options.content
+    }
+  }
+
   const event: QqServiceEvents = {
     addListener(target, type, handler) {
       record.listeners.push({ type })
@@ -165,7 +182,7 @@ export function createQqMapsV2Fake(): QqMapsV2Fake {
   }
 
   const fake: QqMapsV2Fake = {
-    api: { LatLng, Map: FakeMap, Marker, InfoWindow, event },
+    api: { LatLng, Map: FakeMap, Marker, InfoWindow, Label, event },
     record,
     tap(marker) {
       for (const handler of clicks.get(marker) ?? []) handler()

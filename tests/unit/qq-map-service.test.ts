@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { QqMapsNamespace } from '@/platform/qqMap'
-import { catchScripts, scriptFails, type ScriptAnswer } from './common/scriptRequests'
+import { callsBack, catchScripts, scriptFails, type ScriptAnswer } from './common/scriptRequests'
+import { createQqMapsV2Fake } from '../fakes/qqMapV2Fake'
 
 const settings = vi.hoisted(() => ({
   mapKitName: 'amap',
@@ -78,46 +79,29 @@ describe('the second map service on the location test page', () => {
     expect(browser).not.toHaveBeenCalled()
   })
 
-  it('draws its map, marker and label (as text) once the script is there; a script that failed is tried again', async () => {
-    const calls: unknown[] = []
+  it('draws its map, marker and label (as text) once the script has called back; a script that failed is tried again', async () => {
     answer = scriptFails
     const { createMap } = await platform()
     const box = document.createElement('div')
     createMap(box, { center: { lat: 22.54, lng: 114.05 }, zoom: 13 }).addMarker({ lat: 22.54, lng: 114.05 }, '<b>这</b>')
-    await settle()
-    expect(box.textContent).toBe('地图加载失败')
-    answer = serviceLoads({
-      LatLng: class {
-        constructor(...args: unknown[]) {
-          calls.push(['LatLng', ...args])
-        }
-      },
-      Map: class {
-        constructor(_box: HTMLElement, options: { zoom: number }) {
-          calls.push(['Map', options.zoom])
-        }
-      },
-      Marker: class {
-        constructor() {
-          calls.push(['Marker'])
-        }
-      },
-      Label: class {
-        constructor(options: { content: string }) {
-          calls.push(['Label', options.content])
-        }
-      },
-    })
+    await vi.waitFor(() => expect(box.textContent).toBe('地图加载失败'))
+
+    // The script's load event comes before its namespace: only its callback says the map can be drawn.
+    const fake = createQqMapsV2Fake()
+    answer = callsBack(() => Object.assign(window, { qq: { maps: fake.api } }))
     createMap(box, { center: { lat: 22.6, lng: 114.1 }, zoom: 13 }).addMarker({ lat: 22.6, lng: 114.1 }, '<b>这</b>')
-    await settle()
-    expect(asked.map((s) => s.src)).toEqual(['https://maps.example/api/js?v=2.exp&key=qq-key', 'https://maps.example/api/js?v=2.exp&key=qq-key'])
-    expect(calls).toEqual([
-      ['LatLng', 22.6, 114.1],
-      ['Map', 13],
-      ['LatLng', 22.6, 114.1],
-      ['Marker'],
-      ['Label', '&lt;b&gt;这&lt;/b&gt;'],
-    ])
+    await vi.waitFor(() => expect(fake.record.created.map((c) => c.type)).toEqual(['LatLng', 'Map', 'LatLng', 'Marker', 'Label']))
+    expect(asked).toHaveLength(2)
+    const address = new URL(asked[1]?.src ?? '')
+    expect(Object.fromEntries(address.searchParams)).toEqual({ v: '2.exp', key: 'qq-key', callback: '__qqMapsV2Ready' })
+    expect(fake.record.maps).toEqual([{ center: [22.6, 114.1], zoom: 13, markers: [[22.6, 114.1]], windows: [] }])
+    expect(fake.record.created.at(-1)?.args).toEqual([{ position: [22.6, 114.1], content: '&lt;b&gt;这&lt;/b&gt;' }])
+    expect(box.querySelector('.qq-fake__label')?.textContent).toBe('<b>这</b>')
+    expect(box.querySelector('.qq-fake__label b')).toBeNull()
+
+    // The position maps find the script the location page loaded: it is not asked for again.
+    await (await import('@/platform/qqMapV2')).loadQqMapsApi()
+    expect(asked).toHaveLength(2)
   })
 
   it('without a key the map box says the map is not configured and no script is asked for', async () => {

@@ -24,3 +24,21 @@ export function catchScripts(answer: () => ScriptAnswer): HTMLScriptElement[] {
   })
   return asked
 }
+
+/**
+ * The second map service's version-2 script: it loads, and only a moment later, once its
+ * namespace is complete, puts it in place (`install`) and calls the page back by the name the
+ * address gives (`callback=`). Asked for without a callback, it never completes its namespace, as
+ * the service's script added to a page that has already started.
+ */
+export function callsBack(install: () => void): ScriptAnswer {
+  return (script) => {
+    script.dispatchEvent(new Event('load'))
+    const callback = new URL(script.src).searchParams.get('callback')
+    if (!callback) return
+    setTimeout(() => {
+      install()
+      ;(window as unknown as Record<string, (() => void) | undefined>)[callback]?.()
+    }, 0)
+  }
+}

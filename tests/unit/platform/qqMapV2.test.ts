@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createQqMapsV2Fake, type QqMapsV2Fake } from '../../fakes/qqMapV2Fake'
 import { buildHouseMap } from '@/pages/home/homeMap/buildMap'
 import { buildingPosition, drawBuildingMap } from '@/pages/building/olderDetail/buildingMap'
-import { catchScripts, scriptFails, type ScriptAnswer } from '../common/scriptRequests'
+import { callsBack, catchScripts, scriptFails, type ScriptAnswer } from '../common/scriptRequests'
 
 const settings = vi.hoisted(() => ({
   mapKitName: 'amap',
@@ -17,12 +17,7 @@ let answer: ScriptAnswer = () => undefined
 let fake: QqMapsV2Fake
 
 /** The service's script: it leaves its namespace and calls the page back, as the address asks. */
-const serviceAnswers: ScriptAnswer = (script) => {
-  Object.assign(window, { qq: { maps: fake.api } })
-  script.dispatchEvent(new Event('load'))
-  const callback = new URL(script.src).searchParams.get('callback') ?? ''
-  ;(window as unknown as Record<string, (() => void) | undefined>)[callback]?.()
-}
+const serviceAnswers: ScriptAnswer = callsBack(() => Object.assign(window, { qq: { maps: fake.api } }))
 /** A script that is on its way: it answers when the test says. */
 let held: HTMLScriptElement | undefined
 const scriptHangs: ScriptAnswer = (script) => (held = script)
