@@ -151,6 +151,7 @@ test.describe('/houseBargain', () => {
 async function readyRuntimeThenOpen(page: Page, id: string): Promise<void> {
   await page.goto('index.html#/Bargain?Bargainid=60')
   await expect(page.locator('[data-test="total"]')).toHaveText('200')
+  await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
   await page.evaluate(() => window.__runtime!.fireReady('1.0.0', 'test-device'))
   await expect.poll(() => page.evaluate(() => window.__fakeRuntime!.share!.answered?.shareServices)).toBe(1)
   await page.goto('index.html#/Reservations?houseid=1001')

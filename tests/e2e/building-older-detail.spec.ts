@@ -130,9 +130,15 @@ test.describe('older building detail', () => {
       await page.clock.install()
       await page.route('**/Rizovive/comm/buildingdetail/5', (r) => fail(r))
       const asked = page.waitForRequest('**/Rizovive/comm/buildingdetail/5')
+      // The comments come by a call of their own, answered before the clock runs past the detail's
+      // time-out (a jump of the clock would cut it too while it is on its way).
+      const commented = page.waitForResponse('**/Rizovive/messages/findMessagesByHouse/**')
       await open(page, '9102')
       await asked
-      if (hangs) await page.clock.runFor(10500)
+      if (hangs) {
+        await commented
+        await page.clock.runFor(10500)
+      }
       await expect(comments(page)).toHaveCount(20)
       await page.clock.runFor(1500)
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)

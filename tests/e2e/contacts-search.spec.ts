@@ -32,6 +32,7 @@ async function phoneRuntime(page: Page, entries: PhoneBookEntry[] = [], extra: {
 
 async function fireReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__runtime))
+  await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
   await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'e2e-device'))
 }
 

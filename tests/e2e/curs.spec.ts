@@ -90,6 +90,7 @@ test.describe('order-grabbing feed', () => {
     await expect(page.locator('.curs-item', { hasText: '新来的租客' })).toBeInViewport()
     // The web edition has no ready runtime yet: the beep waits for its ready event.
     expect(await beeps(page)).toEqual([])
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(() => window.__runtime!.fireReady('1.0', 'uuid-1'))
     await expect.poll(() => beeps(page)).toEqual([3])
   })

@@ -95,6 +95,7 @@ test.describe('booking: /houseOrder and /Reservations', () => {
         window.__fakeRuntime = { payment: { channels: ['wxpay', 'alipay'], outcome: 'success' } }
       })
       await open(page, '#/Reservations?houseid=1012')
+      await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
       await page.evaluate(() => window.__runtime!.fireReady('1.0.0', 'test-device'))
       await expect(page.locator('.reservations__deposit')).toHaveText('订金:￥2500.07')
       await page.getByPlaceholder('请输入姓名').fill('李小租')

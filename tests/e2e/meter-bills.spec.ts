@@ -82,6 +82,7 @@ test.describe('bill generation', () => {
     await backOf(page, '生成账单').click()
     await expect(page).toHaveURL(/#\/GeneratingBill$/)
 
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'e2e-device'))
     await page.goto('index.html#/ProduceBill?houseid=8001&historymeterid=5003&unitprice=5')
     await expect(page.getByLabel('所属账期')).toHaveValue('第1期')

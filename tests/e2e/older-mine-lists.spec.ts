@@ -277,6 +277,7 @@ test.describe('/share', () => {
     })
     await page.goto('index.html#/share')
     await page.waitForFunction(() => Boolean(window.__runtime))
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'e2e-device'))
     return alerts
   }

@@ -22,6 +22,7 @@ async function openInRuntime(page: Page, query: string, outcome: 'success' | 'fa
   }, outcome)
   await page.clock.install({ time: TODAY })
   await page.goto(`index.html#/Reservations?${query}`)
+  await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
   await page.evaluate(() => window.__runtime!.fireReady('1.0.0', 'test-device'))
 }
 
@@ -160,6 +161,7 @@ test.describe('/Reservations older booking form', () => {
     })
     await page.goto('index.html#/Reservations?houseid=1012')
     await expect(footer(page)).toHaveText('订金:￥2500.07')
+    await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(() => window.__runtime!.fireReady('1.0.0', 'test-device'))
     await expect.poll(() => alerts).toEqual(['获取支付通道失败：支付服务不可用'])
   })
