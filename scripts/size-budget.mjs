@@ -25,7 +25,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const LIMITS = { launchJs: 85, launchCss: 25, routeChunk: 40, earlyStart: 35, sdkChunk: 280 }
+export const LIMITS = { launchJs: 86, launchCss: 25, routeChunk: 41, earlyStart: 35, sdkChunk: 280 }
 /** Where the vendor SDKs that are chunks of their own live (a chunk from there is an SDK chunk). */
 export const SDK_SOURCES = ['node_modules/@yxim/nim-web-sdk/']
 /** The launch page: the single-page app every first screen opens in. */

@@ -18,7 +18,6 @@ import { installRuntimeHooks } from '@/platform/devHooks'
 import { provideLazyImages } from '@/common/lazyImages'
 import { NO_PICTURE } from '@/common/noPicture'
 import { recoverFromChunkFailure } from '@/router/chunkFailure'
-import { nameKitDialogs } from '@/plugins/kitDialogNames'
 
 export interface InstallOptions {
   /**
@@ -44,7 +43,6 @@ export function installApp(app: App, options: InstallOptions): void {
   window.addEventListener('vite:preloadError', (event) => {
     void recoverFromChunkFailure((event as Event & { payload?: unknown }).payload)
   })
-  nameKitDialogs()
   captureStartUserid()
   installAppMembers(app)
   app.use(TouchEventPlugin)

@@ -9,4 +9,9 @@ import 'vant/es/action-bar/index.css'
 import 'vant/es/action-bar-button/index.css'
 import 'vant/es/dialog/index.css'
 
+import { nameKitDialogs } from './kitDialogNames'
+
 export { closeDialog, showConfirmDialog, showDialog } from 'vant/es/dialog'
+
+// The first question asked brings the naming of the kit's dialogs with it.
+nameKitDialogs()

@@ -31,7 +31,7 @@ const manifest: Manifest = {
 }
 const sizes: Record<string, number> = {
   'a/index.js': 60000, 'a/shared.js': 20000, 'a/index.css': 20000, 'a/shared.css': 4000,
-  'a/a.js': 5000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
+  'a/a.js': 6000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
   'a/ahead.js': 1000, 'a/transport.js': 30000,
 }
 const gzipOf: GzipOf = (file) => {
@@ -51,7 +51,7 @@ describe('size budget over the build manifest', () => {
 
   it('counts each lazily reached chunk with its own imports, leaving out what the launch page loaded', () => {
     expect(byKind('route chunk')).toEqual([
-      ['src/pages/a.vue', 41000],
+      ['src/pages/a.vue', 42000],
       ['src/im.ts', 10000],
       ['src/pages/b.vue', 39000],
     ])
@@ -75,7 +75,7 @@ describe('size budget over the build manifest', () => {
   it('reports what is over its limit with the figures and marks the rest as within', () => {
     const { over, text } = report(rows, gzipOf)
     expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
-    expect(text).toMatch(/OVER\s+route chunk\s+41\.00 kB gzip\s+limit 40 kB\s+src\/pages\/a\.vue/)
-    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 85 kB/)
+    expect(text).toMatch(/OVER\s+route chunk\s+42\.00 kB gzip\s+limit 41 kB\s+src\/pages\/a\.vue/)
+    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 86 kB/)
   })
 })
