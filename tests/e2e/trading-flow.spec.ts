@@ -2,6 +2,7 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { shot as rawShot, signInTenant, touchSwipe } from './helpers'
 import { ownBuilding, ownRoom } from './landlordSeed'
+import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce, retryBringsRows } from './list-failures'
 
 const FLOW = '**/managerclient/companion/builnum'
 
@@ -158,4 +159,21 @@ test.describe('the trading flow', () => {
     await expect(page.getByText(`${last.month}月`)).toBeVisible()
     await expect(page.getByRole('heading', { name: '交易流水' })).toBeVisible()
   })
+})
+
+test.describe('the trading flow, a failed page', () => {
+  for (const failure of FAILURE_NAMES) {
+    test(`page 1 meets ${failure}: the line says it failed, and a tap asks again`, async ({ page, pageErrors }) => {
+      pageErrors.allowResource(/\/companion\/builnum$/)
+      await page.clock.install()
+      const asked = await failOnce(page, FLOW, failure)
+      const sent = page.waitForRequest(FLOW)
+      await page.goto('index.html#/TradingFlow')
+      await sent
+      if (failure === 'no answer past the time-out') await page.clock.runFor(TIME_OUT_MS + 1)
+      await expectOnTop(page.getByRole('button', { name: RETRY }))
+      await expect(page.getByTestId('flow-row')).toHaveCount(0)
+      await retryBringsRows(page, page.getByTestId('flow-row'), asked)
+    })
+  }
 })
