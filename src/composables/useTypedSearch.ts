@@ -5,7 +5,8 @@ import { useLatest } from './useLatest'
  * A search box whose list follows what is typed: every change of the text starts its own search a
  * moment later (none is cancelled, so each change sends one request), and only the reply to the
  * latest search fills the rows; `search` answers its own failures with undefined, which keeps the
- * rows shown. Searches still waiting when the owner goes are dropped.
+ * rows shown. Searches still waiting when the owner goes are dropped; `clear` drops them too, with
+ * the one on its way, and empties the box and its rows, as for another record on the same screen.
  */
 export function useTypedSearch<Row>(search: (text: string, signal: AbortSignal) => Promise<Row[] | undefined>, delay: number) {
   const text = ref('')
@@ -33,11 +34,19 @@ export function useTypedSearch<Row>(search: (text: string, signal: AbortSignal) 
     waiting.add(id)
   }
 
-  onBeforeUnmount(() => {
+  function dropSearches(): void {
     for (const id of waiting) clearTimeout(id)
     waiting.clear()
     latest.cancel()
-  })
+  }
 
-  return { text, rows, run, typed }
+  function clear(): void {
+    dropSearches()
+    text.value = ''
+    rows.value = []
+  }
+
+  onBeforeUnmount(dropSearches)
+
+  return { text, rows, run, typed, clear }
 }

@@ -47,8 +47,8 @@ export function findVillagesAround(userid: string, nearLongitude: number | strin
 }
 
 /** The estate the estate form edits. */
-export function fetchVillageForEdit(villageid: string): Promise<ServiceReply<Village>> {
-  return call(api.villageEditSearch, { villageid })
+export function fetchVillageForEdit(villageid: string, signal?: AbortSignal): Promise<ServiceReply<Village>> {
+  return call(api.villageEditSearch, { villageid }, { signal })
 }
 
 /** Adds or (with `villageid`) updates an estate. */
@@ -57,8 +57,8 @@ export function saveVillage(body: PlaceSaveBody): Promise<ServiceReply<unknown>>
 }
 
 /** The building the building form edits. */
-export function fetchBuildingForEdit(buildingid: string): Promise<ServiceReply<Building>> {
-  return call(api.buildingEditSearch, { buildingid })
+export function fetchBuildingForEdit(buildingid: string, signal?: AbortSignal): Promise<ServiceReply<Building>> {
+  return call(api.buildingEditSearch, { buildingid }, { signal })
 }
 
 /** Adds or (with `buildingid`) updates a building. */

@@ -5,7 +5,7 @@
  * The expected texts are read from the double itself, so each row holds for any seed.
  */
 import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
-import { formOf, shot, signInTenant } from './helpers'
+import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 import { openTeamScreen } from './team-fixtures'
 import { RECEIPT_MSG_ID } from '../../src/platform/im/teamSeed'
@@ -425,6 +425,147 @@ const rows: Row[] = [
     },
   },
 ]
+
+/**
+ * The estate and building forms: after the hop the form shows, and saves, what a fresh open of the
+ * second address shows and saves — the second record, or a blank form without an id — with
+ * nothing of the first record or of what was done on it.
+ */
+interface PlaceFormRow {
+  name: string
+  first: string
+  second: string
+  /** The form's body. */
+  body: string
+  /** The choice rows whose two-column panel is read. */
+  panels: string[]
+  save: string
+  /** Done on the first record before the hop. */
+  touch(page: Page): Promise<void>
+}
+
+/** The two-column panel now open. */
+const openPanel = (page: Page) => page.locator('.two-columns:visible')
+
+/** Opens a district and leaves the panel by its overlay, as a user does. */
+async function pickLeftAndLeave(page: Page, rowName: string, entry: string): Promise<void> {
+  await page.locator(`[data-row="${rowName}"]`).click()
+  await openPanel(page).locator('.two-columns__entry', { hasText: entry }).first().click()
+  // Its sub-areas or stations have come (a blank entry holds a no-break space).
+  await expect(openPanel(page).locator('.two-columns__column').nth(1).locator('.two-columns__entry').first()).toHaveText(/\S/)
+  await page.mouse.click(370, 600)
+  await expect(openPanel(page)).toHaveCount(0)
+}
+
+const ESTATE_FORM = { body: '.estate-form__body', panels: ['area'], save: '/comm/updateorsavecomm' }
+const BUILDING_FORM = { body: '.building-form__body', panels: ['area', 'metro'], save: '/comm/updateorsavebuild' }
+
+const placeFormRows: PlaceFormRow[] = [
+  {
+    name: 'the estate form, to another estate',
+    first: '#/villageAddOrUpdate?id=501',
+    second: '#/villageAddOrUpdate?id=502',
+    ...ESTATE_FORM,
+    touch: async (page) => {
+      await page.locator('.estate-form__body [name="company"]').fill('第一个小区的物业')
+      await pickLeftAndLeave(page, 'area', '南山区')
+    },
+  },
+  {
+    name: 'the estate form, to adding one',
+    first: '#/villageAddOrUpdate?id=501',
+    second: '#/villageAddOrUpdate',
+    ...ESTATE_FORM,
+    touch: async (page) => {
+      await pickLeftAndLeave(page, 'area', '南山区')
+    },
+  },
+  {
+    name: 'the building form, to another building',
+    first: '#/buildingAddOrUpdate?id=11',
+    second: '#/buildingAddOrUpdate?id=13',
+    ...BUILDING_FORM,
+    touch: async (page) => {
+      await page.locator('.building-form__body [name="land"]').fill('第一栋的房东')
+      await pickLeftAndLeave(page, 'area', '南山区')
+      await pickLeftAndLeave(page, 'metro', '1号线')
+    },
+  },
+  {
+    name: 'the building form, to adding one',
+    first: '#/buildingAddOrUpdate?id=11',
+    second: '#/buildingAddOrUpdate',
+    ...BUILDING_FORM,
+    touch: async (page) => {
+      await pickLeftAndLeave(page, 'metro', '1号线')
+    },
+  },
+]
+
+/** What the form shows once its replies are in: fields, rows, pictures, button and panels; then what its save sends. */
+async function placeFormShows(page: Page, row: PlaceFormRow): Promise<unknown> {
+  // The screen's file may still be on its way after the document's load; a record shows its area once in.
+  await expect(page.locator(`${row.body} .save-button`)).toBeVisible()
+  if (row.second.includes('id=')) await expect(page.locator(`${row.body} .form-row__value`).first()).not.toBeEmpty()
+  await expect(page.locator('.loading-overlay')).toBeHidden()
+  await settleRequests(page)
+  await settleRequests(page)
+  const body = page.locator(row.body)
+  const fields = await body.locator('input:not([type="file"]), textarea').evaluateAll((els) => els.map((e) => [e.getAttribute('name'), (e as HTMLInputElement).value]))
+  const radios = await body.getByRole('radio').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))
+  const choices = await body.locator('.form-row__value').allInnerTexts()
+  const tiles = await body.locator('.file-upload__tile:not(.file-upload__add)').count()
+  const button = await body.locator('.save-button').innerText()
+  const panels: string[][] = []
+  for (const name of row.panels) {
+    await page.locator(`[data-row="${name}"]`).click()
+    await expect(openPanel(page)).toBeVisible()
+    await settleRequests(page)
+    panels.push(await openPanel(page).locator('.two-columns__entry').evaluateAll((els) => els.map((e) => `${e.className} ${e.textContent?.trim() ?? ''}`)))
+    await page.mouse.click(370, 600)
+    await expect(openPanel(page)).toHaveCount(0)
+  }
+  const saved = sent(page, row.save)
+  await body.locator('.save-button').click()
+  return { fields, radios, choices, tiles, button, panels, sends: formOf((await saved).postData()) }
+}
+
+test.describe('a place form shown again for another address shows and saves what a fresh open of it does', () => {
+  for (const row of placeFormRows) {
+    for (const late of row.second.includes('id=') ? [false, true] : [false]) {
+      test(`${row.name}${late ? ', the first record’s load still on its way' : ''}`, async ({ page }) => {
+        await signInTenant(page)
+        // The saves are answered here, so that the double's records stay as they were.
+        await page.route((url) => url.pathname.endsWith(`/Rizovive${row.save}`), (route) => route.fulfill({ json: { code: 200, msg: '保存成功' } }))
+        await page.goto(`index.html${row.second}`)
+        const expected = await placeFormShows(page, row)
+
+        let release: () => void = () => undefined
+        if (late) {
+          const held = new Promise<void>((done) => (release = done))
+          const firstId = new URL(row.first.slice(2), 'http://x').searchParams.get('id') ?? ''
+          await page.route(/\/Rizovive\/(villageEditSearch|builEditSearch)$/, async (route) => {
+            if (Object.values(formOf(route.request().postData())).includes(firstId)) await held
+            await route.fallback().catch(() => undefined)
+          })
+        }
+        const firstLoad = page.waitForRequest(/\/Rizovive\/(villageEditSearch|builEditSearch)$/)
+        // Another document (a hash alone would be a hop): the first record is a fresh open too.
+        await page.goto(`index.html?again${row.first}`)
+        await firstLoad
+        if (!late) {
+          await expect(page.locator(`${row.body} .save-button`)).toContainText('编辑')
+          await expect(page.locator(`${row.body} .form-row__value`).first()).not.toBeEmpty()
+          await row.touch(page)
+        }
+        await hop(page, row.second)
+        release()
+        expect(await placeFormShows(page, row)).toEqual(expected)
+        await shot(page, `same-route-hop-${row.body.slice(1, -6)}${row.second.includes('id=') ? '' : '-add'}${late ? '-late' : ''}`)
+      })
+    }
+  }
+})
 
 const enc = encodeURIComponent
 

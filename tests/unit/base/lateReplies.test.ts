@@ -17,6 +17,8 @@ import ListFilterBar from '@/common/base/ListFilterBar/ListFilterBar.vue'
 import ListFilterModal from '@/common/base/ListFilterModal/ListFilterModal.vue'
 import { rentalChipGroups, rentalPriceBands, rentalSortOptions } from '@/pages/home/stripTables'
 import { rentalChips, rentalPrice, rentalSorts } from '@/pages/home/modalTables'
+import { useDistrictColumns } from '@/pages/house/listingForm/districtColumns'
+import { useMetroColumns } from '@/pages/house/listingForm/metroColumns'
 
 function answer(fn: string, nth: number, obj: unknown[]) {
   const call = held.filter((h) => h.fn === fn)[nth]
@@ -76,5 +78,57 @@ describe('only the latest reply counts', () => {
     answer('metroDetail', 0, [{ name: '1号线', finalstop: '车公庙', metroid: 1105 }])
     await flushPromises()
     expect(form.findAll('[data-col="right"] li').map((li) => li.text())).toEqual(['全部', '赤尾'])
+  })
+
+  it('district panel: the city answered after a district was tapped fills the left column, the sub-areas the right', async () => {
+    const districts = useDistrictColumns('black')
+    districts.loadCity('深圳市')
+    districts.pickDistrict({ id: 4, code: '440305', name: '南山区' })
+    answer('getAreaByCode', 1, [{ id: 41, code: '44030501', name: '科技园' }])
+    await flushPromises()
+    answer('getAreaByCode', 0, [{ id: 3, code: '440304', name: '福田区' }, { id: 4, code: '440305', name: '南山区' }])
+    await flushPromises()
+    expect(districts.leftColumn.value.map((e) => e.text)).toEqual(['福田区', '南山区'])
+    expect(districts.rightColumn.value.map((e) => e.text)).toEqual(['科技园'])
+  })
+
+  it.each([
+    ['district panel', () => {
+      const districts = useDistrictColumns('black', { blanks: true })
+      districts.loadCity('深圳市')
+      answer('getAreaByCode', 0, [{ id: 4, code: '440305', name: '南山区' }])
+      return {
+        pick: async () => {
+          await flushPromises()
+          districts.pickDistrict({ id: 4, code: '440305', name: '南山区' })
+        },
+        late: () => answer('getAreaByCode', 1, [{ id: 41, code: '44030501', name: '科技园' }]),
+        clear: districts.clear,
+        shown: () => [districts.leftColumn.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`), districts.rightColumn.value.map((e) => e.text)],
+        fresh: [['南山区'], ['\u00a0']],
+      }
+    }],
+    ['metro panel', () => {
+      const metro = useMetroColumns('lightGrey', 'coral')
+      metro.loadLines('深圳市')
+      answer('metroByName', 0, [{ name: '1号线', code: '4403001' }])
+      return {
+        pick: async () => {
+          await flushPromises()
+          metro.pickLine(0)
+        },
+        late: () => answer('metroDetail', 0, [{ name: '1号线', finalstop: '车公庙', metroid: 1105 }]),
+        clear: metro.clear,
+        shown: () => [metro.lineEntries.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`), metro.stationEntries.value.map((e) => e.text)],
+        fresh: [['1号线'], []],
+      }
+    }],
+  ])('%s emptied for another record: nothing picked, and the right column asked for before stays empty', async (_name, make) => {
+    const panel = make()
+    await panel.pick()
+    panel.clear()
+    panel.late()
+    await flushPromises()
+    expect(panel.shown()).toEqual(panel.fresh)
   })
 })

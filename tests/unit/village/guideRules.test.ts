@@ -157,6 +157,26 @@ describe('a search that follows the text', () => {
     vi.useRealTimers()
   })
 
+  it('emptied for another record: text and rows go, and no search waiting or on its way fills them', async () => {
+    vi.useFakeTimers()
+    const answers: Array<(rows: string[]) => void> = []
+    const search = vi.fn(() => new Promise<string[]>((resolve) => answers.push(resolve)))
+    const { api, wrapper } = host(search)
+    const first = api.run()
+    answers[0]?.(['梅林一村'])
+    await first
+    api.typed('香')
+    await vi.advanceTimersByTimeAsync(500)
+    api.typed('香蜜')
+    api.clear()
+    answers[1]?.(['香蜜湖1号'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(search).toHaveBeenCalledTimes(2)
+    expect([api.text.value, api.rows.value]).toEqual(['', []])
+    wrapper.unmount()
+    vi.useRealTimers()
+  })
+
   it('a search that answers nothing keeps the rows shown', async () => {
     const replies: Array<string[] | undefined> = [['香蜜湖1号'], undefined]
     const { api, wrapper } = host(() => Promise.resolve(replies.shift()))

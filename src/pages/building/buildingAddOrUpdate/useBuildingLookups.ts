@@ -2,7 +2,7 @@
  * The server-side lookups of the building form: the estates of the chosen area (and part of a
  * name), the buildings of the chosen estate for the map, and the brands of the city. Each change
  * of a search text sends one search a moment later; only the reply to the latest search fills its
- * list, and the searches still waiting go with the form.
+ * list, and the searches still waiting go with the form, or with the record when another is shown.
  */
 import { reactive, ref, watch, type Ref } from 'vue'
 import { useLatest } from '@/composables/useLatest'
@@ -93,6 +93,20 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
     },
   )
 
+  /**
+   * Nothing of the record before: its estates, buildings and search texts, with the searches still
+   * waiting or on their way; the brands are those of the whole city again.
+   */
+  function clear(): void {
+    estates.clear()
+    searchEntity.villageCustomer = {}
+    estateBuildings.cancel()
+    buildingList.value = []
+    brands.clear()
+    searchBrand.likename = ''
+    void brands.run()
+  }
+
   return {
     villageList: estates.rows,
     brandList: brands.rows,
@@ -102,5 +116,6 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
     changeInput,
     changeBrandInput,
     start,
+    clear,
   }
 }

@@ -38,16 +38,21 @@ export function useDistrictColumns(rest: Mark, options: DistrictOptions = {}) {
   const firstAddress = ref<MarkedArea[]>(options.blanks ? [blankEntry()] : [])
   const secondAddress = ref<MarkedArea[]>(options.blanks ? [blankEntry()] : [])
 
+  // Raised by `clear`: a sub-area list asked for before it answers into nothing.
+  let round = 0
+
   const leftColumn = computed<DistrictEntry[]>(() => firstAddress.value.map((a, i) => ({ key: a.id ?? `d${i}`, text: entryText(a), color: a.color })))
   const rightColumn = computed<DistrictEntry[]>(() => secondAddress.value.map((a, i) => ({ key: a.id ?? `s${i}`, text: entryText(a), color: a.color })))
 
   function getAreaList(): void {
     const body = districtRequest(searchCity)
+    const column = districtColumn(searchCity)
+    const asked = round
     getAreaByCode(body as AreaLookup)
       .then((reply) => {
         const rows = Array.isArray(reply.obj) ? reply.obj : []
-        if (districtColumn(searchCity) === 'first') firstAddress.value = rows
-        else secondAddress.value = rows
+        if (column === 'first') firstAddress.value = rows
+        else if (asked === round) secondAddress.value = rows
       })
       .catch(unlessNoticed)
   }
@@ -77,5 +82,13 @@ export function useDistrictColumns(rest: Mark, options: DistrictOptions = {}) {
     return area && !area.blank ? area : undefined
   }
 
-  return { firstAddress, secondAddress, leftColumn, rightColumn, loadCity, pickDistrict, markSubArea, subAreaAt }
+  /** Back to the city's districts with none picked, as on the form's first show. */
+  function clear(): void {
+    round++
+    delete searchCity.code
+    for (const row of firstAddress.value) delete row.color
+    secondAddress.value = options.blanks ? [blankEntry()] : []
+  }
+
+  return { firstAddress, secondAddress, leftColumn, rightColumn, loadCity, pickDistrict, markSubArea, subAreaAt, clear }
 }

@@ -20,10 +20,14 @@ export function useMetroColumns(rest: ColumnMark, picked: ColumnMark = 'red') {
     metroDetailList.value.map((s, i) => ({ key: `${i}-${String(s.metroid ?? s.finalstop)}`, text: s.finalstop, color: s.color })),
   )
 
+  // Raised by `clear`: the stations of a line asked for before it answer into nothing.
+  let round = 0
+
   function getMetroDetailList(): void {
+    const asked = round
     metroDetail({ cityname: searchMetro.cityname, name: searchMetro.name })
       .then((reply) => {
-        metroDetailList.value = Array.isArray(reply.obj) ? reply.obj : []
+        if (asked === round) metroDetailList.value = Array.isArray(reply.obj) ? reply.obj : []
       })
       .catch(unlessNoticed)
   }
@@ -55,5 +59,13 @@ export function useMetroColumns(rest: ColumnMark, picked: ColumnMark = 'red') {
     return station
   }
 
-  return { metroList, metroDetailList, lineEntries, stationEntries, loadLines, pickLine, pickStation }
+  /** Back to the city's lines with none picked, as on the form's first show. */
+  function clear(): void {
+    round++
+    delete searchMetro.name
+    for (const line of metroList.value) delete line.color
+    metroDetailList.value = []
+  }
+
+  return { metroList, metroDetailList, lineEntries, stationEntries, loadLines, pickLine, pickStation, clear }
 }

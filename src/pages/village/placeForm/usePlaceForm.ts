@@ -1,7 +1,7 @@
 /**
  * What the estate and building forms hold alike: the two media lists, the picked place and the
  * picker, the area panel of the current city with its row text, and the steps that fill them from
- * a loaded record, from a sub-area choice and from the picker.
+ * a loaded record, from a sub-area choice and from the picker, or empty them for another record.
  */
 import { ref, shallowRef, type Ref } from 'vue'
 import { copyPickedPlace, placeOfRecord, type PlaceFields, type SelectAddress } from '@/common/base/nearLocation/nearLocation'
@@ -28,6 +28,8 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
   const showLocation = ref(false)
   const showArea = ref(false)
   const districts = useDistrictColumns(rest, { ...options, blanks: true })
+  /** Changed for another record: the picker is drawn anew, from the current location, as on a first show. */
+  const pickerRound = ref(0)
 
   /** The loaded record replaces the form; the picker starts from its stored place. */
   function applyLoaded(record: R): void {
@@ -36,6 +38,20 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
     showTipAddress.value = record.name ?? ''
     updateData.value = record
     startPlace.value = placeOfRecord(record)
+  }
+
+  /** The form as a fresh open shows it, with `blank` as its record. */
+  function clear(blank: R): void {
+    updateData.value = blank
+    imagesPath.value = []
+    vedioPath.value = []
+    showTipAddress.value = ''
+    selectAddress.value = { position: [], detailes: '' }
+    startPlace.value = undefined
+    showLocation.value = false
+    showArea.value = false
+    pickerRound.value++
+    districts.clear()
   }
 
   function changeFirstAddress(index: number): void {
@@ -69,10 +85,12 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
     startPlace,
     showLocation,
     showArea,
+    pickerRound,
     leftColumn: districts.leftColumn,
     rightColumn: districts.rightColumn,
     loadCity: districts.loadCity,
     applyLoaded,
+    clear,
     changeFirstAddress,
     changeSecondAddress,
     changeLocation,
@@ -80,6 +98,6 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
   }
 }
 
-/** What the form's shared pieces read and call; loading a record stays with the screen. */
-export type PlaceFormView = Omit<ReturnType<typeof usePlaceForm<PlaceRecord>>, 'applyLoaded'>
+/** What the form's shared pieces read and call; loading and emptying a record stay with the screen. */
+export type PlaceFormView = Omit<ReturnType<typeof usePlaceForm<PlaceRecord>>, 'applyLoaded' | 'clear'>
 

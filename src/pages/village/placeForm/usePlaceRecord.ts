@@ -1,13 +1,17 @@
 /**
  * The edit load and the save of the estate and building forms. A form opened with an id loads
  * its record; until the record is there the save sends nothing, since it would overwrite the
- * stored record with an empty form, and a failed load can be asked again. A save needs a
+ * stored record with an empty form, and a failed load can be asked again. The screen is kept when
+ * only its id changes: it then starts blank for the new id (or for adding, without one), and a
+ * reply still on its way for the id before is dropped. A save needs a
  * signed-in user (asked for with the way back to this form) and runs once at a time; the
  * service's `msg` is its only report.
  */
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { getLoginUser } from '@/common/session'
+import { useLatest } from '@/composables/useLatest'
+import { useScreenShow } from '@/composables/useScreenShow'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
 import { showFailToast, showSuccessToast } from '@/plugins/iconToasts'
 import { outcome, unlessNoticed } from '@/services/reply'
@@ -20,9 +24,11 @@ export const SAVE_TOAST_MS = 2500
 export type LoadState = 'none' | 'loading' | 'ready' | { refused: string }
 
 export interface PlaceRecordOptions<T> {
-  fetch: (id: string) => Promise<ServiceReply<T>>
+  fetch: (id: string, signal: AbortSignal) => Promise<ServiceReply<T>>
   /** Puts the loaded record into the form. */
   apply: (record: T) => void
+  /** Empties the form, as a fresh open shows it, before another id is shown. */
+  clear: () => void
   /** Sends the save for this user; `editId` is empty when adding. */
   send: (userid: string, editId: string) => Promise<ServiceReply<unknown>>
 }
@@ -30,14 +36,24 @@ export interface PlaceRecordOptions<T> {
 export function usePlaceRecord<T>(options: PlaceRecordOptions<T>) {
   const route = useRoute()
   const submit = useSubmitOnce()
-  const editId = typeof route.query.id === 'string' ? route.query.id : ''
-  const loadState = ref<LoadState>(editId ? 'loading' : 'none')
+  const loads = useLatest()
+  const queryId = () => (typeof route.query.id === 'string' ? route.query.id : '')
+  const editId = ref(queryId())
+  const loadState = ref<LoadState>(editId.value ? 'loading' : 'none')
   const refusal = computed(() => (typeof loadState.value === 'object' ? loadState.value.refused : undefined))
 
   async function load(): Promise<void> {
-    if (!editId) return
+    const id = editId.value
+    if (!id) {
+      loads.cancel()
+      loadState.value = 'none'
+      return
+    }
+    const ticket = loads.next()
     loadState.value = 'loading'
-    const reply = await options.fetch(editId).catch(unlessNoticed)
+    // An aborted load is one overtaken by another id: nothing to report.
+    const reply = await options.fetch(id, ticket.signal).catch((error: unknown) => (ticket.current ? unlessNoticed(error) : undefined))
+    if (!ticket.current) return
     // A lost reply was reported by the request layer; the form offers the load again.
     if (!reply) {
       loadState.value = { refused: '' }
@@ -62,7 +78,7 @@ export function usePlaceRecord<T>(options: PlaceRecordOptions<T>) {
     const user = getLoginUser(route.fullPath)
     if (!user) return
     await submit.run(async () => {
-      const reply = await options.send(String(user.userid), editId).catch(unlessNoticed)
+      const reply = await options.send(String(user.userid), editId.value).catch(unlessNoticed)
       if (!reply) return
       const read = outcome(reply)
       if (read.ok) showSuccessToast({ message: read.msg, duration: SAVE_TOAST_MS })
@@ -70,7 +86,16 @@ export function usePlaceRecord<T>(options: PlaceRecordOptions<T>) {
     })
   }
 
-  void load()
+  useScreenShow(
+    ({ first, keyChanged, key }) => {
+      if (!keyChanged) return
+      if (!first) options.clear()
+      // The address may have changed between setup and the first show as well.
+      editId.value = key
+      void load()
+    },
+    { key: queryId },
+  )
 
-  return { editId, editing: editId !== '', loadState, refusal, load, save, pending: submit.pending }
+  return { editId, editing: computed(() => editId.value !== ''), loadState, refusal, load, save, pending: submit.pending }
 }
