@@ -115,6 +115,8 @@ test.describe('root view', () => {
 
   test('a picture that cannot load never opens the viewer nor blocks the next one', async ({ page }) => {
     await page.goto('index.html#/Curs')
+    // The viewer watches the store once the app is drawn.
+    await expect(page.locator('.nav-bar')).toBeVisible()
     await page.evaluate(() => {
       const store = window.__store!
       void store.dispatch('showFullscreenImg', { src: 'res/static/images/missing-picture.png' })
