@@ -67,10 +67,29 @@ function lifted(box: Box, lift: number): Box {
  * i steps above the lowest box's foot.
  */
 export function firstFreeLift(rows: readonly RowSample[], lowest: Box, step: number, maxLift: number): number | undefined {
+  return firstFreeLiftOf((i) => rows[i] ?? { text: false, targets: [] }, rows.length, lowest, step, maxLift)
+}
+
+/**
+ * `firstFreeLift` over rows looked at only when asked for (`rowAt`, which may remember them), from
+ * the lowest place up: on a page whose lowest place is free, only the rows under that place are
+ * looked at, so placing the button after a scroll costs a few samples rather than the whole lane.
+ */
+function firstFreeLiftOf(rowAt: (i: number) => RowSample, rowCount: number, lowest: Box, step: number, maxLift: number): number | undefined {
   const span = Math.ceil((lowest.bottom - lowest.top) / step)
-  for (let first = 0; first * step <= maxLift && first + span <= rows.length; first++) {
-    const covered = rows.slice(first, first + span)
-    if (covered.some((row) => row.text)) continue
+  for (let first = 0; first * step <= maxLift && first + span <= rowCount; first++) {
+    const covered: RowSample[] = []
+    let text = false
+    // From the top row of the window down: a text row found high up moves the window past it soonest.
+    for (let i = first + span - 1; i >= first; i--) {
+      const row = rowAt(i)
+      if (row.text) {
+        text = true
+        break
+      }
+      covered.push(row)
+    }
+    if (text) continue
     const box = lifted(lowest, first * step)
     if (covered.every((row) => row.targets.every((target) => shareInside(target, box) < COVERABLE_SHARE))) return first * step
   }
@@ -78,12 +97,18 @@ export function firstFreeLift(rows: readonly RowSample[], lowest: Box, step: num
 }
 
 /** What the page draws under one point of the lane, the button's own parts aside. */
-function sample(x: number, y: number, own: (element: Element) => boolean, row: RowSample, seen: Set<Element>): void {
+function sample(x: number, y: number, own: (element: Element) => boolean, row: RowSample, seen: Set<Element>, marks: Map<Element, boolean>): void {
   const hit = document.elementsFromPoint(x, y).find((element) => !own(element))
   if (!hit) return
   if (textAt(hit, x, y)) row.text = true
   for (let element: Element | null = hit; element && element !== document.body; element = element.parentElement) {
-    if (seen.has(element) || !(tappable(element) || picture(element))) continue
+    if (seen.has(element)) continue
+    let marked = marks.get(element)
+    if (marked === undefined) {
+      marked = tappable(element) || picture(element)
+      marks.set(element, marked)
+    }
+    if (!marked) continue
     seen.add(element)
     const r = element.getBoundingClientRect()
     row.targets.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
@@ -102,13 +127,18 @@ export function freeLift(button: Box, maxLift: number, own: (element: Element) =
   for (let x = lowest.left + 1; x < lowest.right - 1; x += SAMPLE_STEP) columns.push(x)
   columns.push(lowest.right - 1)
   const rowCount = Math.floor(maxLift / SAMPLE_STEP) + Math.ceil((lowest.bottom - lowest.top) / SAMPLE_STEP)
-  const rows: RowSample[] = []
-  for (let i = 0; i < rowCount; i++) {
+  const rows = new Map<number, RowSample>()
+  // Whether an element is a picture or a tap target, read once per placing (its style is read for it).
+  const marks = new Map<Element, boolean>()
+  const rowAt = (i: number): RowSample => {
+    const known = rows.get(i)
+    if (known) return known
     const row: RowSample = { text: false, targets: [] }
     const y = lowest.bottom - i * SAMPLE_STEP - SAMPLE_STEP / 2
     const seen = new Set<Element>()
-    for (const x of columns) sample(x, y, own, row, seen)
-    rows.push(row)
+    for (const x of columns) sample(x, y, own, row, seen, marks)
+    rows.set(i, row)
+    return row
   }
-  return firstFreeLift(rows, lowest, SAMPLE_STEP, maxLift)
+  return firstFreeLiftOf(rowAt, rowCount, lowest, SAMPLE_STEP, maxLift)
 }
