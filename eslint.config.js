@@ -5,32 +5,55 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import prettierOff from 'eslint-config-prettier/flat'
 
 /** Each layer imports only from the layers below it (see the layout in the README). */
 const above = {
-  screens: { group: ['@/pages', '@/pages/*', '@/common/base', '@/common/base/*', '**/*.vue', '@/App.vue'], message: 'Screens and shared components sit above this layer.' },
+  screens: {
+    group: ['@/pages', '@/pages/*', '@/common/base', '@/common/base/*', '**/*.vue', '@/App.vue'],
+    message: 'Screens and shared components sit above this layer.',
+  },
   store: { group: ['@/store', '@/store/*'], message: 'The store sits above this layer.' },
   router: { group: ['@/router', '@/router/*'], message: 'The router sits above this layer.' },
   composables: { group: ['@/composables', '@/composables/*'], message: 'Composables sit above this layer.' },
   services: { group: ['@/services', '@/services/*'], message: 'Services sit above this layer.' },
   common: { group: ['@/common', '@/common/*', '@/common/**'], message: 'App plumbing sits above this layer.' },
 }
-const plumbing = { group: ['axios', '@/common/http', '@/common/http/*'], message: 'Screens call the typed functions of src/services, never the HTTP plumbing.' }
+const plumbing = {
+  group: ['axios', '@/common/http', '@/common/http/*'],
+  message: 'Screens call the typed functions of src/services, never the HTTP plumbing.',
+}
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'res/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   ...vue.configs['flat/recommended'],
+  // Layout is Prettier's (`npm run format`); the rules that would fight it are off.
+  prettierOff,
   {
     languageOptions: {
       // `parser` is for the .vue files the cycle rule reads on its way (their scripts are TypeScript).
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'], parser: tseslint.parser },
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+        parser: tseslint.parser,
+      },
     },
   },
   {
     files: ['**/*.vue'],
-    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] } },
+    languageOptions: {
+      parser: vueParser,
+      parserOptions: {
+        parser: tseslint.parser,
+        sourceType: 'module',
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], ...tseslint.configs.disableTypeChecked },
   {
@@ -60,12 +83,17 @@ export default [
   },
   {
     files: ['src/services/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [above.screens, above.store, above.router, above.composables] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [above.screens, above.store, above.router, above.composables] }],
+    },
   },
   {
     files: ['src/platform/**/*.ts', 'src/types/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [above.screens, above.store, above.router, above.composables, above.services, above.common] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [above.screens, above.store, above.router, above.composables, above.services, above.common] },
+      ],
     },
   },
   {

@@ -28,7 +28,14 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'off',
   },
@@ -45,7 +52,13 @@ export default defineConfig({
     },
     {
       command: 'npx vite --bypass-lock --port ' + amapPort,
-      env: { VITE_MAP_KIT: 'amap', VITE_AMAP_KEY: 'test-key', VITE_AMAP_SECURITY_CODE: 'test-code', VITE_QQMAP_KEY: 'test-qq-key', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}` },
+      env: {
+        VITE_MAP_KIT: 'amap',
+        VITE_AMAP_KEY: 'test-key',
+        VITE_AMAP_SECURITY_CODE: 'test-code',
+        VITE_QQMAP_KEY: 'test-qq-key',
+        VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${amapPort}`,
+      },
       url: `http://127.0.0.1:${amapPort}/webdemo/h5/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60000,
@@ -54,7 +67,12 @@ export default defineConfig({
     {
       command: 'npx vite --bypass-lock --port ' + imCloudPort,
       url: `http://127.0.0.1:${imCloudPort}/webdemo/h5/index.html`,
-      env: { IM_SDK_FAKE: '1', VITE_IM_KIT: 'cloud', VITE_IM_APPKEY: '0123456789abcdef0123456789abcdef', VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${imCloudPort}` },
+      env: {
+        IM_SDK_FAKE: '1',
+        VITE_IM_KIT: 'cloud',
+        VITE_IM_APPKEY: '0123456789abcdef0123456789abcdef',
+        VESTREL_VITE_CACHE: `node_modules/.vite-e2e-${imCloudPort}`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60000,
       stdout: 'ignore',

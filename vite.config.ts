@@ -31,7 +31,8 @@ const pages: Record<string, string> = {
   earlyStart: resolve(root, 'src/entries/ahead/main.ts'),
 }
 
-type Listening = { once(event: 'listening', listener: () => void): unknown; address(): AddressInfo | string | null } | null | undefined
+type Listening =
+  { once(event: 'listening', listener: () => void): unknown; address(): AddressInfo | string | null } | null | undefined
 
 /** Writes the start line the team's scripts wait for, with the port the server really bound. */
 function announcePort(httpServer: Listening): void {
@@ -44,7 +45,11 @@ function announcePort(httpServer: Listening): void {
 
 /** Prints the start line the team's scripts wait for and redirects "/" to the launch page. */
 function shell(): Plugin {
-  const redirectRoot = (req: { url?: string }, res: { statusCode: number; setHeader(k: string, v: string): void; end(): void }, next: () => void) => {
+  const redirectRoot = (
+    req: { url?: string },
+    res: { statusCode: number; setHeader(k: string, v: string): void; end(): void },
+    next: () => void,
+  ) => {
     if (req.url === '/' || req.url === '') {
       res.statusCode = 302
       res.setHeader('Location', `${base}index.html`)

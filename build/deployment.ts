@@ -40,7 +40,10 @@ export interface DeploySources {
 /** The sha256 sources of a page's inline scripts (those without src), as a policy names them. */
 export function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    (m) => `'sha256-${createHash('sha256').update(m[1] ?? '', 'utf8').digest('base64')}'`,
+    (m) =>
+      `'sha256-${createHash('sha256')
+        .update(m[1] ?? '', 'utf8')
+        .digest('base64')}'`,
   )
 }
 
@@ -90,12 +93,16 @@ export interface DeployHeaders {
 
 /** The nginx lines of the headers: included in each location of deploy/nginx.conf. */
 function nginxLines(headers: Record<string, string>): string {
-  return `${Object.entries(headers).map(([name, value]) => `add_header ${name} "${value}" always;`).join('\n')}\n`
+  return `${Object.entries(headers)
+    .map(([name, value]) => `add_header ${name} "${value}" always;`)
+    .join('\n')}\n`
 }
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return []
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]))
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  )
 }
 
 /** Writes `file.br` and `file.gz` beside each compressible file of `files`. */
@@ -104,7 +111,12 @@ export function writeCompressed(files: string[]): number {
   for (const file of files) {
     if (!COMPRESSIBLE.test(file)) continue
     const data = readFileSync(file)
-    writeFileSync(`${file}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }))
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(data, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+      }),
+    )
     writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }))
     written += 2
   }
@@ -149,9 +161,16 @@ export function deployment(root: string, base: string): Plugin[] {
           const policy = contentSecurityPolicy(await readSources(root, mode), hashes)
           const headers = securityHeaders(policy)
           mkdirSync(join(outDir, DEPLOY_DIR), { recursive: true })
-          writeFileSync(join(outDir, DEPLOY_DIR, 'headers.json'), `${JSON.stringify({ contentSecurityPolicy: policy, headers } satisfies DeployHeaders, null, 2)}\n`)
+          writeFileSync(
+            join(outDir, DEPLOY_DIR, 'headers.json'),
+            `${JSON.stringify({ contentSecurityPolicy: policy, headers } satisfies DeployHeaders, null, 2)}\n`,
+          )
           writeFileSync(join(outDir, DEPLOY_DIR, 'security-headers.conf'), nginxLines(headers))
-          writeCompressed([...pages.map((p) => join(outDir, p)), ...filesUnder(join(outDir, 'assets')), ...filesUnder(join(outDir, 'res'))])
+          writeCompressed([
+            ...pages.map((p) => join(outDir, p)),
+            ...filesUnder(join(outDir, 'assets')),
+            ...filesUnder(join(outDir, 'res')),
+          ])
         },
       },
     },
@@ -160,7 +179,10 @@ export function deployment(root: string, base: string): Plugin[] {
       async config(_config, env) {
         if (!env.isPreview) return
         // One file with the key and the certificate, made on first use and kept in Vite's cache.
-        const pem = await getCertificate(resolve(root, 'node_modules/.vite/basic-ssl'), 'vestrel-preview', ['localhost', '127.0.0.1'])
+        const pem = await getCertificate(resolve(root, 'node_modules/.vite/basic-ssl'), 'vestrel-preview', [
+          'localhost',
+          '127.0.0.1',
+        ])
         return { preview: { https: { key: pem, cert: pem } } }
       },
       configurePreviewServer(server) {

@@ -88,10 +88,18 @@ export function planFirstScreens(routes: RouteRow[], table: Record<string, First
 
 /** The first screens of the app at `root`, read from its two tables through Vite's module runner. */
 export async function loadFirstScreens(root: string): Promise<FirstScreen[]> {
-  const config = { configFile: false as const, root, logLevel: 'error' as const, resolve: { alias: { '@': resolve(root, 'src') } } }
+  const config = {
+    configFile: false as const,
+    root,
+    logLevel: 'error' as const,
+    resolve: { alias: { '@': resolve(root, 'src') } },
+  }
   const [{ module: routeTable }, { module: requests }] = await Promise.all([
     runnerImport<{ routes: RouteRow[] }>(resolve(root, 'src/router/routes.ts'), config),
-    runnerImport<{ FIRST_REQUESTS: Record<string, FirstRequestRow> }>(resolve(root, 'src/entries/ahead/firstRequests.ts'), config),
+    runnerImport<{ FIRST_REQUESTS: Record<string, FirstRequestRow> }>(
+      resolve(root, 'src/entries/ahead/firstRequests.ts'),
+      config,
+    ),
   ])
   return planFirstScreens(routeTable.routes, requests.FIRST_REQUESTS)
 }

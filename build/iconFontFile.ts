@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite'
 
 /** The kit's icon font as the style sheet ships it: a 25 kB woff2 inline, then a woff on an outside host. */
-const INLINE_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/
+const INLINE_FONT =
+  /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/
 
 /**
  * Moves the kit's icon font out of its style sheet into a file of its own. Inline, the font made

@@ -35,7 +35,10 @@ export interface BuiltChunk {
 
 /** The chunk of `module`: the chunk it is the facade of, else the chunk it was bundled into. */
 function chunkHolding(chunks: BuiltChunk[], module: string): BuiltChunk | undefined {
-  return chunks.find((c) => c.facadeModuleId?.endsWith(module)) ?? chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)))
+  return (
+    chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+    chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)))
+  )
 }
 
 /** The files of the chunks of `modules` and of every chunk they import, however deep, with their styles. */
@@ -58,12 +61,22 @@ const PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g
 const HEAD_START = /<\/title>\n?/
 
 /** The launch page with its script tags replaced by the loader; a page without an entry script stays as it is. */
-export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: string, firstScreens: FirstScreen[]): string {
+export function rewriteLaunchPage(
+  html: string,
+  chunks: BuiltChunk[],
+  base: string,
+  firstScreens: FirstScreen[],
+): string {
   const entryTag = ENTRY_TAG.exec(html)
   if (!entryTag?.[1]) return html
   const entry = entryTag[1]
   const built = [...html.matchAll(PRELOAD_TAG)].map((m) => m[1] ?? '')
-  const imports = [...built, ...chunkFiles(chunks, EVERY_LAUNCH).map((f) => `${base}${f}`).filter((f) => f !== entry && !built.includes(f))]
+  const imports = [
+    ...built,
+    ...chunkFiles(chunks, EVERY_LAUNCH)
+      .map((f) => `${base}${f}`)
+      .filter((f) => f !== entry && !built.includes(f)),
+  ]
   const aheadChunk = chunkHolding(chunks, AHEAD_ENTRY)
   const withBase = (files: string[]) => files.map((f) => `${base}${f}`)
   const aheadScript = aheadChunk ? `${base}${aheadChunk.fileName}` : ''
@@ -112,7 +125,9 @@ export function rewriteLaunchPage(html: string, chunks: BuiltChunk[], base: stri
       })()
     </script>`
   const page = html.replace(entryTag[0], '').replace(PRELOAD_TAG, '')
-  return HEAD_START.test(page) ? page.replace(HEAD_START, (end) => `${end}    ${loader}\n`) : page.replace('</body>', `${loader}\n  </body>`)
+  return HEAD_START.test(page)
+    ? page.replace(HEAD_START, (end) => `${end}    ${loader}\n`)
+    : page.replace('</body>', `${loader}\n  </body>`)
 }
 
 /**

@@ -48,7 +48,13 @@ export interface ModuleGraph {
  * Modules matching `aheadApart` that an early start shares with screens get a chunk each
  * (`ahead-<entry>-<module>`) instead of joining `ahead-<entry>-shared`.
  */
-export function screenKitChunks(screens: Record<string, string>, sharedBy: number, earlyStarts: string[] = [], ownOnly: string[] = [], aheadApart?: RegExp) {
+export function screenKitChunks(
+  screens: Record<string, string>,
+  sharedBy: number,
+  earlyStarts: string[] = [],
+  ownOnly: string[] = [],
+  aheadApart?: RegExp,
+) {
   let kits: Array<[name: string, modules: Set<string>]> | undefined
   const atLaunch = new Map<string, boolean>()
   const firstScreens = new Set(Object.values(screens))

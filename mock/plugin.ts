@@ -44,7 +44,9 @@ function readMultipart(req: IncomingMessage): Promise<{ fields: Record<string, s
     bb.on('file', (field, stream, info) => {
       const chunks: Buffer[] = []
       stream.on('data', (c: Buffer) => chunks.push(c))
-      stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }))
+      stream.on('end', () =>
+        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
+      )
     })
     bb.on('close', () => resolve({ fields, files }))
     bb.on('error', reject)
@@ -122,7 +124,11 @@ function answerWith(load: () => Promise<Server>, logger: Logger) {
       send(res, await double.handle(request, typeof stateKey === 'string' ? stateKey : undefined))
     } catch (error) {
       logger.error(`mock: ${String((error as Error)?.stack ?? error)}`)
-      send(res, { status: 500, body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }), contentType: 'application/json' })
+      send(res, {
+        status: 500,
+        body: JSON.stringify({ code: 500, msg: `mock error: ${String(error)}` }),
+        contentType: 'application/json',
+      })
     }
   }
   // The connect stack ignores what a middleware returns; every failure is answered inside `answer`.
@@ -144,7 +150,9 @@ export function mockService(): Plugin {
     name: 'vestrel-mock-service',
     apply: 'serve',
     configureServer(server) {
-      server.middlewares.use(answerWith(() => server.ssrLoadModule('/mock/server.ts') as Promise<Server>, server.config.logger))
+      server.middlewares.use(
+        answerWith(() => server.ssrLoadModule('/mock/server.ts') as Promise<Server>, server.config.logger),
+      )
     },
     configurePreviewServer(server) {
       let starting: Promise<ViteDevServer> | undefined

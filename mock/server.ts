@@ -56,7 +56,11 @@ async function answer(req: Omit<MockRequest, 'pathParams'>): Promise<MockResult>
   if (upload) return { status: 200, body: upload.data, contentType: upload.mimeType }
   const found = match(req.path)
   if (!found) {
-    return raw(404, JSON.stringify({ code: 404, msg: `mock: no handler for ${req.method} ${req.path}` }), 'application/json; charset=utf-8')
+    return raw(
+      404,
+      JSON.stringify({ code: 404, msg: `mock: no handler for ${req.method} ${req.path}` }),
+      'application/json; charset=utf-8',
+    )
   }
   return found.handler({ ...req, pathParams: found.pathParams })
 }

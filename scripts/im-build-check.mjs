@@ -14,7 +14,14 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 /** Texts only the stand-in holds: a seeded alias, team, demand, contact reply and long-chat line, its storage key. */
-export const STAND_IN_MARKS = ['晓明同事', '深圳租房交流群', '求租科技园二室一厅', '我看一下再回你', '这套房子还在吗，月租能不能再谈一谈？', 'imStandInCloud:']
+export const STAND_IN_MARKS = [
+  '晓明同事',
+  '深圳租房交流群',
+  '求租科技园二室一厅',
+  '我看一下再回你',
+  '这套房子还在吗，月租能不能再谈一谈？',
+  'imStandInCloud:',
+]
 /** The stand-in's test hooks, as the page would name them. */
 export const TEST_HOOK = /__im(Seed)?\b|imSeed/
 /** The cloud SDK's module, which a build on the cloud has as a chunk of its own. */

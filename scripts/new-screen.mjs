@@ -30,7 +30,8 @@ function parseArgs(argv) {
   }
   if (!args.route) fail('usage: npm run new:screen -- <route> [--endpoint /area/path] [--title 标题]')
   if (!args.route.startsWith('/')) args.route = `/${args.route}`
-  if (args.endpoint && !/^\/[\w/-]+$/.test(args.endpoint)) fail(`the endpoint "${args.endpoint}" is not a path such as /house/detail`)
+  if (args.endpoint && !/^\/[\w/-]+$/.test(args.endpoint))
+    fail(`the endpoint "${args.endpoint}" is not a path such as /house/detail`)
   return args
 }
 
@@ -79,15 +80,27 @@ function intoObject(source, name, text) {
 function addNamedImport(source, names, from, typeOnly = false) {
   const esc = from.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
   // Names imported already from that module, by any import form ("type X" inside braces too).
-  const imported = Array.from(source.matchAll(new RegExp(`import (?:type )?\\{([^}]*)\\} from '${esc}'`, 'g')), (m) => m[1])
+  const imported = Array.from(
+    source.matchAll(new RegExp(`import (?:type )?\\{([^}]*)\\} from '${esc}'`, 'g')),
+    (m) => m[1],
+  )
     .join(',')
     .split(',')
-    .map((n) => n.trim().replace(/^type /, '').split(' as ')[0])
+    .map(
+      (n) =>
+        n
+          .trim()
+          .replace(/^type /, '')
+          .split(' as ')[0],
+    )
   names = names.filter((n) => !imported.includes(n))
   if (!names.length) return source
   const existing = new RegExp(`import ${typeOnly ? 'type ' : ''}\\{([^}]*)\\} from '${esc}'`).exec(source)
   if (existing) {
-    const have = existing[1].split(',').map((n) => n.trim()).filter(Boolean)
+    const have = existing[1]
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)
     const missing = names.filter((n) => !have.some((h) => h === n || h.startsWith(`${n} as `)))
     if (!missing.length) return source
     const merged = `import ${typeOnly ? 'type ' : ''}{ ${[...have, ...missing].join(', ')} } from '${from}'`

@@ -55,13 +55,36 @@ export function measure(manifest, gzipOf) {
   const launchJs = [...launch].map((key) => manifest[key].file)
   const launchCss = [...new Set([...launch].flatMap((key) => manifest[key].css ?? []))]
   const rows = [
-    { kind: 'launch JS', name: launchJs.length === 1 ? launchJs[0] : `${manifest[LAUNCH_PAGE].file} and ${launchJs.length - 1} imported chunk${launchJs.length > 2 ? 's' : ''}`, files: launchJs, bytes: sum(launchJs), limit: LIMITS.launchJs },
-    { kind: 'launch CSS', name: launchCss.length === 1 ? launchCss[0] : `${launchCss.length} style sheets`, files: launchCss, bytes: sum(launchCss), limit: LIMITS.launchCss },
+    {
+      kind: 'launch JS',
+      name:
+        launchJs.length === 1
+          ? launchJs[0]
+          : `${manifest[LAUNCH_PAGE].file} and ${launchJs.length - 1} imported chunk${launchJs.length > 2 ? 's' : ''}`,
+      files: launchJs,
+      bytes: sum(launchJs),
+      limit: LIMITS.launchJs,
+    },
+    {
+      kind: 'launch CSS',
+      name: launchCss.length === 1 ? launchCss[0] : `${launchCss.length} style sheets`,
+      files: launchCss,
+      bytes: sum(launchCss),
+      limit: LIMITS.launchCss,
+    },
   ]
   if (manifest[EARLY_START]) {
     // Loaded beside the launch page's chunks, which it shares: only what it adds to them counts.
-    const files = [...staticClosure(manifest, EARLY_START)].filter((key) => !launch.has(key)).map((key) => manifest[key].file)
-    rows.push({ kind: 'early start', name: `${EARLY_START} (${manifest[EARLY_START].file})`, files, bytes: sum(files), limit: LIMITS.earlyStart })
+    const files = [...staticClosure(manifest, EARLY_START)]
+      .filter((key) => !launch.has(key))
+      .map((key) => manifest[key].file)
+    rows.push({
+      kind: 'early start',
+      name: `${EARLY_START} (${manifest[EARLY_START].file})`,
+      files,
+      bytes: sum(files),
+      limit: LIMITS.earlyStart,
+    })
   }
   // Every chunk the launch page can reach through dynamic imports, also those a lazy chunk loads lazily in turn.
   const seen = new Set()
@@ -76,7 +99,9 @@ export function measure(manifest, gzipOf) {
     rows.push({
       kind: sdk ? 'SDK chunk' : 'route chunk',
       name: manifest[key].src ? `${manifest[key].src} (${manifest[key].file})` : manifest[key].file,
-      files, bytes: sum(files), limit: sdk ? LIMITS.sdkChunk : LIMITS.routeChunk,
+      files,
+      bytes: sum(files),
+      limit: sdk ? LIMITS.sdkChunk : LIMITS.routeChunk,
     })
     for (const k of own) queue.push(...(manifest[k].dynamicImports ?? []))
   }
@@ -91,7 +116,9 @@ export function report(rows, gzipOf) {
   const lines = []
   for (const row of rows) {
     const mark = row.bytes > row.limit * 1000 ? 'OVER' : 'ok'
-    lines.push(`${mark.padEnd(4)}  ${row.kind.padEnd(11)}  ${kB(row.bytes).padStart(7)} kB gzip  limit ${String(row.limit).padStart(2)} kB  ${row.name}`)
+    lines.push(
+      `${mark.padEnd(4)}  ${row.kind.padEnd(11)}  ${kB(row.bytes).padStart(7)} kB gzip  limit ${String(row.limit).padStart(2)} kB  ${row.name}`,
+    )
     if (row.files.length > 1 && (row.kind !== 'route chunk' || mark === 'OVER')) {
       for (const file of row.files) lines.push(`${' '.repeat(18)}${kB(gzipOf(file)).padStart(7)} kB       ${file}`)
     }

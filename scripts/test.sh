@@ -28,6 +28,7 @@ echo "== type-check"
 npx vue-tsc --noEmit -p tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
 echo "== unit"
 npx vitest run
 echo "== size budget"

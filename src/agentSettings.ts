@@ -14,7 +14,10 @@ export const workbenchShop = {
  * The fixed point in the default city that the agent's house lists send as their position, never
  * the phone's ("lng,lat" in VITE_AGENT_LIST_POINT; unset, the city's built-in default).
  */
-export const agentListPoint: [longitude: number, latitude: number] = settingPoint(env.VITE_AGENT_LIST_POINT, [defaultLocation.longitude, defaultLocation.latitude])
+export const agentListPoint: [longitude: number, latitude: number] = settingPoint(env.VITE_AGENT_LIST_POINT, [
+  defaultLocation.longitude,
+  defaultLocation.latitude,
+])
 
 /**
  * The user the customer library asks for rent requests as: a fixed test account, the same for

@@ -37,7 +37,11 @@ export function installApp(app: App, options: InstallOptions): void {
   captureAuthorization()
   // The lazy-image directive is in no first screen: it comes in its own chunk when the first screen
   // that draws lazy pictures asks for it, so it does not hold up any other screen on a slow line.
-  provideLazyImages(() => import('vant/es/lazyload').then(({ Lazyload }) => void app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true })))
+  provideLazyImages(() =>
+    import('vant/es/lazyload').then(
+      ({ Lazyload }) => void app.use(Lazyload, { loading: NO_PICTURE, error: NO_PICTURE, lazyComponent: true }),
+    ),
+  )
   // A layer's file that a newer deployment replaced (the bundler's preload reports it here) reloads
   // the page once; the caller still sees its import fail, as with any other failure.
   window.addEventListener('vite:preloadError', (event) => {

@@ -55,7 +55,14 @@ export function deploySources(): DeploySources {
   // The phone runtime's own scheme ("vstuserproject:"), which the landing page probes in a hidden frame.
   const appScheme = APP_SCHEME.slice(0, APP_SCHEME.indexOf(':') + 1)
   return {
-    script: origins([serviceHost, ...maps, messengerSdkUrl, qqBridgeScripts.older, qqBridgeScripts.share, ...messaging]),
+    script: origins([
+      serviceHost,
+      ...maps,
+      messengerSdkUrl,
+      qqBridgeScripts.older,
+      qqBridgeScripts.share,
+      ...messaging,
+    ]),
     frame: [...origins([serviceHost, ...pickers, ...maps]), appScheme],
     connect: withSockets(origins([serviceHost, ...maps, ...messaging, cloudStorage.uploadUrl])),
     // The payment channels' pages, by their prefix, as the checkout forms post to them.

@@ -1,6 +1,13 @@
 import type { SharedHttp } from '@/common/http/sharedHttp'
 import type { Fliters } from '@/fliters'
-import type { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserBurse, updateUserMessage } from '@/common/session'
+import type {
+  getApplicationContent,
+  getIndexLocation,
+  getLoginUser,
+  setIndexLocation,
+  updateUserBurse,
+  updateUserMessage,
+} from '@/common/session'
 
 declare module 'vue' {
   interface ComponentCustomProperties extends Fliters {

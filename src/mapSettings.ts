@@ -25,19 +25,25 @@ export const amapSecurityCode: string = env.VITE_AMAP_SECURITY_CODE ?? ''
 export const qqMapScriptUrl: string = env.VITE_QQMAP_SCRIPT_URL || 'https://map.qq.com/api/js?v=2.exp'
 
 /** The second map service's geolocation component (its key and the application name are added). */
-export const qqGeolocationScriptUrl: string = env.VITE_QQMAP_GEOLOCATION_URL || 'https://apis.map.qq.com/tools/geolocation/min'
+export const qqGeolocationScriptUrl: string =
+  env.VITE_QQMAP_GEOLOCATION_URL || 'https://apis.map.qq.com/tools/geolocation/min'
 
 /** A "lng,lat" setting, or `fallback` when it is unset or unreadable. */
 export function settingPoint(text: string | undefined, fallback: [number, number]): [number, number] {
   const [lng, lat] = (text ?? '').split(',').map(Number)
-  return lng !== undefined && lat !== undefined && Number.isFinite(lng) && Number.isFinite(lat) && text ? [lng, lat] : fallback
+  return lng !== undefined && lat !== undefined && Number.isFinite(lng) && Number.isFinite(lat) && text
+    ? [lng, lat]
+    : fallback
 }
 
 /** Where the name picker's hosted page opens: a fixed centre, "lng,lat". */
 export const pickerCenter: string = env.VITE_PICKER_CENTER ?? `${defaultLocation.longitude},${defaultLocation.latitude}`
 
 /** The older nearby map's fixed centre. */
-export const nearMapCenter: [number, number] = settingPoint(env.VITE_NEAR_MAP_CENTER, [defaultLocation.longitude, defaultLocation.latitude])
+export const nearMapCenter: [number, number] = settingPoint(env.VITE_NEAR_MAP_CENTER, [
+  defaultLocation.longitude,
+  defaultLocation.latitude,
+])
 
 /** The map service's blue marker picture (a local copy unless set). */
 export const mapMarkerIcon: string = env.VITE_AMAP_MARKER_ICON ?? 'res/static/images/customer/location_blue.png'
@@ -56,12 +62,20 @@ function otherLoopbackOrigin(): string {
 
 /** The name picker's page (AMap's "/picker/"). */
 export function namePickerPage(): string {
-  return env.VITE_AMAP_PICKER_URL ?? (isProduction ? 'https://m.amap.com/picker/' : `${otherLoopbackOrigin()}/Rizovive/mock-amap/picker/`)
+  return (
+    env.VITE_AMAP_PICKER_URL ??
+    (isProduction ? 'https://m.amap.com/picker/' : `${otherLoopbackOrigin()}/Rizovive/mock-amap/picker/`)
+  )
 }
 
 /** The second map service's location picker page ("/tools/locpicker"). */
 export function qqPickerPage(): string {
-  return env.VITE_QQMAP_PICKER_URL ?? (isProduction ? 'https://apis.map.qq.com/tools/locpicker' : `${otherLoopbackOrigin()}/Rizovive/mock-qqmap/tools/locpicker`)
+  return (
+    env.VITE_QQMAP_PICKER_URL ??
+    (isProduction
+      ? 'https://apis.map.qq.com/tools/locpicker'
+      : `${otherLoopbackOrigin()}/Rizovive/mock-qqmap/tools/locpicker`)
+  )
 }
 
 /**

@@ -13,7 +13,8 @@ export const devServerAddress: string = (env.VITE_DEV_SERVER_ADDRESS ?? serviceH
 
 export const moneyPictures = {
   /** The VIP top-up banner, on the image host. */
-  vipBanner: env.VITE_VIP_BANNER ?? `${imageHost ? `${imageHost}/` : 'res/static/images/customer/'}2019156584178555772.png`,
+  vipBanner:
+    env.VITE_VIP_BANNER ?? `${imageHost ? `${imageHost}/` : 'res/static/images/customer/'}2019156584178555772.png`,
   /** The official account's follow picture: shared as the gold-coin tasks' picture, and shown by them when no follow address is set. */
   followPicture: env.VITE_FOLLOW_PICTURE ?? `${imageBase}res/static/images/customer/qrcode-gzh.png`,
   /**

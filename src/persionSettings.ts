@@ -20,8 +20,12 @@ export const companyStreetAddress: string = landingPage.address
  * without one, the package's own copies.
  */
 export const estateMarks = {
-  off: env.VITE_ESTATE_MARK_OFF ?? (imageHost ? `${imageBase}156099775323944.png` : 'res/static/images/customer/estate-mark-off.png'),
-  on: env.VITE_ESTATE_MARK_ON ?? (imageHost ? `${imageBase}155955798672211.png` : 'res/static/images/customer/estate-mark-on.png'),
+  off:
+    env.VITE_ESTATE_MARK_OFF ??
+    (imageHost ? `${imageBase}156099775323944.png` : 'res/static/images/customer/estate-mark-off.png'),
+  on:
+    env.VITE_ESTATE_MARK_ON ??
+    (imageHost ? `${imageBase}155955798672211.png` : 'res/static/images/customer/estate-mark-on.png'),
 } as const
 
 /** The application name the second map service's geolocation is created with. */

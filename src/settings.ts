@@ -52,7 +52,10 @@ const mockRoot = `${serviceHost}/Rizovive`
 export const messengerAppId: string = env.VITE_WX_APPID ?? (isProduction ? '' : 'wx5f3c0d1e2a4b6c78')
 /** The messenger's web authorisation page. */
 export const messengerAuthorizeUrl: string =
-  env.VITE_WX_AUTHORIZE_URL ?? (isProduction ? 'https://open.weixin.qq.com/connect/oauth2/authorize' : `${mockRoot}/mock-weixin/connect/oauth2/authorize`)
+  env.VITE_WX_AUTHORIZE_URL ??
+  (isProduction
+    ? 'https://open.weixin.qq.com/connect/oauth2/authorize'
+    : `${mockRoot}/mock-weixin/connect/oauth2/authorize`)
 /** The messenger web SDK script, loaded inside the messenger's browser only (dev and test builds use a local fake). */
 export const messengerSdkUrl: string = env.VITE_WX_SDK_URL ?? 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
 /**
@@ -61,9 +64,9 @@ export const messengerSdkUrl: string = env.VITE_WX_SDK_URL ?? 'https://res.wx.qq
  */
 export const payGatewayPrefixes: string[] = String(
   env.VITE_PAY_GATEWAYS ??
-  (isProduction
-    ? 'https://wx.tenpay.com/,https://openapi.alipay.com/,https://mapi.alipay.com/'
-    : `${mockRoot}/mock-pay/`)
+    (isProduction
+      ? 'https://wx.tenpay.com/,https://openapi.alipay.com/,https://mapi.alipay.com/'
+      : `${mockRoot}/mock-pay/`),
 )
   .split(',')
   .map((p) => p.trim())
@@ -82,10 +85,22 @@ export const platformWebAddress: string = env.VITE_PLATFORM_WEB_ADDRESS ?? 'http
 /** The QQ browser's bridge scripts: the older one and the share interface. */
 export const qqBridgeScripts = {
   older: env.VITE_QQ_BRIDGE_OLD ?? (isProduction ? 'https://3gimg.qq.com/html5/js/qb.js' : `${mockRoot}/mock-qq/qb.js`),
-  share: env.VITE_QQ_BRIDGE_SHARE ?? (isProduction ? 'https://jsapi.qq.com/get?api=app.share' : `${mockRoot}/mock-qq/share.js`),
+  share:
+    env.VITE_QQ_BRIDGE_SHARE ??
+    (isProduction ? 'https://jsapi.qq.com/get?api=app.share' : `${mockRoot}/mock-qq/share.js`),
 } as const
 /** The web landing page: the web edition it continues to (the local launch page in development), its pictures and footer; and the landlord page's upload tile. */
-export const landingPage = { webEdition: env.VITE_LANDING_WEB_EDITION ?? (isProduction ? `${serviceHost}/vstUserProject/index.html#/home` : 'index.html#/home'), logo: `${imageBase}res/static/images/customer/home-logo.png`, background: `${imageBase}res/static/images/customer/home-bg.png`, address: env.VITE_COMPANY_ADDRESS ?? '广东省深圳市南山区科技园科苑路15号', recordNumber: env.VITE_SITE_RECORD_NUMBER ?? '粤ICP备00000000号', recordQuery: 'https://beian.miit.gov.cn/', idUploadTile: `${imageBase}res/static/images/customer/upload-id.png` } as const
+export const landingPage = {
+  webEdition:
+    env.VITE_LANDING_WEB_EDITION ??
+    (isProduction ? `${serviceHost}/vstUserProject/index.html#/home` : 'index.html#/home'),
+  logo: `${imageBase}res/static/images/customer/home-logo.png`,
+  background: `${imageBase}res/static/images/customer/home-bg.png`,
+  address: env.VITE_COMPANY_ADDRESS ?? '广东省深圳市南山区科技园科苑路15号',
+  recordNumber: env.VITE_SITE_RECORD_NUMBER ?? '粤ICP备00000000号',
+  recordQuery: 'https://beian.miit.gov.cn/',
+  idUploadTile: `${imageBase}res/static/images/customer/upload-id.png`,
+} as const
 
 /**
  * Instant-messaging service. The app key (32 lower-case hex characters) is the same in both
@@ -93,7 +108,9 @@ export const landingPage = { webEdition: env.VITE_LANDING_WEB_EDITION ?? (isProd
  * development is answered by the service double.
  */
 export const imAppKey: string = env.VITE_IM_APPKEY ?? ''
-export const imPostUrl: string = (env.VITE_IM_POST_URL ?? (import.meta.env.PROD ? '' : `${serviceHost}/Rizovive/mock-imdemo`)).replace(/\/$/, '')
+export const imPostUrl: string = (
+  env.VITE_IM_POST_URL ?? (import.meta.env.PROD ? '' : `${serviceHost}/Rizovive/mock-imdemo`)
+).replace(/\/$/, '')
 export const imPostUrlTest: string = (env.VITE_IM_POST_URL_TEST ?? imPostUrl).replace(/\/$/, '')
 /**
  * Which messaging client runs, fixed when the code is built: "cloud" (the service's web SDK) or

@@ -10,7 +10,8 @@ const imageBase = imageHost ? `${imageHost}/` : ''
 const isProduction = import.meta.env.PROD
 
 /** The feedback screen's add tile. */
-export const feedbackAddIcon: string = env.VITE_FEEDBACK_ADD_ICON ?? `${imageBase}res/static/images/customer/add-picture.jpg`
+export const feedbackAddIcon: string =
+  env.VITE_FEEDBACK_ADD_ICON ?? `${imageBase}res/static/images/customer/add-picture.jpg`
 
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`
@@ -19,7 +20,9 @@ function withSlash(address: string): string {
 /** Where the upload kit sends files, the bucket's download domain (ending in "/") and its flash part. */
 export const cloudStorage = {
   uploadUrl: env.VITE_CLOUD_UPLOAD_URL ?? (isProduction ? '' : `${serviceHost}/Rizovive/mock-qiniu/upload`),
-  downloadDomain: withSlash(env.VITE_CLOUD_DOWNLOAD_DOMAIN ?? (isProduction ? '' : `${serviceHost}/Rizovive/mock-qiniu/files/`)),
+  downloadDomain: withSlash(
+    env.VITE_CLOUD_DOWNLOAD_DOMAIN ?? (isProduction ? '' : `${serviceHost}/Rizovive/mock-qiniu/files/`),
+  ),
   flashComponent: env.VITE_CLOUD_FLASH_COMPONENT ?? 'js/plupload/Moxie.swf',
 } as const
 

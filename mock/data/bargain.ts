@@ -30,13 +30,58 @@ const li = (account: number) => cut('20003', account, Date.UTC(2026, 11, 27, 3, 
 export const campaigns = defineState((): Record<string, SeedCampaign> => {
   const rows: SeedCampaign[] = [
     // Running: 0.1 cut so far in two cuts.
-    { barginid: 57, starter: '30001', houseid: 1001, preparatoryid: 61, endtime: RUNNING_END, totalbanalce: 100, lessbalance: 99.9, details: [zhang(0.06), li(0.04)] },
-    { barginid: 58, starter: '30001', houseid: 1001, preparatoryid: 62, endtime: RUNNING_END, totalbanalce: 1500.5, lessbalance: 1200.2, details: [li(200.2), zhang(100.1)] },
+    {
+      barginid: 57,
+      starter: '30001',
+      houseid: 1001,
+      preparatoryid: 61,
+      endtime: RUNNING_END,
+      totalbanalce: 100,
+      lessbalance: 99.9,
+      details: [zhang(0.06), li(0.04)],
+    },
+    {
+      barginid: 58,
+      starter: '30001',
+      houseid: 1001,
+      preparatoryid: 62,
+      endtime: RUNNING_END,
+      totalbanalce: 1500.5,
+      lessbalance: 1200.2,
+      details: [li(200.2), zhang(100.1)],
+    },
     // Ended, with the end as the service's date text.
-    { barginid: 59, starter: '30001', houseid: 1002, preparatoryid: 20, endtime: '2025-01-01 08:00:00', totalbanalce: 80, lessbalance: 50, details: [zhang(30)] },
+    {
+      barginid: 59,
+      starter: '30001',
+      houseid: 1002,
+      preparatoryid: 20,
+      endtime: '2025-01-01 08:00:00',
+      totalbanalce: 80,
+      lessbalance: 50,
+      details: [zhang(30)],
+    },
     // Nobody has cut yet.
-    { barginid: 60, starter: '30001', houseid: 1012, preparatoryid: 61, endtime: RUNNING_END, totalbanalce: 200, lessbalance: 200, details: [] },
-    { barginid: 61, starter: '30001', houseid: 1010, preparatoryid: 62, endtime: RUNNING_END, totalbanalce: 100, lessbalance: 80, details: [zhang(20)] },
+    {
+      barginid: 60,
+      starter: '30001',
+      houseid: 1012,
+      preparatoryid: 61,
+      endtime: RUNNING_END,
+      totalbanalce: 200,
+      lessbalance: 200,
+      details: [],
+    },
+    {
+      barginid: 61,
+      starter: '30001',
+      houseid: 1010,
+      preparatoryid: 62,
+      endtime: RUNNING_END,
+      totalbanalce: 100,
+      lessbalance: 80,
+      details: [zhang(20)],
+    },
   ]
   return Object.fromEntries(rows.map((r) => [String(r.barginid), r]))
 })

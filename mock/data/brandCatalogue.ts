@@ -38,7 +38,13 @@ const cityBrandTexts: Record<number, [description: string, cover: number, logo: 
 function seedCityBrands(): OwnBrandRow[] {
   return brands.map((b) => {
     const [description, , logo] = cityBrandTexts[b.brandid] ?? ['', 1, 1]
-    return { brandid: b.brandid, userid: BRAND_KEEPER, brand: b.brandname, description, onepicture: `${IMG}brand-logo-${logo}.png` }
+    return {
+      brandid: b.brandid,
+      userid: BRAND_KEEPER,
+      brand: b.brandname,
+      description,
+      onepicture: `${IMG}brand-logo-${logo}.png`,
+    }
   })
 }
 
@@ -53,7 +59,8 @@ function seedExtras(): Map<number, BrandExtra> {
   }
   // The user's own brands: 9101 works two districts, 9102 a whole city of the top level and one district.
   const scopes: Record<number, string[]> = { 9101: ['440304', '440305'], 9102: ['11', '440303'] }
-  for (let id = 9101; id <= 9110; id++) out.set(id, { city: SHENZHEN, codes: scopes[id] ?? [], cover: `${IMG}cover-${((id - 9101) % 13) + 1}.png` })
+  for (let id = 9101; id <= 9110; id++)
+    out.set(id, { city: SHENZHEN, codes: scopes[id] ?? [], cover: `${IMG}cover-${((id - 9101) % 13) + 1}.png` })
   return out
 }
 
@@ -76,7 +83,13 @@ export function brandRow(record: OwnBrandRow): Brand {
   // A brand with nothing listed yet still names the rent it starts from.
   const prices = rentals.length ? Math.min(...rentals.map((h) => Number(h.prices ?? 0))) : 1500 + (id % 5) * 300
   const { userid: _owner, userstate: _state, ...brand } = record
-  return { ...brand, housepicture: extras().get(id)?.cover ?? `${IMG}cover-1.png`, housecount: rentals.length, builcount: buildings.length, prices }
+  return {
+    ...brand,
+    housepicture: extras().get(id)?.cover ?? `${IMG}cover-1.png`,
+    housecount: rentals.length,
+    builcount: buildings.length,
+    prices,
+  }
 }
 
 /** The brands letting in a city (by name, "深圳" or "深圳市"), the name narrowing by its text. */
@@ -106,9 +119,20 @@ const splitCodes = (codes: string) => codes.split(',').filter((c) => c !== '')
 export function createBrand(userid: string, write: BrandWrite): OwnBrandRow {
   const own = ownBrands()
   const brandid = Math.max(9110, ...brandRecords().map((b) => Number(b.brandid))) + 1
-  const row: OwnBrandRow = { brandid, userid, brand: write.brand, description: write.description, onepicture: write.onepicture, userstate: 1 }
+  const row: OwnBrandRow = {
+    brandid,
+    userid,
+    brand: write.brand,
+    description: write.description,
+    onepicture: write.onepicture,
+    userstate: 1,
+  }
   own.push(row)
-  extras().set(brandid, { city: SHENZHEN, codes: splitCodes(write.codes), cover: `${IMG}cover-${(brandid % 13) + 1}.png` })
+  extras().set(brandid, {
+    city: SHENZHEN,
+    codes: splitCodes(write.codes),
+    cover: `${IMG}cover-${(brandid % 13) + 1}.png`,
+  })
   return row
 }
 

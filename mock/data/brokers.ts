@@ -25,5 +25,13 @@ const rows: Array<[userid: string, areacode: string, encount: number, created: s
 export const brokers: SeedBroker[] = rows.map(([userid, areacode, encount, created]) => {
   const person = personOf(userid)
   if (!person) throw new Error(`mock: no seed person ${userid}`)
-  return { userid, user_name: person.user_name, avatar: person.avatar, encount, create_time: Date.parse(created), city: '深圳', areacode }
+  return {
+    userid,
+    user_name: person.user_name,
+    avatar: person.avatar,
+    encount,
+    create_time: Date.parse(created),
+    city: '深圳',
+    areacode,
+  }
 })

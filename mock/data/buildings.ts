@@ -19,7 +19,11 @@ export const buildings: SeedBuilding[] = [
   { buildingid: 22, building: '万科城5期', villageid: 511 },
   { buildingid: 23, building: '星河盛世C座', villageid: 512 },
   // The estates with many buildings: 华强花园 eight, 科技园花园 seven (with the landlord's 3栋 below).
-  ...[24, 25, 26, 27, 28, 29, 30].map((buildingid, i) => ({ buildingid, building: `华强${i + 2}号楼`, villageid: 503 })),
+  ...[24, 25, 26, 27, 28, 29, 30].map((buildingid, i) => ({
+    buildingid,
+    building: `华强${i + 2}号楼`,
+    villageid: 503,
+  })),
   ...[31, 32, 33, 34, 35].map((buildingid, i) => ({ buildingid, building: `科技园${i + 2}栋`, villageid: 506 })),
   // 桃源村's two buildings: three pages of related listings in A栋, two in B栋.
   { buildingid: 9101, building: 'A栋', villageid: 9301 },

@@ -10,13 +10,25 @@ export function estateCardSummary(params: Record<string, string>): ServiceReply<
   if (params.type === 'VILLAGE_MESSAGE') {
     const estate = estateById(id)
     if (!estate) return fail('小区不存在')
-    return ok({ title: estate.villagename, content: '深圳小区', supplement: `编号${estate.code}`, detailes: '近地铁，配套齐全', oneimage: 'res/im/standin-demand.png' })
+    return ok({
+      title: estate.villagename,
+      content: '深圳小区',
+      supplement: `编号${estate.code}`,
+      detailes: '近地铁，配套齐全',
+      oneimage: 'res/im/standin-demand.png',
+    })
   }
   if (params.type === 'BUILDING_MESSAGE') {
     const building = buildingById(id)
     const estate = building ? estateById(building.villageid) : undefined
     if (!building) return fail('楼栋不存在')
-    return ok({ title: `${estate?.villagename ?? ''}${building.building}`, content: '在租房源若干', supplement: '', detailes: '深圳', oneimage: 'res/im/standin-demand.png' })
+    return ok({
+      title: `${estate?.villagename ?? ''}${building.building}`,
+      content: '在租房源若干',
+      supplement: '',
+      detailes: '深圳',
+      oneimage: 'res/im/standin-demand.png',
+    })
   }
   return undefined
 }

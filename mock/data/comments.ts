@@ -41,16 +41,40 @@ let nextReply = 900
 
 const at = (day: number, hour: number, minute = 0) => Date.UTC(2026, 11, day, hour - 8, minute)
 
-function comment(userid: string, mes: string, time: number, replies: Array<[from: string, to: string, text: string, time: number]> = []): Comment {
+function comment(
+  userid: string,
+  mes: string,
+  time: number,
+  replies: Array<[from: string, to: string, text: string, time: number]> = [],
+): Comment {
   const who = commenter(userid)
   nextComment += 1
   const messagesid = nextComment
   const messagereply: CommentReply[] = replies.map(([from, to, reply, t]) => {
     nextReply += 1
     const author = commenter(from)
-    return { messagesreplyid: nextReply, messagesid, uid: from, uname: author.user_name, fname: commenter(to).user_name, avatar: author.avatar, update_time: t, reply }
+    return {
+      messagesreplyid: nextReply,
+      messagesid,
+      uid: from,
+      uname: author.user_name,
+      fname: commenter(to).user_name,
+      avatar: author.avatar,
+      update_time: t,
+      reply,
+    }
   })
-  return { messagesid, userid, user_id: userid, user_name: who.user_name, avatar: who.avatar, create_time: time, update_time: time, mes, messagereply }
+  return {
+    messagesid,
+    userid,
+    user_id: userid,
+    user_name: who.user_name,
+    avatar: who.avatar,
+    create_time: time,
+    update_time: time,
+    mes,
+    messagereply,
+  }
 }
 
 const key = (kind: string, id: string) => `${kind}:${id}`
@@ -63,7 +87,9 @@ function seededThreads(): Map<string, Comment[]> {
   const threads = new Map<string, Comment[]>()
   const seed = (kind: string, id: string, rows: Comment[]) => threads.set(key(kind, id), rows)
   seed(FIXTURE_KIND, FIXTURE_OBJECT, [
-    comment('20002', '房子采光很好，小区环境也不错，周末可以看房吗？', at(24, 20, 15), [['30001', '20002', '周六下午都可以，提前打电话就行', at(24, 21, 2)]]),
+    comment('20002', '房子采光很好，小区环境也不错，周末可以看房吗？', at(24, 20, 15), [
+      ['30001', '20002', '周六下午都可以，提前打电话就行', at(24, 21, 2)],
+    ]),
     comment('20003', '离地铁站走路几分钟？', at(22, 9, 40)),
     comment('20001', '<b>押金</b>可以分期吗', at(20, 18, 5), [['20003', '20001', '同问', at(21, 8, 30)]]),
   ])
@@ -72,16 +98,43 @@ function seededThreads(): Map<string, Comment[]> {
     comment('20003', '楼下就是公交站，上班很方便。', at(21, 12, 30), [['30001', '20003', '欢迎来看房', at(21, 13, 0)]]),
   ])
   // More than one page of the older detail (20): the seeded tenant wrote the fourth.
-  seed(OLDER_DETAIL_KIND, OLDER_DETAIL_HOUSE, Array.from({ length: 24 }, (_, i) =>
-    comment(i === 3 ? '20001' : i % 2 ? '20002' : '20003', i === 3 ? '请问可以养猫吗？<i>急</i>' : `第${i + 1}条留言：房子看过了，整体不错。`, at(27 - Math.floor(i / 3), 20 - (i % 3), i))))
+  seed(
+    OLDER_DETAIL_KIND,
+    OLDER_DETAIL_HOUSE,
+    Array.from({ length: 24 }, (_, i) =>
+      comment(
+        i === 3 ? '20001' : i % 2 ? '20002' : '20003',
+        i === 3 ? '请问可以养猫吗？<i>急</i>' : `第${i + 1}条留言：房子看过了，整体不错。`,
+        at(27 - Math.floor(i / 3), 20 - (i % 3), i),
+      ),
+    ),
+  )
   // The seeded tenant wrote every fifth.
-  seed(BUSY_POST_KIND, BUSY_POST, Array.from({ length: 25 }, (_, i) =>
-    comment(i % 5 === 1 ? '20001' : i % 2 ? '20002' : '20003', i === 1 ? '<b>还在吗</b>，想周六去看' : `第${i + 1}条评论：视频拍得很清楚。`, at(29 - Math.floor(i / 5), 21 - (i % 5), i))))
+  seed(
+    BUSY_POST_KIND,
+    BUSY_POST,
+    Array.from({ length: 25 }, (_, i) =>
+      comment(
+        i % 5 === 1 ? '20001' : i % 2 ? '20002' : '20003',
+        i === 1 ? '<b>还在吗</b>，想周六去看' : `第${i + 1}条评论：视频拍得很清楚。`,
+        at(29 - Math.floor(i / 5), 21 - (i % 5), i),
+      ),
+    ),
+  )
   seed('4', '1', [comment('20002', '小区绿化很好，物业也负责。', at(19, 10, 0))])
   seed('5', '11', [comment('20003', '电梯有点慢，其他都还行。', at(18, 16, 20))])
   // One more than the older building detail's page; the seeded tenant wrote the second.
-  seed(String(ObjectKind.building), OLDER_DETAIL_BUILDING, Array.from({ length: 21 }, (_, i) =>
-    comment(i === 1 ? '20001' : i % 2 ? '20002' : '20003', i === 1 ? '楼下停车方便吗？<b>求回复</b>' : `第${i + 1}条：这栋楼采光不错，物业响应也快。`, at(26 - Math.floor(i / 4), 21 - (i % 4), i))))
+  seed(
+    String(ObjectKind.building),
+    OLDER_DETAIL_BUILDING,
+    Array.from({ length: 21 }, (_, i) =>
+      comment(
+        i === 1 ? '20001' : i % 2 ? '20002' : '20003',
+        i === 1 ? '楼下停车方便吗？<b>求回复</b>' : `第${i + 1}条：这栋楼采光不错，物业响应也快。`,
+        at(26 - Math.floor(i / 4), 21 - (i % 4), i),
+      ),
+    ),
+  )
   nextComment = Math.max(nextComment, counters[0])
   nextReply = Math.max(nextReply, counters[1])
   return threads

@@ -32,9 +32,19 @@ export function hotPosts(): SeedPost[] {
 
 /** The followed feed of `userid`, newest first: the rows by the people the user follows and in the tribes the user joined. */
 export function focusPosts(userid: string): SeedPost[] {
-  const followed = new Set(followRelations().filter((r) => r.from === userid).map((r) => r.to))
-  const joined = new Set(memberships().filter((m) => m.userid === userid).map((m) => m.tribeid))
-  return newestPosts().filter((p) => followed.has(String(p.userid)) || (p.tribeid !== undefined && joined.has(p.tribeid)))
+  const followed = new Set(
+    followRelations()
+      .filter((r) => r.from === userid)
+      .map((r) => r.to),
+  )
+  const joined = new Set(
+    memberships()
+      .filter((m) => m.userid === userid)
+      .map((m) => m.tribeid),
+  )
+  return newestPosts().filter(
+    (p) => followed.has(String(p.userid)) || (p.tribeid !== undefined && joined.has(p.tribeid)),
+  )
 }
 
 /** The group types live with the groups, whose cards name them. */
@@ -50,7 +60,11 @@ const NEARBY_AUTHORS = [landlord.userid, AGENT, '30004', '30005', '40001', '4000
 export const NEARBY_COUNT = 45
 
 export function nearbyRows(viewer: string): NearbyRow[] {
-  const followed = new Set(followRelations().filter((r) => r.from === viewer).map((r) => r.to))
+  const followed = new Set(
+    followRelations()
+      .filter((r) => r.from === viewer)
+      .map((r) => r.to),
+  )
   return Array.from({ length: NEARBY_COUNT }, (_, i): NearbyRow => {
     const author = NEARBY_AUTHORS[i % NEARBY_AUTHORS.length] ?? landlord.userid
     const who = personFields(author)

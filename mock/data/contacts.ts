@@ -11,7 +11,9 @@ const FINDABLE = ['20002', '20003', '20004', '20005', '20007', '20008', '20009',
 
 export const imPeople: Required<FoundUser>[] = FINDABLE.flatMap((id) => {
   const found = personOf(id)
-  return found?.telephone ? [{ userid: found.userid, user_name: found.user_name, telephone: found.telephone, avatar: found.avatar }] : []
+  return found?.telephone
+    ? [{ userid: found.userid, user_name: found.user_name, telephone: found.telephone, avatar: found.avatar }]
+    : []
 })
 
 /** The service refuses every relation change with this user. */

@@ -68,7 +68,8 @@ export const defaultTemplates: Array<{ mycentid: number; descname: string; file:
 /** The text of a served document. */
 export function documentText(file: string): string | undefined {
   const own = [...seedTemplates(), ...defaultTemplates].find((t) => t.file === file)
-  if (own) return `${own.descname}\n\n甲方（出租方）：\n乙方（承租方）：\n房屋地址：深圳市\n租期：  年  月  日至  年  月  日\n`
+  if (own)
+    return `${own.descname}\n\n甲方（出租方）：\n乙方（承租方）：\n房屋地址：深圳市\n租期：  年  月  日至  年  月  日\n`
   const signed = SIGNED.find(([, , , f]) => f !== '' && f === file)
   if (signed) {
     const room = roomOf(signed[0])

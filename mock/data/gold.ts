@@ -19,7 +19,12 @@ function seed(): GoldRecord[] {
     const type = kind === 2 && spendingCount >= 8 ? 1 : kind
     rows.push({
       integralid: 7000 + i,
-      event: type === 2 ? (SPENDING[i % SPENDING.length] ?? '查看房源') : type === 1 ? (INCOME[i % INCOME.length] ?? '签到') : '系统调整',
+      event:
+        type === 2
+          ? (SPENDING[i % SPENDING.length] ?? '查看房源')
+          : type === 1
+            ? (INCOME[i % INCOME.length] ?? '签到')
+            : '系统调整',
       update_time: start - i * 7 * 3600 * 1000,
       type,
       count: type === 2 ? [20, 60, 1, 30][i % 4] : type === 1 ? [1, 10, 5, 20][i % 4] : 0,

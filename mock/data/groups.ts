@@ -72,23 +72,59 @@ export interface SeedGroup extends Required<GroupRow> {
   userid: string
 }
 
-function group(groupid: string, name: string, tcount: number, grouptypeid: number, place: number, description: string, extra: Partial<SeedGroup> = {}): SeedGroup {
+function group(
+  groupid: string,
+  name: string,
+  tcount: number,
+  grouptypeid: number,
+  place: number,
+  description: string,
+  extra: Partial<SeedGroup> = {},
+): SeedGroup {
   const n = Number(groupid)
   return {
-    groupid, picture: cover(n), name, tcount, state: 2, userstate: 2, grouptypeid, description, jointype: 1,
-    update_time: shanghai(2026, 10, 1 + (n % 28), 9 + (n % 9)), place: PLACES[place] as SeedPlace, userid: '30001', ...extra,
+    groupid,
+    picture: cover(n),
+    name,
+    tcount,
+    state: 2,
+    userstate: 2,
+    grouptypeid,
+    description,
+    jointype: 1,
+    update_time: shanghai(2026, 10, 1 + (n % 28), 9 + (n % 9)),
+    place: PLACES[place] as SeedPlace,
+    userid: '30001',
+    ...extra,
   }
 }
 
 /** `state`/`userstate` 1: every signed-in user is a member already (the team's members include the account). */
 const SEED_GROUPS: SeedGroup[] = [
-  group('1001', '深圳租房交流群', 4, 11, 0, '南山、福田租房信息分享，房东直租优先', { state: 1, userstate: 1, picture: cover(0) }),
+  group('1001', '深圳租房交流群', 4, 11, 0, '南山、福田租房信息分享，房东直租优先', {
+    state: 1,
+    userstate: 1,
+    picture: cover(0),
+  }),
   group('1002', '合租讨论组', 3, 12, 0, '合租室友互相介绍', { picture: cover(1) }),
   group('1003', '福田看房群', 12, 31, 2, '福田中心区看房结伴，周末组团', { picture: cover(2) }),
   group('1004', '宝安合租群', 35, 12, 3, '宝安中心区合租信息，进群即可发布', { picture: cover(3) }),
-  group('1005', '龙华业主群', 88, 21, 4, '仅限本小区业主，不对外开放', { picture: cover(4), jointype: 0, userid: '20008' }),
+  group('1005', '龙华业主群', 88, 21, 4, '仅限本小区业主，不对外开放', {
+    picture: cover(4),
+    jointype: 0,
+    userid: '20008',
+  }),
   ...Array.from({ length: 24 }, (_, i) =>
-    group(String(1101 + i), `南山租房群${i + 1}`, 20 + i, 11, 1 + (i % 5), `南山区第${i + 1}个租房交流群，转租合租都可以发`, { picture: cover(i + 3) })),
+    group(
+      String(1101 + i),
+      `南山租房群${i + 1}`,
+      20 + i,
+      11,
+      1 + (i % 5),
+      `南山区第${i + 1}个租房交流群，转租合租都可以发`,
+      { picture: cover(i + 3) },
+    ),
+  ),
   group('1201', '梧桐山徒步群', 7, 51, 6, '周末梧桐山、七娘山徒步'),
   group('1202', '深圳湾摄影群', 8, 52, 7, '日落、候鸟和城市天际线'),
   group('1203', '铲屎官交流群', 15, 62, 1, '养宠租房、领养与寄养'),
@@ -121,49 +157,108 @@ export function joinStateOf(g: SeedGroup, userid: string | undefined): number {
 }
 
 /** Kilometres between two points, worded as the service does ("1.2km"). */
-export function juli(from: { longitude: unknown; latitude: unknown }, to: { longitude: number; latitude: number }): string {
+export function juli(
+  from: { longitude: unknown; latitude: unknown },
+  to: { longitude: number; latitude: number },
+): string {
   const lng = Number(from.longitude)
   const lat = Number(from.latitude)
   if (!Number.isFinite(lng) || !Number.isFinite(lat)) return ''
   const rad = Math.PI / 180
-  const a = Math.sin(((to.latitude - lat) * rad) / 2) ** 2 + Math.cos(lat * rad) * Math.cos(to.latitude * rad) * Math.sin(((to.longitude - lng) * rad) / 2) ** 2
+  const a =
+    Math.sin(((to.latitude - lat) * rad) / 2) ** 2 +
+    Math.cos(lat * rad) * Math.cos(to.latitude * rad) * Math.sin(((to.longitude - lng) * rad) / 2) ** 2
   return `${(12742 * Math.asin(Math.sqrt(a))).toFixed(1)}km`
 }
 
 export function listRow(g: SeedGroup, userid: string | undefined): Required<GroupRow> & PlaceGroup {
   const state = joinStateOf(g, userid)
-  return { groupid: g.groupid, picture: g.picture, name: g.name, tcount: g.tcount, description: g.description, jointype: g.jointype, state, userstate: state }
+  return {
+    groupid: g.groupid,
+    picture: g.picture,
+    name: g.name,
+    tcount: g.tcount,
+    description: g.description,
+    jointype: g.jointype,
+    state,
+    userstate: state,
+  }
 }
 
-export function groupDetail(groupid: string, userid: string, position: { longitude: unknown; latitude: unknown }): TeamCardGroup | undefined {
+export function groupDetail(
+  groupid: string,
+  userid: string,
+  position: { longitude: unknown; latitude: unknown },
+): TeamCardGroup | undefined {
   const g = groupOf(groupid)
   if (!g) return undefined
   const type = groupTypeById(g.grouptypeid)
   return {
-    groupid, picture: g.picture, groupname: g.name, tcount: g.tcount, description: g.description,
-    fathername: groupTypeById(type?.fatherid)?.typename ?? '', typename: type?.typename ?? '',
-    juli: juli(position, g.place), detailes: g.place.detailes, update_time: g.update_time, userstate: joinStateOf(g, userid),
+    groupid,
+    picture: g.picture,
+    groupname: g.name,
+    tcount: g.tcount,
+    description: g.description,
+    fathername: groupTypeById(type?.fatherid)?.typename ?? '',
+    typename: type?.typename ?? '',
+    juli: juli(position, g.place),
+    detailes: g.place.detailes,
+    update_time: g.update_time,
+    userstate: joinStateOf(g, userid),
   }
 }
 
 /** The places with groups in the order the service chooses (the seed's), each with its groups and its distance from the position. */
-export function placesNear(position: { longitude: unknown; latitude: unknown }, userid: string | undefined): GroupPlace[] {
+export function placesNear(
+  position: { longitude: unknown; latitude: unknown },
+  userid: string | undefined,
+): GroupPlace[] {
   const byPlace = new Map<SeedPlace, SeedGroup[]>(PLACES.map((p) => [p, []]))
   for (const g of groupTable()) byPlace.set(g.place, [...(byPlace.get(g.place) ?? []), g])
   return [...byPlace.entries()]
     .filter(([, rows]) => rows.length > 0)
-    .map(([place, rows]) => ({ addressname: place.addressname, tcount: rows.length, juli: juli(position, place), groupList: rows.map((g) => listRow(g, userid)) }))
+    .map(([place, rows]) => ({
+      addressname: place.addressname,
+      tcount: rows.length,
+      juli: juli(position, place),
+      groupList: rows.map((g) => listRow(g, userid)),
+    }))
 }
 
 let nextGroupId = 1301
 
 /** A new group (and, on the service, its messaging team); its creator is its first member. */
-export function addGroup(fields: { name: string; picture: string; description: string; grouptypeid: number; userid: string; addressname: string; detailes: string; longitude: number; latitude: number }): SeedGroup {
+export function addGroup(fields: {
+  name: string
+  picture: string
+  description: string
+  grouptypeid: number
+  userid: string
+  addressname: string
+  detailes: string
+  longitude: number
+  latitude: number
+}): SeedGroup {
   const known = PLACES.find((p) => p.addressname === fields.addressname && fields.addressname !== '')
-  const place = known ?? { addressname: fields.addressname, detailes: fields.detailes, longitude: fields.longitude, latitude: fields.latitude }
+  const place = known ?? {
+    addressname: fields.addressname,
+    detailes: fields.detailes,
+    longitude: fields.longitude,
+    latitude: fields.latitude,
+  }
   const created: SeedGroup = {
-    groupid: String(nextGroupId++), picture: fields.picture, name: fields.name, tcount: 1, state: 2, userstate: 2,
-    grouptypeid: fields.grouptypeid, description: fields.description, jointype: 1, update_time: Date.now(), place, userid: fields.userid,
+    groupid: String(nextGroupId++),
+    picture: fields.picture,
+    name: fields.name,
+    tcount: 1,
+    state: 2,
+    userstate: 2,
+    grouptypeid: fields.grouptypeid,
+    description: fields.description,
+    jointype: 1,
+    update_time: Date.now(),
+    place,
+    userid: fields.userid,
   }
   createdGroups().push(created)
   return created

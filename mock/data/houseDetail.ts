@@ -4,7 +4,15 @@
  * listings of its building, estate and brand without the listing itself.
  */
 import type { House } from '../../src/types/house'
-import type { HouseBroker, HouseDetailReply, HouseDetailTag, HouseFacility, ReportReason, SaleDetailReply, SendMessSummary } from '../../src/types/houseDetail'
+import type {
+  HouseBroker,
+  HouseDetailReply,
+  HouseDetailTag,
+  HouseFacility,
+  ReportReason,
+  SaleDetailReply,
+  SendMessSummary,
+} from '../../src/types/houseDetail'
 import type { ServiceReply } from '../../src/types/service'
 import { fail, ok, page } from '../reply'
 import { detailRecord, houseById, type SeedHouse } from './houses'
@@ -30,14 +38,30 @@ export const REFUSED_REPORT_HOUSE = 1017
 
 /** Advisers of a listing, in the service's order, with how often each was asked. */
 const ADVISERS: Record<number, Array<[userid: string, bcount: number]>> = {
-  [BOOKABLE_HOUSE]: [['8', 128], [HOUSE_1001_OWNER, 96], ['9', 75], ['10', 42]],
-  [SALE_HOUSE]: [[AGENT, 210], ['41', 88], ['42', 64], ['43', 31]],
+  [BOOKABLE_HOUSE]: [
+    ['8', 128],
+    [HOUSE_1001_OWNER, 96],
+    ['9', 75],
+    ['10', 42],
+  ],
+  [SALE_HOUSE]: [
+    [AGENT, 210],
+    ['41', 88],
+    ['42', 64],
+    ['43', 31],
+  ],
 }
 
 function advisersOf(houseid: number): HouseBroker[] {
   return (ADVISERS[houseid] ?? []).map(([userid, bcount]) => {
     const who = personOf(userid)
-    return { userid: Number(userid), username: who?.user_name ?? '', avatar: who?.avatar ?? '', bcount, telephone: who?.telephone ?? '' }
+    return {
+      userid: Number(userid),
+      username: who?.user_name ?? '',
+      avatar: who?.avatar ?? '',
+      bcount,
+      telephone: who?.telephone ?? '',
+    }
   })
 }
 

@@ -74,7 +74,16 @@ export function allFlow(): FlowEntry[] {
       const bill = meterBills().find((b) => b.housepayid === r.housepayid)
       if (!bill || Number(bill.paystate) !== 2) return []
       const d = new Date(r.update_time)
-      return [{ housepayid: Number(bill.housepayid), houseid: r.houseid, categoryname: String(bill.categoryname ?? ''), centprices: String(bill.centprices ?? ''), paystate: 2, day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` }]
+      return [
+        {
+          housepayid: Number(bill.housepayid),
+          houseid: r.houseid,
+          categoryname: String(bill.categoryname ?? ''),
+          centprices: String(bill.centprices ?? ''),
+          paystate: 2,
+          day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+        },
+      ]
     })
   return [...flowState(), ...fromReadings].filter((e) => roomOf(e.houseid))
 }

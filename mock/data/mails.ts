@@ -36,7 +36,10 @@ function matched(id: number, c: PhoneContact): StoredMail {
   const digits = c.phoneNumbers.replace(/\D/g, '').replace(/^86(?=1\d{10}$)/, '')
   const userid = userPhones[digits]
   return {
-    id, displayName: c.displayName ?? '', phoneNumbers: c.phoneNumbers, userid: userid ? Number(userid) : -1,
+    id,
+    displayName: c.displayName ?? '',
+    phoneNumbers: c.phoneNumbers,
+    userid: userid ? Number(userid) : -1,
     avatar: userid ? avatarOf(userid) : NOBODY_AVATAR,
   }
 }
@@ -53,14 +56,22 @@ function seedMails(): StoredMail[] {
     { displayName: '', phoneNumbers: '138 0013 8000' },
   ]
   const rows = named.map((c, i) => matched(i + 1, c))
-  rows.push({ id: rows.length + 1, displayName: '未核对号码', phoneNumbers: '0755-8888 6666', userid: 0, avatar: NOBODY_AVATAR })
+  rows.push({
+    id: rows.length + 1,
+    displayName: '未核对号码',
+    phoneNumbers: '0755-8888 6666',
+    userid: 0,
+    avatar: NOBODY_AVATAR,
+  })
   // A contact whose number the service no longer holds.
   rows.push({ id: rows.length + 1, displayName: '号码已注销', phoneNumbers: '', userid: -1, avatar: NOBODY_AVATAR })
   for (let i = rows.length; i < 230; i++) {
-    rows.push(matched(i + 1, {
-      displayName: `${SURNAMES[i % SURNAMES.length] ?? '王'}${i % 2 ? '先生' : '女士'}${i}`,
-      phoneNumbers: `137${String(10_000_000 + i * 7919).slice(0, 8)}`,
-    }))
+    rows.push(
+      matched(i + 1, {
+        displayName: `${SURNAMES[i % SURNAMES.length] ?? '王'}${i % 2 ? '先生' : '女士'}${i}`,
+        phoneNumbers: `137${String(10_000_000 + i * 7919).slice(0, 8)}`,
+      }),
+    )
   }
   return rows
 }
@@ -69,7 +80,10 @@ export const mailsByUser = defineState((): Map<string, StoredMail[]> => new Map(
 
 /** A new upload replaces what the user uploaded before. */
 export function storeUpload(userid: string, contacts: PhoneContact[]): void {
-  mailsByUser().set(userid, contacts.map((c, i) => matched(i + 1, c)))
+  mailsByUser().set(
+    userid,
+    contacts.map((c, i) => matched(i + 1, c)),
+  )
 }
 
 export function mailRow(m: StoredMail, fansState: number): MailMatch {

@@ -10,7 +10,13 @@ import { leases } from './rent'
 import { OWNER, ownBuildings, ownRooms, type OwnRoom } from './mine'
 import { personFields, tenant } from './users'
 
-export const CATEGORY_NAMES: Record<number, string> = { 19: '水费', 20: '电费', 21: '燃气费', 22: '冷水费', 23: '热水费' }
+export const CATEGORY_NAMES: Record<number, string> = {
+  19: '水费',
+  20: '电费',
+  21: '燃气费',
+  22: '冷水费',
+  23: '热水费',
+}
 
 /** The fee categories each building has meters for; 803 has none. */
 export const BUILDING_CATEGORIES: Record<number, number[]> = { 801: [19, 20, 21], 802: [19, 20], 803: [] }
@@ -86,17 +92,55 @@ function seedReadings(): Reading[] {
   let bill = 7001
   const add = (r: Omit<Reading, 'historymeterid'>) => rows.push({ historymeterid: id++, ...r })
   // Room 8001, water: a void reading, a billed one, and this month's awaiting its bill.
-  add({ houseid: 8001, financeid: 19, beforecount: 88, aftercount: 95, state: 3, update_time: monthStart(-2) + 3 * 864e5 })
-  add({ houseid: 8001, financeid: 19, beforecount: 95, aftercount: '102.1', state: 2, update_time: monthStart(-1) + 2 * 864e5, housepayid: bill++ })
+  add({
+    houseid: 8001,
+    financeid: 19,
+    beforecount: 88,
+    aftercount: 95,
+    state: 3,
+    update_time: monthStart(-2) + 3 * 864e5,
+  })
+  add({
+    houseid: 8001,
+    financeid: 19,
+    beforecount: 95,
+    aftercount: '102.1',
+    state: 2,
+    update_time: monthStart(-1) + 2 * 864e5,
+    housepayid: bill++,
+  })
   add({ houseid: 8001, financeid: 19, beforecount: '102.1', aftercount: '110.5', state: 1, update_time: monthStart(0) })
   // Room 8002, water: ten billed months, two pages of history.
   for (let m = 10; m >= 1; m--) {
     const before = 200 + (10 - m) * 6
-    add({ houseid: 8002, financeid: 19, beforecount: before, aftercount: before + 6, state: 2, update_time: monthStart(-m) + 4 * 864e5, housepayid: bill++ })
+    add({
+      houseid: 8002,
+      financeid: 19,
+      beforecount: before,
+      aftercount: before + 6,
+      state: 2,
+      update_time: monthStart(-m) + 4 * 864e5,
+      housepayid: bill++,
+    })
   }
   // Room 8003, electricity this month; room 8004, gas last month.
-  add({ houseid: 8003, financeid: 20, beforecount: '1200.5', aftercount: 1330, state: 1, update_time: monthStart(0) + 3600e3 })
-  add({ houseid: 8004, financeid: 21, beforecount: 30, aftercount: '36.6', state: 2, update_time: monthStart(-1) + 5 * 864e5, housepayid: bill++ })
+  add({
+    houseid: 8003,
+    financeid: 20,
+    beforecount: '1200.5',
+    aftercount: 1330,
+    state: 1,
+    update_time: monthStart(0) + 3600e3,
+  })
+  add({
+    houseid: 8004,
+    financeid: 21,
+    beforecount: 30,
+    aftercount: '36.6',
+    state: 2,
+    update_time: monthStart(-1) + 5 * 864e5,
+    housepayid: bill++,
+  })
   return rows
 }
 
@@ -127,7 +171,8 @@ export function amountOf(reading: Pick<Reading, 'houseid' | 'financeid' | 'befor
   const after = decimal(reading.aftercount)
   const before = decimal(reading.beforecount)
   const places = Math.max(after.places, before.places)
-  const used = after.digits * 10n ** BigInt(places - after.places) - before.digits * 10n ** BigInt(places - before.places)
+  const used =
+    after.digits * 10n ** BigInt(places - after.places) - before.digits * 10n ** BigInt(places - before.places)
   const price = decimal(chargedPrice(reading.houseid, reading.financeid) || '0')
   // used × price is scaled by 10^(places + price.places); fen are 10^2.
   const scale = 10n ** BigInt(places + price.places)
@@ -184,7 +229,13 @@ export function periodsOf(houseid: unknown): BillingPeriod[] {
 function seedBills(): BillItem[] {
   return readings()
     .filter((r) => r.housepayid !== undefined)
-    .map((r) => ({ housepayid: r.housepayid, categoryname: CATEGORY_NAMES[r.financeid], centprices: amountOf(r), needpaytime: r.update_time, paystate: 2 }))
+    .map((r) => ({
+      housepayid: r.housepayid,
+      categoryname: CATEGORY_NAMES[r.financeid],
+      centprices: amountOf(r),
+      needpaytime: r.update_time,
+      paystate: 2,
+    }))
 }
 
 export const meterBills = defineState(seedBills)

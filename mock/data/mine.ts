@@ -22,24 +22,26 @@ const BUILDINGS: Array<[buildingid: number, userid: string, contactstel: string,
   [809, '30001', '13700137009', '13900139019'],
 ]
 
-export const ownBuildings: Array<MyRentBuilding & { buildingid: number; userid: string }> = BUILDINGS.map(([buildingid, userid, contactstel, landlordtel], i) => {
-  const building = buildingById(buildingid)
-  const villagename = estateById(building?.villageid ?? 0)?.villagename ?? ''
-  const who = personFields(userid)
-  return {
-    buildingid,
-    userid,
-    villagename,
-    building: building?.building ?? '',
-    contactstel,
-    landlordtel,
-    avatar: who.avatar,
-    user_name: who.user_name,
-    update_time: BASE_TIME - i * DAY,
-    picture: `res/static/images/house/cover-${i + 1}.png,res/static/images/house/cover-${i + 5}.png`,
-    identity: `${villagename}${building?.building ?? ''}`,
-  }
-})
+export const ownBuildings: Array<MyRentBuilding & { buildingid: number; userid: string }> = BUILDINGS.map(
+  ([buildingid, userid, contactstel, landlordtel], i) => {
+    const building = buildingById(buildingid)
+    const villagename = estateById(building?.villageid ?? 0)?.villagename ?? ''
+    const who = personFields(userid)
+    return {
+      buildingid,
+      userid,
+      villagename,
+      building: building?.building ?? '',
+      contactstel,
+      landlordtel,
+      avatar: who.avatar,
+      user_name: who.user_name,
+      update_time: BASE_TIME - i * DAY,
+      picture: `res/static/images/house/cover-${i + 1}.png,res/static/images/house/cover-${i + 5}.png`,
+      identity: `${villagename}${building?.building ?? ''}`,
+    }
+  },
+)
 
 /** The own listings of these lists: the owner's rooms and flats for sale of the house seed. */
 function isOwnListing(h: { houseid: number; userid?: number | string; listed: boolean }): boolean {
@@ -102,7 +104,17 @@ function seedStrategies(): OwnStrategy[] {
     strategyvedio: i === 0 ? 'res/static/video/house-1001.webm' : '',
     create_time: BASE_TIME - i * DAY,
   }))
-  const others = { trategyid: 7399, userid: '30001', villageid: 511, trading: '坂田', villagename: estateById(511)?.villagename ?? '', descname: '他人的攻略', strategyimg: `${GUIDE_IMG}cover-4.png`, strategyvedio: '', create_time: BASE_TIME }
+  const others = {
+    trategyid: 7399,
+    userid: '30001',
+    villageid: 511,
+    trading: '坂田',
+    villagename: estateById(511)?.villagename ?? '',
+    descname: '他人的攻略',
+    strategyimg: `${GUIDE_IMG}cover-4.png`,
+    strategyvedio: '',
+    create_time: BASE_TIME,
+  }
   return [...own, others]
 }
 

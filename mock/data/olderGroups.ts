@@ -12,19 +12,41 @@ import { personFields } from './users'
 export function tribesByWord(word: string): CommunityTribe[] {
   const text = word.trim()
   if (!text) return []
-  return tribeTable().filter((t) => t.name.includes(text) || t.detailes.includes(text)).map(tribeRecord)
+  return tribeTable()
+    .filter((t) => t.name.includes(text) || t.detailes.includes(text))
+    .map(tribeRecord)
 }
 
 /** Who stands in the star ranking, best first, and the tribe each counts in (tribes repeat). */
 const RANKED = [
-  '20001', '30001', '30002', '30004', '30005', '20002', '20003', '40001', '40002',
-  '30011', '30012', '30013', '30014', '30015', '30016', '30017', '30018', '20011',
+  '20001',
+  '30001',
+  '30002',
+  '30004',
+  '30005',
+  '20002',
+  '20003',
+  '40001',
+  '40002',
+  '30011',
+  '30012',
+  '30013',
+  '30014',
+  '30015',
+  '30016',
+  '30017',
+  '30018',
+  '20011',
 ]
 const RANKED_TRIBES = [7, 5001, 601, 602]
 
 /** Eighteen users: three pages of 8. */
 export function starRanking(): StarRankItem[] {
-  return RANKED.map((userid, i) => ({ ...personFields(userid), fcount: 96 - i * 5, tribeid: RANKED_TRIBES[i % RANKED_TRIBES.length] }))
+  return RANKED.map((userid, i) => ({
+    ...personFields(userid),
+    fcount: 96 - i * 5,
+    tribeid: RANKED_TRIBES[i % RANKED_TRIBES.length],
+  }))
 }
 
 /** The popular groups in the service's order; one page, 1125 without a picture. */

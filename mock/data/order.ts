@@ -57,7 +57,13 @@ export function houseFieldsOf(houseid: number | string | undefined): Partial<Hou
 }
 
 /** A booking order of a seeded house by a seeded person, on one of the house's terms. */
-export function bookingOrder(houseorderid: number, houseid: number, paystate: number, booker: string, extra: Partial<HouseOrder> = {}): HouseOrder {
+export function bookingOrder(
+  houseorderid: number,
+  houseid: number,
+  paystate: number,
+  booker: string,
+  extra: Partial<HouseOrder> = {},
+): HouseOrder {
   const chosen = termOf(houseid, extra.preparatoryid)
   const who = personOf(booker)
   return {
@@ -124,7 +130,9 @@ export function ordersBookedBy(userid: string | undefined): HouseOrder[] {
 
 /** The orders made for the houses a user publishes. */
 export function ordersForHousesOf(userid: string | undefined): HouseOrder[] {
-  return Object.values(bookingOrders()).filter((o) => userid !== undefined && String(houseById(o.houseid)?.userid ?? '') === userid)
+  return Object.values(bookingOrders()).filter(
+    (o) => userid !== undefined && String(houseById(o.houseid)?.userid ?? '') === userid,
+  )
 }
 
 let nextOrderId = 8001
@@ -133,9 +141,29 @@ export function newOrderId(): number {
 }
 
 export const paraRules: ParaRule[] = [
-  { pararuleid: 1, pararulename: '客房规则', pararuledetail: '入住时请出示有效身份证件；房内禁止吸烟、禁止饲养宠物；退房时请保持房间整洁。' },
-  { pararuleid: 2, pararulename: '用户服务协议', pararuledetail: '用户在本平台预订房源，即表示同意遵守平台的各项服务条款，并对所填信息的真实性负责。' },
-  { pararuleid: 3, pararulename: '隐私政策', pararuledetail: '平台仅为完成预订收集您的姓名与手机号码，不会向无关第三方提供您的个人信息。' },
-  { pararuleid: 4, pararulename: '法律声明', pararuledetail: '房源信息由房东或经纪人发布，平台对信息进行审核，但不对信息的完全准确承担法律责任。' },
-  { pararuleid: 5, pararulename: '客人须知', pararuledetail: '请在入住前与房东确认入住时间；如需提前入住或延迟退房，请提前联系房东。' },
+  {
+    pararuleid: 1,
+    pararulename: '客房规则',
+    pararuledetail: '入住时请出示有效身份证件；房内禁止吸烟、禁止饲养宠物；退房时请保持房间整洁。',
+  },
+  {
+    pararuleid: 2,
+    pararulename: '用户服务协议',
+    pararuledetail: '用户在本平台预订房源，即表示同意遵守平台的各项服务条款，并对所填信息的真实性负责。',
+  },
+  {
+    pararuleid: 3,
+    pararulename: '隐私政策',
+    pararuledetail: '平台仅为完成预订收集您的姓名与手机号码，不会向无关第三方提供您的个人信息。',
+  },
+  {
+    pararuleid: 4,
+    pararulename: '法律声明',
+    pararuledetail: '房源信息由房东或经纪人发布，平台对信息进行审核，但不对信息的完全准确承担法律责任。',
+  },
+  {
+    pararuleid: 5,
+    pararulename: '客人须知',
+    pararuledetail: '请在入住前与房东确认入住时间；如需提前入住或延迟退房，请提前联系房东。',
+  },
 ]

@@ -3,13 +3,7 @@
  * collections, visits, groups, tribes and the profile editor's saved changes. Follow relations
  * and profile edits are per-test state; the rest is fixed seed.
  */
-import type {
-  ActivityItem,
-  AlbumItem,
-  CommunityGroup,
-  OperatedEstate,
-  ProfileComment,
-} from '../../src/types/persion'
+import type { ActivityItem, AlbumItem, CommunityGroup, OperatedEstate, ProfileComment } from '../../src/types/persion'
 import { defineState } from '../state'
 import { houseById } from './houses'
 import { buildingById } from './buildings'
@@ -62,9 +56,25 @@ function requestActivity(userid: string, qiuzuid: number, time: number): Activit
 const LONG_PICTURE = 'res/static/images/house/cover-2.png'
 
 /** A comment a person wrote on a user's page, about a house or a rent request. */
-function profileComment(messagesid: number, author: string, time: number, mes: string, type: number, house_id: number): ProfileComment {
+function profileComment(
+  messagesid: number,
+  author: string,
+  time: number,
+  mes: string,
+  type: number,
+  house_id: number,
+): ProfileComment {
   const who = personFields(author)
-  return { messagesid, user_id: who.userid, avatar: who.avatar, user_name: who.user_name, update_time: time, mes, type, house_id }
+  return {
+    messagesid,
+    user_id: who.userid,
+    avatar: who.avatar,
+    user_name: who.user_name,
+    update_time: time,
+    mes,
+    type,
+    house_id,
+  }
 }
 
 /** Comments by the user whose page they are on, newest first. */
@@ -126,17 +136,49 @@ export const albumsByUser: Record<string, AlbumItem[]> = {
 export const groupsByUser: Record<string, CommunityGroup[]> = {
   [landlord.userid]: [
     // The groups' messaging teams: 1001 and 1002 are the stand-in's, 1004 is none of them.
-    { groupid: '1004', picture: 'res/static/images/house/cover-4.png', name: '宝安合租群', update_time: shanghai(2026, 12, 2, 9) },
-    { groupid: '1001', picture: 'res/static/images/house/cover-1.png', name: '深圳租房交流群', update_time: shanghai(2026, 11, 12, 19, 30) },
-    { groupid: '1002', picture: 'res/static/images/house/cover-2.png', name: '合租讨论组', update_time: shanghai(2026, 11, 2, 8) },
+    {
+      groupid: '1004',
+      picture: 'res/static/images/house/cover-4.png',
+      name: '宝安合租群',
+      update_time: shanghai(2026, 12, 2, 9),
+    },
+    {
+      groupid: '1001',
+      picture: 'res/static/images/house/cover-1.png',
+      name: '深圳租房交流群',
+      update_time: shanghai(2026, 11, 12, 19, 30),
+    },
+    {
+      groupid: '1002',
+      picture: 'res/static/images/house/cover-2.png',
+      name: '合租讨论组',
+      update_time: shanghai(2026, 11, 2, 8),
+    },
   ],
   // The messaging stand-in's team 1001, which the tenant is in; the id comes as a number.
-  [tenant.userid]: [{ groupid: 1001, picture: 'res/static/images/house/cover-5.png', name: '深圳租房交流群', update_time: shanghai(2026, 12, 5, 20) }],
+  [tenant.userid]: [
+    {
+      groupid: 1001,
+      picture: 'res/static/images/house/cover-5.png',
+      name: '深圳租房交流群',
+      update_time: shanghai(2026, 12, 5, 20),
+    },
+  ],
 }
 
 function activity(userid: string, type: number, otherid: number, title: string, time: number): ActivityItem {
   const person = personFields(userid)
-  return { userid, avatar: person.avatar, user_name: person.user_name, update_time: time, create_time: time, b_time: time, type, otherid, title }
+  return {
+    userid,
+    avatar: person.avatar,
+    user_name: person.user_name,
+    update_time: time,
+    create_time: time,
+    b_time: time,
+    type,
+    otherid,
+    title,
+  }
 }
 
 function seeded<T>(found: T | undefined, what: string): T {
@@ -216,7 +258,12 @@ export const browsByUser: Record<string, ActivityItem[]> = {
 }
 
 /** A user's four counters, counted from the seed itself, the same on every reply that carries them. */
-export function profileCounts(userid: string): { zanCount: number; followCount: number; fansCount: number; broCount: number } {
+export function profileCounts(userid: string): {
+  zanCount: number
+  followCount: number
+  fansCount: number
+  broCount: number
+} {
   const relations = followRelations()
   return {
     zanCount: (zansByUser[userid] ?? []).length,

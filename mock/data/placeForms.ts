@@ -62,8 +62,22 @@ export function villageForEdit(id: string | undefined): Village | undefined {
 }
 
 const VILLAGE_TEXTS = [
-  'villagename', 'keyword', 'comyear', 'comcount', 'housecount', 'carcount', 'carfree', 'company', 'comphone',
-  'comfree', 'developer', 'devephone', 'detailes', 'describes', 'picture', 'videourl',
+  'villagename',
+  'keyword',
+  'comyear',
+  'comcount',
+  'housecount',
+  'carcount',
+  'carfree',
+  'company',
+  'comphone',
+  'comfree',
+  'developer',
+  'devephone',
+  'detailes',
+  'describes',
+  'picture',
+  'videourl',
 ] as const
 
 function writeVillage(estate: SeedVillage, params: Params): void {
@@ -132,7 +146,18 @@ export function buildingForEdit(id: string | undefined): Building | undefined {
   return { ...row, name: areaOf(building.code)?.name ?? '', brand: brandById(building.brandid)?.brandname ?? '' }
 }
 
-const BUILDING_TEXTS = ['building', 'bnumber', 'detailes', 'land', 'landphone', 'linkman', 'linkphone', 'describes', 'picture', 'videourl'] as const
+const BUILDING_TEXTS = [
+  'building',
+  'bnumber',
+  'detailes',
+  'land',
+  'landphone',
+  'linkman',
+  'linkphone',
+  'describes',
+  'picture',
+  'videourl',
+] as const
 
 function writeBuilding(building: SeedBuildingRecord, params: Params, estate: SeedVillage | undefined): void {
   for (const key of BUILDING_TEXTS) {
@@ -172,7 +197,8 @@ export function saveBuildingRecord(params: Params): SaveResult {
   if (!params.userid) return { ok: false, msg: '请先登录' }
   if (missingName(params, 'building', adding)) return { ok: false, msg: '请输入楼栋名称' }
   const estate = estateNamed(params.villagename)
-  if (params.villagename !== undefined && !estate && (adding || params.villagename !== '')) return { ok: false, msg: '请选择小区' }
+  if (params.villagename !== undefined && !estate && (adding || params.villagename !== ''))
+    return { ok: false, msg: '请选择小区' }
   if (!adding) {
     const building = buildingRecordById(params.buildingid ?? '')
     if (!building) return { ok: false, msg: '楼栋不存在' }
@@ -218,7 +244,12 @@ export function estateLookupRows(params: Params): EstateLookupRow[] {
     .filter((v) => String(v.code ?? '').startsWith(code) && (v.villagename ?? '').includes(text))
     .map((v) => {
       const count = buildings.filter((b) => b.villageid === v.villageid).length
-      return { villageid: v.villageid, villagename: v.villagename ?? '', building: count ? `共${count}栋` : '暂无楼栋', name: areaOf(v.code)?.name ?? '' }
+      return {
+        villageid: v.villageid,
+        villagename: v.villagename ?? '',
+        building: count ? `共${count}栋` : '暂无楼栋',
+        name: areaOf(v.code)?.name ?? '',
+      }
     })
 }
 
@@ -226,7 +257,12 @@ export function estateLookupRows(params: Params): EstateLookupRow[] {
 export function estateBuildingRows(villageid: string | undefined): Building[] {
   return liveBuildings()
     .filter((b) => String(b.villageid) === String(villageid ?? ''))
-    .map((b) => ({ buildingid: b.buildingid, building: b.building, villageid: b.villageid, latandlog: `${b.longitude},${b.latitude}` }))
+    .map((b) => ({
+      buildingid: b.buildingid,
+      building: b.building,
+      villageid: b.villageid,
+      latandlog: `${b.longitude},${b.latitude}`,
+    }))
 }
 
 /** "/getlikebrand": one page of a city's brands whose name holds `likename`. */

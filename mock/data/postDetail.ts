@@ -20,16 +20,36 @@ const author = personFields(landlord.userid)
 
 const detailOnly = defineState((): ArticleDetail[] => [
   {
-    articledetailid: VIDEO_POST, articletypeid: 10, detailid: VIDEO_POST, userid: author.userid, username: author.user_name, avatar: author.avatar,
-    update_time: shanghai(2026, 12, 29, 18, 40), title: '<b>前海</b>两居室实拍，家具全新',
+    articledetailid: VIDEO_POST,
+    articletypeid: 10,
+    detailid: VIDEO_POST,
+    userid: author.userid,
+    username: author.user_name,
+    avatar: author.avatar,
+    update_time: shanghai(2026, 12, 29, 18, 40),
+    title: '<b>前海</b>两居室实拍，家具全新',
     videourl: 'res/static/video/house-1001.webm',
     picture: 'res/static/images/house/cover-2.png,res/static/images/house/cover-3.png',
     onepicture: 'res/static/images/house/cover-2.png',
-    description: '近地铁，拎包入住，周末可看房', tribeid: 601, tribeids: '601', tribename: '深圳租房部落',
+    description: '近地铁，拎包入住，周末可看房',
+    tribeid: 601,
+    tribeids: '601',
+    tribename: '深圳租房部落',
   },
   {
-    articledetailid: BARE_POST, articletypeid: 8, detailid: BARE_POST, userid: author.userid, username: author.user_name, avatar: author.avatar,
-    update_time: shanghai(2026, 12, 29, 9, 5), title: '押一付三还是押一付一划算？', picture: '', onepicture: '', videourl: '', description: '', tribename: '',
+    articledetailid: BARE_POST,
+    articletypeid: 8,
+    detailid: BARE_POST,
+    userid: author.userid,
+    username: author.user_name,
+    avatar: author.avatar,
+    update_time: shanghai(2026, 12, 29, 9, 5),
+    title: '押一付三还是押一付一划算？',
+    picture: '',
+    onepicture: '',
+    videourl: '',
+    description: '',
+    tribename: '',
   },
 ])
 
@@ -42,9 +62,23 @@ export function ownItems(userid: string, kind: TribeListKind): ArticleDetail[] {
   if (kind === 1) {
     return houseTable()
       .filter((h) => String(h.userid) === userid)
-      .map((h) => ({ detailid: h.houseid, articletypeid: 1, title: h.apartmentname ?? '', onepicture: h.onepicture ?? '', apartmentname: h.apartmentname ?? '', prices: '' }))
+      .map((h) => ({
+        detailid: h.houseid,
+        articletypeid: 1,
+        title: h.apartmentname ?? '',
+        onepicture: h.onepicture ?? '',
+        apartmentname: h.apartmentname ?? '',
+        prices: '',
+      }))
   }
   return postStore()
     .filter((p) => String(p.userid) === userid && Number(p.articletypeid) === kind)
-    .map((p) => ({ detailid: p.articledetailid, articletypeid: kind, title: p.title ?? '', onepicture: p.onepicture ?? '', prices: p.prices ?? '', pricetype: p.prices ? '元' : '' }))
+    .map((p) => ({
+      detailid: p.articledetailid,
+      articletypeid: kind,
+      title: p.title ?? '',
+      onepicture: p.onepicture ?? '',
+      prices: p.prices ?? '',
+      pricetype: p.prices ? '元' : '',
+    }))
 }

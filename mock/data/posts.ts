@@ -40,7 +40,13 @@ function request(qiuzuid: number): { title: string } {
   return { title: found.caption ?? '' }
 }
 
-function post(articledetailid: number | '', kind: number, author: string, time: number, fields: Omit<ArticleDetail, 'articletypeid' | 'update_time' | 'tribeid'> & { tribeid?: number }): SeedPost {
+function post(
+  articledetailid: number | '',
+  kind: number,
+  author: string,
+  time: number,
+  fields: Omit<ArticleDetail, 'articletypeid' | 'update_time' | 'tribeid'> & { tribeid?: number },
+): SeedPost {
   const who = personFields(author)
   const picture = fields.picture ?? ''
   return {
@@ -66,10 +72,29 @@ const dec = (day: number): number => shanghai(2026, 12, day, 9 + (day % 10), 15)
 /** The community tab's posts, newest first, then enough plain posts that the hot feed runs long. */
 function tabPosts(): SeedPost[] {
   const seeded: SeedPost[] = [
-    post(5001, 6, landlord.userid, dec(28), { title: '九成新宜家书桌转让', description: '搬家带不走，自提', picture: pictures(1, 5), prices: '150', count: '1', ...inTribe(601) }),
-    post(5002, 7, AGENT, dec(27), { title: '寻找一起合租的室友', description: '科技园上班，作息规律', picture: cover(6), ...inTribe(602) }),
-    post(5003, 8, landlord.userid, dec(26), { title: '南山哪个小区通勤最方便？', picture: pictures(7, 3), ...inTribe(603) }),
-    post(5004, 10, landlord.userid, dec(25), { title: '带大家看看前海的新房子', videourl: 'res/static/video/house-1001.webm' }),
+    post(5001, 6, landlord.userid, dec(28), {
+      title: '九成新宜家书桌转让',
+      description: '搬家带不走，自提',
+      picture: pictures(1, 5),
+      prices: '150',
+      count: '1',
+      ...inTribe(601),
+    }),
+    post(5002, 7, AGENT, dec(27), {
+      title: '寻找一起合租的室友',
+      description: '科技园上班，作息规律',
+      picture: cover(6),
+      ...inTribe(602),
+    }),
+    post(5003, 8, landlord.userid, dec(26), {
+      title: '南山哪个小区通勤最方便？',
+      picture: pictures(7, 3),
+      ...inTribe(603),
+    }),
+    post(5004, 10, landlord.userid, dec(25), {
+      title: '带大家看看前海的新房子',
+      videourl: 'res/static/video/house-1001.webm',
+    }),
     // The agent's listing attached by its item id alone.
     post('', 1, AGENT, dec(24), { detailid: 1022, ...house(1022), ...inTribe(601) }),
     post(1023, 1, landlord.userid, dec(23), { ...house(1023), ...inTribe(604) }),
@@ -80,12 +105,27 @@ function tabPosts(): SeedPost[] {
       title: `社区动态 ${i + 1}：周末看房心得`,
       picture: pictures(i + 1, (i % 3) + 1),
       ...inTribe(601 + (i % 4)),
-    }))
+    }),
+  )
   return [...seeded, ...plain]
 }
 
-function tribePost(tribeid: number, kind: number, id: number | '', userid: string, title: string, picture: string, day: number, typename = ''): SeedPost {
-  return post(id, kind, userid, shanghai(2026, 12, day, 9 + (day % 10), (day * 7) % 60), { title, picture, typename, ...inTribe(tribeid) })
+function tribePost(
+  tribeid: number,
+  kind: number,
+  id: number | '',
+  userid: string,
+  title: string,
+  picture: string,
+  day: number,
+  typename = '',
+): SeedPost {
+  return post(id, kind, userid, shanghai(2026, 12, day, 9 + (day % 10), (day * 7) % 60), {
+    title,
+    picture,
+    typename,
+    ...inTribe(tribeid),
+  })
 }
 
 /** House posts of tribe 7: the rentals 1001–1020, newest first; 1003 is attached by its item id alone. */
@@ -93,7 +133,16 @@ function housePosts(): SeedPost[] {
   return Array.from({ length: 20 }, (_, i) => {
     const houseid = 1001 + i
     const found = houseById(houseid)
-    const row = tribePost(7, 1, houseid, found?.userid !== undefined ? String(found.userid) : landlord.userid, found?.housetitle ?? `房源${houseid}`, found?.onepicture ?? cover(1), 24 - i, '整租')
+    const row = tribePost(
+      7,
+      1,
+      houseid,
+      found?.userid !== undefined ? String(found.userid) : landlord.userid,
+      found?.housetitle ?? `房源${houseid}`,
+      found?.onepicture ?? cover(1),
+      24 - i,
+      '整租',
+    )
     return houseid === 1003 ? { ...row, articledetailid: '' } : row
   })
 }
@@ -115,7 +164,9 @@ const QUESTIONS: Array<[string, string]> = [
 function tribe7Posts(): SeedPost[] {
   return [
     ...housePosts(),
-    ...GOODS.map(([title, userid, picture], i) => tribePost(7, 6, 8801 + i, userid, title, cover(picture), 20 - i, '家具')),
+    ...GOODS.map(([title, userid, picture], i) =>
+      tribePost(7, 6, 8801 + i, userid, title, cover(picture), 20 - i, '家具'),
+    ),
     ...QUESTIONS.map(([title, userid], i) => tribePost(7, 8, 8901 + i, userid, title, '', 18 - i, '租房问答')),
     tribePost(5001, 1, 1021, landlord.userid, house(1021).title, house(1021).onepicture || cover(4), 22),
     tribePost(5001, 6, 8811, tenant.userid, '闲置电饭煲，便宜出', cover(3), 21, '家电'),

@@ -77,7 +77,12 @@ export function listingRecord(h: SeedHouse): ListingRecord {
 export function villageBuildingRows() {
   return buildings.map((b) => {
     const estate = estates.find((e) => e.villageid === b.villageid)
-    return { villageid: b.villageid, villagename: estate?.villagename ?? '', building: b.building, code: estate?.code ?? '' }
+    return {
+      villageid: b.villageid,
+      villagename: estate?.villagename ?? '',
+      building: b.building,
+      code: estate?.code ?? '',
+    }
   })
 }
 

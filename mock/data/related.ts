@@ -15,12 +15,45 @@ export const RELATED_VILLAGE_ID = 9301
 /** A building of two related pages, for the older detail's "查看更多". */
 export const RELATED_SMALL_BUILDING_ID = 9102
 
-const same = (a: string | number | undefined, b: string | number | undefined) => b !== undefined && b !== '' && a !== undefined && String(a) === String(b)
+const same = (a: string | number | undefined, b: string | number | undefined) =>
+  b !== undefined && b !== '' && a !== undefined && String(a) === String(b)
 
 /** A related row: the short listing row the blocks draw their cards from. */
 function relatedRow(h: SeedHouse): House {
-  const { houseid, onepicture, house_number, apartmentname, area, prices, pricetype, housestatus, schedule, houstatus, villageid, villagename, buildingid, building, brandid } = h
-  return { houseid, onepicture, house_number, apartmentname, area, prices, pricetype, housestatus, schedule, houstatus, villageid, villagename, buildingid, building, brandid }
+  const {
+    houseid,
+    onepicture,
+    house_number,
+    apartmentname,
+    area,
+    prices,
+    pricetype,
+    housestatus,
+    schedule,
+    houstatus,
+    villageid,
+    villagename,
+    buildingid,
+    building,
+    brandid,
+  } = h
+  return {
+    houseid,
+    onepicture,
+    house_number,
+    apartmentname,
+    area,
+    prices,
+    pricetype,
+    housestatus,
+    schedule,
+    houstatus,
+    villageid,
+    villagename,
+    buildingid,
+    building,
+    brandid,
+  }
 }
 
 /** The related blocks list rentals: every house they open is shown on the rental detail. */

@@ -41,7 +41,9 @@ function seedLeases(): Lease[] {
           end_time: day('2027-01-31'),
           centprices: 1200,
           state: 1,
-          payList: [{ housepayid: 103, categoryname: '房租', centprices: 1200, needpaytime: day('2027-01-05'), paystate: 1 }],
+          payList: [
+            { housepayid: 103, categoryname: '房租', centprices: 1200, needpaytime: day('2027-01-05'), paystate: 1 },
+          ],
         },
       ],
     },
@@ -63,8 +65,20 @@ function seedLeases(): Lease[] {
           centprices: '50',
           state: 2,
           payList: [
-            { housepayid: 201, categoryname: '物业管理费', centprices: '50', needpaytime: day('2026-12-10'), paystate: 1 },
-            { housepayid: 202, categoryname: '押金退还', centprices: -200, needpaytime: day('2026-12-10'), paystate: 3 },
+            {
+              housepayid: 201,
+              categoryname: '物业管理费',
+              centprices: '50',
+              needpaytime: day('2026-12-10'),
+              paystate: 1,
+            },
+            {
+              housepayid: 202,
+              categoryname: '押金退还',
+              centprices: -200,
+              needpaytime: day('2026-12-10'),
+              paystate: 3,
+            },
           ],
         },
       ],

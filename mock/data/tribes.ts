@@ -58,7 +58,15 @@ export interface SeedTribe {
 
 const sz = { detailes: '广东省深圳市南山区科技园', longitude: 113.9477, latitude: 22.5405 }
 
-function tribe(tribeid: number, name: string, picture: number, tribetypeid: number | undefined, description: string, fcount: number, extra: Partial<SeedTribe> = {}): SeedTribe {
+function tribe(
+  tribeid: number,
+  name: string,
+  picture: number,
+  tribetypeid: number | undefined,
+  description: string,
+  fcount: number,
+  extra: Partial<SeedTribe> = {},
+): SeedTribe {
   return {
     tribeid,
     name,
@@ -81,8 +89,16 @@ const SEED_TRIBES: SeedTribe[] = [
   tribe(5001, '南山租房签到部落', 2, 7, '每天签到赚金币，发布宝贝也有奖励', 158),
   tribe(601, '深圳租房部落', 5, 7, '全深圳的租房信息与避坑经验', 412),
   tribe(602, '科技园打工人', 6, 6, '下班一起夜跑、打球、约饭', 205),
-  tribe(603, '前海生活圈', 7, undefined, '前海的吃喝玩乐与租住交流', 97, { detailes: '广东省深圳市南山区前海', longitude: 113.9, latitude: 22.53 }),
-  tribe(604, '蛇口老街坊', 8, undefined, '蛇口老街坊的日常', 64, { detailes: '广东省深圳市南山区蛇口', longitude: 113.92, latitude: 22.49 }),
+  tribe(603, '前海生活圈', 7, undefined, '前海的吃喝玩乐与租住交流', 97, {
+    detailes: '广东省深圳市南山区前海',
+    longitude: 113.9,
+    latitude: 22.53,
+  }),
+  tribe(604, '蛇口老街坊', 8, undefined, '蛇口老街坊的日常', 64, {
+    detailes: '广东省深圳市南山区蛇口',
+    longitude: 113.92,
+    latitude: 22.49,
+  }),
   tribe(611, '梧桐山徒步队', 12, 1, '每周末梧桐山、七娘山徒步', 188, { userid: '20011' }),
   tribe(612, '南山美食探店', 8, 2, '探遍南山的小馆子', 231, { userid: '20002' }),
   tribe(613, '深圳湾摄影圈', 5, 3, '日落、候鸟和城市天际线', 143, { userid: '20003' }),
@@ -125,8 +141,20 @@ interface Membership {
 
 /** Members of tribe 7, with their sign-ins: two pages of the ranking, in no order of `signs`. */
 const TRIBE_7_MEMBERS: Array<[string, number]> = [
-  [landlord.userid, 31], ['30004', 12], ['30005', 27], [AGENT, 45], ['20002', 8], ['20003', 19], ['40001', 3],
-  ['40002', 22], ['20011', 6], ['20012', 14], ['20013', 1], ['20014', 9], ['20015', 17], ['20111', 4],
+  [landlord.userid, 31],
+  ['30004', 12],
+  ['30005', 27],
+  [AGENT, 45],
+  ['20002', 8],
+  ['20003', 19],
+  ['40001', 3],
+  ['40002', 22],
+  ['20011', 6],
+  ['20012', 14],
+  ['20013', 1],
+  ['20014', 9],
+  ['20015', 17],
+  ['20111', 4],
 ]
 
 /** The members of the tribes besides 7, 5001 and the landlord's own, in the order they joined. */
@@ -145,16 +173,22 @@ const OTHER_MEMBERS: Record<number, string[]> = {
 
 function seedMemberships(): Membership[] {
   const rows: Membership[] = []
-  TRIBE_7_MEMBERS.forEach(([userid, signs], i) => rows.push({ tribeid: 7, userid, signs, since: shanghai(2026, 10, 1 + i, 9) }))
+  TRIBE_7_MEMBERS.forEach(([userid, signs], i) =>
+    rows.push({ tribeid: 7, userid, signs, since: shanghai(2026, 10, 1 + i, 9) }),
+  )
   rows.push({ tribeid: 5001, userid: tenant.userid, signs: 5, since: shanghai(2026, 11, 20, 8) })
   rows.push({ tribeid: 5001, userid: landlord.userid, signs: 11, since: shanghai(2026, 11, 2, 8) })
   rows.push({ tribeid: 5001, userid: '30004', signs: 2, since: shanghai(2026, 11, 28, 8) })
-  ;[601, 602, 603, 604].forEach((tribeid, n) => rows.push({ tribeid, userid: landlord.userid, signs: n + 1, since: shanghai(2026, 12, 9 - n, 12) }))
+  ;[601, 602, 603, 604].forEach((tribeid, n) =>
+    rows.push({ tribeid, userid: landlord.userid, signs: n + 1, since: shanghai(2026, 12, 9 - n, 12) }),
+  )
   rows.push({ tribeid: 604, userid: '30005', signs: 2, since: shanghai(2026, 12, 1, 12) })
   rows.push({ tribeid: 612, userid: tenant.userid, signs: 0, since: shanghai(2026, 12, 3, 19) })
   // Every other tribe has members too, its creator first, so no list counts a tribe of nobody.
   for (const [tribeid, members] of Object.entries(OTHER_MEMBERS)) {
-    members.forEach((userid, i) => rows.push({ tribeid: Number(tribeid), userid, signs: (i * 3 + 2) % 7, since: shanghai(2026, 11, 3 + i * 2, 20) }))
+    members.forEach((userid, i) =>
+      rows.push({ tribeid: Number(tribeid), userid, signs: (i * 3 + 2) % 7, since: shanghai(2026, 11, 3 + i * 2, 20) }),
+    )
   }
   return rows
 }

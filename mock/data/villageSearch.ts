@@ -87,19 +87,27 @@ export function searchVillageRows(params: Params) {
   const likecode = given(params, 'villageCustomer.likecode')
   const rows = inSeedCity(params)
     ? liveVillages()
-        .map((v) => ({ v, juli: Math.round(distanceMetres(point, [Number(v.longitude), Number(v.latitude)])), price: sale ? v.saleAvg : v.rentAvg }))
-        .filter(({ v, juli, price }) =>
-          (!sale || v.saleAvg !== undefined) &&
-          (!rent || v.rentAvg !== undefined) &&
-          codeMatches(v.code, likecode) &&
-          metroMatches(params, v.metroname, v.metroid) &&
-          inBand(price, params) &&
-          withinRadius(juli, params) &&
-          (villageid === undefined || v.villageid === villageid) &&
-          (!keyword || `${v.villagename}${v.keyword ?? ''}`.includes(keyword)),
+        .map((v) => ({
+          v,
+          juli: Math.round(distanceMetres(point, [Number(v.longitude), Number(v.latitude)])),
+          price: sale ? v.saleAvg : v.rentAvg,
+        }))
+        .filter(
+          ({ v, juli, price }) =>
+            (!sale || v.saleAvg !== undefined) &&
+            (!rent || v.rentAvg !== undefined) &&
+            codeMatches(v.code, likecode) &&
+            metroMatches(params, v.metroname, v.metroid) &&
+            inBand(price, params) &&
+            withinRadius(juli, params) &&
+            (villageid === undefined || v.villageid === villageid) &&
+            (!keyword || `${v.villagename}${v.keyword ?? ''}`.includes(keyword)),
         )
     : []
-  const found = page(sortRows(rows, params).map(({ v, juli, price }) => estateRow(v, juli, price)), params)
+  const found = page(
+    sortRows(rows, params).map(({ v, juli, price }) => estateRow(v, juli, price)),
+    params,
+  )
   return { commlist: found.list, pagequery: found.pagequery }
 }
 
@@ -120,8 +128,14 @@ function listingsMatch(b: SeedBuildingRecord, params: Params): boolean {
   return houses.some(
     (h) =>
       h.buildingid === b.buildingid &&
-      wanted.every(([v, field]) => (field === 'apartmentname' ? (h.apartmentname ?? '').startsWith(v ?? '') : h[field] === v)) &&
-      (mode === undefined || h.tags.includes(mode) || String(h.housetag_id ?? '').split(',').includes(String(mode))),
+      wanted.every(([v, field]) =>
+        field === 'apartmentname' ? (h.apartmentname ?? '').startsWith(v ?? '') : h[field] === v,
+      ) &&
+      (mode === undefined ||
+        h.tags.includes(mode) ||
+        String(h.housetag_id ?? '')
+          .split(',')
+          .includes(String(mode))),
   )
 }
 
@@ -136,16 +150,24 @@ export function searchBuildingRows(params: Params) {
   ]
   const rows = inSeedCity(params)
     ? liveBuildings()
-        .map((b) => ({ b, juli: Math.round(distanceMetres(point, [b.longitude, b.latitude])), price: Number(b.avgprices) }))
-        .filter(({ b, juli, price }) =>
-          codeMatches(b.code, likecode) &&
-          metroMatches(params, b.metroname, b.metroid) &&
-          inBand(price, params) &&
-          withinRadius(juli, params) &&
-          ids.every(([field, id]) => id === undefined || Number(b[field]) === id) &&
-          listingsMatch(b, params),
+        .map((b) => ({
+          b,
+          juli: Math.round(distanceMetres(point, [b.longitude, b.latitude])),
+          price: Number(b.avgprices),
+        }))
+        .filter(
+          ({ b, juli, price }) =>
+            codeMatches(b.code, likecode) &&
+            metroMatches(params, b.metroname, b.metroid) &&
+            inBand(price, params) &&
+            withinRadius(juli, params) &&
+            ids.every(([field, id]) => id === undefined || Number(b[field]) === id) &&
+            listingsMatch(b, params),
         )
     : []
-  const found = page(sortRows(rows, params).map(({ b, juli }) => buildingRow(b, juli)), params)
+  const found = page(
+    sortRows(rows, params).map(({ b, juli }) => buildingRow(b, juli)),
+    params,
+  )
   return { buildinglist: found.list, pagequery: found.pagequery }
 }

@@ -33,19 +33,101 @@ interface EstateExtra {
 }
 
 const EXTRA: Record<number, EstateExtra> = {
-  501: { rent: 4200, sale: 980, owner: '30001', advisers: ['30002', '30005'], covers: [1, 2, 3], comyear: '2008年', keyword: '香蜜湖公园,深国交,车公庙地铁站' },
-  502: { rent: 2900, sale: 620, owner: '30002', advisers: ['30002'], covers: [4, 5], comyear: '1996年', keyword: '梅林关,上梅林地铁站' },
-  503: { rent: 3600, sale: 750, owner: '30002', advisers: ['30002', '30005', '30004'], covers: [6, 7, 8], comyear: '1999年', keyword: '华强北商业街,购物公园', twoCodes: true },
-  504: { rent: 1800, sale: 430, owner: '30001', advisers: [], covers: [9], comyear: '1990年', keyword: '东门步行街,老街地铁站' },
+  501: {
+    rent: 4200,
+    sale: 980,
+    owner: '30001',
+    advisers: ['30002', '30005'],
+    covers: [1, 2, 3],
+    comyear: '2008年',
+    keyword: '香蜜湖公园,深国交,车公庙地铁站',
+  },
+  502: {
+    rent: 2900,
+    sale: 620,
+    owner: '30002',
+    advisers: ['30002'],
+    covers: [4, 5],
+    comyear: '1996年',
+    keyword: '梅林关,上梅林地铁站',
+  },
+  503: {
+    rent: 3600,
+    sale: 750,
+    owner: '30002',
+    advisers: ['30002', '30005', '30004'],
+    covers: [6, 7, 8],
+    comyear: '1999年',
+    keyword: '华强北商业街,购物公园',
+    twoCodes: true,
+  },
+  504: {
+    rent: 1800,
+    sale: 430,
+    owner: '30001',
+    advisers: [],
+    covers: [9],
+    comyear: '1990年',
+    keyword: '东门步行街,老街地铁站',
+  },
   505: { rent: 4800, owner: '30005', advisers: ['30005'], covers: [], comyear: '1985年', keyword: '国贸大厦,罗湖口岸' },
-  506: { rent: 5200, sale: 1100, owner: '30002', advisers: ['30002', '30005'], covers: [10, 11], comyear: '2012年', keyword: '科技园,深大地铁站,腾讯大厦', twoCodes: true },
-  507: { rent: 3900, sale: 820, owner: '30001', advisers: ['30004'], covers: [12], comyear: '2003年', keyword: '海上世界,蛇口港' },
+  506: {
+    rent: 5200,
+    sale: 1100,
+    owner: '30002',
+    advisers: ['30002', '30005'],
+    covers: [10, 11],
+    comyear: '2012年',
+    keyword: '科技园,深大地铁站,腾讯大厦',
+    twoCodes: true,
+  },
+  507: {
+    rent: 3900,
+    sale: 820,
+    owner: '30001',
+    advisers: ['30004'],
+    covers: [12],
+    comyear: '2003年',
+    keyword: '海上世界,蛇口港',
+  },
   508: { rent: 6100, owner: '30005', advisers: [], covers: [13, 1], comyear: '2018年', keyword: '前海自贸区' },
-  509: { rent: 5600, sale: 1350, owner: '30002', advisers: ['30005'], covers: [2], comyear: '2010年', keyword: '后海中心区,深圳湾公园' },
+  509: {
+    rent: 5600,
+    sale: 1350,
+    owner: '30002',
+    advisers: ['30005'],
+    covers: [2],
+    comyear: '2010年',
+    keyword: '后海中心区,深圳湾公园',
+  },
   510: { rent: 1500, sale: 360, owner: '30001', advisers: [], covers: [3], comyear: '2005年', keyword: '西乡步行街' },
-  511: { rent: 2300, sale: 480, owner: '30004', advisers: ['30002'], covers: [4], comyear: '2007年', keyword: '华为基地,坂田地铁站' },
-  512: { rent: 2600, owner: '30005', advisers: [], covers: [5], comyear: '2011年', keyword: '民治地铁站,星河盛世广场', villagetypeid: 2 },
-  513: { rent: 4300, sale: 1020, owner: '30001', advisers: ['30002'], covers: [6], comyear: '2009年', keyword: '香蜜湖公园' },
+  511: {
+    rent: 2300,
+    sale: 480,
+    owner: '30004',
+    advisers: ['30002'],
+    covers: [4],
+    comyear: '2007年',
+    keyword: '华为基地,坂田地铁站',
+  },
+  512: {
+    rent: 2600,
+    owner: '30005',
+    advisers: [],
+    covers: [5],
+    comyear: '2011年',
+    keyword: '民治地铁站,星河盛世广场',
+    villagetypeid: 2,
+  },
+  513: {
+    rent: 4300,
+    sale: 1020,
+    owner: '30001',
+    advisers: ['30002'],
+    covers: [6],
+    comyear: '2009年',
+    keyword: '香蜜湖公园',
+  },
 }
 
 /** The owner's picture, as the people seed tells it. */
@@ -123,7 +205,9 @@ export const villageRecords: SeedVillage[] = mapVillages.map(toVillage)
  * The estates as the forms leave them: each state key starts from the seed, and an edit changes
  * the one record of its id, so that every endpoint reads the same estate after a save.
  */
-export const liveVillages = defineState<SeedVillage[]>(() => villageRecords.map((v) => ({ ...v, advisers: [...v.advisers] })))
+export const liveVillages = defineState<SeedVillage[]>(() =>
+  villageRecords.map((v) => ({ ...v, advisers: [...v.advisers] })),
+)
 
 /** An estate as the searches answer it: its fields without what only the double reads. */
 export function villageRow(v: SeedVillage): Village {
@@ -138,7 +222,13 @@ export function villageRecordById(id: number | string): SeedVillage | undefined 
 /** An adviser row of an estate detail. */
 export function adviserRow(userid: string, i: number): EstateAdviser {
   const person = personOf(userid)
-  return { userid, avatar: person?.avatar ?? avatarOf(userid), username: person?.user_name ?? '', bcount: 80 + i * 17, telephone: `1380013${userid.slice(-4)}` }
+  return {
+    userid,
+    avatar: person?.avatar ?? avatarOf(userid),
+    username: person?.user_name ?? '',
+    bcount: 80 + i * 17,
+    telephone: `1380013${userid.slice(-4)}`,
+  }
 }
 
 /** A seeded building, whole. */
@@ -162,7 +252,9 @@ function brandOf(buildingid: number): number | undefined {
 function toBuilding(b: (typeof buildings)[number], i: number): SeedBuildingRecord {
   const estate = villageRecords.find((v) => v.villageid === b.villageid)
   const rentals = houses.filter((h) => h.buildingid === b.buildingid && h.houstatus === 1 && h.property_id === 1)
-  const avg = rentals.length ? Math.round(rentals.reduce((sum, h) => sum + Number(h.prices ?? 0), 0) / rentals.length) : (estate?.rentAvg ?? 2500)
+  const avg = rentals.length
+    ? Math.round(rentals.reduce((sum, h) => sum + Number(h.prices ?? 0), 0) / rentals.length)
+    : (estate?.rentAvg ?? 2500)
   // The buildings of an estate stand a little apart from its own point.
   const lng = Math.round((Number(estate?.longitude ?? 114) + ((i % 3) - 1) * 0.0012) * 1e6) / 1e6
   const lat = Math.round((Number(estate?.latitude ?? 22.5) + ((i % 2) - 0.5) * 0.001) * 1e6) / 1e6

@@ -30,11 +30,22 @@ export const earnings: Record<string, SeedEarnings[]> = {
 /** A team member as the people seed names them, with what they earned the tenant. */
 function member(userid: string, inmonetary?: ReferralMember['inmonetary']): ReferralMember {
   const who = personFields(userid)
-  return { avatar: who.avatar, user_name: who.user_name, ...(inmonetary === undefined ? {} : { inmonetary }), followUserId: userid }
+  return {
+    avatar: who.avatar,
+    user_name: who.user_name,
+    ...(inmonetary === undefined ? {} : { inmonetary }),
+    followUserId: userid,
+  }
 }
 
 /** The first level of the tenant's team, with every kind of earnings value. */
-export const firstTeam: ReferralMember[] = [member('20011', 0.5), member('20012', 0), member('20013', ''), member('20014', '0.00'), member('20015')]
+export const firstTeam: ReferralMember[] = [
+  member('20011', 0.5),
+  member('20012', 0),
+  member('20013', ''),
+  member('20014', '0.00'),
+  member('20015'),
+]
 
 export const secondTeam: ReferralMember[] = [member('20111', '1.20'), member('20112', -1)]
 

@@ -15,11 +15,22 @@ const NEAR_METRES = 15000
 function pointOf(params: Record<string, string>): [number, number] | undefined {
   const lng = Number(params['addressCustomer.nearLongitude'])
   const lat = Number(params['addressCustomer.nearLatude'])
-  if (!params['addressCustomer.nearLongitude'] || !params['addressCustomer.nearLatude'] || !Number.isFinite(lng) || !Number.isFinite(lat)) return undefined
+  if (
+    !params['addressCustomer.nearLongitude'] ||
+    !params['addressCustomer.nearLatude'] ||
+    !Number.isFinite(lng) ||
+    !Number.isFinite(lat)
+  )
+    return undefined
   return [lng, lat]
 }
 
-function nearest<T>(rows: T[], point: [number, number], at: (row: T) => [number, number] | undefined, size: number): T[] {
+function nearest<T>(
+  rows: T[],
+  point: [number, number],
+  at: (row: T) => [number, number] | undefined,
+  size: number,
+): T[] {
   return rows
     .map((row) => {
       const p = at(row)
@@ -44,8 +55,16 @@ const endpoints = defineHandlers(addressEndpoints, {
     if (!point) return ok({ nearList: [] })
     const kind = params.property_id ? Number(params.property_id) : undefined
     const city = params.city ?? ''
-    const rows = listedHouses().filter((h) => (kind === undefined || h.property_id === kind) && (!city || h.city === city || `${h.city}` === `${city}市`))
-    const found = nearest(rows, point, (h) => (h.longitude !== undefined && h.latitude !== undefined ? [h.longitude, h.latitude] : undefined), Math.min(20, size(params, 20)))
+    const rows = listedHouses().filter(
+      (h) =>
+        (kind === undefined || h.property_id === kind) && (!city || h.city === city || `${h.city}` === `${city}市`),
+    )
+    const found = nearest(
+      rows,
+      point,
+      (h) => (h.longitude !== undefined && h.latitude !== undefined ? [h.longitude, h.latitude] : undefined),
+      Math.min(20, size(params, 20)),
+    )
     return ok({ nearList: found.map(listRow) })
   },
   commList: ({ params }) => {
@@ -55,7 +74,9 @@ const endpoints = defineHandlers(addressEndpoints, {
     const listCriteria = Object.keys(params).some((k) => k.startsWith('villageCustomer.'))
     if (params.city !== undefined && (listCriteria || !point)) return ok(searchVillageRows(params))
     const per = size(params, 20)
-    const rows = point ? nearest(liveVillages().map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per) : []
+    const rows = point
+      ? nearest(liveVillages().map(villageRow), point, (v) => [Number(v.longitude), Number(v.latitude)], per)
+      : []
     return ok({ commlist: rows, pagequery: { totalpage: 1 } })
   },
   mapDetail: ({ params }) => ok(mapPointsOf(Number(params.id))),

@@ -10,7 +10,8 @@ function decision(kind: 'cancel' | 'update', params: Record<string, string>): vo
 }
 
 export default defineHandlers(appEndpoints, {
-  checkUserVersion: ({ params }) => (params.phoneAddress === DEVICE_UP_TO_DATE ? fail('当前已是最新版本', 300) : ok({ ...newestUserApp })),
+  checkUserVersion: ({ params }) =>
+    params.phoneAddress === DEVICE_UP_TO_DATE ? fail('当前已是最新版本', 300) : ok({ ...newestUserApp }),
   cancelUpdate: ({ params }) => {
     decision('cancel', params)
     return ok(null)

@@ -1,10 +1,24 @@
 import { brandEndpoints } from '../../src/services/endpoints/brand'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
-import { brandRecord, brandRow, brandsOfCity, createBrand, mayEdit, scopeOf, updateBrand, type BrandWrite } from '../data/brandCatalogue'
+import {
+  brandRecord,
+  brandRow,
+  brandsOfCity,
+  createBrand,
+  mayEdit,
+  scopeOf,
+  updateBrand,
+  type BrandWrite,
+} from '../data/brandCatalogue'
 
 function writeOf(params: Record<string, string>): BrandWrite {
-  return { brand: params.brand ?? '', description: params.description ?? '', onepicture: params.onepicture ?? '', codes: params.codes ?? '' }
+  return {
+    brand: params.brand ?? '',
+    description: params.description ?? '',
+    onepicture: params.onepicture ?? '',
+    codes: params.codes ?? '',
+  }
 }
 
 export default defineHandlers(brandEndpoints, {

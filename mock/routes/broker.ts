@@ -10,7 +10,9 @@ const sameCity = (a: string, b: string) => a.replace(/市$/, '') === b.replace(/
 export default defineHandlers(brokerEndpoints, {
   searchBroker: ({ params }) => {
     const code = params.code ?? ''
-    const found = brokers.filter((b) => sameCity(b.city, params.city ?? '') && (code === '' || b.areacode.startsWith(code)))
+    const found = brokers.filter(
+      (b) => sameCity(b.city, params.city ?? '') && (code === '' || b.areacode.startsWith(code)),
+    )
     if (params.ordername === 'desc') found.sort((a, b) => Number(b.encount) - Number(a.encount))
     else if (params.ordername === 'asc') found.sort((a, b) => Number(a.encount) - Number(b.encount))
     const { list, pagequery } = page(found, params)

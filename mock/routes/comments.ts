@@ -49,7 +49,11 @@ export default defineHandlers(commentEndpoints, {
     return ok(on ? '已赞' : '赞', on ? '点赞成功' : '取消赞')
   },
   readFavourite: ({ pathParams, params }) =>
-    ok(hasMark(marksOf('favourites'), pathParams.kind ?? '', params.otherid ?? '', params.userid ?? '') ? '已收藏' : '收藏'),
+    ok(
+      hasMark(marksOf('favourites'), pathParams.kind ?? '', params.otherid ?? '', params.userid ?? '')
+        ? '已收藏'
+        : '收藏',
+    ),
   toggleFavourite: ({ pathParams, params }) => {
     if (!params.userid) return fail(SIGN_IN)
     const on = toggleMark(marksOf('favourites'), pathParams.kind ?? '', params.otherid ?? '', params.userid)

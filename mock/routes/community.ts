@@ -52,7 +52,10 @@ const handlers = defineHandlers(communityEndpoints, {
   // No id (or an empty body): the first level; an id: that type's children (none for 同城).
   groupTypes: ({ params }) => ok(groupTypes.filter((t) => String(t.fatherid) === (params.grouptypeid || '0'))),
   groupPlaces: ({ params }) => {
-    const position = { longitude: params['addressCustomer.nearLongitude'], latitude: params['addressCustomer.nearLatude'] }
+    const position = {
+      longitude: params['addressCustomer.nearLongitude'],
+      latitude: params['addressCustomer.nearLatude'],
+    }
     const { list, pagequery } = page(placesNear(position, params.userid), params, 4)
     return ok({ groupList: list, pagequery })
   },
@@ -65,7 +68,10 @@ const handlers = defineHandlers(communityEndpoints, {
     const found = tribeById(params.tribeid)
     if (!found) return fail('部落不存在')
     const members = membersOf(found.tribeid).map(memberRow)
-    const paged = params.currentpage || params.pagesize ? page(members, params) : { list: members, pagequery: page(members, { pagesize: String(Math.max(1, members.length)) }).pagequery }
+    const paged =
+      params.currentpage || params.pagesize
+        ? page(members, params)
+        : { list: members, pagequery: page(members, { pagesize: String(Math.max(1, members.length)) }).pagequery }
     return ok({
       tribe: tribeRecord(found),
       tribeuser: paged.list,

@@ -12,7 +12,12 @@ function companionUser(telephone: string | undefined): SeedUser | undefined {
 }
 
 function loginOf(user: SeedUser): CompanionLogin {
-  return { userid: user.userid, acctoken: user.acctoken, accestoken: `acc-${user.userid}`, landstate: user.landstate ?? 0 }
+  return {
+    userid: user.userid,
+    acctoken: user.acctoken,
+    accestoken: `acc-${user.userid}`,
+    landstate: user.landstate ?? 0,
+  }
 }
 
 export default defineHandlers(companionEndpoints, {

@@ -9,7 +9,10 @@ import { followRelations } from '../data/persion'
 import { personFields } from '../data/users'
 
 function isPhoneBook(body: unknown): body is PhoneContact[] {
-  return Array.isArray(body) && body.every((c) => c && typeof c === 'object' && typeof (c as PhoneContact).phoneNumbers === 'string')
+  return (
+    Array.isArray(body) &&
+    body.every((c) => c && typeof c === 'object' && typeof (c as PhoneContact).phoneNumbers === 'string')
+  )
 }
 
 /** What an empty search shows: the first few people. */
@@ -44,12 +47,17 @@ export default defineHandlers(contactsEndpoints, {
   searchjoingroup: ({ params }) => {
     const word = (params.searchwhere ?? '').trim()
     const type = params.grouptypeid ?? ''
-    const found = groupTable().filter((g) => (!word || g.name.includes(word) || g.groupid === word) && (!type || String(g.grouptypeid) === type))
+    const found = groupTable().filter(
+      (g) => (!word || g.name.includes(word) || g.groupid === word) && (!type || String(g.grouptypeid) === type),
+    )
     const { list, pagequery } = page(found, params, 8)
     return ok({ groupsearchadd: list.map((g) => listRow(g, params.userid)), pagequery })
   },
   groupdetail: ({ params }) => {
-    const group = groupDetail(params.groupid ?? '', params.userid ?? '', { longitude: params['addressCustomer.nearLongitude'], latitude: params['addressCustomer.nearLatude'] })
+    const group = groupDetail(params.groupid ?? '', params.userid ?? '', {
+      longitude: params['addressCustomer.nearLongitude'],
+      latitude: params['addressCustomer.nearLatude'],
+    })
     return group ? ok(group) : fail('群不存在')
   },
   syncUser: ({ params }) => {
@@ -72,8 +80,14 @@ export default defineHandlers(contactsEndpoints, {
   mailsbyuserid: ({ params }) => {
     const userid = params.userid ?? ''
     const word = (params.searchwhere ?? '').trim()
-    const rows = (mailsByUser().get(userid) ?? []).filter((m) => !word || m.displayName.includes(word) || m.phoneNumbers.includes(word))
-    const follows = new Set(followRelations().filter((r) => r.from === userid).map((r) => r.to))
+    const rows = (mailsByUser().get(userid) ?? []).filter(
+      (m) => !word || m.displayName.includes(word) || m.phoneNumbers.includes(word),
+    )
+    const follows = new Set(
+      followRelations()
+        .filter((r) => r.from === userid)
+        .map((r) => r.to),
+    )
     const { list, pagequery } = page(rows, params, 100)
     return ok({ mails: list.map((m) => mailRow(m, follows.has(String(m.userid)) ? 1 : 0)), pagequery })
   },

@@ -3,7 +3,17 @@ import type { RelationPerson } from '../../src/types/rent'
 import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok, raw } from '../reply'
 import type { MockRequest, RouteTable } from '../types'
-import { BOUND_ELSEWHERE, DOCUMENTS, defaultTemplates, documentAddress, documentText, relations, signedContractsOf, templates, type RelationBook } from '../data/contracts'
+import {
+  BOUND_ELSEWHERE,
+  DOCUMENTS,
+  defaultTemplates,
+  documentAddress,
+  documentText,
+  relations,
+  signedContractsOf,
+  templates,
+  type RelationBook,
+} from '../data/contracts'
 
 const host = (req: MockRequest) => {
   const h = req.headers.host
@@ -16,7 +26,12 @@ function bookOf(userid: string | undefined): RelationBook {
 }
 
 /** A decision: 3 moves an application to the relations, 4 refuses it or ends a relation. */
-function decide(list: RelationPerson[], applications: RelationPerson[], searchuserid: string | undefined, state: string | undefined) {
+function decide(
+  list: RelationPerson[],
+  applications: RelationPerson[],
+  searchuserid: string | undefined,
+  state: string | undefined,
+) {
   const at = applications.findIndex((p) => String(p.userid) === searchuserid)
   if (state === '3') {
     if (at < 0) return fail('该申请已处理')
@@ -38,10 +53,17 @@ function decide(list: RelationPerson[], applications: RelationPerson[], searchus
 const typed = defineHandlers(contractEndpoints, {
   landSearchUserCent: (req) =>
     ok({
-      cents: signedContractsOf(req.params.userid).map(({ file, ...row }) => ({ ...row, historycenturl: file ? documentAddress(host(req), file) : '' })),
+      cents: signedContractsOf(req.params.userid).map(({ file, ...row }) => ({
+        ...row,
+        historycenturl: file ? documentAddress(host(req), file) : '',
+      })),
     }),
   myCentList: (req) =>
-    ok(templates().filter((t) => t.userid === req.params.userid).map((t) => ({ mycentid: t.mycentid, descname: t.descname, centurl: documentAddress(host(req), t.file) }))),
+    ok(
+      templates()
+        .filter((t) => t.userid === req.params.userid)
+        .map((t) => ({ mycentid: t.mycentid, descname: t.descname, centurl: documentAddress(host(req), t.file) })),
+    ),
   editMyCent: ({ params }) => {
     const found = templates().find((t) => String(t.mycentid) === params.mycentid)
     if (!found) return fail('合同模版不存在')
@@ -56,7 +78,14 @@ const typed = defineHandlers(contractEndpoints, {
     list.splice(at, 1)
     return ok(null, '删除成功')
   },
-  defaultMyCent: (req) => ok(defaultTemplates.map((t) => ({ mycentid: t.mycentid, descname: t.descname, centurl: documentAddress(host(req), t.file) }))),
+  defaultMyCent: (req) =>
+    ok(
+      defaultTemplates.map((t) => ({
+        mycentid: t.mycentid,
+        descname: t.descname,
+        centurl: documentAddress(host(req), t.file),
+      })),
+    ),
   uploadMyCent: ({ params, files }) => {
     const file = files.find((f) => f.field === 'file' && f.data.length > 0)
     if (!file) return fail('请选择合同文档')
@@ -66,13 +95,15 @@ const typed = defineHandlers(contractEndpoints, {
     list.push({ mycentid, userid: params.userid ?? '', descname: params.descname, file: `upload-${mycentid}.txt` })
     return ok(null, '上传成功')
   },
-  searchMyLandload: ({ params }) => ok({ mylandload: bookOf(params.userid).landlords, newcount: bookOf(params.userid).landlordApplications.length }),
+  searchMyLandload: ({ params }) =>
+    ok({ mylandload: bookOf(params.userid).landlords, newcount: bookOf(params.userid).landlordApplications.length }),
   brokerSearchLandApply: ({ params }) => ok(bookOf(params.userid).landlordApplications),
   brokerApproveLand: ({ params }) => {
     const book = bookOf(params.userid)
     return decide(book.landlords, book.landlordApplications, params.searchuserid, params.state)
   },
-  searchMyBroker: ({ params }) => ok({ mylandload: bookOf(params.userid).brokers, newcount: bookOf(params.userid).brokerApplications.length }),
+  searchMyBroker: ({ params }) =>
+    ok({ mylandload: bookOf(params.userid).brokers, newcount: bookOf(params.userid).brokerApplications.length }),
   landSearchBrokerApply: ({ params }) => ok(bookOf(params.userid).brokerApplications),
   landApproveBroker: ({ params }) => {
     const book = bookOf(params.userid)

@@ -13,7 +13,12 @@ const suggestions = defineState<Suggestion[]>(() => [])
 const endpoints = defineHandlers(feedbackEndpoints, {
   uploadToken: () => ok(null, UPLOAD_TOKEN),
   addSuggestion: ({ params }) => {
-    suggestions().push({ userid: params.userid ?? '', title: params.title ?? '', picture: params.picture ?? '', telephone: params.telephone ?? '' })
+    suggestions().push({
+      userid: params.userid ?? '',
+      title: params.title ?? '',
+      picture: params.picture ?? '',
+      telephone: params.telephone ?? '',
+    })
     return ok(null, '反馈成功，感谢你的建议')
   },
 })

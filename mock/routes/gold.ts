@@ -56,7 +56,10 @@ const endpoints = defineHandlers(goldEndpoints, {
 const pictures: RouteTable = Object.fromEntries(
   ['company-banners.png', 'vst-logo.png', 'gold-coin.png'].map((name) => {
     let body: Buffer | undefined
-    return [`/Rizovive/pages/images/${name}`, () => ({ status: 200, body: (body ??= readFileSync(resolve(folder, name))), contentType: 'image/png' })]
+    return [
+      `/Rizovive/pages/images/${name}`,
+      () => ({ status: 200, body: (body ??= readFileSync(resolve(folder, name))), contentType: 'image/png' }),
+    ]
   }),
 )
 

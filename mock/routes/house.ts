@@ -84,13 +84,26 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
     ['redecorat', given(params, 'houseCustomer.redecorat')],
     ['turn', given(params, 'houseCustomer.turn')],
   ]
-  const rent: [number | undefined, number | undefined] = [num(params, 'priceCustomer.smallprices'), num(params, 'priceCustomer.bigprices')]
-  const sale: [number | undefined, number | undefined] = [num(params, 'houseCustomer.smallhouseprice'), num(params, 'houseCustomer.bighouseprice')]
-  const area: [number | undefined, number | undefined] = [num(params, 'houseCustomer.smallarea'), num(params, 'houseCustomer.bigarea')]
+  const rent: [number | undefined, number | undefined] = [
+    num(params, 'priceCustomer.smallprices'),
+    num(params, 'priceCustomer.bigprices'),
+  ]
+  const sale: [number | undefined, number | undefined] = [
+    num(params, 'houseCustomer.smallhouseprice'),
+    num(params, 'houseCustomer.bighouseprice'),
+  ]
+  const area: [number | undefined, number | undefined] = [
+    num(params, 'houseCustomer.smallarea'),
+    num(params, 'houseCustomer.bigarea'),
+  ]
   const propertyId = num(params, 'property_id')
 
   const found = rows
-    .map((h) => ({ ...h, juli: h.longitude !== undefined && h.latitude !== undefined ? distance(lng, lat, h.longitude, h.latitude) : undefined }))
+    .map((h) => ({
+      ...h,
+      juli:
+        h.longitude !== undefined && h.latitude !== undefined ? distance(lng, lat, h.longitude, h.latitude) : undefined,
+    }))
     .filter((h) => {
       if (kind === 'isppgy' && !h.brandid) return false
       if (kind === 'notppgy' && h.brandid) return false
@@ -115,7 +128,8 @@ export function searchHouses(params: Params, rows: SeedHouse[]): SeedHouse[] {
 
   if (given(params, 'houseCustomer.asc')) found.sort((a, b) => (a.prices ?? 0) - (b.prices ?? 0))
   else if (given(params, 'houseCustomer.desc')) found.sort((a, b) => (b.prices ?? 0) - (a.prices ?? 0))
-  else if (params.orderbyjuli === 'asc' || params.orderbyjuli === '1') found.sort((a, b) => (a.juli ?? Infinity) - (b.juli ?? Infinity))
+  else if (params.orderbyjuli === 'asc' || params.orderbyjuli === '1')
+    found.sort((a, b) => (a.juli ?? Infinity) - (b.juli ?? Infinity))
   else if (params.orderbyjuli === 'desc') found.sort((a, b) => (b.juli ?? -Infinity) - (a.juli ?? -Infinity))
   else if (given(params, 'orderbytime')) found.sort((a, b) => Number(b.update_time) - Number(a.update_time))
   return found
@@ -128,7 +142,10 @@ function listPage(req: MockRequest, purpose: 0 | 1 | 2, size: number) {
   const wanted = purpose === 0 ? (kind === '' ? 0 : kind === '二手房' || kind === '新房' ? 2 : 1) : purpose
   // The long list stands in for the seeded rentals, in pages of 20 unless the request names a size.
   const long = wanted === 1 && servesLongLists()
-  const rows = searchHouses(req.params, long ? longRentals() : listedHouses().filter((h) => wanted === 0 || h.houstatus === wanted))
+  const rows = searchHouses(
+    req.params,
+    long ? longRentals() : listedHouses().filter((h) => wanted === 0 || h.houstatus === wanted),
+  )
   return page(rows.map(listRow), req.params, long ? 20 : size)
 }
 

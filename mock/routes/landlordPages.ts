@@ -24,7 +24,10 @@ function sum(entries: FlowEntry[]): string {
 function roomIds(value: unknown): string[] {
   if (typeof value === 'number') return [String(value)]
   if (typeof value !== 'string') return []
-  return value.split(',').map((v) => v.trim()).filter(Boolean)
+  return value
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean)
 }
 
 export default defineHandlers(landlordPageEndpoints, {
@@ -80,7 +83,8 @@ export default defineHandlers(landlordPageEndpoints, {
         if (!room) return fail('房间不存在')
         const prices = (unitPrices()[room.houseid] ??= {})
         const stored: UnitPrice = {
-          unitprice: e.unitprice === null || e.unitprice === undefined || e.unitprice === '' ? null : String(e.unitprice),
+          unitprice:
+            e.unitprice === null || e.unitprice === undefined || e.unitprice === '' ? null : String(e.unitprice),
           state: Number(e.state) === 2 ? 2 : 1,
         }
         prices[Number(e.financeid)] = stored
@@ -98,7 +102,8 @@ export default defineHandlers(landlordPageEndpoints, {
         const room = roomOf(e.houseid)
         const day = dayTime(e.day) ?? 0
         if (!room || !mine.has(room.buildingid) || day < from || day > to) return false
-        if (params['housepayCustomer.paystate'] && String(e.paystate) !== params['housepayCustomer.paystate']) return false
+        if (params['housepayCustomer.paystate'] && String(e.paystate) !== params['housepayCustomer.paystate'])
+          return false
         const villageid = params['buildingCustomer.villageid']
         return !villageid || String(room.villageid) === villageid
       })
@@ -124,7 +129,10 @@ export default defineHandlers(landlordPageEndpoints, {
     return ok({
       builnum: list,
       pagequery,
-      builnumdetail: { otherprices: sum(entries.filter((e) => e.paystate === 3)), currentprices: sum(entries.filter((e) => e.paystate === 2)) },
+      builnumdetail: {
+        otherprices: sum(entries.filter((e) => e.paystate === 3)),
+        currentprices: sum(entries.filter((e) => e.paystate === 2)),
+      },
     })
   },
   villagesByLandUserid: ({ params }) => {

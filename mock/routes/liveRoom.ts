@@ -4,7 +4,8 @@ import { defineHandlers } from '../define'
 import { raw } from '../reply'
 import { liveRoomRows } from '../data/liveRooms'
 
-const json = (reply: LiveRoomList | { res: number; msg: string }) => raw(200, JSON.stringify(reply), 'application/json; charset=utf-8')
+const json = (reply: LiveRoomList | { res: number; msg: string }) =>
+  raw(200, JSON.stringify(reply), 'application/json; charset=utf-8')
 
 export default defineHandlers(liveRoomEndpoints, {
   // The demo server refuses a caller that does not name its application (an empty key is a name).

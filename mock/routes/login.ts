@@ -23,6 +23,14 @@ export default defineHandlers(loginEndpoints, {
     const user = findByPhone(params.telephone)
     if (!user) return fail('该手机号未注册')
     if (params.tel_code !== user.code) return fail('验证码错误')
-    return ok({ userId: user.userid, serialCode: user.serialCode ?? '', acctoken: user.acctoken, accessToken: user.accessToken }, '登陆成功')
+    return ok(
+      {
+        userId: user.userid,
+        serialCode: user.serialCode ?? '',
+        acctoken: user.acctoken,
+        accessToken: user.accessToken,
+      },
+      '登陆成功',
+    )
   },
 })

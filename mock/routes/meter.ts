@@ -38,7 +38,8 @@ function asNumber(v: unknown): number {
 }
 
 export default defineHandlers(meterEndpoints, {
-  meterBuilding: ({ params }) => ok(landlordBuildings(params.userid).map((b) => ({ buildingid: b.buildingid, villagename: b.villagename }))),
+  meterBuilding: ({ params }) =>
+    ok(landlordBuildings(params.userid).map((b) => ({ buildingid: b.buildingid, villagename: b.villagename }))),
   unitName: ({ params }) => {
     const building = landlordBuildings(params.userid).find((b) => String(b.buildingid) === params.buildingid)
     const ids = building ? (BUILDING_CATEGORIES[building.buildingid] ?? []) : []
@@ -73,7 +74,8 @@ export default defineHandlers(meterEndpoints, {
     for (const r of typed) {
       const after = Number(r.aftercount)
       const before = asNumber(r.beforecount)
-      if (!Number.isFinite(after) || !Number.isFinite(before) || after < 0 || before < 0) return fail(`${r.house_number ?? ''}读数格式错误`)
+      if (!Number.isFinite(after) || !Number.isFinite(before) || after < 0 || before < 0)
+        return fail(`${r.house_number ?? ''}读数格式错误`)
       if (after < before) return fail(`${r.house_number ?? ''}本次读数不能小于上次读数`)
       if (!CATEGORY_NAMES[Number(r.financeid)]) return fail('请选择费用类型')
       const room = roomOf(r.houseid)
@@ -103,7 +105,11 @@ export default defineHandlers(meterEndpoints, {
   },
   meterDetail: ({ params }) => {
     const rows = readings()
-      .filter((r) => String(r.houseid) === params['historymeterCustomer.houseid'] && String(r.financeid) === params['historymeterCustomer.financeid'])
+      .filter(
+        (r) =>
+          String(r.houseid) === params['historymeterCustomer.houseid'] &&
+          String(r.financeid) === params['historymeterCustomer.financeid'],
+      )
       .sort((a, b) => byTime(b, a))
       .map(shownReading)
     const { list, pagequery } = page(rows, params, 8)
@@ -129,7 +135,9 @@ export default defineHandlers(meterEndpoints, {
   meterBuils: ({ params }) => {
     const rooms = new Set(roomsOf(params.userid, params.buildingid).map((r) => r.houseid))
     const rows = readings()
-      .filter((r) => r.state === 1 && rooms.has(r.houseid) && (!params.financeid || String(r.financeid) === params.financeid))
+      .filter(
+        (r) => r.state === 1 && rooms.has(r.houseid) && (!params.financeid || String(r.financeid) === params.financeid),
+      )
       .sort(byTime)
       .map(shownReading)
     return ok(rows)
@@ -153,8 +161,19 @@ export default defineHandlers(meterEndpoints, {
     if (r.state !== 1) return fail('该抄表记录已生成账单或已作废')
     const period = periodsOf(r.houseid).find((p) => String(p.payexpertid) === params.payexpertid)
     if (!period) return fail('请选择账期')
-    const housepayid = Math.max(7100, ...meterBills().map((b) => Number(b.housepayid)), ...periodsOf(r.houseid).flatMap((p) => (p.payList ?? []).map((b) => Number(b.housepayid)))) + 1
-    const bill = { housepayid, categoryname: CATEGORY_NAMES[r.financeid], centprices: amountOf(r), needpaytime: period.start_time, paystate: 1 }
+    const housepayid =
+      Math.max(
+        7100,
+        ...meterBills().map((b) => Number(b.housepayid)),
+        ...periodsOf(r.houseid).flatMap((p) => (p.payList ?? []).map((b) => Number(b.housepayid))),
+      ) + 1
+    const bill = {
+      housepayid,
+      categoryname: CATEGORY_NAMES[r.financeid],
+      centprices: amountOf(r),
+      needpaytime: period.start_time,
+      paystate: 1,
+    }
     period.payList = [...(period.payList ?? []), bill]
     meterBills().push(bill)
     r.state = 2

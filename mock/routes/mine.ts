@@ -19,9 +19,16 @@ export default defineHandlers(mineEndpoints, {
     const { list, pagequery } = page(rows, params, 16)
     return ok({ houseList: list, pagequery })
   },
-  mySales: ({ params }) => ok({ mysall: ownRooms().filter((r) => r.sale && r.userid === params.userid && r.housestatus !== 3).map(({ userid: _u, sale: _s, ...r }) => r) }),
+  mySales: ({ params }) =>
+    ok({
+      mysall: ownRooms()
+        .filter((r) => r.sale && r.userid === params.userid && r.housestatus !== 3)
+        .map(({ userid: _u, sale: _s, ...r }) => r),
+    }),
   strategyList: ({ params }) => {
-    const rows = ownStrategies().filter((s) => s.userid === params.userid).map(({ userid: _u, ...s }) => s)
+    const rows = ownStrategies()
+      .filter((s) => s.userid === params.userid)
+      .map(({ userid: _u, ...s }) => s)
     const { list, pagequery } = page(rows, params, 8)
     return ok({ trategyList: list, pagequery })
   },

@@ -2,7 +2,15 @@ import { orderEndpoints } from '../../src/services/endpoints/order'
 import type { HouseOrder } from '../../src/types/order'
 import { defineHandlers } from '../define'
 import { fail, ok } from '../reply'
-import { bookingOrder, bookingOrders, bookingSummary, newOrderId, nonRefundable, paraRules, refusedBookings } from '../data/order'
+import {
+  bookingOrder,
+  bookingOrders,
+  bookingSummary,
+  newOrderId,
+  nonRefundable,
+  paraRules,
+  refusedBookings,
+} from '../data/order'
 
 const missing = (value: string | undefined) => value === undefined || value === ''
 
@@ -63,7 +71,8 @@ export default defineHandlers(orderEndpoints, {
   },
   earlierOrder: ({ params }) => {
     const found = bookingOrders()[params.houseorderid ?? '']
-    if (!found || String(found.houseid) !== params.houseid || String(found.userid) !== params.userid) return ok(undefined, '订单不存在')
+    if (!found || String(found.houseid) !== params.houseid || String(found.userid) !== params.userid)
+      return ok(undefined, '订单不存在')
     return ok(found)
   },
   paraRule: ({ params }) => ok(paraRules.find((r) => String(r.pararuleid) === params.pararuleid)),
@@ -75,7 +84,12 @@ export default defineHandlers(orderEndpoints, {
     // An earlier unpaid order of the same user and house is paid instead of creating another one.
     if (params.houseorderid) {
       const earlier = bookingOrders()[params.houseorderid]
-      if (!earlier || String(earlier.userid) !== params.userid || String(earlier.houseid) !== params.houseid || earlier.paystate !== 2) {
+      if (
+        !earlier ||
+        String(earlier.userid) !== params.userid ||
+        String(earlier.houseid) !== params.houseid ||
+        earlier.paystate !== 2
+      ) {
         return ok(undefined, '订单不可支付')
       }
       return ok(appPayOrder(earlier.houseorderid, fen))

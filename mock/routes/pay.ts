@@ -8,7 +8,9 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
 
 function page(title: string, rows: Array<[string, string]>): ReturnType<typeof raw> {
-  const body = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td data-key="${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`).join('')
+  const body = rows
+    .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td data-key="${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`)
+    .join('')
   return raw(
     200,
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
@@ -22,7 +24,8 @@ function page(title: string, rows: Array<[string, string]>): ReturnType<typeof r
 /** The amount check the real service makes before it creates any order. */
 function badAmount(params: Record<string, string>): string | undefined {
   const amount = Number(params.total_free)
-  if (params.total_free === undefined || params.total_free === '' || !Number.isFinite(amount) || amount <= 0) return '支付金额不正确'
+  if (params.total_free === undefined || params.total_free === '' || !Number.isFinite(amount) || amount <= 0)
+    return '支付金额不正确'
   return undefined
 }
 
@@ -41,7 +44,9 @@ const endpoints = defineHandlers(payEndpoints, {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     const orderNo = keep('h5', req.params)
-    return ok(`${origin(req)}/Rizovive/mock-pay/h5?order=${orderNo}&total_free=${encodeURIComponent(req.params.total_free ?? '')}`)
+    return ok(
+      `${origin(req)}/Rizovive/mock-pay/h5?order=${orderNo}&total_free=${encodeURIComponent(req.params.total_free ?? '')}`,
+    )
   },
   appPay: (req) => {
     const bad = badAmount(req.params)
@@ -65,7 +70,12 @@ const endpoints = defineHandlers(payEndpoints, {
     const bad = badAmount(req.params)
     if (bad) return fail(bad)
     const orderNo = keep('zfb', req.params)
-    const biz = JSON.stringify({ out_trade_no: orderNo, total_amount: req.params.total_free, subject: req.params.descname || '微租房支付', product_code: 'QUICK_WAP_WAY' })
+    const biz = JSON.stringify({
+      out_trade_no: orderNo,
+      total_amount: req.params.total_free,
+      subject: req.params.descname || '微租房支付',
+      product_code: 'QUICK_WAP_WAY',
+    })
     const action = `${origin(req)}/Rizovive/mock-pay/alipay/checkout?charset=utf-8`
     // Shaped as the channel sends it: the form with hidden fields and an auto-submit script.
     const html =
@@ -92,11 +102,15 @@ const standIns: RouteTable = {
     ])
   },
   '/Rizovive/mock-pay/alipay/checkout': ({ params, method }) =>
-    page('支付宝收银台（模拟）', [['请求方式', method], ...Object.entries(params).map(([k, v]) => [k, v] as [string, string])]),
+    page('支付宝收银台（模拟）', [
+      ['请求方式', method],
+      ...Object.entries(params).map(([k, v]) => [k, v] as [string, string]),
+    ]),
   // Stand-in of the messenger's authorisation page: agrees at once and returns with a code.
   '/Rizovive/mock-weixin/connect/oauth2/authorize': ({ params }) => {
     const back = params.redirect_uri ?? ''
-    if (!back || !params.appid || params.response_type !== 'code') return page('授权失败', [['reason', 'redirect_uri / appid / response_type']])
+    if (!back || !params.appid || params.response_type !== 'code')
+      return page('授权失败', [['reason', 'redirect_uri / appid / response_type']])
     const sep = back.includes('?') ? '&' : '?'
     const location = `${back}${sep}code=mockcode${Date.now().toString().slice(-6)}&state=${encodeURIComponent(params.state ?? '')}`
     return { status: 302, body: '', headers: { Location: location } }

@@ -31,7 +31,14 @@ function follows(from: string, to: string): boolean {
 
 function followRow(userid: string, time: number): FollowItem {
   const person = personOf(userid)
-  return { user_id: userid, avatar: person?.avatar, user_name: person?.user_name, update_time: time, create_time: time, state: person?.state }
+  return {
+    user_id: userid,
+    avatar: person?.avatar,
+    user_name: person?.user_name,
+    update_time: time,
+    create_time: time,
+    state: person?.state,
+  }
 }
 
 function relationPage(params: Params, side: 'from' | 'to') {
@@ -140,7 +147,8 @@ export default defineHandlers(persionEndpoints, {
     changedPasswords().set(user.telephone, password)
     return ok(null, '密码修改成功')
   },
-  updatePhoneCode: ({ params }) => (filled(params.telephone) ? ok(null, `验证码已发送(${PHONE_CHANGE_CODE})`) : fail('请输入手机号码')),
+  updatePhoneCode: ({ params }) =>
+    filled(params.telephone) ? ok(null, `验证码已发送(${PHONE_CHANGE_CODE})`) : fail('请输入手机号码'),
   updateUser: ({ params }) => {
     const userid = params.userid ?? ''
     const user = findUser(userid)
@@ -149,7 +157,12 @@ export default defineHandlers(persionEndpoints, {
     const before = edits.get(userid) ?? {}
     const currentPhone = before.telephone ?? user.telephone
     // The older editor sends no `telcode`; a new phone then goes through unchecked, as before.
-    if ('telcode' in params && filled(params.telephone) && params.telephone !== currentPhone && params.telcode !== PHONE_CHANGE_CODE) {
+    if (
+      'telcode' in params &&
+      filled(params.telephone) &&
+      params.telephone !== currentPhone &&
+      params.telcode !== PHONE_CHANGE_CODE
+    ) {
       return fail('验证码错误，手机号修改失败')
     }
     const next = { ...before }
@@ -158,7 +171,11 @@ export default defineHandlers(persionEndpoints, {
     if ('user_name' in params) next.user_name = params.user_name
     if ('mail' in params) next.mail = params.mail
     if ('mysign' in params) next.mysign = params.mysign
-    if ('code' in params) next.districtList = (params.code ?? '').split(',').filter(Boolean).map((code) => ({ code, name: areaName(code) }))
+    if ('code' in params)
+      next.districtList = (params.code ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map((code) => ({ code, name: areaName(code) }))
     if ('agreeid' in params) next.jiyin = estateRows(params.agreeid ?? '')
     if ('applyid' in params) next.applied = (params.applyid ?? '').split(',').filter(Boolean)
     edits.set(userid, next)

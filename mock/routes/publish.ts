@@ -3,7 +3,16 @@ import type { ManagedHouse } from '../../src/types/publish'
 import { defineHandlers } from '../define'
 import { fail, ok, page } from '../reply'
 import { defineState } from '../state'
-import { houseTags, isManagedRoom, listingRecord, managedRooms, managerBuildings, myBrands, villageBuildingRows, type ManagedRoom } from '../data/publish'
+import {
+  houseTags,
+  isManagedRoom,
+  listingRecord,
+  managedRooms,
+  managerBuildings,
+  myBrands,
+  villageBuildingRows,
+  type ManagedRoom,
+} from '../data/publish'
 import { estates } from '../data/estates'
 import { houseById, setHouseState } from '../data/houses'
 import { isOwnRoom, setOwnRoomState } from '../data/mine'
@@ -20,7 +29,12 @@ function withHeadings(rows: ManagedRoom[]): ManagedHouse[] {
     const newBuilding = !prev || prev.buildingid !== row.buildingid
     const newFloor = newBuilding || prev.floor !== row.floor
     const { villageid: _v, schedule: _s, ...shown } = row
-    return { ...shown, villagename: newBuilding ? row.villagename : '', building: newBuilding ? row.building : '', floor: newFloor ? row.floor : 0 }
+    return {
+      ...shown,
+      villagename: newBuilding ? row.villagename : '',
+      building: newBuilding ? row.building : '',
+      floor: newFloor ? row.floor : 0,
+    }
   })
 }
 
@@ -46,7 +60,12 @@ export default defineHandlers(publishEndpoints, {
   },
   insertHouse: ({ params }) => (params.housetitle ? ok(null, '编辑成功') : fail('请输入房源标题')),
   insertHouse2: ({ params }) => (params.housetitle ? ok(null, '发布成功') : fail('请输入房源标题')),
-  villageApply: () => ok(estates.filter((e) => managerBuildings.some((b) => b.villageid === e.villageid)).map(({ villageid, villagename }) => ({ villageid, villagename }))),
+  villageApply: () =>
+    ok(
+      estates
+        .filter((e) => managerBuildings.some((b) => b.villageid === e.villageid))
+        .map(({ villageid, villagename }) => ({ villageid, villagename })),
+    ),
   buildingApply: ({ params }) =>
     ok(
       managerBuildings
@@ -68,9 +87,11 @@ export default defineHandlers(publishEndpoints, {
   },
   updateHouseStatus: ({ params }) => {
     // The listings of the user's own rentals and sales lists live in ../data/mine.
-    if (isOwnRoom(params.houseid)) return setOwnRoomState(params.houseid, params.housestatus) ? ok(null) : fail('操作失败')
+    if (isOwnRoom(params.houseid))
+      return setOwnRoomState(params.houseid, params.housestatus) ? ok(null) : fail('操作失败')
     const state = Number(params.housestatus)
-    if (!isManagedRoom(params.houseid) || !houseById(params.houseid) || (state !== 1 && state !== 4)) return fail('操作失败')
+    if (!isManagedRoom(params.houseid) || !houseById(params.houseid) || (state !== 1 && state !== 4))
+      return fail('操作失败')
     setHouseState(Number(params.houseid), state)
     return ok(null)
   },

@@ -10,7 +10,10 @@ const folder = resolve(dirname(fileURLToPath(import.meta.url)), '../static/commu
 const icons: RouteTable = Object.fromEntries(
   ['add-interes.png', 'add-address.png'].map((name) => {
     let body: Buffer | undefined
-    return [`/pages/images/${name}`, () => ({ status: 200, body: (body ??= readFileSync(resolve(folder, name))), contentType: 'image/png' })]
+    return [
+      `/pages/images/${name}`,
+      () => ({ status: 200, body: (body ??= readFileSync(resolve(folder, name))), contentType: 'image/png' }),
+    ]
   }),
 )
 

@@ -4,7 +4,17 @@ import { houseDetailEndpoints } from '../../src/services/endpoints/houseDetail'
 import { defineHandlers, joinRoutes } from '../define'
 import { fail, ok } from '../reply'
 import { defineState } from '../state'
-import { cityCodeOf, cityNameOf, metresBetween, placeNames, publisherOf, roomsOf, seedRentRequests, stationNames, type StoredRentRequest } from '../data/qiuzu'
+import {
+  cityCodeOf,
+  cityNameOf,
+  metresBetween,
+  placeNames,
+  publisherOf,
+  roomsOf,
+  seedRentRequests,
+  stationNames,
+  type StoredRentRequest,
+} from '../data/qiuzu'
 import { personOf } from '../data/people'
 import { listingCardSummary } from '../data/houseDetail'
 
@@ -12,7 +22,18 @@ const requests = defineState(seedRentRequests)
 const nextId = defineState(() => ({ value: 900 }))
 
 /** The keys of "/qiuzu/addQiuzu" the record keeps as they are sent. */
-const SAVED_KEYS = ['phone', 'linkman', 'classification', 'housetype', 'code', 'detailes', 'price', 'areas', 'caption', 'describes'] as const
+const SAVED_KEYS = [
+  'phone',
+  'linkman',
+  'classification',
+  'housetype',
+  'code',
+  'detailes',
+  'price',
+  'areas',
+  'caption',
+  'describes',
+] as const
 
 function byId(id: string | undefined): StoredRentRequest | undefined {
   return requests().find((r) => String(r.qiuzuid) === id)
@@ -42,7 +63,14 @@ const rentRequests = defineHandlers(qiuzuEndpoints, {
     if (!params.userid || !personOf(params.userid)) return fail('请先登录', 300)
     if (existing && existing.user_id !== params.userid) return fail('只能修改自己的求租')
     const now = Date.now()
-    const row: StoredRentRequest = existing ?? { qiuzuid: ++nextId().value, ...publisherOf(params.userid), cityname: '', create_time: now, bcount: 0, mapimage: '' }
+    const row: StoredRentRequest = existing ?? {
+      qiuzuid: ++nextId().value,
+      ...publisherOf(params.userid),
+      cityname: '',
+      create_time: now,
+      bcount: 0,
+      mapimage: '',
+    }
     for (const key of SAVED_KEYS) if (params[key] !== undefined) row[key] = params[key]
     if (params.metroid !== undefined) row.metroid = params.metroid
     if (params.longitude !== undefined) row.longitude = Number(params.longitude)
@@ -69,7 +97,13 @@ const rentRequests = defineHandlers(qiuzuEndpoints, {
     const lat = Number(params.nearLatude)
     const rows = requests()
       .filter((r) => matches(r, params))
-      .map((r) => ({ ...r, juli: Number.isFinite(lng) && Number.isFinite(lat) ? metresBetween(lng, lat, Number(r.longitude), Number(r.latitude)) : '' }))
+      .map((r) => ({
+        ...r,
+        juli:
+          Number.isFinite(lng) && Number.isFinite(lat)
+            ? metresBetween(lng, lat, Number(r.longitude), Number(r.latitude))
+            : '',
+      }))
     const currentpage = Math.max(1, Number(params.currentpage) || 1)
     const pagesize = Math.max(1, Number(params.pagesize) || 8)
     const totalcount = rows.length
@@ -83,7 +117,8 @@ const rentRequests = defineHandlers(qiuzuEndpoints, {
     row.bcount = Number(row.bcount ?? 0) + 1
     return ok({ qiuzu: { ...row } })
   },
-  findQiuzuByUserid: ({ params }) => ok({ list: requests().filter((r) => params.userid && r.user_id === params.userid) }),
+  findQiuzuByUserid: ({ params }) =>
+    ok({ list: requests().filter((r) => params.userid && r.user_id === params.userid) }),
 })
 
 // One endpoint for every card kind: the house kinds are answered from the detail seed.

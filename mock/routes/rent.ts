@@ -40,7 +40,9 @@ export default defineHandlers(rentEndpoints, {
   // The booker or the landlord of the house may take an order off their list.
   removeHouseOrder: ({ params }) => {
     const id = params.houseorderid ?? ''
-    const found = [...ordersBookedBy(params.userid), ...ordersForHousesOf(params.userid)].find((o) => String(o.houseorderid) === id)
+    const found = [...ordersBookedBy(params.userid), ...ordersForHousesOf(params.userid)].find(
+      (o) => String(o.houseorderid) === id,
+    )
     if (!found) return fail('订单不存在')
     if (!removable(found)) return fail('订单已支付或已确认,不能删除')
     delete bookingOrders()[id]

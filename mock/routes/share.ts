@@ -9,7 +9,8 @@ const TICKET = 'mock-jsapi-ticket-vestrel'
 
 // Stand-ins of the QQ browser's bridge scripts: they offer the share interface the browser would
 // and record what pages hand it, so tests can read it back.
-const recorder = "window.__qqShares = window.__qqShares || []; window.__qqBridgeLoads = (window.__qqBridgeLoads || 0) + 1;"
+const recorder =
+  'window.__qqShares = window.__qqShares || []; window.__qqBridgeLoads = (window.__qqBridgeLoads || 0) + 1;'
 const olderBridge = `${recorder}\nwindow.qb = { share: function (record) { window.__qqShares.push({ bridge: 'qb', record: record }); } };\n`
 const shareBridge = `${recorder}\nwindow.browser = { app: { share: function (record) { window.__qqShares.push({ bridge: 'browser.app', record: record }); } } };\n`
 
@@ -21,7 +22,9 @@ const endpoints = defineHandlers(payEndpoints, {
     const timestamp = String(Math.floor(Date.now() / 1000))
     // The messenger signs the address without its "#" part.
     const url = pagePath.split('#')[0]
-    const signature = createHash('sha1').update(`jsapi_ticket=${TICKET}&noncestr=${noncestr}&timestamp=${timestamp}&url=${url}`).digest('hex')
+    const signature = createHash('sha1')
+      .update(`jsapi_ticket=${TICKET}&noncestr=${noncestr}&timestamp=${timestamp}&url=${url}`)
+      .digest('hex')
     return ok({ timestamp, noncestr, signature })
   },
 })

@@ -14,7 +14,8 @@ export default defineHandlers(walletEndpoints, {
     return ok({ mylurnce: list, pagequery })
   },
   // The two-level shape; the older list reads its first level.
-  myTeam: ({ params }) => (params.userid === '20001' ? ok({ firstTeam, secondTeam }) : ok({ firstTeam: [], secondTeam: [] })),
+  myTeam: ({ params }) =>
+    params.userid === '20001' ? ok({ firstTeam, secondTeam }) : ok({ firstTeam: [], secondTeam: [] }),
   myTeamSon: ({ params }) => ok(teamUnder[params.followUserId ?? ''] ?? []),
   testGet: ({ params }) => ok(null, params.hello ?? ''),
 })

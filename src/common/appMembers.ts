@@ -7,7 +7,14 @@ import { HostUrl, Rizovive, ServerUrl, manager } from './http/serviceBases'
 import { readCookie } from './storage'
 import { sharedHttp } from './http/sharedHttp'
 import { qrCodePictures } from '@/settings'
-import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserBurse, updateUserMessage } from './session'
+import {
+  getApplicationContent,
+  getIndexLocation,
+  getLoginUser,
+  setIndexLocation,
+  updateUserBurse,
+  updateUserMessage,
+} from './session'
 import { fliters } from '@/fliters'
 
 let startUserid = ''

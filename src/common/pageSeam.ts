@@ -9,7 +9,12 @@
  * page's first row continues the group of the last such row shown, `continues` strips its
  * heading (it is handed the copy and that last heading row, and says whether it did).
  */
-export function joinAtSeam<T extends object>(shown: readonly T[], page: readonly T[], heads: (row: T) => boolean, continues: (first: T, lastHead: T) => void): T[] {
+export function joinAtSeam<T extends object>(
+  shown: readonly T[],
+  page: readonly T[],
+  heads: (row: T) => boolean,
+  continues: (first: T, lastHead: T) => void,
+): T[] {
   const incoming = page.map((row) => ({ ...row }))
   const first = incoming[0]
   if (first) {

@@ -49,36 +49,38 @@ export function updateUserMessage(): Promise<void> {
   if (!user) return Promise.resolve()
   setCookie('uid', user.userid)
   setCookie('sdktoken', user.acctoken ?? '')
-  return fetchUserProfile(user.userid)
-    .then((reply) => {
-      const refreshed = outcome(reply)
-      if (!refreshed.ok || !refreshed.obj) return
-      const profile = refreshed.obj
-      const p = profile.user ?? {}
-      const merged: LoginUser = {
-        ...user,
-        broCount: profile.broCount,
-        followCount: profile.followCount,
-        fansCount: profile.fansCount,
-        zanCount: profile.zanCount,
-        avatar: p.avatar,
-        username: p.user_name,
-        signstate: p.signstate,
-        accestoken: p.accestoken,
-        acctoken: p.acctoken,
-        mysign: p.mysign,
-        unionid: p.unionid,
-        userstatus: p.userstatus,
-        usertype: p.usertype,
-      }
-      // Signed out (or signed in as someone else) while the reply was on its way: do not bring
-      // the old record back.
-      if (!stillSignedIn(user)) return
-      writeRecord(LOGIN_USER, merged)
-      return updateUserBurse()
-    })
-    // No reply: the record stays as it was, and nothing is shown.
-    .catch(onTransportFailure())
+  return (
+    fetchUserProfile(user.userid)
+      .then((reply) => {
+        const refreshed = outcome(reply)
+        if (!refreshed.ok || !refreshed.obj) return
+        const profile = refreshed.obj
+        const p = profile.user ?? {}
+        const merged: LoginUser = {
+          ...user,
+          broCount: profile.broCount,
+          followCount: profile.followCount,
+          fansCount: profile.fansCount,
+          zanCount: profile.zanCount,
+          avatar: p.avatar,
+          username: p.user_name,
+          signstate: p.signstate,
+          accestoken: p.accestoken,
+          acctoken: p.acctoken,
+          mysign: p.mysign,
+          unionid: p.unionid,
+          userstatus: p.userstatus,
+          usertype: p.usertype,
+        }
+        // Signed out (or signed in as someone else) while the reply was on its way: do not bring
+        // the old record back.
+        if (!stillSignedIn(user)) return
+        writeRecord(LOGIN_USER, merged)
+        return updateUserBurse()
+      })
+      // No reply: the record stays as it was, and nothing is shown.
+      .catch(onTransportFailure())
+  )
 }
 
 /** Refreshes the wallet fields of the cached user. */
@@ -98,7 +100,6 @@ export function updateUserBurse(): Promise<void> {
     })
     .catch(onTransportFailure())
 }
-
 
 /** Makes `city` the current city, keeping a stored position and address. */
 export function setIndexLocation(city: string): void {

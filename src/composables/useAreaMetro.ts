@@ -71,7 +71,10 @@ export function useAreaMetroColumns(options: AreaMetroOptions) {
       return
     }
     const head = rows[0]
-    secondAddress.value = options.withAllRows && head ? [{ name: '全部', code: '', parentId: head.parentId, fname: head.fname, all: true }, ...rows] : rows
+    secondAddress.value =
+      options.withAllRows && head
+        ? [{ name: '全部', code: '', parentId: head.parentId, fname: head.fname, all: true }, ...rows]
+        : rows
   }
 
   async function getMetroByCity(): Promise<void> {
@@ -87,7 +90,8 @@ export function useAreaMetroColumns(options: AreaMetroOptions) {
     const rows = await rowsOf(latest.station.next(), () => metroDetail(lookup))
     if (!rows) return
     const head = rows[0]
-    metroDetailList.value = options.withAllRows && head ? [{ name: head.name, finalstop: '全部', all: true }, ...rows] : rows
+    metroDetailList.value =
+      options.withAllRows && head ? [{ name: head.name, finalstop: '全部', all: true }, ...rows] : rows
   }
 
   /** District tap: "全部" is a final choice; a district loads its sub-districts. */

@@ -110,7 +110,12 @@ export function useCriteriaList<Row = House>(options: CriteriaListOptions): Crit
   }
 
   const filterBar: FilterBarBinding = readonly(
-    reactive({ cityname: computed(() => searchEntity.value.city ?? ''), citycode, resetKey: pickerReset, onChange: onCriteria }),
+    reactive({
+      cityname: computed(() => searchEntity.value.city ?? ''),
+      citycode,
+      resetKey: pickerReset,
+      onChange: onCriteria,
+    }),
   )
 
   return { searchEntity, citycode, pickerReset, list, dataList, onCriteria, restart, toUser, filterBar }

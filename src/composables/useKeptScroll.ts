@@ -15,7 +15,10 @@ export interface KeptScroll {
   toTop: () => void
 }
 
-export function useKeptScroll(target: Ref<HTMLElement | null | undefined>, onScroll?: UseScrollOptions['onScroll']): KeptScroll {
+export function useKeptScroll(
+  target: Ref<HTMLElement | null | undefined>,
+  onScroll?: UseScrollOptions['onScroll'],
+): KeptScroll {
   const { y } = useScroll(target, { onScroll })
   let kept = 0
 

@@ -55,11 +55,22 @@ export interface ListingCardContent {
 }
 
 /** The card content: the summary's texts and the id of the record shown (not the reply's). */
-export function cardContent(kind: ShareCardKindCode, summary: SendMessSummary | undefined, recordId: Id): ListingCardContent {
+export function cardContent(
+  kind: ShareCardKindCode,
+  summary: SendMessSummary | undefined,
+  recordId: Id,
+): ListingCardContent {
   const s = summary ?? {}
   return {
     type: kind,
-    data: { title: s.title, content: s.content, supplement: s.supplement, detailes: s.detailes, oneimage: s.oneimage, id: idText(recordId) },
+    data: {
+      title: s.title,
+      content: s.content,
+      supplement: s.supplement,
+      detailes: s.detailes,
+      oneimage: s.oneimage,
+      id: idText(recordId),
+    },
   }
 }
 
@@ -142,7 +153,13 @@ export function useListingChat(source: ListingChatSource) {
         const content = cardContent(source.kind, read.obj, recordId)
         for (const to of recipients) {
           // The store reports a failed send itself; the chat opens without waiting for the sends.
-          void store.dispatch('sendMsg', { type: 'custom', scene: 'p2p', to, pushContent: CARD_PUSH_TEXT[source.kind], content })
+          void store.dispatch('sendMsg', {
+            type: 'custom',
+            scene: 'p2p',
+            to,
+            pushContent: CARD_PUSH_TEXT[source.kind],
+            content,
+          })
         }
       }
       window.location.hash = `#/chat/p2p-${owner}`
@@ -166,5 +183,18 @@ export function useListingChat(source: ListingChatSource) {
     inputAsk.value = ''
   }
 
-  return { showIndex, inputAsk, sending, shownBrokers, moreBrokers, showAllBroker, collapseBrokers, toMess, getPhone, toUserCenter, sendCard, zixun }
+  return {
+    showIndex,
+    inputAsk,
+    sending,
+    shownBrokers,
+    moreBrokers,
+    showAllBroker,
+    collapseBrokers,
+    toMess,
+    getPhone,
+    toUserCenter,
+    sendCard,
+    zixun,
+  }
 }

@@ -24,7 +24,16 @@
  *   A criteria change that reloads calls list.reload().
  * First-generation scroller: useScrollerPaging(list) below, its onScroll on the scrolling element.
  */
-import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import {
+  getCurrentInstance,
+  getCurrentScope,
+  onDeactivated,
+  onScopeDispose,
+  ref,
+  shallowRef,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
 import { useEventListener, useTimeoutFn } from '@vueuse/core'
 import { runtime } from '@/platform/runtime'
 import { useLatest, type LatestTicket } from './useLatest'
@@ -93,7 +102,9 @@ export interface PagedList<T> {
   started: () => boolean
 }
 
-export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(options: PagedListOptions<T, C, R>): PagedList<T> {
+export function usePagedList<T, C, R extends PageReply<T> = PageReply<T>>(
+  options: PagedListOptions<T, C, R>,
+): PagedList<T> {
   const rows = shallowRef<T[]>([])
   const page = ref(0)
   const totalpage = ref<number | undefined>(undefined)

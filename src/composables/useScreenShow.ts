@@ -29,7 +29,10 @@ export interface ScreenShowOptions<K> {
  * A block drawn late inside a kept screen the user has already left (its chunk arrived after a
  * back step) shows when that screen comes back, not while it is off screen.
  */
-export function useScreenShow<K = undefined>(onShow: (show: ScreenShow<K>) => void, options: ScreenShowOptions<K> = {}): void {
+export function useScreenShow<K = undefined>(
+  onShow: (show: ScreenShow<K>) => void,
+  options: ScreenShowOptions<K> = {},
+): void {
   const route = inject(routeLocationKey, null)
   const ownRecord: RouteRecordNormalized | undefined = route?.matched[route.matched.length - 1]
   const readKey = options.key ?? (() => undefined as K)

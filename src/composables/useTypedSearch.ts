@@ -8,7 +8,10 @@ import { useLatest } from './useLatest'
  * rows shown. Searches still waiting when the owner goes are dropped; `clear` drops them too, with
  * the one on its way, and empties the box and its rows, as for another record on the same screen.
  */
-export function useTypedSearch<Row>(search: (text: string, signal: AbortSignal) => Promise<Row[] | undefined>, delay: number) {
+export function useTypedSearch<Row>(
+  search: (text: string, signal: AbortSignal) => Promise<Row[] | undefined>,
+  delay: number,
+) {
   const text = ref('')
   const rows = shallowRef<Row[]>([]) as Ref<Row[]>
   const latest = useLatest()

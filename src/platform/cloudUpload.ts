@@ -111,7 +111,11 @@ export function uploader(settings: CloudUploaderSettings): CloudUploader {
         lastError = error
       }
     }
-    handlers.Error?.(up, { code: -200, message: lastError instanceof Error ? lastError.message : String(lastError), file })
+    handlers.Error?.(up, {
+      code: -200,
+      message: lastError instanceof Error ? lastError.message : String(lastError),
+      file,
+    })
     return false
   }
 

@@ -36,7 +36,12 @@ function fakeNative(options: DatePickOptions): Promise<Date | undefined> | undef
   const config = window.__fakeRuntime?.datePicker
   if (!config) return undefined
   config.asked ??= []
-  config.asked.push({ title: options.title, date: dayText(options.date), min: dayText(options.min), max: dayText(options.max) })
+  config.asked.push({
+    title: options.title,
+    date: dayText(options.date),
+    min: dayText(options.min),
+    max: dayText(options.max),
+  })
   return Promise.resolve(config.cancel || !config.pick ? undefined : fromDayText(config.pick))
 }
 

@@ -1,5 +1,14 @@
 /** Test handles on the platform stand-ins; installed in dev and test builds only. */
-import { failRuntimePosition, fireBackButton, fireRuntimeReady, fireNewIntent, runtimeBeeps, runtimeDialled, type RuntimeInfo, type GeoPosition } from './runtime'
+import {
+  failRuntimePosition,
+  fireBackButton,
+  fireRuntimeReady,
+  fireNewIntent,
+  runtimeBeeps,
+  runtimeDialled,
+  type RuntimeInfo,
+  type GeoPosition,
+} from './runtime'
 import { openedAddresses } from './browser'
 
 export interface RuntimeTestHandle {

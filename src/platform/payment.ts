@@ -20,7 +20,12 @@ export interface RuntimePaymentError {
 export interface RuntimePaymentBridge {
   getChannels(success: (channels: PaymentChannel[]) => void, error: (e: RuntimePaymentError) => void): void
   /** Pays `statement` (the order as JSON text) through `channel`; a user cancel reports as an error. */
-  request(channel: PaymentChannel | undefined, statement: string, success: () => void, error: (e: RuntimePaymentError) => void): void
+  request(
+    channel: PaymentChannel | undefined,
+    statement: string,
+    success: () => void,
+    error: (e: RuntimePaymentError) => void,
+  ): void
   /** The runtime's own alert box; `onClose` runs when the user closes it. */
   alert(message: string, onClose: () => void): void
 }
@@ -45,13 +50,17 @@ export const runtimePayment = {
   channels(): Promise<PaymentChannel[]> {
     const b = current()
     if (!b) return Promise.reject(new NotAvailableError('payment'))
-    return new Promise((resolve, reject) => b.getChannels(resolve, (e) => reject(Object.assign(new Error(e.message), { code: e.code }))))
+    return new Promise((resolve, reject) =>
+      b.getChannels(resolve, (e) => reject(Object.assign(new Error(e.message), { code: e.code }))),
+    )
   },
 
   pay(channel: PaymentChannel | undefined, statement: string): Promise<void> {
     const b = current()
     if (!b) return Promise.reject(new NotAvailableError('payment'))
-    return new Promise((resolve, reject) => b.request(channel, statement, resolve, (e) => reject(Object.assign(new Error(e.message), { code: e.code }))))
+    return new Promise((resolve, reject) =>
+      b.request(channel, statement, resolve, (e) => reject(Object.assign(new Error(e.message), { code: e.code }))),
+    )
   },
 
   /** The native alert; without a runtime the page's own alert box stands in. */
@@ -103,14 +112,17 @@ function fakeBridgeFromPage(): RuntimePaymentBridge | undefined {
       const box = document.createElement('div')
       box.className = 'fake-native-alert'
       box.setAttribute('role', 'alertdialog')
-      box.style.cssText = 'position:fixed;inset:0;z-index:99999;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.4)'
+      box.style.cssText =
+        'position:fixed;inset:0;z-index:99999;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.4)'
       const panel = document.createElement('div')
-      panel.style.cssText = 'background:#fff;border-radius:8px;width:260px;padding:20px 16px 0;text-align:center;font-size:16px'
+      panel.style.cssText =
+        'background:#fff;border-radius:8px;width:260px;padding:20px 16px 0;text-align:center;font-size:16px'
       const text = document.createElement('p')
       text.textContent = message
       const button = document.createElement('button')
       button.textContent = '确定'
-      button.style.cssText = 'width:100%;margin-top:16px;padding:12px;border:0;border-top:1px solid #eee;background:none;color:#007aff;font-size:16px'
+      button.style.cssText =
+        'width:100%;margin-top:16px;padding:12px;border:0;border-top:1px solid #eee;background:none;color:#007aff;font-size:16px'
       button.addEventListener('click', () => {
         box.remove()
         onClose()

@@ -56,7 +56,9 @@ export const phoneBook = {
     return Promise.resolve({
       find(fields) {
         if (config.findError) return Promise.reject(new PhoneBookFailure(config.findError))
-        const entries = (config.entries ?? []).map((e) => Object.fromEntries(fields.map((f) => [f, e[f]])) as PhoneBookEntry)
+        const entries = (config.entries ?? []).map(
+          (e) => Object.fromEntries(fields.map((f) => [f, e[f]])) as PhoneBookEntry,
+        )
         return Promise.resolve(JSON.parse(JSON.stringify(entries)) as PhoneBookEntry[])
       },
     })

@@ -35,8 +35,15 @@ export interface QqMap {
 
 /** What the geolocation component leaves in the service's namespace (`window.qq.maps`). */
 export interface QqMapsNamespace {
-  Geolocation?: new (key: string, referer: string) => {
-    getLocation(success: (position: { lat: number; lng: number; city?: string }) => void, failure: () => void, options?: { timeout?: number }): void
+  Geolocation?: new (
+    key: string,
+    referer: string,
+  ) => {
+    getLocation(
+      success: (position: { lat: number; lng: number; city?: string }) => void,
+      failure: () => void,
+      options?: { timeout?: number },
+    ): void
   }
 }
 
@@ -116,7 +123,8 @@ export function createGeolocation(key: string, appName: string): QqGeolocation {
             (p) => {
               const lat = Number(p?.lat)
               const lng = Number(p?.lng)
-              if (Number.isFinite(lat) && Number.isFinite(lng)) success({ lat, lng, city: typeof p.city === 'string' ? p.city : '' })
+              if (Number.isFinite(lat) && Number.isFinite(lng))
+                success({ lat, lng, city: typeof p.city === 'string' ? p.city : '' })
               else failure()
             },
             () => failure(),
@@ -153,7 +161,10 @@ function serviceMap(box: HTMLElement, options: QqMapOptions, key: string): QqMap
   box.dataset.zoom = String(options.zoom)
   const loaded: Promise<{ maps: QqMapsV2Namespace; map: QqServiceMap }> = (
     key ? import('./qqMapV2Service').then((m) => m.loadQqMapsV2Namespace(key)) : Promise.reject(new Error('no key'))
-  ).then((maps) => ({ maps, map: new maps.Map(box, { center: new maps.LatLng(options.center.lat, options.center.lng), zoom: options.zoom }) }))
+  ).then((maps) => ({
+    maps,
+    map: new maps.Map(box, { center: new maps.LatLng(options.center.lat, options.center.lng), zoom: options.zoom }),
+  }))
   // The box says why it stays empty.
   loaded.catch(() => {
     const note = document.createElement('p')

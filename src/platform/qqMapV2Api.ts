@@ -59,7 +59,9 @@ export interface QqMapsV2Namespace {
 export function asQqMapsV2(value: unknown): QqMapsV2Namespace | undefined {
   if (typeof value !== 'object' || value === null) return undefined
   const maps = value as Partial<Record<keyof QqMapsV2Namespace, unknown>>
-  const constructors = [maps.LatLng, maps.Map, maps.Marker, maps.InfoWindow, maps.Label].every((part) => typeof part === 'function')
+  const constructors = [maps.LatLng, maps.Map, maps.Marker, maps.InfoWindow, maps.Label].every(
+    (part) => typeof part === 'function',
+  )
   const events = maps.event as Partial<QqServiceEvents> | undefined
   // Checked part by part just above; the script's own shape is not typed.
   return constructors && typeof events?.addListener === 'function' ? (value as QqMapsV2Namespace) : undefined

@@ -46,7 +46,9 @@ export function loadQqMapsV2Namespace(key: string): Promise<QqMapsV2Namespace> {
       if (maps) resolve(maps)
       else fail(new Error('the script left no map interface'))
     }
-    script.addEventListener('error', () => fail(new Error(`script did not load: ${new URL(script.src).origin}`)), { once: true })
+    script.addEventListener('error', () => fail(new Error(`script did not load: ${new URL(script.src).origin}`)), {
+      once: true,
+    })
     script.src = scriptAddress(key)
     script.async = true
     script.charset = 'utf-8'

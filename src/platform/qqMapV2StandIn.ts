@@ -76,7 +76,8 @@ const standIn: QqMapsApi = {
 
 /** The stand-in's interface; it fails as a script that did not load when a test plays one. */
 export function standInQqMaps(): QqMapsApi {
-  if (__DEV_HOOKS__ && window.__qqMapsMissing === true) throw new MapUnavailable('failed', 'the second map service script did not load')
+  if (__DEV_HOOKS__ && window.__qqMapsMissing === true)
+    throw new MapUnavailable('failed', 'the second map service script did not load')
   return standIn
 }
 

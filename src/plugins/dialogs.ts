@@ -5,7 +5,12 @@ const kit = () => import('./dialogKit')
 
 /** Resolves once the user closed the alert. */
 export function alertDialog(message: string, title?: string): Promise<void> {
-  return kit().then((k) => k.showDialog({ title, message }).then(() => undefined, () => undefined))
+  return kit().then((k) =>
+    k.showDialog({ title, message }).then(
+      () => undefined,
+      () => undefined,
+    ),
+  )
 }
 
 export interface ConfirmOptions {
@@ -21,7 +26,10 @@ export function confirmDialog(message: string, title?: string, options: ConfirmO
   const { signal } = options
   return kit().then((k) => {
     if (signal?.aborted) return false
-    const answer = k.showConfirmDialog({ title, message }).then(() => true, () => false)
+    const answer = k.showConfirmDialog({ title, message }).then(
+      () => true,
+      () => false,
+    )
     if (!signal) return answer
     return new Promise<boolean>((resolve) => {
       const drop = () => {

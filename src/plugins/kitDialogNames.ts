@@ -5,7 +5,12 @@
  * under <body>, so only the body's own children are watched: a list drawing rows costs nothing here.
  */
 
-const NAME_SOURCES = ['.van-dialog__header', '.van-action-sheet__header', '.van-share-sheet__title', '.van-dialog__message']
+const NAME_SOURCES = [
+  '.van-dialog__header',
+  '.van-action-sheet__header',
+  '.van-share-sheet__title',
+  '.van-dialog__message',
+]
 let seq = 0
 
 function hasValidName(dialog: Element): boolean {
@@ -43,7 +48,12 @@ export function nameKitDialogs(): void {
       for (const node of record.addedNodes) {
         for (const dialog of dialogsIn(node)) {
           nameDialog(dialog)
-          renamed.observe(dialog, { attributes: true, attributeFilter: ['aria-labelledby'], childList: true, subtree: true })
+          renamed.observe(dialog, {
+            attributes: true,
+            attributeFilter: ['aria-labelledby'],
+            childList: true,
+            subtree: true,
+          })
         }
       }
     }

@@ -11,18 +11,42 @@ export const ChunkFailedScreen = defineComponent({
   name: 'ChunkFailed',
   setup() {
     return () =>
-      h('div', { class: 'chunk-failed', role: 'alert', style: { minHeight: '100vh', padding: '8rem 1.5rem 0', boxSizing: 'border-box', textAlign: 'center', background: 'var(--color-white)', color: 'var(--color-text-2)', fontSize: '0.9375rem' } }, [
-        h('p', { style: { margin: '0 0 0.5rem', fontSize: '1.125rem', color: 'var(--color-text)' } }, '页面加载失败'),
-        h('p', { style: { margin: '0 0 1.5rem', color: 'var(--color-text-3)' } }, '请检查网络后重试'),
-        h(
-          'button',
-          {
-            type: 'button',
-            style: { minWidth: '10rem', height: '2.75rem', border: '0', borderRadius: '1.375rem', background: 'var(--color-brand-deep)', color: 'var(--color-white)', fontSize: '1rem' },
-            onClick: retryAfterChunkFailure,
+      h(
+        'div',
+        {
+          class: 'chunk-failed',
+          role: 'alert',
+          style: {
+            minHeight: '100vh',
+            padding: '8rem 1.5rem 0',
+            boxSizing: 'border-box',
+            textAlign: 'center',
+            background: 'var(--color-white)',
+            color: 'var(--color-text-2)',
+            fontSize: '0.9375rem',
           },
-          '重新加载',
-        ),
-      ])
+        },
+        [
+          h('p', { style: { margin: '0 0 0.5rem', fontSize: '1.125rem', color: 'var(--color-text)' } }, '页面加载失败'),
+          h('p', { style: { margin: '0 0 1.5rem', color: 'var(--color-text-3)' } }, '请检查网络后重试'),
+          h(
+            'button',
+            {
+              type: 'button',
+              style: {
+                minWidth: '10rem',
+                height: '2.75rem',
+                border: '0',
+                borderRadius: '1.375rem',
+                background: 'var(--color-brand-deep)',
+                color: 'var(--color-white)',
+                fontSize: '1rem',
+              },
+              onClick: retryAfterChunkFailure,
+            },
+            '重新加载',
+          ),
+        ],
+      )
   },
 })

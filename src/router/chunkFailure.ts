@@ -32,7 +32,11 @@ export function failedAddress(error: unknown): string | undefined {
  * `answered`: what the server said when asked for the file again — an HTTP status, or `null` when
  * nothing answered (offline, refused, aborted).
  */
-export function chunkFailureAction(answered: number | null, lastReloadAt: number | null, now: number): 'reload' | 'offer-retry' {
+export function chunkFailureAction(
+  answered: number | null,
+  lastReloadAt: number | null,
+  now: number,
+): 'reload' | 'offer-retry' {
   const reloadedJustNow = lastReloadAt !== null && now - lastReloadAt >= 0 && now - lastReloadAt < RELOAD_WINDOW_MS
   if (reloadedJustNow) return 'offer-retry'
   // The server is there but the file is gone or stale: a newer build is being served.

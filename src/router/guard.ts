@@ -23,7 +23,13 @@ export type GuardOutcome = boolean | RouteLocationRaw
 
 type GuardTarget = Pick<RouteLocationNormalized, 'meta' | 'fullPath'>
 
-function askThenGo(deps: GuardDeps, title: string, message: string, name: RouteName, to: GuardTarget): Promise<GuardOutcome> {
+function askThenGo(
+  deps: GuardDeps,
+  title: string,
+  message: string,
+  name: RouteName,
+  to: GuardTarget,
+): Promise<GuardOutcome> {
   return deps.confirm(title, message).then((yes) => (yes ? { name, query: { redirect: to.fullPath } } : false))
 }
 

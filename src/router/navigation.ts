@@ -4,7 +4,13 @@
  * name with the parameters that are not part of a path, and the step back.
  */
 import { computed, type ComputedRef } from 'vue'
-import type { LocationQueryRaw, NavigationFailure, RouteLocationNormalized, RouteRecordNameGeneric, Router } from 'vue-router'
+import type {
+  LocationQueryRaw,
+  NavigationFailure,
+  RouteLocationNormalized,
+  RouteRecordNameGeneric,
+  Router,
+} from 'vue-router'
 import type { RouteName } from './routes'
 
 export type { RouteName } from './routes'
@@ -61,7 +67,10 @@ export interface NamedTarget {
 }
 
 /** Navigates to a named route, keeping the parameters that are not part of its path. */
-export function navigateByName(name: RouteName, target: NamedTarget = {}): Promise<NavigationFailure | void | undefined> {
+export function navigateByName(
+  name: RouteName,
+  target: NamedTarget = {},
+): Promise<NavigationFailure | void | undefined> {
   const router = boundRouter
   if (!router) return Promise.resolve(undefined)
   const record = router.getRoutes().find((r) => r.name === name)

@@ -21,7 +21,10 @@ const globbed = import.meta.glob<{ default: RouteComponent }>([
 ])
 // Negative patterns apply to every positive one of a glob whatever their order, so the two routed
 // files of components/ are globbed on their own.
-const routedWidgets = import.meta.glob<{ default: RouteComponent }>(['../pages/components/cityList.vue', '../pages/components/MailList.vue'])
+const routedWidgets = import.meta.glob<{ default: RouteComponent }>([
+  '../pages/components/cityList.vue',
+  '../pages/components/MailList.vue',
+])
 const files = { ...globbed, ...routedWidgets }
 
 const placeholder = () => import('@/pages/ScreenPlaceholder.vue')

@@ -1,7 +1,14 @@
 /** The city index and the map screens' searches. */
 import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
-import type { CityGroup, MapHouseReply, MapHouseSearch, MapPoint, VillageListReply, VillageNearSearch } from '@/types/address'
+import type {
+  CityGroup,
+  MapHouseReply,
+  MapHouseSearch,
+  MapPoint,
+  VillageListReply,
+  VillageNearSearch,
+} from '@/types/address'
 import { call } from './call'
 import { addressEndpoints as api } from './endpoints/address'
 
@@ -11,7 +18,10 @@ export function findCities(mode: TransportMode = 'notice'): Promise<ServiceReply
 }
 
 /** Listings of one kind around a point, for the map screens. */
-export function findHouseBySizeWithMap(search: MapHouseSearch, mode: TransportMode = 'notice'): Promise<ServiceReply<MapHouseReply>> {
+export function findHouseBySizeWithMap(
+  search: MapHouseSearch,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<MapHouseReply>> {
   return call(api.findHouseBySizeWithMap, search, { mode })
 }
 

@@ -16,7 +16,11 @@ export function startBargain(request: BargainStartRequest, mode: TransportMode =
 }
 
 /** One campaign as the asking user sees it; `code` is not looked at. */
-export function fetchBargainCampaign(barginid: Id, userid: Id, mode: TransportMode = 'notice'): Promise<ServiceReply<BargainCampaign>> {
+export function fetchBargainCampaign(
+  barginid: Id,
+  userid: Id,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<BargainCampaign>> {
   return call(api.bargainCampaign, { barginid, userid }, { mode })
 }
 

@@ -18,7 +18,11 @@ export interface CallOptions {
 }
 
 /** What the transport is asked to send for one call of `endpoint`. */
-export function callOptions<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): SendOptions {
+export function callOptions<Body, Reply>(
+  endpoint: Endpoint<Body, Reply>,
+  body: Body,
+  options: CallOptions = {},
+): SendOptions {
   return {
     url: `${rootBase(endpoint.root)}${fillPath(endpoint.path, options.pathParams)}`,
     method: endpoint.method,
@@ -32,6 +36,10 @@ export function callOptions<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: 
   }
 }
 
-export function call<Body, Reply>(endpoint: Endpoint<Body, Reply>, body: Body, options: CallOptions = {}): Promise<ServiceReply<Reply>> {
+export function call<Body, Reply>(
+  endpoint: Endpoint<Body, Reply>,
+  body: Body,
+  options: CallOptions = {},
+): Promise<ServiceReply<Reply>> {
   return send<Reply>(callOptions(endpoint, body, options))
 }

@@ -6,7 +6,11 @@ import { call } from './call'
 import { chatEndpoints as api } from './endpoints/chat'
 
 /** The summary of one record for a listing card (keys in the order the service reads them). */
-export function fetchShareCard(type: ShareCardKindCode, id: string, userid: string): Promise<ServiceReply<SendMessSummary>> {
+export function fetchShareCard(
+  type: ShareCardKindCode,
+  id: string,
+  userid: string,
+): Promise<ServiceReply<SendMessSummary>> {
   return call(api.shareCardSummary, { type, id, userid })
 }
 

@@ -17,12 +17,27 @@ export const COMMENT_BLOCK_PAGE: PageQuery = { currentpage: 1, pagesize: 50 }
 const ofKind = (kind: Id, mode: TransportMode = 'notice') => ({ pathParams: { kind }, mode })
 
 /** One page of the object's comments with their replies. */
-export function findComments(kind: Id, houseId: Id, page: PageQuery = COMMENT_BLOCK_PAGE, mode: TransportMode = 'notice'): Promise<ServiceReply<CommentPage>> {
-  return call(api.findComments, { currentpage: page.currentpage, pagesize: page.pagesize, house_id: houseId }, ofKind(kind, mode))
+export function findComments(
+  kind: Id,
+  houseId: Id,
+  page: PageQuery = COMMENT_BLOCK_PAGE,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<CommentPage>> {
+  return call(
+    api.findComments,
+    { currentpage: page.currentpage, pagesize: page.pagesize, house_id: houseId },
+    ofKind(kind, mode),
+  )
 }
 
 /** Files a new comment. */
-export function addComment(kind: Id, houseId: Id, userId: Id, mes: string, mode: TransportMode = 'notice'): Promise<ServiceReply<Comment>> {
+export function addComment(
+  kind: Id,
+  houseId: Id,
+  userId: Id,
+  mes: string,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<Comment>> {
   return call(api.addComment, { house_id: houseId, user_id: userId, mes }, ofKind(kind, mode))
 }
 

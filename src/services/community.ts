@@ -76,7 +76,11 @@ export function fetchGroupPlaces(position: NearPosition, userid: string): Promis
 }
 
 /** A page of the groups of every type near `position`, with the user's membership ("" = nobody). */
-export function fetchTabGroups(userid: string, currentpage: number, position: NearPosition): Promise<ServiceReply<GroupSearchReply>> {
+export function fetchTabGroups(
+  userid: string,
+  currentpage: number,
+  position: NearPosition,
+): Promise<ServiceReply<GroupSearchReply>> {
   return call(contactsEndpoints.searchjoingroup, {
     userid,
     currentpage,
@@ -88,12 +92,16 @@ export function fetchTabGroups(userid: string, currentpage: number, position: Ne
 
 /** A page of the items of people near the fixed point; failures are the caller's to tell. */
 export function fetchNearby(userid: string, currentpage: number): Promise<ServiceReply<NearbyReply>> {
-  return call(api.nearbyPeople, {
-    userid,
-    currentpage,
-    addressCustomer: { ...NEARBY_POSITION },
-    pagesize: NEARBY_PAGE_SIZE,
-  }, { mode: 'quiet' })
+  return call(
+    api.nearbyPeople,
+    {
+      userid,
+      currentpage,
+      addressCustomer: { ...NEARBY_POSITION },
+      pagesize: NEARBY_PAGE_SIZE,
+    },
+    { mode: 'quiet' },
+  )
 }
 
 /** One tribe with its members; `userid` only for a signed-in user. */
@@ -111,7 +119,11 @@ export function signInTribe(body: TribeMembership): Promise<ServiceReply<null>> 
 
 /** One page of a tribe's posts of one kind. */
 export function fetchTribePosts(kind: TribePostKind, query: TribePostsQuery): Promise<ServiceReply<DetailListReply>> {
-  return call(api.tribePosts, { currentpage: query.currentpage, pagesize: query.pagesize, tribeid: query.tribeid }, { pathParams: { kind } })
+  return call(
+    api.tribePosts,
+    { currentpage: query.currentpage, pagesize: query.pagesize, tribeid: query.tribeid },
+    { pathParams: { kind } },
+  )
 }
 
 /** One page of a tribe's sign-in ranking; without a tribe only the paging fields go. */
@@ -130,7 +142,12 @@ export function fetchBrowsedTribes(query: BrowsedTribesQuery): Promise<ServiceRe
 
 /** One page of the tribes of one interest; without an interest the field is left out. */
 export function fetchInterestTribes(query: InterestTribesQuery): Promise<ServiceReply<InterestTribesReply>> {
-  return call(api.interestTribes, { currentpage: query.currentpage, pagesize: query.pagesize, userid: query.userid, tribetypeid: query.tribetypeid })
+  return call(api.interestTribes, {
+    currentpage: query.currentpage,
+    pagesize: query.pagesize,
+    userid: query.userid,
+    tribetypeid: query.tribetypeid,
+  })
 }
 
 /** Creates a tribe from the form's fields, in their order. */

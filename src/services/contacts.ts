@@ -5,8 +5,17 @@
  */
 import type { ServiceReply } from '@/types/service'
 import {
-  FriendRelationState, type FoundUser, type FriendRelationStateCode, type FriendRow, type GroupMember, type TeamCardGroup, type GroupSearchReply, type MailsQuery,
-  type MailsReply, type PhoneContact, type RelationPair,
+  FriendRelationState,
+  type FoundUser,
+  type FriendRelationStateCode,
+  type FriendRow,
+  type GroupMember,
+  type TeamCardGroup,
+  type GroupSearchReply,
+  type MailsQuery,
+  type MailsReply,
+  type PhoneContact,
+  type RelationPair,
 } from '@/types/contacts'
 import type { TransportMode } from '@/common/http/failure'
 import { call } from './call'
@@ -34,9 +43,18 @@ export const GROUP_SEARCH_PLACE = { nearLatude: '22.720879', nearLongitude: '114
 
 /** The first page (20) of the groups matching `text`, as the contacts search asks for it. */
 export function searchGroups(userid: string, text: string): Promise<ServiceReply<GroupSearchReply>> {
-  return call(api.searchjoingroup, {
-    searchwhere: text, userid, currentpage: 1, pagesize: 20, addressCustomer: { ...GROUP_SEARCH_PLACE }, grouptypeid: '',
-  }, { mode: 'quiet' })
+  return call(
+    api.searchjoingroup,
+    {
+      searchwhere: text,
+      userid,
+      currentpage: 1,
+      pagesize: 20,
+      addressCustomer: { ...GROUP_SEARCH_PLACE },
+      grouptypeid: '',
+    },
+    { mode: 'quiet' },
+  )
 }
 
 /** The phone-book screen's list; the request layer reports transport failures. */
@@ -61,7 +79,12 @@ export function syncMails(userid: string, contacts: PhoneContact[]): Promise<Ser
  * Follows the row's user, or unfollows when `fansState` is 1: the reply decides the new state.
  * The phone-book screen goes through the request layer; its older twin through the shared client.
  */
-export function toggleMailFollow(fansState: number | undefined, userid: string, followUserId: string, mode: TransportMode = 'notice'): Promise<ServiceReply<null>> {
+export function toggleMailFollow(
+  fansState: number | undefined,
+  userid: string,
+  followUserId: string,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<null>> {
   const endpoint = Number(fansState) === 1 ? persionEndpoints.cancelFollow : persionEndpoints.insertFans
   return call(endpoint, { userid, followUserId }, { mode })
 }

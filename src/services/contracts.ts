@@ -31,7 +31,11 @@ export function fetchDefaultTemplates(userid: string): Promise<ServiceReply<Cont
 }
 
 /** Uploads a template: the parts `file` (empty when none was chosen), `descname`, `userid`, in order. */
-export function uploadTemplate(file: File | undefined, descname: string, userid: string): Promise<ServiceReply<unknown>> {
+export function uploadTemplate(
+  file: File | undefined,
+  descname: string,
+  userid: string,
+): Promise<ServiceReply<unknown>> {
   const form = new FormData()
   form.append('file', file ?? new Blob([]), file?.name ?? '')
   form.append('descname', descname)
@@ -46,14 +50,31 @@ export function roleOf(title: string): RelationRole {
   return title === '我的房东' ? 'agent' : 'landlord'
 }
 
-export function fetchRelations(role: RelationRole, userid: string, signal?: AbortSignal): Promise<ServiceReply<RelationList>> {
-  return call(role === 'agent' ? api.searchMyLandload : api.searchMyBroker, { userid, currentpage: 1, pagesize: 100 }, { mode: 'quiet', signal })
+export function fetchRelations(
+  role: RelationRole,
+  userid: string,
+  signal?: AbortSignal,
+): Promise<ServiceReply<RelationList>> {
+  return call(
+    role === 'agent' ? api.searchMyLandload : api.searchMyBroker,
+    { userid, currentpage: 1, pagesize: 100 },
+    { mode: 'quiet', signal },
+  )
 }
 
 export function fetchApplications(role: RelationRole, userid: string): Promise<ServiceReply<RelationPerson[]>> {
   return call(role === 'agent' ? api.brokerSearchLandApply : api.landSearchBrokerApply, { userid }, { mode: 'quiet' })
 }
 
-export function decideRelation(role: RelationRole, userid: string, searchuserid: string, state: number): Promise<ServiceReply<unknown>> {
-  return call(role === 'agent' ? api.brokerApproveLand : api.landApproveBroker, { userid, searchuserid, state }, { mode: 'quiet' })
+export function decideRelation(
+  role: RelationRole,
+  userid: string,
+  searchuserid: string,
+  state: number,
+): Promise<ServiceReply<unknown>> {
+  return call(
+    role === 'agent' ? api.brokerApproveLand : api.landApproveBroker,
+    { userid, searchuserid, state },
+    { mode: 'quiet' },
+  )
 }

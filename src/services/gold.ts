@@ -7,12 +7,21 @@ import { goldEndpoints as api } from './endpoints/gold'
 
 /** One page of gold-coin movements (second generation: failures show the common notice). */
 export function fetchGoldRecords(query: GoldQuery): Promise<ServiceReply<GoldPage>> {
-  return call(api.myInteOut, { userid: query.userid, currentpage: query.currentpage, pagesize: query.pagesize, type: query.type })
+  return call(api.myInteOut, {
+    userid: query.userid,
+    currentpage: query.currentpage,
+    pagesize: query.pagesize,
+    type: query.type,
+  })
 }
 
 /** One page of gold-coin movements for the older records page (it reports failures itself). */
 export function fetchGoldRecordsQuietly(query: GoldQuery): Promise<ServiceReply<GoldPage>> {
-  return call(api.myInteOut, { userid: query.userid, type: query.type, currentpage: query.currentpage, pagesize: query.pagesize }, { mode: 'quiet' })
+  return call(
+    api.myInteOut,
+    { userid: query.userid, type: query.type, currentpage: query.currentpage, pagesize: query.pagesize },
+    { mode: 'quiet' },
+  )
 }
 
 /** The tribe of the user's daily sign-in. */

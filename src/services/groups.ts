@@ -31,7 +31,10 @@ export function fetchGroupsByType(query: GroupsByTypeQuery): Promise<ServiceRepl
     userid,
     currentpage,
     pagesize,
-    addressCustomer: { nearLongitude: String(addressCustomer.nearLongitude), nearLatude: String(addressCustomer.nearLatude) },
+    addressCustomer: {
+      nearLongitude: String(addressCustomer.nearLongitude),
+      nearLatude: String(addressCustomer.nearLatude),
+    },
     grouptypeid,
   })
 }
@@ -42,7 +45,11 @@ export function fetchGroupsByPlace(query: GroupPlacesQuery): Promise<ServiceRepl
 }
 
 /** One group for its card; `userid` only for a signed-in user. */
-export function fetchGroupCard(position: NearPosition, userid: string | undefined, groupid: string): Promise<ServiceReply<TeamCardGroup>> {
+export function fetchGroupCard(
+  position: NearPosition,
+  userid: string | undefined,
+  groupid: string,
+): Promise<ServiceReply<TeamCardGroup>> {
   return call(contactsEndpoints.groupdetail, {
     addressCustomer: { nearLongitude: String(position.nearLongitude), nearLatude: String(position.nearLatude) },
     ...(userid ? { userid } : {}),

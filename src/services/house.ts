@@ -7,12 +7,18 @@ import { call } from './call'
 import { houseEndpoints as api } from './endpoints/house'
 
 /** The rental search (and every list that filters listings by criteria). */
-export function findHouseByCondition(search: HouseSearch, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseSearchReply>> {
+export function findHouseByCondition(
+  search: HouseSearch,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<HouseSearchReply>> {
   return call(api.findHouseByCondition, search, { mode })
 }
 
 /** The sale search. */
-export function findOldHouse(search: HouseSearch, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseSearchReply>> {
+export function findOldHouse(
+  search: HouseSearch,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<HouseSearchReply>> {
   return call(api.findOldHouse, search, { mode })
 }
 
@@ -32,6 +38,9 @@ export function searchByCategory(search: HouseSearch): Promise<ServiceReply<Hous
 }
 
 /** The home feed: listings around a position, ordered and filtered by `orderbyjuli`, `orderbytime` and `houseCustomer.schedule`. */
-export function nearList(search: HouseSearch | NearlistSearch, mode: TransportMode = 'notice'): Promise<ServiceReply<NearlistReply>> {
+export function nearList(
+  search: HouseSearch | NearlistSearch,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<NearlistReply>> {
   return call(api.nearList, search, { mode })
 }

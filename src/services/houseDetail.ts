@@ -19,7 +19,11 @@ import { houseDetailEndpoints as api } from './endpoints/houseDetail'
 type Id = string | number
 
 /** One rental listing (`house1`) with its tags, advisers and related lists. */
-export function fetchHouseDetails(houseid: Id, userid: Id, mode: TransportMode = 'notice'): Promise<ServiceReply<HouseDetailReply>> {
+export function fetchHouseDetails(
+  houseid: Id,
+  userid: Id,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<HouseDetailReply>> {
   return call(api.houseDetails, { houseid, userid }, { mode })
 }
 
@@ -29,7 +33,11 @@ export function fetchSaleHouseDetail(houseid: Id, userid: Id): Promise<ServiceRe
 }
 
 /** The summary a listing card is built from; any code but 200 means no card may be sent. */
-export function fetchSendMessSummary(userid: string, id: string, type: ShareCardKindCode): Promise<ServiceReply<SendMessSummary>> {
+export function fetchSendMessSummary(
+  userid: string,
+  id: string,
+  type: ShareCardKindCode,
+): Promise<ServiceReply<SendMessSummary>> {
   return call(api.sendMessSummary, { userid, id, type, checkTime: 'isCheck' })
 }
 

@@ -16,12 +16,21 @@ export function fetchLandAreas(userid: string): Promise<ServiceReply<LandArea[]>
 }
 
 /** The landlord's buildings, of one area when `code` is given. */
-export function fetchLandBuildings(userid: string, code?: string, signal?: AbortSignal): Promise<ServiceReply<LandBuilding[]>> {
+export function fetchLandBuildings(
+  userid: string,
+  code?: string,
+  signal?: AbortSignal,
+): Promise<ServiceReply<LandBuilding[]>> {
   return call(api.getLandBuildingName, code === undefined ? { userid } : { userid, code }, { mode: 'quiet', signal })
 }
 
 /** The rooms of a building; the vacant ones only when `housestatus` is "1". */
-export function fetchLandRooms(userid: string, buildingid: string, housestatus?: string, signal?: AbortSignal): Promise<ServiceReply<LandRoom[]>> {
+export function fetchLandRooms(
+  userid: string,
+  buildingid: string,
+  housestatus?: string,
+  signal?: AbortSignal,
+): Promise<ServiceReply<LandRoom[]>> {
   const body = housestatus === undefined ? { userid, buildingid } : { userid, housestatus, buildingid }
   return call(api.houseByBuildingid, body, { mode: 'quiet', signal })
 }

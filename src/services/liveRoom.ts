@@ -7,5 +7,8 @@ import { liveRoomEndpoints } from './endpoints/liveRoom'
 /** The rooms on the demo server's home page; the server asks for the application key in a header. */
 export function fetchLiveRooms(): Promise<LiveRoomList> {
   const options = callOptions(liveRoomEndpoints.homeList, undefined, { mode: 'quiet' })
-  return sendForeign({ ...options, headers: { appkey: configs.appkey, 'content-type': 'application/json' } }, isLiveRoomList)
+  return sendForeign(
+    { ...options, headers: { appkey: configs.appkey, 'content-type': 'application/json' } },
+    isLiveRoomList,
+  )
 }

@@ -3,7 +3,14 @@
  * shown on a failure (the screens log it); the readings go as JSON through the runtime kit.
  */
 import type { ServiceReply } from '@/types/service'
-import type { BillingPeriod, MeterBuilding, MeterCategoryEntry, MeterHistoryPage, MeterRecord, PendingBillBuilding } from '@/types/rent'
+import type {
+  BillingPeriod,
+  MeterBuilding,
+  MeterCategoryEntry,
+  MeterHistoryPage,
+  MeterRecord,
+  PendingBillBuilding,
+} from '@/types/rent'
 import { call } from './call'
 import { meterEndpoints as api } from './endpoints/meter'
 
@@ -22,14 +29,23 @@ export function fetchRoomReadings(
   query: { userid: string; buildingid: string; state: string; financeid: string },
   signal?: AbortSignal,
 ): Promise<ServiceReply<MeterRecord[]>> {
-  return call(api.beforeMeter, { userid: query.userid, buildingid: query.buildingid, state: query.state, financeid: query.financeid }, { mode: 'quiet', signal })
+  return call(
+    api.beforeMeter,
+    { userid: query.userid, buildingid: query.buildingid, state: query.state, financeid: query.financeid },
+    { mode: 'quiet', signal },
+  )
 }
 
 export function syncReadings(userid: string, rows: MeterRecord[]): Promise<ServiceReply<unknown>> {
   return call(api.syncMeter, rows, { mode: 'kit', timeout: SYNC_TIMEOUT, pathParams: { userid } })
 }
 
-export function fetchMeterHistory(financeid: number, houseid: string, currentpage: number, signal?: AbortSignal): Promise<ServiceReply<MeterHistoryPage>> {
+export function fetchMeterHistory(
+  financeid: number,
+  houseid: string,
+  currentpage: number,
+  signal?: AbortSignal,
+): Promise<ServiceReply<MeterHistoryPage>> {
   return call(
     api.meterDetail,
     { 'historymeterCustomer.financeid': financeid, 'historymeterCustomer.houseid': houseid, pagesize: 8, currentpage },
@@ -45,7 +61,12 @@ export function fetchPendingBillBuildings(userid: string): Promise<ServiceReply<
   return call(api.unitBuilding, { userid }, { mode: 'quiet' })
 }
 
-export function fetchPendingReadings(userid: string, buildingid: string, financeid: string, signal?: AbortSignal): Promise<ServiceReply<MeterRecord[]>> {
+export function fetchPendingReadings(
+  userid: string,
+  buildingid: string,
+  financeid: string,
+  signal?: AbortSignal,
+): Promise<ServiceReply<MeterRecord[]>> {
   return call(api.meterBuils, { userid, buildingid, financeid }, { mode: 'quiet', signal })
 }
 
@@ -61,6 +82,10 @@ export function fetchRoomPeriods(houseid: string): Promise<ServiceReply<BillingP
   return call(api.payexpByHouseid, { houseid }, { mode: 'quiet' })
 }
 
-export function makeReadingBill(historymeterid: string, payexpertid: string, unitprice: string): Promise<ServiceReply<number | string>> {
+export function makeReadingBill(
+  historymeterid: string,
+  payexpertid: string,
+  unitprice: string,
+): Promise<ServiceReply<number | string>> {
   return call(api.hydBuil, { historymeterid, payexpertid, unitprice }, { mode: 'quiet' })
 }

@@ -11,6 +11,9 @@ export function metroByName(lookup: MetroLookup, mode: TransportMode = 'notice')
 }
 
 /** A line's stations: the line's `name` with the city's `cityname` or `code`. */
-export function metroDetail(lookup: MetroLookup, mode: TransportMode = 'notice'): Promise<ServiceReply<MetroStation[]>> {
+export function metroDetail(
+  lookup: MetroLookup,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<MetroStation[]>> {
   return call(api.metroDetail, { code: lookup.code, cityname: lookup.cityname, name: lookup.name }, { mode })
 }

@@ -9,8 +9,17 @@ export function fetchMyRent(userid: string, currentpage: number, pagesize: numbe
 }
 
 /** One page of the user's rooms; `buildingid` left out when the screen has none. */
-export function fetchRoomsOfBuilding(userid: string, currentpage: number, pagesize: number, buildingid: string | undefined): Promise<ServiceReply<VillageRoomsPage>> {
-  const body: { userid: string; currentpage: number; pagesize: number; buildingid?: string } = { userid, currentpage, pagesize }
+export function fetchRoomsOfBuilding(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+  buildingid: string | undefined,
+): Promise<ServiceReply<VillageRoomsPage>> {
+  const body: { userid: string; currentpage: number; pagesize: number; buildingid?: string } = {
+    userid,
+    currentpage,
+    pagesize,
+  }
   if (buildingid !== undefined) body.buildingid = buildingid
   return call(api.roomsOfBuilding, body)
 }
@@ -19,7 +28,11 @@ export function fetchMySales(userid: string): Promise<ServiceReply<MySales>> {
   return call(api.mySales, { userid })
 }
 
-export function fetchStrategies(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<StrategyPage>> {
+export function fetchStrategies(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+): Promise<ServiceReply<StrategyPage>> {
   return call(api.strategyList, { currentpage, pagesize, userid })
 }
 

@@ -41,13 +41,23 @@ export interface OlderGroupQuery {
 /** Groups by keyword and type around the fixed position (latitude first). */
 export function fetchOlderGroups(query: OlderGroupQuery): Promise<ServiceReply<GroupSearchReply>> {
   const { searchwhere, userid, currentpage, pagesize, grouptypeid } = query
-  const addressCustomer = { nearLatude: firstGenerationPosition.nearLatude, nearLongitude: firstGenerationPosition.nearLongitude }
-  return call(contacts.searchjoingroup, { searchwhere, userid, currentpage, pagesize, addressCustomer, grouptypeid }, quiet)
+  const addressCustomer = {
+    nearLatude: firstGenerationPosition.nearLatude,
+    nearLongitude: firstGenerationPosition.nearLongitude,
+  }
+  return call(
+    contacts.searchjoingroup,
+    { searchwhere, userid, currentpage, pagesize, addressCustomer, grouptypeid },
+    quiet,
+  )
 }
 
 /** A page of four places around the fixed position, each with its groups. */
 export function fetchOlderPlaces(userid: string, currentpage: number): Promise<ServiceReply<GroupPlacesReply>> {
-  const addressCustomer = { nearLatude: firstGenerationPosition.nearLatude, nearLongitude: firstGenerationPosition.nearLongitude }
+  const addressCustomer = {
+    nearLatude: firstGenerationPosition.nearLatude,
+    nearLongitude: firstGenerationPosition.nearLongitude,
+  }
   // The shared query type lists the paging first; the body still goes position, user, size, page.
   return call(community.groupPlaces, { addressCustomer, userid, pagesize: 4, currentpage }, quiet)
 }
@@ -60,6 +70,10 @@ export function fetchOlderGroupTypes(grouptypeid?: string): Promise<ServiceReply
   return call(community.groupTypes, grouptypeid === undefined ? '' : { grouptypeid }, quiet)
 }
 
-export function fetchGroupsOfUser(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<GroupsOfUserReply>> {
+export function fetchGroupsOfUser(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+): Promise<ServiceReply<GroupsOfUserReply>> {
   return call(persion.groupsOfUser, { userid, currentpage, pagesize }, quiet)
 }

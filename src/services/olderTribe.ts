@@ -49,7 +49,12 @@ export function fetchBrowsedPage(currentpage: number, userid: string): Promise<S
   return call(tribes.browsedTribes, body, quiet)
 }
 
-export function fetchTribesOfInterest(query: { tribetypeid: string; userid: string; currentpage: number; pagesize: number }): Promise<ServiceReply<InterestTribesReply>> {
+export function fetchTribesOfInterest(query: {
+  tribetypeid: string
+  userid: string
+  currentpage: number
+  pagesize: number
+}): Promise<ServiceReply<InterestTribesReply>> {
   const { tribetypeid, userid, currentpage, pagesize } = query
   return call(tribes.interestTribes, { tribetypeid, userid, currentpage, pagesize }, quiet)
 }
@@ -74,6 +79,10 @@ export function fetchSignPage(query: TribeRowsQuery): Promise<ServiceReply<Tribe
   return call(tribes.signRanking, { tribeid, currentpage, pagesize }, quiet)
 }
 
-export function fetchJoinedTribes(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<TribesOfUserReply>> {
+export function fetchJoinedTribes(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+): Promise<ServiceReply<TribesOfUserReply>> {
   return call(persion.tribesOfUser, { userid, currentpage, pagesize }, quiet)
 }

@@ -12,7 +12,10 @@ import { orderEndpoints as api } from './endpoints/order'
 type Id = string | number
 
 /** The booking summary of a listing with its lease terms; `code` is not looked at. */
-export function fetchBookingSummary(houseid: Id, mode: TransportMode = 'notice'): Promise<ServiceReply<BookingSummary>> {
+export function fetchBookingSummary(
+  houseid: Id,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<BookingSummary>> {
   return call(api.bookingSummary, { houseid }, { mode })
 }
 

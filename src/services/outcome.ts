@@ -4,9 +4,7 @@
  */
 import type { PageBlock, ServiceReply } from '@/types/service'
 
-export type Outcome<T> =
-  | { ok: true; obj: T | undefined; msg: string }
-  | { ok: false; code: number; msg: string }
+export type Outcome<T> = { ok: true; obj: T | undefined; msg: string } | { ok: false; code: number; msg: string }
 
 /** 200 = the call succeeded (service data can still be missing from `obj`); anything else failed. */
 export function outcome<T>(reply: ServiceReply<T>): Outcome<T> {
@@ -31,11 +29,7 @@ function pageCount(block: Partial<PageBlock> | undefined): number | undefined {
  * `blockKey`; undefined when the reply brought no payload (a failed reply included). Whatever is in
  * the rows list is handed on; the list drops entries that are not records.
  */
-export function toPage<T>(
-  reply: ServiceReply<unknown>,
-  rowsKey: string,
-  blockKey: string,
-): ListPage<T> | undefined {
+export function toPage<T>(reply: ServiceReply<unknown>, rowsKey: string, blockKey: string): ListPage<T> | undefined {
   if (reply.code !== 200) return undefined
   const obj = reply.obj as Record<string, unknown> | undefined | null
   if (!obj || typeof obj !== 'object') return undefined

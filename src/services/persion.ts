@@ -46,12 +46,20 @@ export function fetchAlbum(query: UserPageQuery, options?: CallOptions): Promise
 }
 
 /** The first `size` comments of a user (three unless said), paging keys first as the profile sends them. */
-export function fetchUserComments(userid: string, size = 3, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchUserComments(
+  userid: string,
+  size = 3,
+  options?: CallOptions,
+): Promise<ServiceReply<ProfileCommentReply>> {
   return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
 }
 
 /** The older profile's preview of a user's first `size` comments: the author's id goes first. */
-export function fetchCommentPreview(userid: string, size: number, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchCommentPreview(
+  userid: string,
+  size: number,
+  options?: CallOptions,
+): Promise<ServiceReply<ProfileCommentReply>> {
   return call(api.commentList, { userid, currentpage: 1, pagesize: size }, options)
 }
 
@@ -59,12 +67,20 @@ export function fetchCommentPreview(userid: string, size: number, options?: Call
 export const USER_COMMENTS_PAGE_SIZE = 20
 
 /** One page of the comments a user has written, in the service's order. */
-export function fetchUserCommentPage(userid: string, currentpage: number, options?: CallOptions): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchUserCommentPage(
+  userid: string,
+  currentpage: number,
+  options?: CallOptions,
+): Promise<ServiceReply<ProfileCommentReply>> {
   return call(api.commentList, { currentpage, pagesize: USER_COMMENTS_PAGE_SIZE, userid }, options)
 }
 
 /** The first groups of a user: three unless said; a given size asks for page 1 first (the older profile). */
-export function fetchUserGroups(userid: string, size?: number, options?: CallOptions): Promise<ServiceReply<GroupsOfUserReply>> {
+export function fetchUserGroups(
+  userid: string,
+  size?: number,
+  options?: CallOptions,
+): Promise<ServiceReply<GroupsOfUserReply>> {
   const body = size === undefined ? { userid, pagesize: 3 } : { userid, currentpage: 1, pagesize: size }
   return call(api.groupsOfUser, body, options)
 }
@@ -73,18 +89,30 @@ export function fetchUserGroups(userid: string, size?: number, options?: CallOpt
  * `followUserId`'s profile block as `userid` sees it (the follow text in `obj.message`): just the
  * two ids, the viewer's sent empty when nobody is signed in.
  */
-export function fetchFanPair(userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<FanProfileReply>> {
+export function fetchFanPair(
+  userid: string,
+  followUserId: string,
+  options?: CallOptions,
+): Promise<ServiceReply<FanProfileReply>> {
   return call(api.fansProfile, { userid, followUserId }, options)
 }
 
 /** Follows, or for any text but "关注" unfollows; the reply is not read, a lost one rejects. */
-export function followByText(text: string, userid: string, followUserId: string, options?: CallOptions): Promise<ServiceReply<null>> {
+export function followByText(
+  text: string,
+  userid: string,
+  followUserId: string,
+  options?: CallOptions,
+): Promise<ServiceReply<null>> {
   const endpoint = isFollowed({ form: 'message', value: text }) ? api.cancelFollow : api.insertFans
   return call(endpoint, { userid, followUserId }, options)
 }
 
 /** A user's joined tribes: the profile's first three, or a page of the tribe list. */
-export function fetchUserTribes(userid: string, paging: { pagesize: number; currentpage?: number } = { pagesize: 3 }): Promise<ServiceReply<TribesOfUserReply>> {
+export function fetchUserTribes(
+  userid: string,
+  paging: { pagesize: number; currentpage?: number } = { pagesize: 3 },
+): Promise<ServiceReply<TribesOfUserReply>> {
   return call(api.tribesOfUser, { userid, currentpage: paging.currentpage, pagesize: paging.pagesize })
 }
 
@@ -121,7 +149,8 @@ export async function toggleFollow(
   criteria?: Partial<FanSearch>,
 ): Promise<FollowFlag> {
   const ids = { userid, followUserId }
-  const body = criteria === undefined ? ids : { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...criteria }), ...ids }
+  const body =
+    criteria === undefined ? ids : { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...criteria }), ...ids }
   const endpoint = isFollowed(flag) ? api.cancelFollow : api.insertFans
   const reply = await call(endpoint, body).catch(() => undefined)
   return reply?.code === 200 ? flippedFlag(flag) : flag
@@ -158,7 +187,12 @@ export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>>
  * The older password change sends the password before the code and reports no failure itself
  * (`older`).
  */
-export function changeLoginPassword(telephone: string, code: string, password: string, older = false): Promise<ServiceReply<null>> | undefined {
+export function changeLoginPassword(
+  telephone: string,
+  code: string,
+  password: string,
+  older = false,
+): Promise<ServiceReply<null>> | undefined {
   const encoded = singleByteBase64(password)
   if (encoded === undefined) return undefined
   if (older) return call(api.changeLoginWord, { telephone, password: encoded, code }, { mode: 'quiet' })

@@ -20,11 +20,21 @@ export function fetchPostDetail(userid: string, articledetailid: Id): Promise<Se
   return call(api.postDetail, { userid, articedetailid: articledetailid }, { mode: 'quiet' })
 }
 
-export function fetchOwnItems(kind: TribeListKind, userid: string, currentpage: number, mode: TransportMode = 'notice'): Promise<ServiceReply<DetailListReply>> {
+export function fetchOwnItems(
+  kind: TribeListKind,
+  userid: string,
+  currentpage: number,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<DetailListReply>> {
   return call(api.ownItems, { currentpage, pagesize: OWN_ITEMS_PAGE_SIZE, userid }, { pathParams: { kind }, mode })
 }
 
-export function attachOwnItem(kind: TribeListKind, tribeid: Id, detailid: Id, mode: TransportMode = 'notice'): Promise<ServiceReply<null>> {
+export function attachOwnItem(
+  kind: TribeListKind,
+  tribeid: Id,
+  detailid: Id,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<null>> {
   return call(api.attachItem, { tribeid, detailid }, { pathParams: { kind }, mode })
 }
 

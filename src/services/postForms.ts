@@ -24,12 +24,18 @@ export interface CategoryCall extends PostFormCall {
 const categoriesByGet: Endpoint<Record<string, never>, PostCategory[]> = { ...api.postCategories, method: 'get' }
 
 /** The children of a category (a post kind for the first level). */
-export function fetchPostCategories(typeid: number | string, options: CategoryCall = {}): Promise<ServiceReply<PostCategory[]>> {
+export function fetchPostCategories(
+  typeid: number | string,
+  options: CategoryCall = {},
+): Promise<ServiceReply<PostCategory[]>> {
   const entry = options.asGet ? categoriesByGet : api.postCategories
   return call(entry, {}, { mode: options.mode, pathParams: { typeid } })
 }
 
-export function fetchGoodsParams(codeids: string, options: PostFormCall = {}): Promise<ServiceReply<GoodsParamGroup[]>> {
+export function fetchGoodsParams(
+  codeids: string,
+  options: PostFormCall = {},
+): Promise<ServiceReply<GoodsParamGroup[]>> {
   return call(api.goodsParams, { codeids }, { mode: options.mode })
 }
 
@@ -37,6 +43,10 @@ export function fetchGoodsParams(codeids: string, options: PostFormCall = {}): P
  * Keys without a value are left out by the form body; empty texts travel. The older form posts
  * under the kind its route names, as it came (`string`).
  */
-export function publishPost(kind: PostKind | string, body: PostPublish, options: PostFormCall = {}): Promise<ServiceReply<null>> {
+export function publishPost(
+  kind: PostKind | string,
+  body: PostPublish,
+  options: PostFormCall = {},
+): Promise<ServiceReply<null>> {
   return call(api.pushPost, body, { mode: options.mode, pathParams: { kind } })
 }

@@ -29,7 +29,11 @@ export function myBrandByCity(userid: string, city: string): Promise<ServiceRepl
 }
 
 /** Estate-and-building rows for the criteria; a group key is sent only when set. */
-export function nearVillage(criteria: NearVillageCriteria, signal?: AbortSignal, mode: TransportMode = 'notice'): Promise<ServiceReply<VillageBuildingRow[]>> {
+export function nearVillage(
+  criteria: NearVillageCriteria,
+  signal?: AbortSignal,
+  mode: TransportMode = 'notice',
+): Promise<ServiceReply<VillageBuildingRow[]>> {
   return call(api.nearVillage, criteria, { signal, mode })
 }
 
@@ -69,7 +73,11 @@ export function updateHouseStatus(houseid: number, housestatus: number): Promise
 }
 
 /** Sets a building's weight. */
-export function updateBuildingWeight(userid: string, buildingid: number | string, weight: number): Promise<ServiceReply<unknown>> {
+export function updateBuildingWeight(
+  userid: string,
+  buildingid: number | string,
+  weight: number,
+): Promise<ServiceReply<unknown>> {
   return call(api.updateWeight, { userid, buildingid, weight })
 }
 

@@ -1,7 +1,14 @@
 /** Rent requests: publishing and saving, the list, the detail, the own list and the listing card. */
 import type { TransportMode } from '@/common/http/failure'
 import type { ServiceReply } from '@/types/service'
-import type { OwnRentRequests, RentRequest, RentRequestDetail, RentRequestPage, RentRequestSave, RentRequestSearch } from '@/types/qiuzu'
+import type {
+  OwnRentRequests,
+  RentRequest,
+  RentRequestDetail,
+  RentRequestPage,
+  RentRequestSave,
+  RentRequestSearch,
+} from '@/types/qiuzu'
 import { call } from './call'
 import { qiuzuEndpoints as api } from './endpoints/qiuzu'
 
@@ -16,12 +23,19 @@ export function fetchRentRequestForEdit(editid: string): Promise<ServiceReply<Re
 }
 
 /** One page of the rent-request list. */
-export function findQiuzuList(search: RentRequestSearch, mode: TransportMode = 'notice', signal?: AbortSignal): Promise<ServiceReply<RentRequestPage>> {
+export function findQiuzuList(
+  search: RentRequestSearch,
+  mode: TransportMode = 'notice',
+  signal?: AbortSignal,
+): Promise<ServiceReply<RentRequestPage>> {
   return call(api.findQiuzuList, search, { mode, signal })
 }
 
 /** One rent request for the detail screen; absent keys are left out of the body. */
-export function fetchRentRequestDetail(qiuzuid: string | undefined, userid: string | undefined): Promise<ServiceReply<RentRequestDetail>> {
+export function fetchRentRequestDetail(
+  qiuzuid: string | undefined,
+  userid: string | undefined,
+): Promise<ServiceReply<RentRequestDetail>> {
   const body: { qiuzuid?: string; userid?: string } = {}
   if (userid !== undefined) body.userid = userid
   if (qiuzuid !== undefined) body.qiuzuid = qiuzuid
@@ -32,4 +46,3 @@ export function fetchRentRequestDetail(qiuzuid: string | undefined, userid: stri
 export function findQiuzuByUserid(userid: string): Promise<ServiceReply<OwnRentRequests>> {
   return call(api.findQiuzuByUserid, { pagesize: 1000, userid })
 }
-

@@ -35,7 +35,11 @@ export function removeHouseOrder(userid: string, houseorderid: string): Promise<
 }
 
 /** One page of the tenant's orders of every state, as the older order list asks (nothing shown on failure). */
-export function fetchOlderOrders(userid: string, currentpage: number, pagesize: number): Promise<ServiceReply<TenantOrderList>> {
+export function fetchOlderOrders(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+): Promise<ServiceReply<TenantOrderList>> {
   return call(api.searchHouseList, { userid, currentpage, pagesize }, { mode: 'quiet' })
 }
 

@@ -20,6 +20,9 @@ export function fetchGuideForEdit(trategyid: string): Promise<ServiceReply<Estat
 }
 
 /** The estates to choose from; `obj` is the bare list the service answers. */
-export function findVillages(criteria: EstateLookup, options: { mode?: TransportMode; signal?: AbortSignal } = {}): Promise<ServiceReply<EstateLookupRow[]>> {
+export function findVillages(
+  criteria: EstateLookup,
+  options: { mode?: TransportMode; signal?: AbortSignal } = {},
+): Promise<ServiceReply<EstateLookupRow[]>> {
   return call(villageEndpoints.findVillage, criteria, options)
 }

@@ -25,14 +25,22 @@ function multipart(field: string, files: ArrayLike<Blob>): FormData {
   return body
 }
 
-function upload(endpoint: Endpoint<FormData, StoredAddresses>, body: FormData, limit: number, transport?: KitTransport) {
+function upload(
+  endpoint: Endpoint<FormData, StoredAddresses>,
+  body: FormData,
+  limit: number,
+  transport?: KitTransport,
+) {
   return transport
     ? call(endpoint, body, { mode: 'kit', timeout: transport.kitTimeout })
     : call(endpoint, body, { timeout: limit })
 }
 
 /** One part `images` per picture, in the given order; `obj` = the addresses joined by "-". */
-export function uploadPictures(files: ArrayLike<Blob>, transport?: KitTransport): Promise<ServiceReply<StoredAddresses>> {
+export function uploadPictures(
+  files: ArrayLike<Blob>,
+  transport?: KitTransport,
+): Promise<ServiceReply<StoredAddresses>> {
   return upload(api.uploadPictures, multipart('images', files), KIT_PICTURE_TIMEOUT, transport)
 }
 

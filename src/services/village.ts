@@ -37,13 +37,25 @@ export function fetchVillageDetail(communityid: string, userid: string): Promise
 }
 
 /** One building for its detail screen; an empty id is left out of the request. */
-export function fetchBuildingDetail(banid: string, userid: string, mode?: TransportMode): Promise<ServiceReply<BuildingDetailReply>> {
+export function fetchBuildingDetail(
+  banid: string,
+  userid: string,
+  mode?: TransportMode,
+): Promise<ServiceReply<BuildingDetailReply>> {
   return call(api.buildingDetail, { banid: banid === '' ? undefined : banid, userid }, mode ? { mode } : undefined)
 }
 
 /** Estates around a point for the older estate map, through the shared client. */
-export function findVillagesAround(userid: string, nearLongitude: number | string, nearLatude: number | string): Promise<ServiceReply<VillageListReply>> {
-  return call(addressEndpoints.commList, { userid, city: '深圳市', currentpage: 1, pagesize: 20, addressCustomer: { nearLongitude, nearLatude } }, { mode: 'quiet' })
+export function findVillagesAround(
+  userid: string,
+  nearLongitude: number | string,
+  nearLatude: number | string,
+): Promise<ServiceReply<VillageListReply>> {
+  return call(
+    addressEndpoints.commList,
+    { userid, city: '深圳市', currentpage: 1, pagesize: 20, addressCustomer: { nearLongitude, nearLatude } },
+    { mode: 'quiet' },
+  )
 }
 
 /** The estate the estate form edits. */
@@ -72,7 +84,10 @@ export function findVillage(lookup: EstateLookup, signal?: AbortSignal): Promise
 }
 
 /** The buildings of an estate, for the map. */
-export function fetchEstateBuildings(villageid: string | number, signal?: AbortSignal): Promise<ServiceReply<EstateBuildingsReply>> {
+export function fetchEstateBuildings(
+  villageid: string | number,
+  signal?: AbortSignal,
+): Promise<ServiceReply<EstateBuildingsReply>> {
   return call(api.buildingsOfVillage, { villageid }, { signal })
 }
 

@@ -10,7 +10,12 @@ import { call } from './call'
 import { walletEndpoints as api } from './endpoints/wallet'
 
 /** One page of earnings records; `type` "" = every kind, and is sent even then. */
-export function fetchEarnings(userid: string, currentpage: number, pagesize: number, type: string): Promise<ServiceReply<EarningsPage>> {
+export function fetchEarnings(
+  userid: string,
+  currentpage: number,
+  pagesize: number,
+  type: string,
+): Promise<ServiceReply<EarningsPage>> {
   return call(api.myLurnce, { userid, currentpage, pagesize, type })
 }
 
@@ -36,5 +41,10 @@ export function fetchTeamSon(userid: string, followUserId: string): Promise<Serv
 
 /** Probes the development server; its address is a setting, not the service host. */
 export function probeDevServer(): Promise<ServiceReply<unknown>> {
-  return send({ url: `${devServerAddress}/${api.testGet.root}${api.testGet.path}`, method: 'post', body: { hello: 'hello' }, mode: 'notice' })
+  return send({
+    url: `${devServerAddress}/${api.testGet.root}${api.testGet.path}`,
+    method: 'post',
+    body: { hello: 'hello' },
+    mode: 'notice',
+  })
 }

@@ -16,8 +16,18 @@ import { bindCurrentAccount } from '@/utils'
 
 export type { RootState } from './state'
 export type {
-  ActionArgs, ActionName, ActionPayloadOf, ActionResult, Actions, AppStore, Getters, MutationArgs, MutationName, Mutations,
-  PayloadOf, TypedAccess,
+  ActionArgs,
+  ActionName,
+  ActionPayloadOf,
+  ActionResult,
+  Actions,
+  AppStore,
+  Getters,
+  MutationArgs,
+  MutationName,
+  Mutations,
+  PayloadOf,
+  TypedAccess,
 } from './types'
 export * from './mutation-types'
 

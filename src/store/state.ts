@@ -1,8 +1,21 @@
 import type { ImClient, ImChatroomClient } from '@/platform/im'
 import type {
-  ImChatroomInfo, ImChatroomMember, ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg,
-  ImSysMsgUnread, ImTeam, ImTeamMember, ImTeamMsgReadsDetail, ImTeamReceipt, ImTeamSettingConfig,
-  ImUserInfo, ImWindowEntry,
+  ImChatroomInfo,
+  ImChatroomMember,
+  ImCustomSysMsg,
+  ImFriend,
+  ImMsg,
+  ImRobot,
+  ImSession,
+  ImSysMsg,
+  ImSysMsgUnread,
+  ImTeam,
+  ImTeamMember,
+  ImTeamMsgReadsDetail,
+  ImTeamReceipt,
+  ImTeamSettingConfig,
+  ImUserInfo,
+  ImWindowEntry,
 } from '@/types/im'
 import { readItem } from '@/common/storage'
 

@@ -71,7 +71,9 @@ export interface ToggleState {
 
 /** Reads a like state reply `obj`. */
 export function likeState(obj: unknown): ToggleState {
-  return obj === NOT_LIKED ? { state: false, picPath: TogglePicture.likeOff } : { state: true, picPath: TogglePicture.likeOn }
+  return obj === NOT_LIKED
+    ? { state: false, picPath: TogglePicture.likeOff }
+    : { state: true, picPath: TogglePicture.likeOn }
 }
 
 /** Reads a favourite state reply `obj`. */

@@ -144,9 +144,23 @@ export interface GroupPlacesReply {
  * The fields of a post row that the tribe lists read: a post, or a row standing for a house or a
  * rent request (`articledetailid` empty: `detailid` names the item).
  */
-export type TribePostRow = Pick<ArticleDetail,
-  'articledetailid' | 'detailid' | 'articletypeid' | 'title' | 'onepicture' | 'picture' | 'videourl' | 'userid' | 'username'
-  | 'avatar' | 'update_time' | 'tribeid' | 'tribename' | 'typename'>
+export type TribePostRow = Pick<
+  ArticleDetail,
+  | 'articledetailid'
+  | 'detailid'
+  | 'articletypeid'
+  | 'title'
+  | 'onepicture'
+  | 'picture'
+  | 'videourl'
+  | 'userid'
+  | 'username'
+  | 'avatar'
+  | 'update_time'
+  | 'tribeid'
+  | 'tribename'
+  | 'typename'
+>
 
 /**
  * Membership of the requesting user: 2 = not a member; any other value, or none, = a member. The
@@ -213,7 +227,10 @@ export interface NearbyQuery {
 }
 
 /** One item of a person near the position: a house listing (kind 1) or a rent request (kind 2). */
-export interface NearbyRow extends Pick<ArticleDetail, 'userid' | 'avatar' | 'username' | 'update_time' | 'title' | 'articletypeid' | 'detailid'> {
+export interface NearbyRow extends Pick<
+  ArticleDetail,
+  'userid' | 'avatar' | 'username' | 'update_time' | 'title' | 'articletypeid' | 'detailid'
+> {
   /** 1 when the asking user follows the author, 0 when not. */
   fanStatus?: number | string
   /** Kind 1: the house's pictures joined by ","; kind 2: a text. */

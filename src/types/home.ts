@@ -45,4 +45,3 @@ export interface NearlistSearch {
   /** Left out while the current city is empty. */
   city?: string
 }
-

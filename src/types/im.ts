@@ -60,7 +60,7 @@ export interface ImRobot {
 export type ImScene = 'p2p' | 'team'
 
 export type ImMsgType =
-  | 'text' | 'image' | 'file' | 'audio' | 'video' | 'geo' | 'tip' | 'custom' | 'notification' | 'robot'
+  'text' | 'image' | 'file' | 'audio' | 'video' | 'geo' | 'tip' | 'custom' | 'notification' | 'robot'
 
 export interface ImFile {
   name?: string
@@ -228,7 +228,7 @@ export interface ImTeamSettingConfig {
 }
 
 export type ImSysMsgType =
-  | 'addFriend' | 'deleteFriend' | 'deleteMsg' | 'teamInvite' | 'applyTeam' | 'rejectTeamApply' | 'rejectTeamInvite'
+  'addFriend' | 'deleteFriend' | 'deleteMsg' | 'teamInvite' | 'applyTeam' | 'rejectTeamApply' | 'rejectTeamInvite'
 
 export interface ImSysMsg {
   idServer: string

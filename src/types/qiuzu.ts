@@ -45,7 +45,17 @@ export interface RentRequest {
 }
 
 /** The kinds of demand the forms offer, in tile order. */
-export const RentRequestClassification = ['整租', '合租', '租商铺', '租写字楼', '租厂房仓库', '租别墅', '买二手房', '买新房', '其他'] as const
+export const RentRequestClassification = [
+  '整租',
+  '合租',
+  '租商铺',
+  '租写字楼',
+  '租厂房仓库',
+  '租别墅',
+  '买二手房',
+  '买新房',
+  '其他',
+] as const
 export type RentRequestClassification = (typeof RentRequestClassification)[number]
 
 /** The room-type picker's two columns. */

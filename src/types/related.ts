@@ -7,7 +7,18 @@ import { BookableFlag, HouseStatus } from './house'
 import type { PageBlock } from './service'
 
 /** The fields of a listing that a related card reads. */
-export type RelatedHouse = Pick<House, 'houseid' | 'onepicture' | 'house_number' | 'area' | 'apartmentname' | 'prices' | 'pricetype' | 'housestatus' | 'schedule'>
+export type RelatedHouse = Pick<
+  House,
+  | 'houseid'
+  | 'onepicture'
+  | 'house_number'
+  | 'area'
+  | 'apartmentname'
+  | 'prices'
+  | 'pricetype'
+  | 'housestatus'
+  | 'schedule'
+>
 
 /** The paging block the detail screen hands in with each list; the block writes it in place. */
 export interface RelatedPage extends PageBlock {
@@ -46,7 +57,8 @@ export function cardBadge(house: Pick<House, 'housestatus' | 'schedule'>): CardB
   const status = Number(house.housestatus)
   if (status === HouseStatus.let) return { text: '已租', tone: 'let' }
   if (status === HouseStatus.booked) return { text: '已订', tone: 'booked' }
-  if (status === HouseStatus.notLet && Number(house.schedule) === BookableFlag.bookable) return { text: '预订', tone: 'bookable' }
+  if (status === HouseStatus.notLet && Number(house.schedule) === BookableFlag.bookable)
+    return { text: '预订', tone: 'bookable' }
   return undefined
 }
 

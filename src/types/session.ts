@@ -17,8 +17,20 @@ export interface Wallet {
 }
 
 export const WALLET_FIELDS = [
-  'balance', 'count', 'intecount', 'account', 'houseaccount', 'monthmissaccount', 'todaymissaccount',
-  'totalmissaccount', 'commission', 'is_vip', 'mascount', 'monthaccount', 'todayaccount', 'totalaccount',
+  'balance',
+  'count',
+  'intecount',
+  'account',
+  'houseaccount',
+  'monthmissaccount',
+  'todaymissaccount',
+  'totalmissaccount',
+  'commission',
+  'is_vip',
+  'mascount',
+  'monthaccount',
+  'todayaccount',
+  'totalaccount',
 ] as const satisfies ReadonlyArray<keyof Wallet>
 
 /** The cached record of the user signed in through the in-app login (stored key `loginUser`). */

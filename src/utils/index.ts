@@ -15,7 +15,10 @@ export interface EncodeTable {
 export function encode(table: EncodeTable, text: string | number | null | undefined): string {
   if (text === undefined || text === null || text === '') return ''
   const source = String(text)
-  const pattern = new RegExp(table.pattern.source, table.pattern.flags.includes('g') ? table.pattern.flags : `${table.pattern.flags}g`)
+  const pattern = new RegExp(
+    table.pattern.source,
+    table.pattern.flags.includes('g') ? table.pattern.flags : `${table.pattern.flags}g`,
+  )
   return source.replace(pattern, (matched) => {
     const key = table.caseSensitive ? matched : matched.toLowerCase()
     const entry = table.entries[key]
@@ -25,7 +28,16 @@ export function encode(table: EncodeTable, text: string | number | null | undefi
 
 const chatEscapeTable: EncodeTable = {
   pattern: /[<>&" '\n\r]/g,
-  entries: { '<': '&lt;', '>': '&gt;', '&': '&amp;', ' ': '&nbsp;', '"': '&quot;', "'": '&#39;', '\n': '<br/>', '\r': '' },
+  entries: {
+    '<': '&lt;',
+    '>': '&gt;',
+    '&': '&amp;',
+    ' ': '&nbsp;',
+    '"': '&quot;',
+    "'": '&#39;',
+    '\n': '<br/>',
+    '\r': '',
+  },
   caseSensitive: true,
 }
 
@@ -74,7 +86,14 @@ function toTime(time: ChatTime): dayjs.Dayjs | undefined {
   return d.isValid() ? d : undefined
 }
 
-const NO_LABELS: DateLabels = { withYear: '', withMonth: '', withDay: '', withLastDay: '', withHour: '', thatDay: Number.NaN }
+const NO_LABELS: DateLabels = {
+  withYear: '',
+  withMonth: '',
+  withDay: '',
+  withLastDay: '',
+  withHour: '',
+  thatDay: Number.NaN,
+}
 
 type LabelName = Exclude<keyof DateLabels, 'thatDay'>
 
@@ -84,11 +103,16 @@ function labelOf(d: dayjs.Dayjs, name: LabelName, simple: boolean): string {
   const weekday = () => WEEKDAYS[d.day()] ?? ''
   switch (name) {
     // The short year is the year less 2000, without a leading zero ("05/03/9" for 2009).
-    case 'withYear': return simple ? `${d.format('DD/MM')}/${d.year() - 2000}` : d.format('YYYY-MM-DD HH:mm')
-    case 'withMonth': return d.format(simple ? 'MM-DD' : 'MM-DD HH:mm')
-    case 'withDay': return simple ? weekday() : `${weekday()} ${hm()}`
-    case 'withLastDay': return simple ? '昨天' : `昨天 ${hm()}`
-    case 'withHour': return hm()
+    case 'withYear':
+      return simple ? `${d.format('DD/MM')}/${d.year() - 2000}` : d.format('YYYY-MM-DD HH:mm')
+    case 'withMonth':
+      return d.format(simple ? 'MM-DD' : 'MM-DD HH:mm')
+    case 'withDay':
+      return simple ? weekday() : `${weekday()} ${hm()}`
+    case 'withLastDay':
+      return simple ? '昨天' : `昨天 ${hm()}`
+    case 'withHour':
+      return hm()
   }
 }
 
@@ -97,7 +121,10 @@ const LABEL_NAMES: readonly LabelName[] = ['withYear', 'withMonth', 'withDay', '
 export function stringifyDate(time: ChatTime, simple = false): DateLabels {
   const d = toTime(time)
   if (!d) return { ...NO_LABELS }
-  const labels = Object.fromEntries(LABEL_NAMES.map((name) => [name, labelOf(d, name, simple)])) as Record<LabelName, string>
+  const labels = Object.fromEntries(LABEL_NAMES.map((name) => [name, labelOf(d, name, simple)])) as Record<
+    LabelName,
+    string
+  >
   return { ...labels, thatDay: d.startOf('day').valueOf() }
 }
 
@@ -111,11 +138,16 @@ export function formatDate(time: ChatTime, simple = false): string {
   const d = toTime(time)
   if (!d) return ''
   const seconds = dayjs().diff(d.startOf('day')) / 1000
-  const name: LabelName = seconds < DAY ? 'withHour'
-    : seconds < 2 * DAY ? 'withLastDay'
-      : seconds < 7 * DAY ? 'withDay'
-        : seconds < 30 * DAY ? 'withMonth'
-          : 'withYear'
+  const name: LabelName =
+    seconds < DAY
+      ? 'withHour'
+      : seconds < 2 * DAY
+        ? 'withLastDay'
+        : seconds < 7 * DAY
+          ? 'withDay'
+          : seconds < 30 * DAY
+            ? 'withMonth'
+            : 'withYear'
   return labelOf(d, name, simple)
 }
 
@@ -185,7 +217,8 @@ export function getTeamUpdateInfo(msg: NotificationMsg): string {
   if (team.name) return `${operator}修改群名为${team.name}`
   if (team.intro) return `${operator}修改群介绍为${team.intro}`
   if (team.joinMode) {
-    const mode = team.joinMode === 'noVerify' ? '不需要验证' : team.joinMode === 'needVerify' ? '需要验证' : '禁止任何人加入'
+    const mode =
+      team.joinMode === 'noVerify' ? '不需要验证' : team.joinMode === 'needVerify' ? '需要验证' : '禁止任何人加入'
     return `群身份验证模式更新为${mode}`
   }
   if (team.inviteMode) return `邀请他人权限为${team.inviteMode === 'all' ? '所有人' : '管理员'}`
@@ -282,19 +315,27 @@ export function generateChatroomSysMsg(msg: NotificationMsg): string {
 }
 
 /** A new record: the destination's fields overlaid by the source's. */
-export function mergeObject<T extends object, S extends object>(dest: T | null | undefined, src: S | null | undefined): T & S {
+export function mergeObject<T extends object, S extends object>(
+  dest: T | null | undefined,
+  src: S | null | undefined,
+): T & S {
   return { ...(dest ?? {}), ...(src ?? {}) } as T & S
 }
 
 /** Sets every present field of the source onto the destination (reactive records observe them). */
-export function mergeVueObject<T extends Record<string, unknown>>(dest: T, src: Record<string, unknown> | null | undefined): T {
+export function mergeVueObject<T extends Record<string, unknown>>(
+  dest: T,
+  src: Record<string, unknown> | null | undefined,
+): T {
   for (const [key, value] of Object.entries(src ?? {})) {
     if (value !== undefined && value !== null) (dest as Record<string, unknown>)[key] = value
   }
   return dest
 }
 
-export function object2query(record: Record<string, string | number | boolean | null | undefined> | null | undefined): string {
+export function object2query(
+  record: Record<string, string | number | boolean | null | undefined> | null | undefined,
+): string {
   return Object.entries(record ?? {})
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`)
     .join('&')

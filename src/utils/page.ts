@@ -38,9 +38,10 @@ export function scrollChatListDown(position?: number | null, attempt = 1): void 
     clearTimeout(retryTimer)
     retryTimer = undefined
   }
-  const target = typeof position === 'number' && !Number.isNaN(position)
-    ? position
-    : Math.max(list.scrollHeight - list.clientHeight, 888888)
+  const target =
+    typeof position === 'number' && !Number.isNaN(position)
+      ? position
+      : Math.max(list.scrollHeight - list.clientHeight, 888888)
   list.scrollTop = target
   if (list.scrollTop < target && tries < MAX_TRIES) {
     if (retryTimer !== undefined) clearTimeout(retryTimer)

@@ -3,7 +3,9 @@ import { settleRequests, shot, signInTenant } from './helpers'
 import { auditAccessibility } from './a11yAudit'
 
 test.describe('accessibility basics', () => {
-  test('home: the screen sits in the one main landmark, the search box is named, the tabs form a tab list', async ({ page }) => {
+  test('home: the screen sits in the one main landmark, the search box is named, the tabs form a tab list', async ({
+    page,
+  }) => {
     await page.goto('index.html#/home')
     const main = page.getByRole('main')
     await expect(main).toHaveCount(1)

@@ -25,21 +25,35 @@ const STATION = stationById(1105)
 
 const rows = (page: Page) => page.locator('.customer-row')
 const heading = (page: Page, n: number) => page.locator(`.customer__heading[data-heading="${n}"]`)
-const option = (page: Page, text: string) => page.locator('.customer__options li', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
-const column = (page: Page, col: 'middle' | 'right', text: string) => page.locator(`[data-col="${col}"] li`, { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+const option = (page: Page, text: string) =>
+  page.locator('.customer__options li', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+const column = (page: Page, col: 'middle' | 'right', text: string) =>
+  page.locator(`[data-col="${col}"] li`, { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const stripHeading = (page: Page, n: number) => page.locator(`.option-strip__heading[data-heading="${n}"]`)
-const stripRow = (page: Page, text: string) => page.locator('.option-strip__panel li', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+const stripRow = (page: Page, text: string) =>
+  page.locator('.option-strip__panel li', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 
 test.describe('/customersLibrary', () => {
-  test('"求租信息" first: the request as the test account, a room type and "不限", a district then a station', async ({ page }) => {
+  test('"求租信息" first: the request as the test account, a room type and "不限", a district then a station', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const { bodies, ordered } = captureForms(page, '/qiuzu/findQiuzuList')
     const areas = captureForms(page, '/area/getareabycode')
     await page.goto('index.html#/customersLibrary')
     await expect(rows(page)).toHaveCount(PAGE)
     // The fixed test account, not the signed-in tenant; the keys in the order the service reads them.
-    expect(ordered[0]?.map(([key]) => key).join(' ')).toBe('classification city likecode housetype fourroom currentpage pagesize userid code name metroid')
-    expect(bodies[0]).toMatchObject({ city: '深圳市', currentpage: '1', pagesize: '8', userid: '30002', likecode: '', fourroom: '' })
+    expect(ordered[0]?.map(([key]) => key).join(' ')).toBe(
+      'classification city likecode housetype fourroom currentpage pagesize userid code name metroid',
+    )
+    expect(bodies[0]).toMatchObject({
+      city: '深圳市',
+      currentpage: '1',
+      pagesize: '8',
+      userid: '30002',
+      likecode: '',
+      fourroom: '',
+    })
     await expect(page.getByRole('tab', { name: '求租信息' })).toHaveAttribute('aria-selected', 'true')
     await expect(page.locator('.customer__marker')).toHaveText('正在加载')
     await expect(rows(page).first()).toContainText('地铁:')
@@ -81,7 +95,9 @@ test.describe('/customersLibrary', () => {
     expect(bodies[5]).toMatchObject({ likecode: codeOf('福田区'), code: '', name: '', metroid: '' })
   })
 
-  test('paging: page 2 after 1000 ms, then the end toast; a card opens the rent request through the coin check', async ({ page }) => {
+  test('paging: page 2 after 1000 ms, then the end toast; a card opens the rent request through the coin check', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const { bodies } = captureForms(page, '/qiuzu/findQiuzuList')
@@ -107,7 +123,9 @@ test.describe('/customersLibrary', () => {
     await expect(page).toHaveURL((url) => url.hash === `#/qiuzuDetail?id=${SHENZHEN[0]?.qiuzuid}`)
   })
 
-  test('"客户": its two headings, rows that set a value and leave the panel open, nothing sent; "客户本" opens the book', async ({ page }) => {
+  test('"客户": its two headings, rows that set a value and leave the panel open, nothing sent; "客户本" opens the book', async ({
+    page,
+  }) => {
     await page.goto('index.html#/customersLibrary')
     await expect(rows(page).first()).toBeVisible()
     const sent: string[] = []
@@ -145,7 +163,9 @@ test.describe('/customersLibrary', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`the list, ${name}: a retry line instead of "暂无数据", no toast; a tap on it, or a filter, loads again`, async ({ page }) => {
+    test(`the list, ${name}: a retry line instead of "暂无数据", no toast; a tap on it, or a filter, loads again`, async ({
+      page,
+    }) => {
       await page.clock.install()
       let failing = true
       await page.route(LIST, (route) => (failing ? fail(route) : route.continue()))
@@ -170,7 +190,9 @@ test.describe('/customersLibrary', () => {
 })
 
 test.describe('/customersBook and /addCustomers', () => {
-  test('the book\'s headings mark choices locally; "添加" opens the form, whose demand pickers show once chosen; "保存" only alerts', async ({ page }) => {
+  test('the book\'s headings mark choices locally; "添加" opens the form, whose demand pickers show once chosen; "保存" only alerts', async ({
+    page,
+  }) => {
     const sent: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/Rizovive/')) sent.push(r.url())
@@ -211,7 +233,8 @@ test.describe('/customersBook and /addCustomers', () => {
     await page.locator('.van-picker-column').getByText('买房', { exact: true }).click()
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page.locator('.van-cell', { hasText: '需求类型' })).toContainText('买房')
-    for (const title of ['分类', '价格', '户型', '面积']) await expect(page.locator('.van-cell', { hasText: title })).toBeVisible()
+    for (const title of ['分类', '价格', '户型', '面积'])
+      await expect(page.locator('.van-cell', { hasText: title })).toBeVisible()
 
     await page.locator('.van-cell', { hasText: '面积' }).click()
     const columns = page.locator('.van-picker-column')
@@ -223,7 +246,10 @@ test.describe('/customersBook and /addCustomers', () => {
     await page.getByLabel('客户姓名').fill('王<i>小</i>明')
     await expect(page.locator('.van-radio__icon--checked')).toHaveCount(1)
     // Shoot once the radios have finished their change.
-    await expect(page.getByRole('radio', { name: '男' }).locator('.van-icon')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    await expect(page.getByRole('radio', { name: '男' }).locator('.van-icon')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    )
     await expect(page.locator('.van-overlay')).toBeHidden()
     await shot(page, 'addCustomers')
 

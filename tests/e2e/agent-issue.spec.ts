@@ -31,7 +31,8 @@ const tagId = (name: string) => houseTags.find((t) => t.type === name)?.housetag
 /** The facilities the form offers: the catalogue's tags of categories 1, 2 and 9. */
 const FACILITIES = houseTags.filter((t) => [1, 2, 9].includes(Number(t.category)))
 
-const areaRow = (page: Page, name: string) => page.locator('.area-list__row', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
+const areaRow = (page: Page, name: string) =>
+  page.locator('.area-list__row', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
 const region = (page: Page) => page.locator('[data-row="region"] .van-cell__value')
 const estate = (page: Page) => page.locator('[data-row="estate"] .van-cell__value')
 const picker = (page: Page) => page.locator('.estate-picker')
@@ -45,7 +46,9 @@ async function chooseArea(page: Page, district: string, area: string): Promise<v
 }
 
 test.describe('/issue', () => {
-  test('creation asks for the city\'s districts and the facilities; "请选择区域！" before a region; drill-down and an estate', async ({ page }) => {
+  test('creation asks for the city\'s districts and the facilities; "请选择区域！" before a region; drill-down and an estate', async ({
+    page,
+  }) => {
     const areas = captureForms(page, '/area/getareabycode')
     const tags = captureForms(page, '/house/getTagbycategory')
     const villages = captureForms(page, '/building/nearvillage')
@@ -111,7 +114,9 @@ test.describe('/issue', () => {
     await expect(estate(page)).toHaveText(`${villagename} ${building}`)
   })
 
-  test('a district alone, then the close icon: the region is the district and the picker searches without a code', async ({ page }) => {
+  test('a district alone, then the close icon: the region is the district and the picker searches without a code', async ({
+    page,
+  }) => {
     const villages = captureForms(page, '/building/nearvillage')
     await page.goto('index.html#/issue')
     await page.locator('[data-row="region"]').click()
@@ -126,7 +131,9 @@ test.describe('/issue', () => {
     await expect(picker(page).locator('.estate-picker__row').first()).toBeVisible()
   })
 
-  test('the picker: one search 100 ms after the last change, an emptied text empties the list at once, text and list survive closing', async ({ page }) => {
+  test('the picker: one search 100 ms after the last change, an emptied text empties the list at once, text and list survive closing', async ({
+    page,
+  }) => {
     await page.clock.install()
     const villages = captureForms(page, '/building/nearvillage')
     await page.goto('index.html#/issue')
@@ -163,7 +170,9 @@ test.describe('/issue', () => {
     expect(villages.bodies[3]?.['buildingCustomer.identity']).toBe('B栋')
   })
 
-  test('pickers, chips and ticks; step 2; "提交" writes the record to the console, sends nothing and keeps every entry', async ({ page }) => {
+  test('pickers, chips and ticks; step 2; "提交" writes the record to the console, sends nothing and keeps every entry', async ({
+    page,
+  }) => {
     const logged: string[] = []
     page.on('console', (m) => {
       if (m.type() === 'info' && m.text().startsWith('issue form')) logged.push(m.text())
@@ -186,7 +195,10 @@ test.describe('/issue', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page.locator('.van-cell', { hasText: '户型' })).toContainText('二室一厅')
     await page.locator('.van-cell', { hasText: '电梯' }).getByRole('button', { name: '有' }).click()
-    await expect(page.locator('.van-cell', { hasText: '电梯' }).getByRole('button', { name: '有' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.locator('.van-cell', { hasText: '电梯' }).getByRole('button', { name: '有' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
     await page.locator('.facilities__cell', { hasText: '宽带' }).click()
     await page.locator('.facilities__cell', { hasText: '空调' }).click()
     await page.getByLabel('面积').fill('56')
@@ -221,7 +233,14 @@ test.describe('/issue', () => {
     await expect.poll(() => records.length).toBe(1)
     // The starting values as they stand (see the form's unit tables), with the ticked facilities, category by category.
     // 空调 is of the first category, 宽带 of the second.
-    expect(records[0]).toMatchObject({ huxing: ['一室零厅'], zuqi: ['半年起租'], elevator: { key: '0', value: '无' }, brandid: -1, region: '', housetag_id: `${tagId('空调')},${tagId('宽带')}` })
+    expect(records[0]).toMatchObject({
+      huxing: ['一室零厅'],
+      zuqi: ['半年起租'],
+      elevator: { key: '0', value: '无' },
+      brandid: -1,
+      region: '',
+      housetag_id: `${tagId('空调')},${tagId('宽带')}`,
+    })
   })
 
   for (const [name, fail, hangs] of [
@@ -229,7 +248,10 @@ test.describe('/issue', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`the picker's search, ${name}: nothing told, the text kept, the next text searches again`, async ({ page, pageErrors }) => {
+    test(`the picker's search, ${name}: nothing told, the text kept, the next text searches again`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allow(/500/)
       await page.clock.install()
       const villages = captureForms(page, '/building/nearvillage')
@@ -260,7 +282,10 @@ test.describe('/issue', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`lookups, ${name}: an empty area list and no facilities, nothing told, typing still kept`, async ({ page, pageErrors }) => {
+    test(`lookups, ${name}: an empty area list and no facilities, nothing told, typing still kept`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allow(/500/)
       await page.clock.install()
       await page.route('**/Rizovive/area/getareabycode', (route) => fail(route))

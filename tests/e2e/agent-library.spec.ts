@@ -38,7 +38,8 @@ const PLACES = placesOf(LIBRARY.map((h) => h.houseid))
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
 const row = (page: Page, text: string) => page.locator('.lfm__options li', { hasText: new RegExp(`^${text}$`) })
-const chip = (page: Page, group: string, text: string) => page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
+const chip = (page: Page, group: string, text: string) =>
+  page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
 const button = (page: Page, text: string) => page.locator('.lfm__button', { hasText: text })
 
 test.describe('/housingLibrary', () => {
@@ -51,7 +52,15 @@ test.describe('/housingLibrary', () => {
       'propertyCustomer.propertyname priceCustomer.smallprices priceCustomer.bigprices houseCustomer.asc longitude latitude userid currentpage pagesize ' +
         'villageCustomer.likecode metro.code metro.name metro.metroid juli housetagCustomer.type housetagCustomer.schedule',
     )
-    expect(bodies[0]).toMatchObject({ 'propertyCustomer.propertyname': '房源', 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000', 'houseCustomer.asc': '', currentpage: '1', pagesize: '20', userid: '20001' })
+    expect(bodies[0]).toMatchObject({
+      'propertyCustomer.propertyname': '房源',
+      'priceCustomer.smallprices': '0',
+      'priceCustomer.bigprices': '10000000',
+      'houseCustomer.asc': '',
+      currentpage: '1',
+      pagesize: '20',
+      userid: '20001',
+    })
     await expect(page.locator('.kit-bar__title')).toHaveText('房源库')
     await expect(page.locator('.list-end')).toHaveText('正在加载')
     await shot(page, 'housingLibrary')
@@ -90,7 +99,12 @@ test.describe('/housingLibrary', () => {
     await heading(page, 4).click()
     await button(page, '重置').click()
     await expect.poll(() => bodies.length).toBe(7)
-    expect(bodies[6]).toMatchObject({ 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000', 'houseCustomer.asc': '', juli: '' })
+    expect(bodies[6]).toMatchObject({
+      'priceCustomer.smallprices': '0',
+      'priceCustomer.bigprices': '10000000',
+      'houseCustomer.asc': '',
+      juli: '',
+    })
     await expect(page.locator('.lfm__heading')).toHaveText(['区域', '价格', '排序', '筛选'])
     await expect(cards(page)).toHaveCount(20)
 
@@ -98,7 +112,9 @@ test.describe('/housingLibrary', () => {
     await expect(page).toHaveURL(/#\/issue\?type=1$/)
   })
 
-  test('one page of twenty: the bottom reach toasts 1000 ms later and asks for nothing; a card opens the agent view', async ({ page }) => {
+  test('one page of twenty: the bottom reach toasts 1000 ms later and asks for nothing; a card opens the agent view', async ({
+    page,
+  }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/housingLibrary')
@@ -120,7 +136,8 @@ test.describe('/housingLibrary', () => {
     await page.route('**/Rizovive/house/findHouseByCondition', async (route) => {
       const response = await route.fetch()
       const reply = (await response.json()) as { obj?: { pagequery?: { totalpage?: number } } }
-      if (formOf(route.request().postData()).currentpage === '1' && reply.obj?.pagequery) reply.obj.pagequery.totalpage = 2
+      if (formOf(route.request().postData()).currentpage === '1' && reply.obj?.pagequery)
+        reply.obj.pagequery.totalpage = 2
       await route.fulfill({ response, json: reply })
     })
     await page.goto('index.html#/housingLibrary')
@@ -133,11 +150,18 @@ test.describe('/housingLibrary', () => {
     await expect(page.locator('.lfm__panel')).toHaveCount(0)
     await settleRequests(page)
     expect(bodies).toHaveLength(1)
-    const second = page.waitForResponse((r) => r.url().endsWith('/house/findHouseByCondition') && formOf(r.request().postData()).currentpage === '2')
+    const second = page.waitForResponse(
+      (r) => r.url().endsWith('/house/findHouseByCondition') && formOf(r.request().postData()).currentpage === '2',
+    )
     await page.locator('.house-library__scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ currentpage: '2', juli: '1000', 'apartmentCustomer.apartmentname': '二室', 'propertyCustomer.propertyname': '房源' })
+    expect(bodies[1]).toMatchObject({
+      currentpage: '2',
+      juli: '1000',
+      'apartmentCustomer.apartmentname': '二室',
+      'propertyCustomer.propertyname': '房源',
+    })
     await second
   })
 
@@ -146,7 +170,9 @@ test.describe('/housingLibrary', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`first page, ${name}: a retry line instead of "暂无数据", no toast, and the next choice loads`, async ({ page }) => {
+    test(`first page, ${name}: a retry line instead of "暂无数据", no toast, and the next choice loads`, async ({
+      page,
+    }) => {
       await page.clock.install()
       let failing = true
       await page.route('**/Rizovive/house/findHouseByCondition', (route) => (failing ? fail(route) : route.continue()))
@@ -179,15 +205,24 @@ test.describe('/housingStock', () => {
     const stock = [houseById(OUTSIDE), ...LIBRARY]
     await expect(cards(page)).toHaveCount(stock.length)
     expect(ordered[0]?.map(([key]) => key)).toEqual(['smallprices', 'bigprices', 'orderValue', 'userid', 'district'])
-    expect(bodies[0]).toEqual({ smallprices: '0', bigprices: '10000000', orderValue: 'DEFAULT', userid: SEEDED_LIBRARY_USER, district: '' })
-    expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).toEqual(stock.map((h) => String(h?.houseid)))
+    expect(bodies[0]).toEqual({
+      smallprices: '0',
+      bigprices: '10000000',
+      orderValue: 'DEFAULT',
+      userid: SEEDED_LIBRARY_USER,
+      district: '',
+    })
+    expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-houseid')))).toEqual(
+      stock.map((h) => String(h?.houseid)),
+    )
     await expect(page.locator('.list-end')).toHaveCount(0)
     // Shoot once the agent view has slid away and its toast has gone.
     await expect(page.locator('.agent-view')).toHaveCount(0)
     await expect(page.locator('.van-toast')).toBeHidden()
     await shot(page, 'housingStock')
 
-    const prices = async () => (await cards(page).locator('.agent-card__price').allTextContents()).map((p) => Number.parseInt(p, 10))
+    const prices = async () =>
+      (await cards(page).locator('.agent-card__price').allTextContents()).map((p) => Number.parseInt(p, 10))
     await heading(page, 3).click()
     await row(page, '价格低到高').click()
     await expect.poll(() => bodies.length).toBe(2)
@@ -213,7 +248,9 @@ test.describe('/housingStock', () => {
     expect(bodies).toHaveLength(4)
   })
 
-  test('a district of the stock\'s own places: sent, shown in the heading and sent again with a price', async ({ page }) => {
+  test("a district of the stock's own places: sent, shown in the heading and sent again with a price", async ({
+    page,
+  }) => {
     await signInTenant(page)
     const { bodies } = captureForms(page, '/houseModel/houseList')
     await page.goto('index.html#/housingStock')

@@ -19,7 +19,8 @@ const LIST = '**/Rizovive/house/findHouseByCondition'
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
 const row = (page: Page, text: string) => page.locator('.lfm__options li', { hasText: new RegExp(`^${text}$`) })
-const chip = (page: Page, group: string, text: string) => page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
+const chip = (page: Page, group: string, text: string) =>
+  page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
 const end = (page: Page) => page.locator('.list-end')
 const scroller = (page: Page) => page.locator('.market__scroller')
 const toast = (page: Page) => page.locator('.van-toast', { hasText: '暂无更多数据' })
@@ -45,7 +46,14 @@ test.describe('/collectHome', () => {
       'propertyCustomer.propertyname priceCustomer.smallprices priceCustomer.bigprices houseCustomer.asc longitude latitude userid currentpage pagesize ' +
         'villageCustomer.likecode metro.code metro.name metro.metroid juli apartmentCustomer.apartmentname housetagCustomer.type housetagCustomer.schedule',
     )
-    expect(bodies[0]).toMatchObject({ 'propertyCustomer.propertyname': 'isppgy', 'priceCustomer.bigprices': '10000000', userid: tenant.userid, currentpage: '1', pagesize: '20', longitude: '114.057868' })
+    expect(bodies[0]).toMatchObject({
+      'propertyCustomer.propertyname': 'isppgy',
+      'priceCustomer.bigprices': '10000000',
+      userid: tenant.userid,
+      currentpage: '1',
+      pagesize: '20',
+      longitude: '114.057868',
+    })
     await expect(end(page)).toHaveText('正在加载')
     await expect(page.getByRole('tab', { name: '公寓好房' })).toHaveAttribute('aria-selected', 'true')
     await expect(heading(page, 4)).toHaveText('筛选')
@@ -54,7 +62,11 @@ test.describe('/collectHome', () => {
     await heading(page, 2).click()
     await row(page, '2000-3000').click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ 'priceCustomer.smallprices': '2000', 'priceCustomer.bigprices': '3000', currentpage: '1' })
+    expect(bodies[1]).toMatchObject({
+      'priceCustomer.smallprices': '2000',
+      'priceCustomer.bigprices': '3000',
+      currentpage: '1',
+    })
     await expect(heading(page, 2)).toHaveText('2000-3000')
 
     await heading(page, 3).click()
@@ -66,11 +78,18 @@ test.describe('/collectHome', () => {
 
     await page.getByRole('tab', { name: '业主好房' }).click()
     await expect.poll(() => bodies.length).toBe(4)
-    expect(bodies[3]).toMatchObject({ 'propertyCustomer.propertyname': 'notppgy', 'priceCustomer.smallprices': '2000', 'houseCustomer.desc': '1', currentpage: '1' })
+    expect(bodies[3]).toMatchObject({
+      'propertyCustomer.propertyname': 'notppgy',
+      'priceCustomer.smallprices': '2000',
+      'houseCustomer.desc': '1',
+      currentpage: '1',
+    })
     await expect(page.getByRole('tab', { name: '业主好房' })).toHaveAttribute('aria-selected', 'true')
     const prices = await cards(page).locator('.agent-card__price').allTextContents()
     expect(prices.length).toBeGreaterThan(1)
-    expect(prices.map((p) => Number.parseInt(p, 10))).toEqual([...prices.map((p) => Number.parseInt(p, 10))].sort((a, b) => b - a))
+    expect(prices.map((p) => Number.parseInt(p, 10))).toEqual(
+      [...prices.map((p) => Number.parseInt(p, 10))].sort((a, b) => b - a),
+    )
 
     // Area "不限" is the whole city; a district's "全部" its code; a station clears the area.
     await heading(page, 1).click()
@@ -97,7 +116,9 @@ test.describe('/collectHome', () => {
     await expect(heading(page, 1)).toHaveText('1号线')
   })
 
-  test('chips load nothing and stay chosen after the backdrop; the next page and the next reload carry them; "重置" clears all', async ({ page }) => {
+  test('chips load nothing and stay chosen after the backdrop; the next page and the next reload carry them; "重置" clears all', async ({
+    page,
+  }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
@@ -117,22 +138,40 @@ test.describe('/collectHome', () => {
     await toBottom(page)
     await page.clock.runFor(1000)
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ currentpage: '2', juli: '5000', 'houseCustomer.paystyle': '押一付三', 'propertyCustomer.propertyname': 'notppgy' })
+    expect(bodies[2]).toMatchObject({
+      currentpage: '2',
+      juli: '5000',
+      'houseCustomer.paystyle': '押一付三',
+      'propertyCustomer.propertyname': 'notppgy',
+    })
     await heading(page, 3).click()
     await row(page, '价格低到高').click()
     await expect.poll(() => bodies.length).toBe(4)
-    expect(bodies[3]).toMatchObject({ currentpage: '1', juli: '5000', 'houseCustomer.paystyle': '押一付三', 'houseCustomer.asc': '1' })
+    expect(bodies[3]).toMatchObject({
+      currentpage: '1',
+      juli: '5000',
+      'houseCustomer.paystyle': '押一付三',
+      'houseCustomer.asc': '1',
+    })
 
     await heading(page, 4).click()
     await expect(chip(page, 'filter_area_index', '5公里内')).toHaveClass(/lfm__chip--on/)
     await page.locator('.lfm__button', { hasText: '重置' }).click()
     await expect.poll(() => bodies.length).toBe(5)
-    expect(bodies[4]).toMatchObject({ currentpage: '1', juli: '', 'apartmentCustomer.apartmentname': '', 'priceCustomer.bigprices': '10000000', 'houseCustomer.asc': '' })
+    expect(bodies[4]).toMatchObject({
+      currentpage: '1',
+      juli: '',
+      'apartmentCustomer.apartmentname': '',
+      'priceCustomer.bigprices': '10000000',
+      'houseCustomer.asc': '',
+    })
     expect(Object.keys(bodies[4] ?? {})).not.toContain('houseCustomer.paystyle')
     await expect(page.locator('.lfm__heading')).toHaveText(['区域', '价格', '排序', '筛选'])
   })
 
-  test('paging: page 2 after 1000 ms, then past the last page a toast at every bottom reach and no request', async ({ page }) => {
+  test('paging: page 2 after 1000 ms, then past the last page a toast at every bottom reach and no request', async ({
+    page,
+  }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto('index.html#/collectHome')
@@ -157,10 +196,13 @@ test.describe('/collectHome', () => {
     await settleRequests(page)
     expect(bodies).toHaveLength(3)
     await page.clock.runFor(2500)
-    await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
-      el.addEventListener('scroll', () => resolve(), { once: true })
-      el.scrollBy(0, -300)
-    }))
+    await scroller(page).evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollBy(0, -300)
+        }),
+    )
     await toBottom(page)
     await page.clock.runFor(1000)
     await expectOnTop(toast(page))
@@ -168,7 +210,9 @@ test.describe('/collectHome', () => {
     expect(bodies).toHaveLength(3)
   })
 
-  test('an empty first page shows "暂无数据" and no loading line; a shown-again screen closes its panel', async ({ page }) => {
+  test('an empty first page shows "暂无数据" and no loading line; a shown-again screen closes its panel', async ({
+    page,
+  }) => {
     await page.goto('index.html#/collectHome')
     await expect(cards(page)).toHaveCount(APARTMENTS.length)
     expect(APARTMENTS.filter((h) => Number(h.prices) >= 5000)).toEqual([])
@@ -190,7 +234,9 @@ test.describe('/collectHome', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 2, ${name}: no card or toast, the line says it failed, and the next bottom reach asks for page 2 again`, async ({ page }) => {
+    test(`page 2, ${name}: no card or toast, the line says it failed, and the next bottom reach asks for page 2 again`, async ({
+      page,
+    }) => {
       await page.clock.install()
       const { bodies } = captureForms(page, '/house/findHouseByCondition')
       await page.goto('index.html#/collectHome')
@@ -207,10 +253,13 @@ test.describe('/collectHome', () => {
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       await expect(end(page)).toHaveText('加载失败，点击重试')
       failing = false
-      await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
-        el.addEventListener('scroll', () => resolve(), { once: true })
-        el.scrollBy(0, -300)
-      }))
+      await scroller(page).evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scroll', () => resolve(), { once: true })
+            el.scrollBy(0, -300)
+          }),
+      )
       await toBottom(page)
       await page.clock.runFor(1000)
       await expect.poll(() => bodies.length).toBe(4)
@@ -222,7 +271,8 @@ test.describe('/collectHome', () => {
   test('a reply to a list started over is dropped: old and new criteria never mix', async ({ page }) => {
     const held: Route[] = []
     await page.route(LIST, async (route) => {
-      if (formOf(route.request().postData())['propertyCustomer.propertyname'] === 'notppgy' && held.length === 0) held.push(route)
+      if (formOf(route.request().postData())['propertyCustomer.propertyname'] === 'notppgy' && held.length === 0)
+        held.push(route)
       else await route.continue()
     })
     await page.goto('index.html#/collectHome')

@@ -12,7 +12,8 @@ const DETAIL = '**/Rizovive/house/Details/1'
 const IMPORT = '**/Rizovive/houseModel/oneHouseAdd'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const open = (page: Page, houseid: number | string) => page.goto(`index.html#/collectHome/homeDetail?houseid=${houseid}`)
+const open = (page: Page, houseid: number | string) =>
+  page.goto(`index.html#/collectHome/homeDetail?houseid=${houseid}`)
 
 function seed(houseid: number): SeedHouse {
   const house = houseById(houseid)
@@ -60,7 +61,11 @@ test.describe('/collectHome/homeDetail', () => {
     const pictures = (SHOWN.picture ?? '').split(',')
     expect(pictures.length).toBeGreaterThan(1)
     await expect(page.locator('.agent-view__swipe .van-swipe-item img')).toHaveCount(pictures.length)
-    expect(await page.locator('.agent-view__swipe .van-swipe-item img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(pictures)
+    expect(
+      await page
+        .locator('.agent-view__swipe .van-swipe-item img')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('src'))),
+    ).toEqual(pictures)
     await expect(page.locator('body')).not.toContainText(/undefined|NaN/)
     await shot(page, 'agentView')
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
@@ -87,7 +92,9 @@ test.describe('/collectHome/homeDetail', () => {
     })
   }
 
-  test('"导入房源库": success, then a refusal for the same listing, each with its message; a tap while one is pending sends nothing', async ({ page }) => {
+  test('"导入房源库": success, then a refusal for the same listing, each with its message; a tap while one is pending sends nothing', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = captureImports(page)
     await open(page, NO_RATE.houseid)
@@ -143,7 +150,9 @@ test.describe('/collectHome/homeDetail', () => {
     expect(await page.evaluate(() => window.__runtime!.opened())).toEqual([`tel:${NO_RATE.contactstel}`])
   })
 
-  test('shown again with another listing, it loads that one; a late reply of the first is dropped', async ({ page }) => {
+  test('shown again with another listing, it loads that one; a late reply of the first is dropped', async ({
+    page,
+  }) => {
     let held: Route | undefined
     await page.route(DETAIL, async (route) => {
       if (formOf(route.request().postData()).houseid === '1001' && !held) held = route
@@ -164,7 +173,10 @@ test.describe('/collectHome/homeDetail', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`detail, ${name}: the labels with empty values, nothing told; the import still works`, async ({ page, pageErrors }) => {
+    test(`detail, ${name}: the labels with empty values, nothing told; the import still works`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allow(/500/)
       await signInTenant(page)
       await page.clock.install()

@@ -39,7 +39,9 @@ const scroller = (page: Page) => page.locator('.browse-user__scroller')
 const toBottom = (page: Page) => scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test.describe('/browseuser', () => {
-  test('first page of eight with each kind shown as it is; taps lead by kind, alerts for the rest', async ({ page }) => {
+  test('first page of eight with each kind shown as it is; taps lead by kind, alerts for the rest', async ({
+    page,
+  }) => {
     await asAgent(page)
     const bodies = capture(page)
     const alerts: string[] = []
@@ -89,7 +91,7 @@ test.describe('/browseuser', () => {
     }
   })
 
-  test('a rent request\'s visit opens it through the platform-coin check', async ({ page }) => {
+  test("a rent request's visit opens it through the platform-coin check", async ({ page }) => {
     await asAgent(page)
     await page.goto('index.html#/browseuser')
     const check = page.waitForRequest('**/Rizovive/qiuzuDetail/check')
@@ -98,7 +100,9 @@ test.describe('/browseuser', () => {
     await expect(page.locator('.van-dialog')).toContainText('Vestrel币不足')
   })
 
-  test('periods: the tab is highlighted and alerts, nothing sent; "所有" starts again at page 1; paging to the end toast', async ({ page }) => {
+  test('periods: the tab is highlighted and alerts, nothing sent; "所有" starts again at page 1; paging to the end toast', async ({
+    page,
+  }) => {
     await asAgent(page)
     await page.clock.install()
     const bodies = capture(page)
@@ -140,10 +144,13 @@ test.describe('/browseuser', () => {
     await expect(rows(page)).toHaveCount(PAGE)
     await holdClock(page)
     // The wait starts with the scroll event, which a loaded machine may deliver late: go on once it has come.
-    await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
-      el.addEventListener('scroll', () => resolve(), { once: true })
-      el.scrollTo(0, el.scrollHeight)
-    }))
+    await scroller(page).evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollTo(0, el.scrollHeight)
+        }),
+    )
     await page.clock.runFor(500)
     await page.getByRole('tab', { name: '所有' }).click()
     await page.clock.runFor(1500)
@@ -167,7 +174,9 @@ test.describe('/browseuser', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`page 2, ${name}: nothing added or toasted, the line says it failed; the next bottom reach asks for page 2 again`, async ({ page }) => {
+    test(`page 2, ${name}: nothing added or toasted, the line says it failed; the next bottom reach asks for page 2 again`, async ({
+      page,
+    }) => {
       await asAgent(page)
       await page.clock.install()
       const bodies = capture(page)
@@ -184,10 +193,13 @@ test.describe('/browseuser', () => {
       await expect(page.locator('.van-toast, .van-notify')).toHaveCount(0)
       await expect(page.locator('.list-end')).toHaveText('加载失败，点击重试')
       failing = false
-      await scroller(page).evaluate((el) => new Promise<void>((resolve) => {
-        el.addEventListener('scroll', () => resolve(), { once: true })
-        el.scrollBy(0, -200)
-      }))
+      await scroller(page).evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scroll', () => resolve(), { once: true })
+            el.scrollBy(0, -200)
+          }),
+      )
       await toBottom(page)
       await page.clock.runFor(1000)
       await expect(rows(page)).toHaveCount(VISITS.length)

@@ -28,16 +28,43 @@ const cards = (page: Page) => page.locator('.agent-card')
 const tab = (page: Page, name: string) => page.locator('.good-house-list__tab', { hasText: name })
 
 test.describe('/addHouse', () => {
-  test('fixed cards, the recommended houses of "公寓好房", then "业主好房" and the same tab again', async ({ page }) => {
+  test('fixed cards, the recommended houses of "公寓好房", then "业主好房" and the same tab again', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = capture(page)
     await page.goto('index.html#/addHouse')
     await expect(cards(page).first()).toBeVisible()
-    for (const text of ['邀请码:xxxxxx', '复制', '店铺分享', '可提现金额(元)', '100.00', 'vip权益', '今日预估收入', '本月预估收入', '累计预估收入', '999', '礼包销售额', '分享创业礼包', '赚100元得20积分', '组建团队', '赚佣金', '数据统计', '好房推荐'])
+    for (const text of [
+      '邀请码:xxxxxx',
+      '复制',
+      '店铺分享',
+      '可提现金额(元)',
+      '100.00',
+      'vip权益',
+      '今日预估收入',
+      '本月预估收入',
+      '累计预估收入',
+      '999',
+      '礼包销售额',
+      '分享创业礼包',
+      '赚100元得20积分',
+      '组建团队',
+      '赚佣金',
+      '数据统计',
+      '好房推荐',
+    ])
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible()
     await expect(page.locator('.figures__cell b', { hasText: '0.00' })).toHaveCount(3)
     await expect(page.locator('.shop-band__name')).toHaveText('Vestrel优选好房')
-    expect(sent).toEqual([[['propertyCustomer.propertyname', 'isppgy'], ['userid', tenant.userid], ['currentpage', '1'], ['pagesize', '20']]])
+    expect(sent).toEqual([
+      [
+        ['propertyCustomer.propertyname', 'isppgy'],
+        ['userid', tenant.userid],
+        ['currentpage', '1'],
+        ['pagesize', '20'],
+      ],
+    ])
     // The brand apartments of the seed.
     await expect(cards(page)).toHaveCount(APARTMENTS.length)
     await expect(tab(page, '公寓好房')).toHaveAttribute('aria-pressed', 'true')
@@ -91,7 +118,13 @@ test.describe('/addHouse', () => {
     const icons = page.locator('.workbench-slider [data-code]')
     await expect(icons).toHaveText(['发布', '收房', '房源库', '客源库', '开单'])
     await expect(page.locator('.workbench-slider .icon-swiper__page')).toHaveCount(1)
-    for (const [code, url] of [['0001', /#\/issue\?type=1$/], ['0003', /#\/housingLibrary$/], ['0004', /#\/customersLibrary$/], ['0005', /#\/billing$/], ['0002', /#\/collectHome$/]] as const) {
+    for (const [code, url] of [
+      ['0001', /#\/issue\?type=1$/],
+      ['0003', /#\/housingLibrary$/],
+      ['0004', /#\/customersLibrary$/],
+      ['0005', /#\/billing$/],
+      ['0002', /#\/collectHome$/],
+    ] as const) {
       await page.locator(`.workbench-slider [data-code="${code}"]`).click()
       await expect(page).toHaveURL(url)
       await page.goBack()

@@ -8,9 +8,12 @@ async function mountDialog(page: Page) {
 }
 
 function fireReady(page: Page, version: string, uuid: string) {
-  return page.evaluate(([v, u]) => {
-    window.__runtime!.fireReady(v, u)
-  }, [version, uuid] as const)
+  return page.evaluate(
+    ([v, u]) => {
+      window.__runtime!.fireReady(v, u)
+    },
+    [version, uuid] as const,
+  )
 }
 
 function opened(page: Page) {
@@ -22,7 +25,8 @@ function versionCalls(page: Page) {
   page.on('request', (r) => {
     if (/\/Rizovive\/app\/(checkUserVersion\/1|cancleupdate|doupdate)$/.test(r.url())) sent.push(r)
   })
-  return () => sent.map((r) => ({ path: new URL(r.url()).pathname.replace('/Rizovive', ''), form: formOf(r.postData()) }))
+  return () =>
+    sent.map((r) => ({ path: new URL(r.url()).pathname.replace('/Rizovive', ''), form: formOf(r.postData()) }))
 }
 
 const box = (page: Page) => page.locator('.app-up-box')

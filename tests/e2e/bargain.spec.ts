@@ -24,7 +24,9 @@ async function freezeAt(page: Page, at: number): Promise<void> {
 test.describe('/houseBargain', () => {
   const badge = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 
-  test('shows the three amounts, the countdown and the cuts; an accepted cut reloads them, a second one is refused with its msg and reloads too', async ({ page }) => {
+  test('shows the three amounts, the countdown and the cuts; an accepted cut reloads them, a second one is refused with its msg and reloads too', async ({
+    page,
+  }) => {
     await signInTenant(page, { avatar: 'res/static/images/customer/avatar-tenant.png', username: '李小租' })
     await freezeAt(page, RUNNING_END - 3725_000)
     const loads = collect(page, isLoad)
@@ -202,7 +204,9 @@ test.describe('/Bargain (older screen)', () => {
     await shot(page, 'older-bargain-ended')
   })
 
-  test('"邀请好友一起砍价" without a "weixin" share service shows the native alert and sends nothing', async ({ page }) => {
+  test('"邀请好友一起砍价" without a "weixin" share service shows the native alert and sends nothing', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       window.__fakeRuntime = { payment: { channels: [] }, share: { services: [{ id: 'qq' }] } }
     })

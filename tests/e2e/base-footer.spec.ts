@@ -5,7 +5,9 @@ import { expectPx, shot, watchErrors } from './helpers'
 async function withSessions(page: Page, unread: number[]) {
   await page.evaluate((counts) => {
     // Written as the client hands them, whatever their shape: Object.assign takes any record.
-    Object.assign(window.__harness!.store.state, { sessionlist: counts.map((n, i) => ({ id: `p2p-${i}`, scene: 'p2p', to: String(30001 + i), unread: n })) })
+    Object.assign(window.__harness!.store.state, {
+      sessionlist: counts.map((n, i) => ({ id: `p2p-${i}`, scene: 'p2p', to: String(30001 + i), unread: n })),
+    })
   }, unread)
 }
 
@@ -31,7 +33,10 @@ test.describe('bottom tab bar', () => {
     await navigate(page, '/commIndex')
     await expect(bar.locator('.van-tabbar-item').nth(3).locator('.van-badge')).toHaveText('7')
     await expect(bar.locator('.van-tabbar-item--active')).toHaveText('社区')
-    await expect(bar.locator('.van-tabbar-item--active img')).toHaveAttribute('src', 'res/static/images/footericon/tribe_select.png')
+    await expect(bar.locator('.van-tabbar-item--active img')).toHaveAttribute(
+      'src',
+      'res/static/images/footericon/tribe_select.png',
+    )
     await shot(page, 'base-footer-badge')
 
     await withSessions(page, [0, 0])
@@ -51,7 +56,9 @@ test.describe('bottom tab bar', () => {
   test('a conversation list with missing or broken unread counts still gives a sound badge', async ({ page }) => {
     await page.goto('harness.html?c=footerView#/home')
     await page.evaluate(() => {
-      Object.assign(window.__harness!.store.state, { sessionlist: [{ id: 'a', unread: 3 }, { id: 'b' }, null, { id: 'c', unread: 'x' }] })
+      Object.assign(window.__harness!.store.state, {
+        sessionlist: [{ id: 'a', unread: 3 }, { id: 'b' }, null, { id: 'c', unread: 'x' }],
+      })
     })
     await navigate(page, '/session')
     await expect(page.locator('.footer-bar .van-badge')).toHaveText('3')
@@ -71,7 +78,9 @@ test.describe('bottom tab bar in the app', () => {
     await page.evaluate(() => {
       Object.assign(window.__store!.state, { sessionlist: [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 4 }] })
     })
-    await page.evaluate(() => { window.location.hash = '#/aboutUs' })
+    await page.evaluate(() => {
+      window.location.hash = '#/aboutUs'
+    })
     await expect(bar).toBeHidden()
     await page.evaluate(() => {
       Object.assign(window.__store!.state, { sessionlist: [{ id: 'p2p-30001', scene: 'p2p', to: '30001', unread: 9 }] })

@@ -18,7 +18,9 @@ async function push(page: Page, path: string) {
 }
 
 test.describe('page header', () => {
-  test('city mode with nothing stored shows 深圳市 ➣ and opens the city list; the publish icon reports each tap', async ({ page }) => {
+  test('city mode with nothing stored shows 深圳市 ➣ and opens the city list; the publish icon reports each tap', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto(harness('headerView', { headerArr: ['-1', 'Vestrel租房', '400'] }))
     const bar = page.locator('.header-bar')
@@ -43,7 +45,12 @@ test.describe('page header', () => {
     await page.goto(harness('headerView', { headerArr: [-1, '首页', 0] }))
     const left = page.locator('.header-bar__left')
     await expect(left).toHaveText('深圳市 ➣')
-    await page.evaluate(() => localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' })))
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' }),
+      ),
+    )
     await page.reload()
     await expect(left).toHaveText('广州市 ➣')
     await page.evaluate(() => localStorage.setItem('indexLocation', '{not json'))
@@ -51,7 +58,9 @@ test.describe('page header', () => {
     await expect(left).toHaveText('深圳市 ➣')
   })
 
-  test('back arrow with returnUrl "/home" lands on /home without a query; with returnId it carries id', async ({ page }) => {
+  test('back arrow with returnUrl "/home" lands on /home without a query; with returnId it carries id', async ({
+    page,
+  }) => {
     await page.goto(harness('headerView', { headerArr: ['0', '租房', '0'], returnUrl: '/home' }, '/aboutUs'))
     await expect(page.locator('.header-bar__back')).toHaveAttribute('src', 'res/static/images/customer/bk.png')
     await shot(page, 'base-header-back')
@@ -88,7 +97,9 @@ test.describe('page header', () => {
     await expect(page.locator('.header-bar__title')).toHaveText('他的粉丝')
   })
 
-  test('unsaved-data mode: "考虑一下" stays, "确定退出" on the tribe form drops its data and opens the kind choice', async ({ page }) => {
+  test('unsaved-data mode: "考虑一下" stays, "确定退出" on the tribe form drops its data and opens the kind choice', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto(harness('headerView', { headerArr: ['9', '创建部落', '0'] }))
     await page.locator('.header-bar__left').tap()

@@ -19,7 +19,14 @@ async function swipe(target: Locator, direction: 'left' | 'right') {
     const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y })
     const fire = (type: string, x: number) => {
       const t = touch(x)
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [t], changedTouches: [t] }))
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [t],
+          changedTouches: [t],
+        }),
+      )
     }
     fire('touchstart', from)
     for (let i = 1; i <= 5; i++) {
@@ -30,17 +37,32 @@ async function swipe(target: Locator, direction: 'left' | 'right') {
   }, direction)
 }
 
-const PICTURES = ['res/static/images/addhead/chuzu.png', 'res/static/images/addhead/village.png', 'res/static/images/addhead/brand.png']
+const PICTURES = [
+  'res/static/images/addhead/chuzu.png',
+  'res/static/images/addhead/village.png',
+  'res/static/images/addhead/brand.png',
+]
 
 test.describe('publish menu', () => {
-  test('each opener change toggles it; the close picture closes it and the next change opens it again', async ({ page }) => {
+  test('each opener change toggles it; the close picture closes it and the next change opens it again', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto(harness('addCommon', { addCommonModel: false }))
     const menu = page.locator('.add-common')
     await expect(menu).toBeHidden()
     await setProps(page, { addCommonModel: true })
     await expect(menu).toBeVisible()
-    await expect(menu.locator('.van-grid-item')).toHaveText(['出租', '出售', '求租', '求购', '小区', '楼栋', '品牌', '小区攻略'])
+    await expect(menu.locator('.van-grid-item')).toHaveText([
+      '出租',
+      '出售',
+      '求租',
+      '求购',
+      '小区',
+      '楼栋',
+      '品牌',
+      '小区攻略',
+    ])
     await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'))
     const first = await menu.locator('.van-grid-item').nth(0).boundingBox()
     const fifth = await menu.locator('.van-grid-item').nth(4).boundingBox()

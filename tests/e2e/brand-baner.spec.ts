@@ -53,7 +53,9 @@ test.describe('/baner', () => {
     expect(body(sent[0]).city).toBe('广州')
   })
 
-  test('search: each change asks half a second later with the text of that moment; the latest reply fills the list', async ({ page }) => {
+  test('search: each change asks half a second later with the text of that moment; the latest reply fills the list', async ({
+    page,
+  }) => {
     await page.clock.install()
     const sent = requests(page, BRANDS)
     await page.goto('index.html#/baner')
@@ -64,7 +66,9 @@ test.describe('/baner', () => {
     await page.route(`**${BRANDS}`, async (r) => {
       if (++searches > 1) return r.fallback()
       await new Promise<void>((done) => (release = done))
-      await r.fulfill({ json: { code: 200, obj: { brandlist: [{ brandid: 1, brand: '旧的结果' }], pagequery: { totalpage: 1 } } } })
+      await r.fulfill({
+        json: { code: 200, obj: { brandlist: [{ brandid: 1, brand: '旧的结果' }], pagequery: { totalpage: 1 } } },
+      })
     })
     await search(page).fill('公')
     await page.clock.runFor(200)
@@ -90,7 +94,9 @@ test.describe('/baner', () => {
     await expect(page).toHaveURL(/#\/baner$/)
     await card.locator('.brand-card__cover').click()
     await expect(page).toHaveURL(/#\/bannerDetail$/)
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('bannerModel') ?? 'null') as unknown)
+    const stored = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('bannerModel') ?? 'null') as unknown,
+    )
     expect(stored).toEqual({
       brandid: 32,
       brand: '冠寓',
@@ -109,7 +115,10 @@ test.describe('/baner', () => {
     ['a refused code', (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } })],
   ]
   for (const [label, failure] of FAILURES) {
-    test(`the first page failing (${label}) is asked for again with a tap; the text typed stays`, async ({ page, pageErrors }) => {
+    test(`the first page failing (${label}) is asked for again with a tap; the text typed stays`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/brandlist/)
       await page.clock.install()
       let fail = false

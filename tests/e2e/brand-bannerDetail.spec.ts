@@ -28,7 +28,10 @@ function requests(page: Page, path: string): Request[] {
 }
 
 async function handOver(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((text) => window.localStorage.setItem('bannerModel', text), typeof record === 'string' ? record : JSON.stringify(record))
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('bannerModel', text),
+    typeof record === 'string' ? record : JSON.stringify(record),
+  )
 }
 
 const body = (r: Request | undefined) => formOf(r?.postData() ?? null)
@@ -36,7 +39,8 @@ const tabs = (page: Page) => page.locator('.banner-detail__tab')
 const houseCards = (page: Page) => page.locator('.banner-detail__houses .place-card')
 const buildingCards = (page: Page) => page.locator('.banner-detail__buildings .place-card')
 const heading = (page: Page, i: number) => page.locator(`.lfb__heading[data-heading="${i}"]`)
-const chip = (page: Page, group: string, label: string) => page.locator(`[data-group="${group}"] .lfb__chip`, { hasText: label })
+const chip = (page: Page, group: string, label: string) =>
+  page.locator(`[data-group="${group}"] .lfb__chip`, { hasText: label })
 
 async function open(page: Page, record: unknown = ZIRU): Promise<void> {
   await handOver(page, record)
@@ -50,7 +54,9 @@ async function choosePrice(page: Page, label: string): Promise<void> {
 }
 
 test.describe('/bannerDetail', () => {
-  test('creation: areas, lines, then both searches with their own first criteria; house cards as the brand lets them', async ({ page }) => {
+  test('creation: areas, lines, then both searches with their own first criteria; house cards as the brand lets them', async ({
+    page,
+  }) => {
     const areas = requests(page, '/area/getareabycode')
     const lines = requests(page, '/metro/metrobyname')
     const houses = requests(page, HOUSES)
@@ -93,8 +99,24 @@ test.describe('/bannerDetail', () => {
       'metro.metroid': '',
     })
     const building = body(buildings[0])
-    expect(building).toMatchObject({ currentpage: '1', pagesize: '8', city: '深圳市', 'buildingCustomer.brandid': '31', 'villageCustomer.likecode': '', 'propertyCustomer.propertyname': '' })
-    for (const key of ['villageCustomer.smallprices', 'villageCustomer.bigprices', 'villageCustomer.desc', 'villageCustomer.asc', 'houseCustomer.paystyle', 'juli', 'orderbyjuli', 'totalPage']) {
+    expect(building).toMatchObject({
+      currentpage: '1',
+      pagesize: '8',
+      city: '深圳市',
+      'buildingCustomer.brandid': '31',
+      'villageCustomer.likecode': '',
+      'propertyCustomer.propertyname': '',
+    })
+    for (const key of [
+      'villageCustomer.smallprices',
+      'villageCustomer.bigprices',
+      'villageCustomer.desc',
+      'villageCustomer.asc',
+      'houseCustomer.paystyle',
+      'juli',
+      'orderbyjuli',
+      'totalPage',
+    ]) {
       expect(building).not.toHaveProperty([key])
     }
 
@@ -130,26 +152,33 @@ test.describe('/bannerDetail', () => {
         const width = (await tabs(page).first().boundingBox())?.width ?? 0
         expect(Math.round(width)).toBe(expected.length === 1 ? 375 : 188)
       }
-      await expect(page.locator(shown === 'houses' ? '.banner-detail__houses' : '.banner-detail__buildings')).toBeVisible()
-      await expect(page.locator(shown === 'houses' ? '.banner-detail__buildings' : '.banner-detail__houses')).toBeHidden()
+      await expect(
+        page.locator(shown === 'houses' ? '.banner-detail__houses' : '.banner-detail__buildings'),
+      ).toBeVisible()
+      await expect(
+        page.locator(shown === 'houses' ? '.banner-detail__buildings' : '.banner-detail__houses'),
+      ).toBeHidden()
       await expect.poll(() => [houses.length, buildings.length]).toEqual([1, 1])
     })
   }
 
-  for (const [label, stored] of [['no JSON', '{"brandid": 31,'], ['not a record', '[31]']]) {
-  test(`a hand-off of ${label} shows the empty page and sends nothing`, async ({ page }) => {
-    const sent = requests(page, '/Rizovive/')
-    await open(page, stored)
-    await expect(page.locator('.banner-detail__name')).toHaveText('')
-    await expect(tabs(page)).toHaveCount(0)
-    // The house section is the one shown, empty.
-    await expect(page.locator('.banner-detail__houses')).not.toHaveCSS('display', 'none')
-    await expect(page.locator('.banner-detail__buildings')).toHaveCSS('display', 'none')
-    await expect(houseCards(page)).toHaveCount(0)
-    await settleRequests(page)
-    expect(sent.filter((r) => !r.url().includes('/user/'))).toHaveLength(0)
-    await shot(page, 'brand-bannerDetail-no-brand')
-  })
+  for (const [label, stored] of [
+    ['no JSON', '{"brandid": 31,'],
+    ['not a record', '[31]'],
+  ]) {
+    test(`a hand-off of ${label} shows the empty page and sends nothing`, async ({ page }) => {
+      const sent = requests(page, '/Rizovive/')
+      await open(page, stored)
+      await expect(page.locator('.banner-detail__name')).toHaveText('')
+      await expect(tabs(page)).toHaveCount(0)
+      // The house section is the one shown, empty.
+      await expect(page.locator('.banner-detail__houses')).not.toHaveCSS('display', 'none')
+      await expect(page.locator('.banner-detail__buildings')).toHaveCSS('display', 'none')
+      await expect(houseCards(page)).toHaveCount(0)
+      await settleRequests(page)
+      expect(sent.filter((r) => !r.url().includes('/user/'))).toHaveLength(0)
+      await shot(page, 'brand-bannerDetail-no-brand')
+    })
   }
 
   test('a band and "不限" on the building section write its own keys and reload it alone', async ({ page }) => {
@@ -164,21 +193,32 @@ test.describe('/bannerDetail', () => {
     await choosePrice(page, '2500 - 3000')
     await expect(heading(page, 1)).toContainText('2500 - 3000')
     await expect.poll(() => buildings.length).toBe(2)
-    expect(body(buildings[1])).toMatchObject({ currentpage: '1', 'villageCustomer.smallprices': '2500', 'villageCustomer.bigprices': '3000' })
+    expect(body(buildings[1])).toMatchObject({
+      currentpage: '1',
+      'villageCustomer.smallprices': '2500',
+      'villageCustomer.bigprices': '3000',
+    })
     expect(body(buildings[1])).not.toHaveProperty(['priceCustomer.smallprices'])
     await expect(buildingCards(page)).toHaveCount(1)
 
     await choosePrice(page, '不限')
     await expect(heading(page, 1)).toContainText('价格')
     await expect.poll(() => buildings.length).toBe(3)
-    expect(body(buildings[2])).toMatchObject({ 'villageCustomer.smallprices': '0', 'villageCustomer.bigprices': '100000' })
+    expect(body(buildings[2])).toMatchObject({
+      'villageCustomer.smallprices': '0',
+      'villageCustomer.bigprices': '100000',
+    })
     await expect(buildingCards(page)).toHaveCount(2)
 
     // The sort writes the price order under `villageCustomer` and the distance order at the top.
     await heading(page, 2).click()
     await page.locator('.lfb__sheet--sort').getByText('价格高到低').click()
     await expect.poll(() => buildings.length).toBe(4)
-    expect(body(buildings[3])).toMatchObject({ 'villageCustomer.desc': '1', 'villageCustomer.asc': '', orderbyjuli: '' })
+    expect(body(buildings[3])).toMatchObject({
+      'villageCustomer.desc': '1',
+      'villageCustomer.asc': '',
+      orderbyjuli: '',
+    })
     await settleRequests(page)
     expect(houses).toHaveLength(1)
   })
@@ -193,16 +233,27 @@ test.describe('/bannerDetail', () => {
     await page.locator('[data-col="stations"] li', { hasText: '车公庙' }).click()
     await expect(heading(page, 0)).toContainText('1号线车公庙')
     await expect.poll(() => houses.length).toBe(2)
-    expect(body(houses[1])).toMatchObject({ 'metro.name': '1号线', 'metro.metroid': '1105', 'villageCustomer.likecode': '', currentpage: '1' })
+    expect(body(houses[1])).toMatchObject({
+      'metro.name': '1号线',
+      'metro.metroid': '1105',
+      'villageCustomer.likecode': '',
+      currentpage: '1',
+    })
     await choosePrice(page, '3000以上')
     await expect.poll(() => houses.length).toBe(3)
-    expect(body(houses[2])).toMatchObject({ 'priceCustomer.smallprices': '3000', 'priceCustomer.bigprices': '35000', 'metro.name': '1号线' })
+    expect(body(houses[2])).toMatchObject({
+      'priceCustomer.smallprices': '3000',
+      'priceCustomer.bigprices': '35000',
+      'metro.name': '1号线',
+    })
     // Each request carries the page count of the reply before it.
     expect(body(houses[2]).totalPage).toMatch(/^\d+$/)
     expect(body(houses[2]).totalPage).not.toBe('2')
   })
 
-  test('"重置" shows the headings again and keeps price and place; "确定" reloads with them; a switch resets too and reloads nothing', async ({ page }) => {
+  test('"重置" shows the headings again and keeps price and place; "确定" reloads with them; a switch resets too and reloads nothing', async ({
+    page,
+  }) => {
     const houses = requests(page, HOUSES)
     const buildings = requests(page, BUILDINGS)
     await open(page)
@@ -220,7 +271,11 @@ test.describe('/bannerDetail', () => {
     await shot(page, 'brand-bannerDetail-chips')
     await page.locator('.lfb__button--ok').click()
     await expect.poll(() => houses.length).toBe(4)
-    expect(body(houses[3])).toMatchObject({ 'housetagCustomer.propertyright': '12', 'houseCustomer.paystyle': '押一付一', 'priceCustomer.smallprices': '2500' })
+    expect(body(houses[3])).toMatchObject({
+      'housetagCustomer.propertyright': '12',
+      'houseCustomer.paystyle': '押一付一',
+      'priceCustomer.smallprices': '2500',
+    })
 
     await heading(page, 3).click()
     await page.locator('.lfb__button--reset').click()
@@ -230,7 +285,12 @@ test.describe('/bannerDetail', () => {
     await expect(page.locator('.lfb__heading--on')).toHaveCount(0)
     await page.locator('.lfb__button--ok').click()
     await expect.poll(() => houses.length).toBe(5)
-    expect(body(houses[4])).toMatchObject({ 'housetagCustomer.propertyright': '', 'houseCustomer.paystyle': '', 'priceCustomer.smallprices': '2500', 'priceCustomer.bigprices': '3000' })
+    expect(body(houses[4])).toMatchObject({
+      'housetagCustomer.propertyright': '',
+      'houseCustomer.paystyle': '',
+      'priceCustomer.smallprices': '2500',
+      'priceCustomer.bigprices': '3000',
+    })
 
     // A chip chosen on the houses, then a switch there and back: the chip is gone from the criteria.
     await heading(page, 3).click()
@@ -275,7 +335,10 @@ test.describe('/bannerDetail', () => {
     ['a refused code', (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } })],
   ]
   for (const [label, failure] of FAILURES) {
-    test(`the house search failing (${label}) offers another try; the buildings are there`, async ({ page, pageErrors }) => {
+    test(`the house search failing (${label}) offers another try; the buildings are there`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/findHouseByCondition/)
       await page.clock.install()
       let fail = true

@@ -24,7 +24,11 @@ const left = (page: Page) => page.locator('[data-col="left"] li')
 const right = (page: Page) => page.locator('[data-col="right"] li')
 const red = (entry: ReturnType<typeof left>) => expect(entry).toHaveClass(/pick-columns__entry--on/)
 const plain = (entry: ReturnType<typeof left>) => expect(entry).not.toHaveClass(/pick-columns__entry--on/)
-const logo = () => ({ name: 'logo.png', mimeType: 'image/png', buffer: readFileSync('res/static/images/house/brand-logo-1.png') })
+const logo = () => ({
+  name: 'logo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('res/static/images/house/brand-logo-1.png'),
+})
 
 async function openScope(page: Page): Promise<void> {
   const areas = page.waitForResponse((r) => r.url().includes('/area/getareabycode'))
@@ -34,7 +38,9 @@ async function openScope(page: Page): Promise<void> {
 }
 
 test.describe('/brandAddOrUpdate', () => {
-  test('an untouched creation sends the user, empty codes and logo and no name or description; the refusal is toasted', async ({ page }) => {
+  test('an untouched creation sends the user, empty codes and logo and no name or description; the refusal is toasted', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const areas = requests(page, '/area/getareabycode')
     const creates = requests(page, CREATE)
@@ -55,7 +61,9 @@ test.describe('/brandAddOrUpdate', () => {
     await expect(saveButton(page)).toHaveText('发布')
   })
 
-  test('scope: cities of the top level by one tap, the others open their column; "X" unchooses everywhere; saved in order', async ({ page }) => {
+  test('scope: cities of the top level by one tap, the others open their column; "X" unchooses everywhere; saved in order', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const creates = requests(page, CREATE)
     await page.goto('index.html#/brandAddOrUpdate')
@@ -109,7 +117,9 @@ test.describe('/brandAddOrUpdate', () => {
     await expect.poll(() => creates.length).toBe(2)
   })
 
-  test('edit: the loaded brand fills the form, its first-level scope red; codes keep the loaded ones first', async ({ page }) => {
+  test('edit: the loaded brand fills the form, its first-level scope red; codes keep the loaded ones first', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const loads = requests(page, '/searcheditbrand')
     const areas = requests(page, '/area/getareabycode')

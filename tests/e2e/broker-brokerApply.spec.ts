@@ -41,7 +41,9 @@ test.describe('/brokerApply', () => {
     expect(applies).toHaveLength(0)
   })
 
-  test('signed in: profile rows, "已经营", the front uploaded, part-time, sent with the success icon', async ({ page }) => {
+  test('signed in: profile rows, "已经营", the front uploaded, part-time, sent with the success icon', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const applies = requests(page, APPLY)
     const uploads = requests(page, UPLOAD)
@@ -50,7 +52,9 @@ test.describe('/brokerApply', () => {
     await expect(row(page, '当前经营')).toContainText('科技园花园')
     // The profile is read as a form POST of the user's id, never with the id in the address.
     expect(profiles.length).toBeGreaterThan(0)
-    expect(profiles.map((r) => [r.method(), new URL(r.url()).search, r.postData()])).toEqual(profiles.map(() => ['POST', '', 'userid=20001']))
+    expect(profiles.map((r) => [r.method(), new URL(r.url()).search, r.postData()])).toEqual(
+      profiles.map(() => ['POST', '', 'userid=20001']),
+    )
     await expect(row(page, '区域范围')).toContainText('科技园')
     await expect(row(page, '选择区域').locator('.user-edit__summary')).toHaveText('科技园 、')
 
@@ -75,7 +79,12 @@ test.describe('/brokerApply', () => {
     await send(page).click()
     await expectOnTop(toast(page).filter({ hasText: '申请已提交，请等待审核' }))
     await expect(toast(page).locator('.van-icon-success')).toBeVisible()
-    expect(applies[0]?.postData()?.split('&').map((p) => p.split('=')[0])).toEqual(['userid', 'idpictures', 'orcPath', 'type', 'agreeid', 'code', 'applyid'])
+    expect(
+      applies[0]
+        ?.postData()
+        ?.split('&')
+        .map((p) => p.split('=')[0]),
+    ).toEqual(['userid', 'idpictures', 'orcPath', 'type', 'agreeid', 'code', 'applyid'])
     expect(formOf(applies[0]?.postData() ?? null)).toEqual({
       userid: '20001',
       idpictures: front,
@@ -130,7 +139,9 @@ test.describe('/brokerApply', () => {
     await expect(send(page)).toBeEnabled()
   })
 
-  test('an ID photo on a slow line is waited for past a read\'s time-out; one cut off at the upload\'s is told, and picked again it shows', async ({ page }) => {
+  test("an ID photo on a slow line is waited for past a read's time-out; one cut off at the upload's is told, and picked again it shows", async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const uploads = requests(page, UPLOAD)
@@ -151,7 +162,9 @@ test.describe('/brokerApply', () => {
     await expect(side(page, 0).locator('img')).toHaveAttribute('src', /\/mock-files\//)
   })
 
-  test('an application with no reply waits a minute and is then told as unknown, not failed; "入驻" works again', async ({ page }) => {
+  test('an application with no reply waits a minute and is then told as unknown, not failed; "入驻" works again', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const applies = requests(page, APPLY)

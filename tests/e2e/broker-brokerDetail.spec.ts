@@ -21,7 +21,7 @@ const heading = (page: Page, i: number) => page.locator(`.lfb__heading[data-head
 const follow = (page: Page) => page.locator('.shop-profile__follow')
 
 test.describe('/brokerDetail', () => {
-  test('mount: profile, districts, lines and the first page with the shop\'s own criteria', async ({ page }) => {
+  test("mount: profile, districts, lines and the first page with the shop's own criteria", async ({ page }) => {
     const houses = requests(page, HOUSES)
     const profiles = requests(page, '/fans/searchByFan')
     const areas = requests(page, '/area/getareabycode')
@@ -131,7 +131,11 @@ test.describe('/brokerDetail', () => {
     await sheet.getByText('不限').click()
     await expect(heading(page, 1)).toContainText('价格')
     await settleRequests(page)
-    expect(body(houses.at(-1))).toMatchObject({ currentpage: '1', 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '100000' })
+    expect(body(houses.at(-1))).toMatchObject({
+      currentpage: '1',
+      'priceCustomer.smallprices': '0',
+      'priceCustomer.bigprices': '100000',
+    })
     expect(body(houses.at(-1)).totalPage).toMatch(/^\d+$/)
 
     // A station: the line's name and the station's id, the area code emptied.
@@ -141,7 +145,12 @@ test.describe('/brokerDetail', () => {
     await page.locator('[data-col="stations"] li', { hasText: '车公庙' }).click()
     await expect(heading(page, 0)).toContainText('1号线车公庙')
     await settleRequests(page)
-    expect(body(houses.at(-1))).toMatchObject({ 'metro.name': '1号线', 'metro.metroid': '1105', 'villageCustomer.likecode': '', 'priceCustomer.bigprices': '100000' })
+    expect(body(houses.at(-1))).toMatchObject({
+      'metro.name': '1号线',
+      'metro.metroid': '1105',
+      'villageCustomer.likecode': '',
+      'priceCustomer.bigprices': '100000',
+    })
     // The station column's "全部": the whole line, no station id at all.
     await heading(page, 0).click()
     await page.locator('[data-col="stations"] li').first().click()
@@ -163,10 +172,14 @@ test.describe('/brokerDetail', () => {
     await shot(page, 'broker-brokerDetail-chips')
     await page.locator('.lfb__button--ok').click()
     await settleRequests(page)
-    expect(body(houses.at(-1))).toMatchObject({ 'housetagCustomer.propertyright': '12', 'houseCustomer.schedule': '2', 'villageCustomer.likecode': '' })
+    expect(body(houses.at(-1))).toMatchObject({
+      'housetagCustomer.propertyright': '12',
+      'houseCustomer.schedule': '2',
+      'villageCustomer.likecode': '',
+    })
   })
 
-  test('a card\'s picture opens the detail after the gold check; its avatar the shop\'s agent', async ({ page }) => {
+  test("a card's picture opens the detail after the gold check; its avatar the shop's agent", async ({ page }) => {
     await signInTenant(page)
     const checks = requests(page, '/search/isflag')
     await page.goto(`index.html#/brokerDetail?id=${AGENT}`)

@@ -87,7 +87,10 @@ test.describe('/brokerList', () => {
 
   test('a city without agents ends at once under an empty list; "入驻" opens the application', async ({ page }) => {
     await page.addInitScript(() => {
-      window.localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' }))
+      window.localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' }),
+      )
     })
     await page.goto('index.html#/brokerList')
     await expect(page.getByText('没有更多数据了')).toBeVisible()

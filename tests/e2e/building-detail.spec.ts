@@ -10,7 +10,8 @@ async function openBuilding(page: Page, id: string | number): Promise<void> {
   await loaded
 }
 
-const handedMap = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('mapDetailModel') ?? '{}') as Record<string, unknown>)
+const handedMap = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('mapDetailModel') ?? '{}') as Record<string, unknown>)
 
 test.describe('/buildingDetail', () => {
   test('a building by path: owner, pictures, facts; "小区" opens its estate by path', async ({ page }) => {
@@ -35,7 +36,9 @@ test.describe('/buildingDetail', () => {
     expect(checks).toBe(0)
   })
 
-  test('the address row and a building without pictures: no carousel, the default map, both open the map with the record', async ({ page }) => {
+  test('the address row and a building without pictures: no carousel, the default map, both open the map with the record', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await stubScreen(page, 'address/mapDetail')
     await openBuilding(page, 19)
@@ -46,7 +49,10 @@ test.describe('/buildingDetail', () => {
     await shot(page, 'building-detail-bare')
     await page.locator('.building-detail__map').click()
     await expect(page).toHaveURL(/#\/mapDetail$/)
-    expect(await handedMap(page)).toMatchObject({ content: '前海时代 前海时代T1', detailes: expect.stringContaining('前海时代T1') })
+    expect(await handedMap(page)).toMatchObject({
+      content: '前海时代 前海时代T1',
+      detailes: expect.stringContaining('前海时代T1'),
+    })
     await page.evaluate(() => history.back())
     await page.locator('.place-facts__address-text').click()
     await expect(page).toHaveURL(/#\/mapDetail$/)
@@ -59,9 +65,16 @@ test.describe('/buildingDetail', () => {
     await imReady(page)
     const summary = page.waitForRequest('**/Rizovive/mess/getSendMess')
     await tabs(page).filter({ hasText: '微聊' }).click()
-    expect(formOf((await summary).postData())).toEqual({ userid: '20001', id: '14', type: 'BUILDING_MESSAGE', checkTime: 'isCheck' })
+    expect(formOf((await summary).postData())).toEqual({
+      userid: '20001',
+      id: '14',
+      type: 'BUILDING_MESSAGE',
+      checkTime: 'isCheck',
+    })
     await expect(page).toHaveURL(/#\/chat\/p2p-30002$/)
-    await expect.poll(() => sentOf(page, 'custom').then((s) => s.map((m) => [m.to, m.pushContent]))).toEqual([['30002', '[楼栋环境怎么样?]']])
+    await expect
+      .poll(() => sentOf(page, 'custom').then((s) => s.map((m) => [m.to, m.pushContent])))
+      .toEqual([['30002', '[楼栋环境怎么样?]']])
   })
 
   test('signed out, "微聊" asks to log in; "电话" dials the landlord and "分享" opens the sheet', async ({ page }) => {
@@ -85,13 +98,21 @@ interface Failure {
 }
 
 const FAILURES: Failure[] = [
-  { name: 'a refused code', fail: (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } }), hangs: false, transport: false },
+  {
+    name: 'a refused code',
+    fail: (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } }),
+    hangs: false,
+    transport: false,
+  },
   { name: 'HTTP 500', fail: (r) => r.fulfill({ status: 500, body: 'down' }), hangs: false, transport: true },
   { name: 'no reply before the time-out', fail: () => undefined, hangs: true, transport: true },
 ]
 
 for (const failure of FAILURES) {
-  test(`/buildingDetail, ${failure.name}: nothing of another building, and the same id loads at the next show`, async ({ page, pageErrors }) => {
+  test(`/buildingDetail, ${failure.name}: nothing of another building, and the same id loads at the next show`, async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/comm\/buildingdetail\/5$/)
     await signInTenant(page)
     await page.clock.install()
@@ -106,7 +127,8 @@ for (const failure of FAILURES) {
     })
     await asked
     if (failure.hangs) await page.clock.runFor(10500)
-    if (failure.transport) await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
+    if (failure.transport)
+      await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
     await expect(page.locator('.place-facts')).toHaveCount(0)
     await expect(page.locator('.van-swipe')).toHaveCount(0)
     failing = false

@@ -35,7 +35,9 @@ const column = (page: Page, i: number) => page.locator('.two-columns:visible .tw
 const popup = (page: Page) => page.locator('.estate-popup:visible')
 
 test.describe('building form: adding', () => {
-  test('untouched: "发布", the metro separator alone, the keys in order without the estate id; the refusal keeps the form', async ({ page }) => {
+  test('untouched: "发布", the metro separator alone, the keys in order without the estate id; the refusal keeps the form', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = capture(page, '/comm/updateorsavebuild')
     await page.goto('index.html#/buildingAddOrUpdate')
@@ -47,8 +49,23 @@ test.describe('building form: adding', () => {
     await send(page, '发布').click()
     await expectOnTop(toast(page, '请输入楼栋名称'))
     expect(Object.keys(sent[0] ?? {})).toEqual([
-      'videourl', 'userid', 'picture', 'building', 'villagename', 'longitude', 'latitude', 'code', 'brandid', 'bnumber', 'detailes',
-      'metroid', 'land', 'landphone', 'linkman', 'linkphone', 'describes',
+      'videourl',
+      'userid',
+      'picture',
+      'building',
+      'villagename',
+      'longitude',
+      'latitude',
+      'code',
+      'brandid',
+      'bnumber',
+      'detailes',
+      'metroid',
+      'land',
+      'landphone',
+      'linkman',
+      'linkphone',
+      'describes',
     ])
     expect(sent[0]).toMatchObject({ userid: '20001', building: '', brandid: '' })
   })
@@ -66,7 +83,9 @@ test.describe('building form: adding', () => {
     expect(searches).toHaveLength(0)
   })
 
-  test('region → its estates; only the latest search fills the list; the estate → its buildings on the map; brand, metro, save', async ({ page }) => {
+  test('region → its estates; only the latest search fills the list; the estate → its buildings on the map; brand, metro, save', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const searches = capture(page, '/house/findVillage')
@@ -92,10 +111,13 @@ test.describe('building form: adding', () => {
     // The first text's reply comes after the second's: the list keeps the second's.
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))
-    await page.route((url) => url.pathname.endsWith('/house/findVillage'), async (route) => {
-      if (formOf(route.request().postData())['villageCustomer.villagename'] === '2') await held
-      await route.fallback().catch(() => undefined)
-    })
+    await page.route(
+      (url) => url.pathname.endsWith('/house/findVillage'),
+      async (route) => {
+        if (formOf(route.request().postData())['villageCustomer.villagename'] === '2') await held
+        await route.fallback().catch(() => undefined)
+      },
+    )
     await popup(page).locator('input').fill('2')
     await page.clock.runFor(SEARCH_DELAY_MS)
     await popup(page).locator('input').fill('1号')
@@ -145,10 +167,18 @@ test.describe('building form: adding', () => {
     await send(page, '发布').click()
     await expectOnTop(toast(page, '楼栋发布成功'))
     const body = sent[0] ?? {}
-    expect(body).toMatchObject({ building: 'C栋', villagename: '香蜜湖1号', code: '44030401', brandid: '', metroid: '1105', linkman: '陈经理' })
+    expect(body).toMatchObject({
+      building: 'C栋',
+      villagename: '香蜜湖1号',
+      code: '44030401',
+      brandid: '',
+      metroid: '1105',
+      linkman: '陈经理',
+    })
     // The place of the estate's first building (A栋), not the current location.
     expect([Number(body.longitude), Number(body.latitude)]).not.toEqual([114.057868, 22.543099])
-    for (const key of ['villageid', 'brand', 'metroname', 'finalstop', 'name', 'buildingid']) expect(body).not.toHaveProperty(key)
+    for (const key of ['villageid', 'brand', 'metroname', 'finalstop', 'name', 'buildingid'])
+      expect(body).not.toHaveProperty(key)
     await expect(field(page, 'building')).toHaveValue('C栋')
   })
 
@@ -165,8 +195,12 @@ test.describe('building form: adding', () => {
     test(`a save that meets ${failure}: the common notice, the form kept`, async ({ page }) => {
       await signInTenant(page)
       await page.clock.install()
-      await page.route((url) => url.pathname.endsWith('/comm/updateorsavebuild'), (route) =>
-        failure === 'HTTP 500' ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }) : undefined,
+      await page.route(
+        (url) => url.pathname.endsWith('/comm/updateorsavebuild'),
+        (route) =>
+          failure === 'HTTP 500'
+            ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
+            : undefined,
       )
       await page.goto('index.html#/buildingAddOrUpdate')
       await field(page, 'building').fill('C栋')
@@ -174,14 +208,18 @@ test.describe('building form: adding', () => {
       await send(page, '发布').click()
       await sentOnce
       if (failure === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 1)
-      await expectOnTop(page.locator('.van-notify', { hasText: failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY }))
+      await expectOnTop(
+        page.locator('.van-notify', { hasText: failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY }),
+      )
       await expect(field(page, 'building')).toHaveValue('C栋')
     })
   }
 })
 
 test.describe('building form: editing', () => {
-  test('?id=11 loads A栋: its area lists the estates, its estate marks the buildings; the save updates the building', async ({ page }) => {
+  test('?id=11 loads A栋: its area lists the estates, its estate marks the buildings; the save updates the building', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const searches = capture(page, '/house/findVillage')
     const buildings = capture(page, '/village/getbuildinglistbyvid')
@@ -213,18 +251,24 @@ test.describe('building form: editing', () => {
   })
 
   for (const failure of ['a refused code', 'HTTP 500', 'a hang past the time-out'] as const) {
-    test(`a load that meets ${failure}: "编辑" sends nothing until the load, offered again, succeeds`, async ({ page }) => {
+    test(`a load that meets ${failure}: "编辑" sends nothing until the load, offered again, succeeds`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.clock.install()
       const sent = capture(page, '/comm/updateorsavebuild')
       let first = true
-      await page.route((url) => url.pathname.endsWith('/builEditSearch'), async (route) => {
-        if (!first) return route.fallback()
-        first = false
-        if (failure === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
-        if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: '楼栋不存在' } })
-        return undefined
-      })
+      await page.route(
+        (url) => url.pathname.endsWith('/builEditSearch'),
+        async (route) => {
+          if (!first) return route.fallback()
+          first = false
+          if (failure === 'HTTP 500')
+            return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
+          if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: '楼栋不存在' } })
+          return undefined
+        },
+      )
       const asked = page.waitForRequest(isPath('/builEditSearch'))
       await page.goto('index.html#/buildingAddOrUpdate?id=11')
       await asked

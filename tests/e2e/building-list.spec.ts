@@ -15,7 +15,10 @@ const heading = (page: Page, i: number) => page.locator(`.lfb__heading[data-head
 
 async function choose(page: Page, i: number, label: string) {
   await heading(page, i).click()
-  await page.locator('.van-action-sheet__item').filter({ hasText: new RegExp(`^${label}$`) }).click()
+  await page
+    .locator('.van-action-sheet__item')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .click()
 }
 
 test.describe('building list', () => {
@@ -98,7 +101,11 @@ test.describe('building list', () => {
     await expect(page.locator('.lfb__badge')).toHaveCount(0)
     await page.locator('.lfb__button--ok').click()
     await expect.poll(() => sent.length).toBe(5)
-    expect(sent[4]).toMatchObject({ juli: '', 'housetagCustomer.propertyright': '', 'apartmentCustomer.apartmentname': '' })
+    expect(sent[4]).toMatchObject({
+      juli: '',
+      'housetagCustomer.propertyright': '',
+      'apartmentCustomer.apartmentname': '',
+    })
   })
 
   test('a building suggestion shows only that building; the full one carries its stamp', async ({ page }) => {
@@ -118,7 +125,11 @@ test.describe('building list', () => {
     await page.clock.resume()
     await page.locator('.lfb__like', { hasText: '楼栋:华强花园华强2号楼' }).click()
     await expect.poll(() => sent.at(-1)?.['buildingCustomer.buildingid']).toBe('24')
-    expect(sent.at(-1)).toMatchObject({ currentpage: '1', 'villageCustomer.villageid': '', 'buildingCustomer.brandid': '' })
+    expect(sent.at(-1)).toMatchObject({
+      currentpage: '1',
+      'villageCustomer.villageid': '',
+      'buildingCustomer.brandid': '',
+    })
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).first()).toHaveAttribute('data-id', '24')
 
@@ -132,7 +143,10 @@ test.describe('building list', () => {
     await page.locator('.lfb__search-view input').fill('星河')
     await page.locator('.lfb__like', { hasText: '楼栋:民治星河盛世星河盛世C座' }).click()
     await expect(cards(page)).toHaveCount(1)
-    await expect(cards(page).first().locator('.place-card__stamp')).toHaveAttribute('src', 'res/static/images/customer/manzu.png')
+    await expect(cards(page).first().locator('.place-card__stamp')).toHaveAttribute(
+      'src',
+      'res/static/images/customer/manzu.png',
+    )
     await expect(page.locator('.lfb__search-view')).toBeHidden()
     await shot(page, 'buildingList-full')
   })
@@ -155,7 +169,9 @@ test.describe('building list', () => {
   })
 
   for (const failure of ['HTTP 500', 'a refused code'] as const) {
-    test(`a failed next page (${failure}) keeps the cards, shows a retry row, and the next bottom reach asks again`, async ({ page }) => {
+    test(`a failed next page (${failure}) keeps the cards, shows a retry row, and the next bottom reach asks again`, async ({
+      page,
+    }) => {
       const sent = capture(page, '/comm/buildinglist')
       let failing = true
       await page.route('**/Rizovive/comm/buildinglist', async (route) => {
@@ -167,7 +183,8 @@ test.describe('building list', () => {
       await page.goto('index.html#/buildingList')
       await expect(cards(page)).toHaveCount(8)
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      if (failure === 'HTTP 500') await expectOnTop(page.locator('.van-notify').filter({ hasText: '服务器连接,异常。请检查你的网络' }))
+      if (failure === 'HTTP 500')
+        await expectOnTop(page.locator('.van-notify').filter({ hasText: '服务器连接,异常。请检查你的网络' }))
       const retry = page.getByText('加载失败，点击重试')
       await expectOnTop(retry)
       expect(sent.map((b) => b.currentpage)).toEqual(['1', '2'])
@@ -176,10 +193,13 @@ test.describe('building list', () => {
       await shot(page, `buildingList-failed-page-${failure === 'HTTP 500' ? '500' : 'refused'}`)
 
       // The user goes for more a second time.
-      await page.evaluate(() => new Promise<void>((resolve) => {
-        addEventListener('scroll', () => resolve(), { once: true })
-        scrollBy(0, -300)
-      }))
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            addEventListener('scroll', () => resolve(), { once: true })
+            scrollBy(0, -300)
+          }),
+      )
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
       await expect.poll(() => sent.map((b) => b.currentpage)).toEqual(['1', '2', '2'])
       await expect(retry).toHaveCount(0)

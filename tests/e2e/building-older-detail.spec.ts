@@ -1,7 +1,8 @@
 import { expect, expectOnTop, expectPx, test, type Page, type Route } from './fixtures'
 import { captureForms, shot, signInTenant } from './helpers'
 
-const open = (page: Page, buildingid: string) => page.goto(`harness.html?c=olderBuildingDetailHost#/home?buildingid=${buildingid}`)
+const open = (page: Page, buildingid: string) =>
+  page.goto(`harness.html?c=olderBuildingDetailHost#/home?buildingid=${buildingid}`)
 const comments = (page: Page) => page.locator('.older-comments__row')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.locator('#harness-route')
@@ -79,7 +80,9 @@ test.describe('older building detail', () => {
     const firstPage = await rows.count()
     expect(await page.evaluate(() => window.__qqMaps?.built().length ?? 0)).toBe(0)
     await page.clock.runFor(1500)
-    await expect.poll(() => page.evaluate(() => window.__qqMaps?.built().map((m) => m.markers.length) ?? [])).toEqual([0])
+    await expect
+      .poll(() => page.evaluate(() => window.__qqMaps?.built().map((m) => m.markers.length) ?? []))
+      .toEqual([0])
     expect(await page.evaluate(() => window.__qqMaps?.built()[0]?.zoom)).toBe(16)
 
     await page.getByRole('button', { name: '查看更多' }).click()
@@ -100,7 +103,9 @@ test.describe('older building detail', () => {
     await signInTenant(page)
     await page.route('**/Rizovive/comm/buildingdetail/5', async (r) => {
       const reply = await r.fetch()
-      const body = (await reply.json()) as { obj: { buildinghouseList: unknown[]; villagehouseList: unknown[]; banCustomer: Record<string, unknown> } }
+      const body = (await reply.json()) as {
+        obj: { buildinghouseList: unknown[]; villagehouseList: unknown[]; banCustomer: Record<string, unknown> }
+      }
       body.obj.buildinghouseList = []
       body.obj.villagehouseList = []
       body.obj.banCustomer.picture = ''

@@ -5,7 +5,8 @@ const LIST = '**/Rizovive/comm/buildinglist'
 const cards = (page: Page) => page.locator('.older-building')
 const heading = (page: Page, i: number) => page.locator(`.lfm__heading[data-heading="${i}"]`)
 const column = (page: Page, col: 'middle' | 'right') => page.locator(`[data-col="${col}"] li`)
-const chip = (page: Page, group: string, label: string) => page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${label}$`) })
+const chip = (page: Page, group: string, label: string) =>
+  page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${label}$`) })
 const button = (page: Page, label: string) => page.locator('.lfm__button', { hasText: label })
 
 async function open(page: Page) {
@@ -61,7 +62,9 @@ test.describe('older building list', () => {
     await expect(page).toHaveURL(new RegExp(`#/buildingDetail\\?id=${id}$`))
   })
 
-  test('"筛选": a chip alone loads nothing; "3公里内" + "确认" sends 3000; the heading stays "筛选"', async ({ page }) => {
+  test('"筛选": a chip alone loads nothing; "3公里内" + "确认" sends 3000; the heading stays "筛选"', async ({
+    page,
+  }) => {
     const { bodies } = await open(page)
     await heading(page, 4).click()
     await chip(page, 'filter_area_index', '3公里内').click()
@@ -88,17 +91,29 @@ test.describe('older building list', () => {
     await expect(column(page, 'middle').nth(1)).toBeVisible()
     await column(page, 'middle').first().click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ 'villageCustomer.likecode': '4403', 'metro.code': '', 'metro.name': '', 'metro.metroid': '' })
+    expect(bodies[1]).toMatchObject({
+      'villageCustomer.likecode': '4403',
+      'metro.code': '',
+      'metro.name': '',
+      'metro.metroid': '',
+    })
     await expect(heading(page, 1)).toHaveText('区域')
 
     await heading(page, 1).click()
     await page.locator('.lfm__col--left li', { hasText: '地铁' }).click()
-    await column(page, 'middle').filter({ hasText: /^1号线$/ }).click()
+    await column(page, 'middle')
+      .filter({ hasText: /^1号线$/ })
+      .click()
     await expect(column(page, 'right').filter({ hasText: '国贸' })).toBeVisible()
     await shot(page, 'buildinghouseList-metro')
     await column(page, 'right').first().click()
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '1号线', 'metro.metroid': '' })
+    expect(bodies[2]).toMatchObject({
+      'villageCustomer.likecode': '',
+      'metro.code': '4403',
+      'metro.name': '1号线',
+      'metro.metroid': '',
+    })
     await expect(heading(page, 1)).toHaveText('1号线')
 
     await heading(page, 1).click()
@@ -116,12 +131,20 @@ test.describe('older building list', () => {
     await heading(page, 2).click()
     await page.locator('.lfm__options li', { hasText: '500-1000' }).click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ currentpage: '1', 'villageCustomer.smallprices': '500', 'villageCustomer.bigprices': '1000' })
+    expect(bodies[1]).toMatchObject({
+      currentpage: '1',
+      'villageCustomer.smallprices': '500',
+      'villageCustomer.bigprices': '1000',
+    })
     await expect(heading(page, 2)).toHaveText('500-1000')
     await heading(page, 3).click()
     await page.locator('.lfm__options li', { hasText: '价格高到低' }).click()
     await expect.poll(() => bodies.length).toBe(3)
-    expect(bodies[2]).toMatchObject({ 'villageCustomer.asc': '', 'villageCustomer.desc': '价格高到低', 'villageCustomer.smallprices': '500' })
+    expect(bodies[2]).toMatchObject({
+      'villageCustomer.asc': '',
+      'villageCustomer.desc': '价格高到低',
+      'villageCustomer.smallprices': '500',
+    })
     await heading(page, 2).click()
     await page.locator('.lfm__options li', { hasText: '不限' }).click()
     await expect.poll(() => bodies.length).toBe(4)
@@ -134,7 +157,12 @@ test.describe('older building list', () => {
     await page.locator('.searchs input').fill('泊寓')
     await page.locator('.searchs__row', { hasText: '泊寓' }).click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ 'villageCustomer.villageid': '', 'buildingCustomer.buildingid': '', 'buildingCustomer.brandid': '33', currentpage: '1' })
+    expect(bodies[1]).toMatchObject({
+      'villageCustomer.villageid': '',
+      'buildingCustomer.buildingid': '',
+      'buildingCustomer.brandid': '33',
+      currentpage: '1',
+    })
     await expect(cards(page).first()).toBeVisible()
 
     await heading(page, 1).click()
@@ -167,10 +195,13 @@ test.describe('older building list', () => {
     await page.clock.runFor(2500)
     await expect(toast).toBeHidden()
     // The way back up is seen before the next way down, as a finger makes them.
-    await scroller.evaluate((el) => new Promise<void>((resolve) => {
-      el.addEventListener('scroll', () => resolve(), { once: true })
-      el.scrollBy(0, -300)
-    }))
+    await scroller.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollBy(0, -300)
+        }),
+    )
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.clock.runFor(1000)
     await expectOnTop(toast)
@@ -198,7 +229,10 @@ test.describe('older building list', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`the list, ${name}: a retry line instead of "暂无数据", nothing toasted; a choice loads again`, async ({ page, pageErrors }) => {
+    test(`the list, ${name}: a retry line instead of "暂无数据", nothing toasted; a choice loads again`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/\/comm\/buildinglist$/)
       await page.clock.install()
       let failing = true

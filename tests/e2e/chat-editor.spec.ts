@@ -17,16 +17,22 @@ const sent = (page: Page) => page.evaluate(() => window.__im!.sent())
 const box = (page: Page) => page.locator('.editor-input')
 
 test.describe('message editor', () => {
-  test('a typed text is sent, shown in the list, and the box empties; a second tap is refused as empty', async ({ page }) => {
+  test('a typed text is sent, shown in the list, and the box empties; a second tap is refused as empty', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await openChat(page)
     await box(page).fill('  周六上午看房可以吗？  ')
     await page.locator('.editor-send').click()
     await expect(box(page)).toHaveValue('')
-    await expect(page.locator('#chat-list .item-out').getByText('周六上午看房可以吗？', { exact: true })).toBeInViewport()
+    await expect(
+      page.locator('#chat-list .item-out').getByText('周六上午看房可以吗？', { exact: true }),
+    ).toBeInViewport()
     await page.locator('.editor-send').click()
     await expect(page.locator('.van-dialog__header')).toHaveText('请不要发送空消息')
-    expect((await sent(page)).map((m) => [m.operation, m.scene, m.to, m.text])).toEqual([['sendText', 'p2p', '20002', '周六上午看房可以吗？']])
+    expect((await sent(page)).map((m) => [m.operation, m.scene, m.to, m.text])).toEqual([
+      ['sendText', 'p2p', '20002', '周六上午看房可以吗？'],
+    ])
   })
 
   const refusals = [
@@ -55,7 +61,9 @@ test.describe('message editor', () => {
     await expect.poll(async () => (await sent(page)).map((m) => m.text?.length)).toEqual([800])
   })
 
-  test('the panel: an emoji goes to the end of the text; a sticker is sent at once and leaves the text', async ({ page }) => {
+  test('the panel: an emoji goes to the end of the text; a sticker is sent at once and leaves the text', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await openChat(page)
     await box(page).fill('你好世界')
@@ -77,9 +85,9 @@ test.describe('message editor', () => {
     await panel.getByRole('button', { name: 'ajmd003' }).click()
     await expect(panel).toBeHidden()
     await expect(box(page)).toHaveValue('你好世界[微笑]')
-    await expect.poll(async () => (await sent(page)).map((m) => [m.type, m.pushContent, m.content])).toEqual([
-      ['custom', '[贴图表情]', '{"type":3,"data":{"catalog":"ajmd","chartlet":"ajmd003"}}'],
-    ])
+    await expect
+      .poll(async () => (await sent(page)).map((m) => [m.type, m.pushContent, m.content]))
+      .toEqual([['custom', '[贴图表情]', '{"type":3,"data":{"catalog":"ajmd","chartlet":"ajmd003"}}']])
     await expect(page.locator('#chat-list img.sticker')).toHaveAttribute('src', 'res/emoji/ajmd/ajmd003.png')
     // The panel kept its album.
     await page.getByRole('button', { name: '表情' }).click()
@@ -118,7 +126,10 @@ test.describe('message editor', () => {
 
   test('in a left group text, play, sticker and file are refused with the hint', async ({ page }) => {
     await signInWithCloud(page, {
-      teams: [{ teamId: '1003', name: '福田看房群', type: 'advanced', memberNum: 12, validToCurrentUser: false }, { teamId: '1002', name: '合租讨论组', type: 'normal', memberNum: 3, validToCurrentUser: false }],
+      teams: [
+        { teamId: '1003', name: '福田看房群', type: 'advanced', memberNum: 12, validToCurrentUser: false },
+        { teamId: '1002', name: '合租讨论组', type: 'normal', memberNum: 3, validToCurrentUser: false },
+      ],
       msgs: [msg('team-1002', { from: '20004', text: '下周看房' })],
     })
     await openChat(page, 'team-1002')
@@ -134,7 +145,9 @@ test.describe('message editor', () => {
     await page.locator('.chat-emoji').getByRole('button', { name: 'lt001' }).click()
     await expectOnTop(hint)
     await expect(page.locator('.chat-emoji')).toBeHidden()
-    await page.locator('.editor-file input').setInputFiles({ name: '户型图.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') })
+    await page
+      .locator('.editor-file input')
+      .setInputFiles({ name: '户型图.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') })
     await expectOnTop(hint)
     expect(await sent(page)).toEqual([])
   })
@@ -143,7 +156,9 @@ test.describe('message editor', () => {
     await signInWithCloud(page)
     await openChat(page)
     await page.locator('.editor-file input').setInputFiles(FLOOR_PLAN)
-    await expect.poll(async () => (await sent(page)).map((m) => [m.type, m.fileName])).toEqual([['image', 'floor-plan.png']])
+    await expect
+      .poll(async () => (await sent(page)).map((m) => [m.type, m.fileName]))
+      .toEqual([['image', 'floor-plan.png']])
     const thumb = page.locator('#chat-list img.thumb')
     await expect(thumb).toHaveCount(1)
     // The upload's address is the page's own: it is shown as it is, with no thumbnail parameters.
@@ -157,7 +172,13 @@ test.describe('message editor', () => {
   test('a chosen file is sent and its link opens the file', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page)
-    await page.locator('.editor-file input').setInputFiles({ name: '看房须知.txt', mimeType: 'text/plain;charset=utf-8', buffer: Buffer.from('周六上午十点，南山科技园南区。') })
+    await page
+      .locator('.editor-file input')
+      .setInputFiles({
+        name: '看房须知.txt',
+        mimeType: 'text/plain;charset=utf-8',
+        buffer: Buffer.from('周六上午十点，南山科技园南区。'),
+      })
     const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
     await expect(link).toHaveAttribute('href', /^blob:/)
     const opened = page.waitForEvent('popup')

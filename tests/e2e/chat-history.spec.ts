@@ -5,13 +5,18 @@ import { msg, signInWithCloud, synced } from './chat-fixtures'
 const SID = 'p2p-20002'
 
 function cloudOf(count: number) {
-  return Array.from({ length: count }, (_, i) => msg(SID, {
-    ago: (count - i) * 60_000, flow: i % 2 ? 'out' : 'in', text: `历史消息${i + 1}`,
-  }))
+  return Array.from({ length: count }, (_, i) =>
+    msg(SID, {
+      ago: (count - i) * 60_000,
+      flow: i % 2 ? 'out' : 'in',
+      text: `历史消息${i + 1}`,
+    }),
+  )
 }
 
 /** Messages in the window (time tags left out). */
-const shown = (page: Page) => page.evaluate(() => window.__store!.state.currSessionMsgs.filter((m) => m.type !== 'timeTag').length)
+const shown = (page: Page) =>
+  page.evaluate(() => window.__store!.state.currSessionMsgs.filter((m) => m.type !== 'timeTag').length)
 
 /** Lets the page's timers run: the stand-in's replies, the overlay and the scroll retries. */
 async function drain(page: Page): Promise<void> {
@@ -43,7 +48,8 @@ async function countHistoryCalls(page: Page): Promise<void> {
   })
 }
 
-const historyCalls = (page: Page) => page.evaluate(() => (window as unknown as { __historyCalls: number }).__historyCalls)
+const historyCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __historyCalls: number }).__historyCalls)
 
 async function swipeDown(page: Page): Promise<void> {
   const list = page.locator('#chat-list')
@@ -59,7 +65,9 @@ async function toTop(page: Page): Promise<void> {
 }
 
 test.describe('chat history', () => {
-  test('650 cloud messages load as 300, 300 and 50, then the end line; the top message stays in view', async ({ page }) => {
+  test('650 cloud messages load as 300, 300 and 50, then the end line; the top message stays in view', async ({
+    page,
+  }) => {
     await signInWithCloud(page, { history: { [SID]: cloudOf(650) } })
     await openHistory(page, SID, true)
     expect(await shown(page)).toBe(300)

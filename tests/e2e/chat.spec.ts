@@ -23,16 +23,32 @@ function everyKind(): ImMsg[] {
     msg(SID, { ago: at(4), type: 'file', file: { url: 'https://files.example.com/lease.pdf', name: '租赁合同.pdf' } }),
     msg(SID, { ago: at(5), type: 'file', file: { url: 'javascript:alert(1)', name: '可疑文件.exe' } }),
     msg(SID, { ago: at(6), type: 'custom', content: JSON.stringify({ type: 1, data: { value: 2 } }) }),
-    msg(SID, { ago: at(7), type: 'custom', content: JSON.stringify({ type: 3, data: { catalog: 'ajmd', chartlet: 'ajmd005' } }) }),
-    msg(SID, { ago: at(8), type: 'custom', pushContent: '[你的房子有人看啦!]', content: card('HOUSE_MESSAGE', 'H1001', `<b>加粗</b>南山一房`) }),
+    msg(SID, {
+      ago: at(7),
+      type: 'custom',
+      content: JSON.stringify({ type: 3, data: { catalog: 'ajmd', chartlet: 'ajmd005' } }),
+    }),
+    msg(SID, {
+      ago: at(8),
+      type: 'custom',
+      pushContent: '[你的房子有人看啦!]',
+      content: card('HOUSE_MESSAGE', 'H1001', `<b>加粗</b>南山一房`),
+    }),
     msg(SID, { ago: at(9), type: 'custom', content: JSON.stringify({ type: 2, data: {} }) }),
     msg(SID, { ago: at(10), type: 'custom', content: JSON.stringify({ type: 4, data: {} }) }),
     msg(SID, { ago: at(11), type: 'custom', content: '不是JSON' }),
     msg(SID, { ago: at(12), type: 'geo' }),
     msg(SID, { ago: at(13), type: 'tip', tip: '对方已同意看房时间' }),
     msg(SID, {
-      ago: at(14), type: 'robot', from: 'robot-xiaozhu',
-      content: { flag: 'bot', msgOut: true, robotAccid: 'robot-xiaozhu', message: [{ type: 'text', content: '我是小租机器人，有什么可以帮你？' }] },
+      ago: at(14),
+      type: 'robot',
+      from: 'robot-xiaozhu',
+      content: {
+        flag: 'bot',
+        msgOut: true,
+        robotAccid: 'robot-xiaozhu',
+        message: [{ type: 'text', content: '我是小租机器人，有什么可以帮你？' }],
+      },
     }),
     msg(SID, { ago: 30_000, flow: 'out', text: '我自己发的消息' }),
   ]
@@ -55,7 +71,12 @@ async function cardLayout(page: Page, title: string) {
     // What the card draws of its title: the line box, clipped by the card's own edge.
     const card = box('.card')
     const title = box('.card-title')
-    return { bubble: box('.bubble'), card, title: { ...title, right: Math.min(title.right, card.right) }, avatar: box('.avatar') }
+    return {
+      bubble: box('.bubble'),
+      card,
+      title: { ...title, right: Math.min(title.right, card.right) },
+      avatar: box('.avatar'),
+    }
   })
 }
 
@@ -67,11 +88,19 @@ test.describe('a listing card fits its bubble', () => {
       await signInWithCloud(page, {
         msgs: [
           msg(SID, { ago: 60_000, type: 'custom', content: card('HOUSE_MESSAGE', 'H1001', `收到${LONG}`) }),
-          msg(SID, { ago: 30_000, flow: 'out', type: 'custom', content: card('VILLAGE_MESSAGE', 'V2001', `发出${LONG}`) }),
+          msg(SID, {
+            ago: 30_000,
+            flow: 'out',
+            type: 'custom',
+            content: card('VILLAGE_MESSAGE', 'V2001', `发出${LONG}`),
+          }),
         ],
       })
       await openChat(page, SID)
-      for (const [title, flow] of [['收到', 'in'], ['发出', 'out']] as const) {
+      for (const [title, flow] of [
+        ['收到', 'in'],
+        ['发出', 'out'],
+      ] as const) {
         const { bubble, card: c, title: t, avatar } = await cardLayout(page, title)
         const where = `${flow} card at ${width} px`
         expect(c.left, `${where}: left edge in the bubble`).toBeGreaterThanOrEqual(bubble.left - 1)
@@ -131,7 +160,9 @@ test.describe('conversation screen', () => {
     await expect(thumbs.nth(1)).toHaveAttribute('src', `${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`)
     for (const i of [0, 1]) {
       await thumbs.nth(i).scrollIntoViewIfNeeded()
-      await expect.poll(() => thumbs.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+      await expect
+        .poll(() => thumbs.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true)
     }
     expect(thumbnails).toEqual([`${FILE_STORE}/room.png?imageView&thumbnail=180x0&quality=85`])
     await expect(list.getByText('看房视频.avi')).toBeVisible()
@@ -156,15 +187,24 @@ test.describe('conversation screen', () => {
     await expect(page).toHaveURL(/#\/houseDetail\?id=H1001$/)
   })
 
-  test('a hold on an own message recalls it; one sent 40 minutes ago is refused as older than two minutes', async ({ page }) => {
-    await signInWithCloud(page, { msgs: [msg(SID, { ago: 40 * 60_000, flow: 'out', text: '这条撤不回' }), msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' })] })
+  test('a hold on an own message recalls it; one sent 40 minutes ago is refused as older than two minutes', async ({
+    page,
+  }) => {
+    await signInWithCloud(page, {
+      msgs: [
+        msg(SID, { ago: 40 * 60_000, flow: 'out', text: '这条撤不回' }),
+        msg(SID, { ago: 20_000, flow: 'out', text: '撤回这条' }),
+      ],
+    })
     await openChat(page, SID)
     const hold = async (text: string) => {
       const bubble = page.locator('.bubble', { hasText: text })
       const box = await bubble.boundingBox()
       const x = (box?.x ?? 0) + 10
       const y = (box?.y ?? 0) + 10
-      await bubble.dispatchEvent('touchstart', { touches: [{ identifier: 1, pageX: x, pageY: y, clientX: x, clientY: y }] })
+      await bubble.dispatchEvent('touchstart', {
+        touches: [{ identifier: 1, pageX: x, pageY: y, clientX: x, clientY: y }],
+      })
     }
     await hold('撤回这条')
     await expect(page.getByText('确定需要撤回消息')).toBeVisible()
@@ -198,9 +238,13 @@ test.describe('conversation screen', () => {
     await shot(page, 'chat-left-group')
   })
 
-  test('an own group message asking for receipts shows its unread count and opens the receipt detail', async ({ page }) => {
+  test('an own group message asking for receipts shows its unread count and opens the receipt detail', async ({
+    page,
+  }) => {
     await signInWithCloud(page, {
-      msgs: [msg('team-1001', { ago: 60_000, flow: 'out', idServer: 'rcpt-1', text: '周六统一看房', needMsgReceipt: true })],
+      msgs: [
+        msg('team-1001', { ago: 60_000, flow: 'out', idServer: 'rcpt-1', text: '周六统一看房', needMsgReceipt: true }),
+      ],
       readCounts: { 'rcpt-1': { read: 1, unread: 3 } },
     })
     await openChat(page, 'team-1001')
@@ -219,7 +263,12 @@ test.describe('conversation screen', () => {
   })
 
   test('a group title gains the member count once the members arrive', async ({ page }) => {
-    const members = Array.from({ length: 12 }, (_, i) => ({ teamId: '1001', account: i === 0 ? ME : `3${String(i).padStart(4, '0')}`, type: 'normal', mute: false }))
+    const members = Array.from({ length: 12 }, (_, i) => ({
+      teamId: '1001',
+      account: i === 0 ? ME : `3${String(i).padStart(4, '0')}`,
+      type: 'normal',
+      mute: false,
+    }))
     await signInWithCloud(page, { members: { '1001': members } })
     await page.goto('index.html#/chat/team-1001')
     await expect(page.locator('.conversation-bar-title')).toHaveText('深圳租房交流群(12)')
@@ -246,12 +295,18 @@ test.describe('conversation screen', () => {
     expect(await page.evaluate(() => window.__im!.sent().length)).toBe(0)
   })
 
-  test('a 300-message window with a time tag on each message opens and scrolls; its long tasks are measured', async ({ page }) => {
+  test('a 300-message window with a time tag on each message opens and scrolls; its long tasks are measured', async ({
+    page,
+  }) => {
     // Six minutes apart, so every message gets its own time tag: 600 rows.
-    const many = Array.from({ length: 300 }, (_, i) => msg(SID, {
-      ago: (300 - i) * 360_000, flow: i % 3 ? 'in' : 'out', text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
-      ...(i % 25 === 0 ? { type: 'image', file: { url: 'res/im/standin-demand.png', w: 300, h: 200 } } : {}),
-    }))
+    const many = Array.from({ length: 300 }, (_, i) =>
+      msg(SID, {
+        ago: (300 - i) * 360_000,
+        flow: i % 3 ? 'in' : 'out',
+        text: `第${i + 1}条消息[微笑]，南山科技园一房一厅`,
+        ...(i % 25 === 0 ? { type: 'image', file: { url: 'res/im/standin-demand.png', w: 300, h: 200 } } : {}),
+      }),
+    )
     await signInWithCloud(page, { msgs: many })
     // Watched from the first script on, so the opening counts as much as the scrolling.
     await page.addInitScript(() => {
@@ -295,12 +350,16 @@ test.describe('conversation screen', () => {
     })
     await expect(page.getByText('第300条消息')).toBeInViewport()
     const all = await longTasks()
-    const figure = (tasks: number[]) => `${tasks.length} long tasks, ${Math.round(tasks.reduce((a, b) => a + b, 0))} ms in all, longest ${Math.round(Math.max(0, ...tasks))} ms`
+    const figure = (tasks: number[]) =>
+      `${tasks.length} long tasks, ${Math.round(tasks.reduce((a, b) => a + b, 0))} ms in all, longest ${Math.round(Math.max(0, ...tasks))} ms`
     const measured = `app start: ${figure(start)}; opening the conversation: ${figure(opening.slice(start.length))}; scrolling: ${figure(all.slice(opening.length))}`
     test.info().annotations.push({ type: 'long tasks', description: measured })
     console.log(`300 messages, 600 rows: ${measured}`)
     // Scrolling the drawn rows stays smooth; the opening gets a sanity bound only: no freeze of seconds.
-    expect(all.slice(opening.length).filter((t) => t > 200), measured).toEqual([])
+    expect(
+      all.slice(opening.length).filter((t) => t > 200),
+      measured,
+    ).toEqual([])
     expect(Math.max(0, ...opening), measured).toBeLessThan(3000)
   })
 })

@@ -8,7 +8,10 @@ const retry = (page: Page) => page.getByRole('button', { name: '重新加载' })
 const detailShown = (page: Page) => expect(page.locator('.house-detail')).toBeVisible()
 
 test.describe('a screen whose file cannot be fetched', () => {
-  test('a dropped connection: the failure screen with a retry, and the retry brings the screen', async ({ page, pageErrors }) => {
+  test('a dropped connection: the failure screen with a retry, and the retry brings the screen', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module/)
     let dropping = true
     await page.route(SCREEN_FILE, (route) => (dropping ? route.abort('connectionreset') : route.fallback()))
@@ -22,14 +25,19 @@ test.describe('a screen whose file cannot be fetched', () => {
     await detailShown(page)
   })
 
-  test('a file a newer build replaced: the page reloads once by itself and opens the screen', async ({ page, pageErrors }) => {
+  test('a file a newer build replaced: the page reloads once by itself and opens the screen', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module/)
     // The old build's file is gone until the page is loaded anew, which brings the new build.
     let loads = 0
     page.on('request', (request) => {
       if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1
     })
-    await page.route(SCREEN_FILE, (route) => (loads < 2 ? route.fulfill({ status: 404, body: 'gone' }) : route.fallback()))
+    await page.route(SCREEN_FILE, (route) =>
+      loads < 2 ? route.fulfill({ status: 404, body: 'gone' }) : route.fallback(),
+    )
     await page.goto(ADDRESS)
     await detailShown(page)
     expect(loads).toBe(2)

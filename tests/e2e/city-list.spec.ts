@@ -52,7 +52,9 @@ test.describe('city list', () => {
     await openFromHome(page, '#/CityList?state=1')
     await page.locator('.city-list__row', { hasText: '郑州市' }).click()
     await expect(page).toHaveURL(/#\/home$/)
-    await expect.poll(async () => JSON.parse((await stored(page, 'indexLocation')) ?? '{}') as unknown).toMatchObject({ currentCity: '郑州市' })
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'indexLocation')) ?? '{}') as unknown)
+      .toMatchObject({ currentCity: '郑州市' })
     expect(await stored(page, 'selectCode')).toBe('before')
   })
 
@@ -72,7 +74,16 @@ test.describe('hot-city picker', () => {
     await page.addInitScript(() => window.localStorage.setItem('city', '广州'))
     await openFromHome(page, '#/hotCiyt')
     await expect(page.getByText('当前城市:广州')).toBeVisible()
-    await expect(page.locator('.hot-city__chip')).toHaveText(['北京', '上海', '广州', '深圳', '杭州', '成都', '天津', '郑州'])
+    await expect(page.locator('.hot-city__chip')).toHaveText([
+      '北京',
+      '上海',
+      '广州',
+      '深圳',
+      '杭州',
+      '成都',
+      '天津',
+      '郑州',
+    ])
     await expect(page.locator('.hot-city__initial').first()).toHaveText('B')
     await page.getByPlaceholder('输入城市名称').fill('州')
     await expect(page.locator('.hot-city__match')).toHaveText(['广州市', '杭州市', '惠州市', '苏州市', '郑州市'])
@@ -84,7 +95,10 @@ test.describe('hot-city picker', () => {
     expect(await stored(page, 'indexLocation')).toBeNull()
   })
 
-  test('nothing after "当前城市:" without a stored city; an index failure keeps chips and search', async ({ page, pageErrors }) => {
+  test('nothing after "当前城市:" without a stored city; an index failure keeps chips and search', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/cities\/findCities$/)
     await page.route('**/Rizovive/cities/findCities', (r) => r.fulfill({ status: 500, body: '' }))
     await openFromHome(page, '#/hotCiyt')

@@ -134,7 +134,9 @@ test.describe('comments block', () => {
 
   test('a refused comment keeps its text', async ({ page }) => {
     await signInTenant(page)
-    await page.route('**/Rizovive/messages/addMessages/1', (route) => route.fulfill({ json: { code: 500, msg: '内容含有敏感词' } }))
+    await page.route('**/Rizovive/messages/addMessages/1', (route) =>
+      route.fulfill({ json: { code: 500, msg: '内容含有敏感词' } }),
+    )
     await open(page, { value: '1', id: unique() })
     await button(page, 'add').tap()
     await entry(page).locator('input').fill('我的留言不要丢')

@@ -35,7 +35,9 @@ async function uploadPicture(page: Page): Promise<void> {
 }
 
 test.describe('/AddPloatStrategy', () => {
-  test('publishing needs a picture; the estate comes from the picker and a back step then leaves the page', async ({ page }) => {
+  test('publishing needs a picture; the estate comes from the picker and a back step then leaves the page', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const adds = capture(page, '/trategy/add')
     const lookups = capture(page, '/house/findVillage')
@@ -61,8 +63,18 @@ test.describe('/AddPloatStrategy', () => {
 
     await submitButton(page).click()
     await expectOnTop(toast(page, '发布成功'))
-    expect([...new URLSearchParams(adds[0]?.postData() ?? '').keys()]).toEqual(['userid', 'villageid', 'strategyimg', 'strategyvedio', 'descname'])
-    expect(formOf(adds[0]?.postData() ?? '')).toMatchObject({ villageid: '502', strategyvedio: '', descname: '楼下就是地铁' })
+    expect([...new URLSearchParams(adds[0]?.postData() ?? '').keys()]).toEqual([
+      'userid',
+      'villageid',
+      'strategyimg',
+      'strategyvedio',
+      'descname',
+    ])
+    expect(formOf(adds[0]?.postData() ?? '')).toMatchObject({
+      villageid: '502',
+      strategyvedio: '',
+      descname: '楼下就是地铁',
+    })
     await shot(page, 'AddPloatStrategy')
 
     // The picker left no entry behind: one back step leaves the page.
@@ -89,7 +101,9 @@ test.describe('/AddPloatStrategy', () => {
   })
 
   test('a name holding "," reaches the page whole; a refused publish shows its text', async ({ page }) => {
-    await page.route('**/Rizovive/house/findVillage', (r) => r.fulfill({ json: [{ villageid: 777, villagename: '园岭,新村' }] }))
+    await page.route('**/Rizovive/house/findVillage', (r) =>
+      r.fulfill({ json: [{ villageid: 777, villagename: '园岭,新村' }] }),
+    )
     const adds = capture(page, '/trategy/add')
     await open(page)
     await page.getByText('选择小区').click()
@@ -104,7 +118,10 @@ test.describe('/AddPloatStrategy', () => {
     await expectOnTop(toast(page, '请先登录'))
   })
 
-  test('a failed picture upload, and one that hangs past its time-out, say so and add nothing', async ({ page, pageErrors }) => {
+  test('a failed picture upload, and one that hangs past its time-out, say so and add nothing', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/onepictureupload/)
     await open(page)
     await page.route('**/Rizovive/onepictureupload', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
@@ -129,7 +146,9 @@ test.describe('/AddPloatStrategy', () => {
     await expect(pictureTiles(page)).toHaveCount(0)
   })
 
-  test('"立即发布" waits for every video upload under way, and a tile or video taken out is not sent', async ({ page }) => {
+  test('"立即发布" waits for every video upload under way, and a tile or video taken out is not sent', async ({
+    page,
+  }) => {
     const adds = capture(page, '/trategy/add')
     const pending: Array<() => Promise<void>> = []
     await page.route('**/Rizovive/videoUpload', (r) => {

@@ -29,7 +29,8 @@ const digital = rowOf(6, 0)
 const furniture = rowOf(6, 1)
 const phone = rowOf(digital.onetypeid, 0)
 const sofa = rowOf(furniture.onetypeid, 0)
-const accessory = rowsOf(digital.onetypeid).find((c) => goodsParamGroups(c.codeids).length === 0) ?? rowOf(digital.onetypeid, 2)
+const accessory =
+  rowsOf(digital.onetypeid).find((c) => goodsParamGroups(c.codeids).length === 0) ?? rowOf(digital.onetypeid, 2)
 const phoneGroups = goodsParamGroups(phone.codeids)
 const optionNames = (groupIndex: number, codeids: string | undefined) =>
   (goodsParamGroups(codeids)[groupIndex]?.paramList ?? []).map((o) => o.typename)
@@ -63,7 +64,9 @@ test.describe('/AddRelease', () => {
     await expect(tiles(page)).toHaveCount(2)
     await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await expect(tiles(page)).toHaveCount(3)
-    const kept = await tiles(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
+    const kept = await tiles(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
     await page.getByRole('button', { name: '删除图片' }).nth(1).click()
     await expect(tiles(page)).toHaveCount(2)
 
@@ -108,7 +111,12 @@ test.describe('/AddRelease', () => {
     await expect(page.getByText('规格参数配置')).toHaveCount(0)
     await publishButton(page).click()
     await expect.poll(() => sent.length).toBe(2)
-    expect(formOf(sent[1]?.postData() ?? '')).toMatchObject({ codes: '', count: '2', prices: '1500', onetypeid: String(accessory.onetypeid) })
+    expect(formOf(sent[1]?.postData() ?? '')).toMatchObject({
+      codes: '',
+      count: '2',
+      prices: '1500',
+      onetypeid: String(accessory.onetypeid),
+    })
   })
 
   const kin = rowOf(7, 0)
@@ -127,13 +135,29 @@ test.describe('/AddRelease', () => {
       await publishButton(page).click()
       await expect.poll(() => sent.length).toBe(1)
       const body = new URLSearchParams(sent[0]?.postData() ?? '')
-      expect([...body.keys()]).toEqual(['codes', 'userid', 'prices', 'count', 'onetypeid', 'picture', 'title', 'description'])
-      expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({ codes: '', prices: '', count: '', onetypeid: second ? String(second.onetypeid) : '' })
+      expect([...body.keys()]).toEqual([
+        'codes',
+        'userid',
+        'prices',
+        'count',
+        'onetypeid',
+        'picture',
+        'title',
+        'description',
+      ])
+      expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({
+        codes: '',
+        prices: '',
+        count: '',
+        onetypeid: second ? String(second.onetypeid) : '',
+      })
       expect(params).toHaveLength(0)
     })
   }
 
-  test('the picker shown before the list arrives fills later; its back arrow keeps the earlier choice', async ({ page }) => {
+  test('the picker shown before the list arrives fills later; its back arrow keeps the earlier choice', async ({
+    page,
+  }) => {
     const children = requests(page, 'GET', `/tribe/getTribedetailtype/${digital.onetypeid}`)
     let release: (() => Promise<void>) | undefined
     await page.route('**/Rizovive/tribe/getTribedetailtype/6', (r) => {
@@ -163,20 +187,31 @@ test.describe('/AddRelease', () => {
     await expect(page.getByRole('radio', { name: lastOption(0, phone.codeids) })).toBeChecked()
   })
 
-  test('a refused and a hung upload add nothing; failed lookups and a refused publish say so and keep the form', async ({ page, pageErrors }) => {
+  test('a refused and a hung upload add nothing; failed lookups and a refused publish say so and keep the form', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/getTribedetailtype/, /searchparam/)
     const sent = requests(page, 'POST', '/tribe/pushtribedetail/6')
-    await page.route('**/Rizovive/tribe/getTribedetailtype/6', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
+    await page.route('**/Rizovive/tribe/getTribedetailtype/6', (r) => r.fulfill({ status: 500, body: 'down' }), {
+      times: 1,
+    })
     await page.goto('index.html#/AddRelease')
     await expectOnTop(toast(page, '网络超时！'))
     await page.getByPlaceholder('请输入标题').fill('旧书桌')
 
-    await page.route('**/Rizovive/batchpicure', (r) => r.fulfill({ json: { code: 500, msg: '图片过大' } }), { times: 1 })
+    await page.route('**/Rizovive/batchpicure', (r) => r.fulfill({ json: { code: 500, msg: '图片过大' } }), {
+      times: 1,
+    })
     await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await expect(toast(page, '图片过大')).toHaveCount(0)
     await expect(tiles(page)).toHaveCount(0)
 
-    await page.route('**/Rizovive/batchpicure', (r) => r.fulfill({ status: 200, body: 'oops', contentType: 'text/plain' }), { times: 1 })
+    await page.route(
+      '**/Rizovive/batchpicure',
+      (r) => r.fulfill({ status: 200, body: 'oops', contentType: 'text/plain' }),
+      { times: 1 },
+    )
     await page.locator('.older-pictures__chooser').setInputFiles(PICTURE)
     await expect(toast(page, '获取文章内容失败')).toBeVisible()
     await expect(tiles(page)).toHaveCount(0)

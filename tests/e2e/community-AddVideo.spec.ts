@@ -17,7 +17,9 @@ const submit = (page: Page) => page.getByRole('button', { name: '确认发布' }
 const uploading = (page: Page) => page.getByRole('button', { name: '视频上传中...' })
 
 test.describe('/AddVideo', () => {
-  test('a slow upload shows "视频上传中...", the video then plays, and publishing sends it with the text', async ({ page }) => {
+  test('a slow upload shows "视频上传中...", the video then plays, and publishing sends it with the text', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = publishes(page)
     let release: (() => Promise<void>) | undefined
@@ -41,7 +43,11 @@ test.describe('/AddVideo', () => {
     await shot(page, 'AddVideo')
     const body = new URLSearchParams(sent[0]?.postData() ?? '')
     expect([...body.keys()]).toEqual(['userid', 'title', 'onetypeid', 'videourl'])
-    expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({ userid: '20001', title: '<b>小区</b>夜景 & 花园', onetypeid: '10' })
+    expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({
+      userid: '20001',
+      title: '<b>小区</b>夜景 & 花园',
+      onetypeid: '10',
+    })
     expect(body.get('videourl')).toMatch(/\/Rizovive\/uploadfiles\//)
     // The form keeps everything; a second tap posts again.
     await expect(page.getByPlaceholder('请输入视频介绍！')).toHaveValue('<b>小区</b>夜景 & 花园')
@@ -56,7 +62,9 @@ test.describe('/AddVideo', () => {
     expect(formOf(sent[2]?.postData() ?? '').videourl).toBe('')
   })
 
-  test('two overlapping uploads keep the state until both end; only the latest choice sets the video', async ({ page }) => {
+  test('two overlapping uploads keep the state until both end; only the latest choice sets the video', async ({
+    page,
+  }) => {
     const pending: Array<(obj: string) => Promise<void>> = []
     await page.route('**/Rizovive/videoUpload', (r) => {
       pending.push((obj) => r.fulfill({ json: { code: 200, msg: '视频上传成功', obj } }))
@@ -76,7 +84,10 @@ test.describe('/AddVideo', () => {
     await expect(page.locator('.video-tile__player')).toHaveAttribute('src', '/Rizovive/uploadfiles/latest.webm')
   })
 
-  test('a failed, a refused and a hung upload bring "确认发布" back without a video; a lost publish says so', async ({ page, pageErrors }) => {
+  test('a failed, a refused and a hung upload bring "确认发布" back without a video; a lost publish says so', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/videoUpload/, /pushtribedetail/)
     await page.goto('index.html#/AddVideo')
     await page.route('**/Rizovive/videoUpload', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
@@ -85,13 +96,19 @@ test.describe('/AddVideo', () => {
     await expect(submit(page)).toBeEnabled()
     await expect(page.locator('.add-video__add')).toBeVisible()
 
-    await page.route('**/Rizovive/videoUpload', (r) => r.fulfill({ json: { code: 300, msg: '视频过大' } }), { times: 1 })
+    await page.route('**/Rizovive/videoUpload', (r) => r.fulfill({ json: { code: 300, msg: '视频过大' } }), {
+      times: 1,
+    })
     await chooser(page).setInputFiles(VIDEO)
     await expect(submit(page)).toBeEnabled()
     await expect(toast(page, '视频过大')).toHaveCount(0)
     await expect(page.locator('.video-tile__player')).toHaveCount(0)
 
-    await page.route('**/Rizovive/videoUpload', (r) => r.fulfill({ status: 200, body: '<html>busy</html>', contentType: 'text/html' }), { times: 1 })
+    await page.route(
+      '**/Rizovive/videoUpload',
+      (r) => r.fulfill({ status: 200, body: '<html>busy</html>', contentType: 'text/html' }),
+      { times: 1 },
+    )
     await chooser(page).setInputFiles(VIDEO)
     await expect(toast(page, '获取文章内容失败')).toBeVisible()
     await expect(submit(page)).toBeEnabled()

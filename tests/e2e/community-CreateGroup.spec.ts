@@ -22,7 +22,10 @@ function watch(page: Page, match: (r: Request) => boolean): Request[] {
 }
 
 async function storeType(page: Page, model: unknown = OUTDOORS): Promise<void> {
-  await page.addInitScript((m) => window.localStorage.setItem('groupModel', typeof m === 'string' ? m : JSON.stringify(m)), model)
+  await page.addInitScript(
+    (m) => window.localStorage.setItem('groupModel', typeof m === 'string' ? m : JSON.stringify(m)),
+    model,
+  )
 }
 
 /** Signs in on the app's page only: an init script would also run in the place picker's frame of another origin, which has no storage. */
@@ -30,7 +33,10 @@ async function signInOnPage(page: Page): Promise<void> {
   await page.goto('index.html#/home')
   await expect(page.getByRole('button', { name: '附近房源' })).toBeVisible()
   await page.evaluate(() => {
-    window.localStorage.setItem('loginUser', JSON.stringify({ userid: '20001', acctoken: 'im-token-20001', accessToken: 'access-20001' }))
+    window.localStorage.setItem(
+      'loginUser',
+      JSON.stringify({ userid: '20001', acctoken: 'im-token-20001', accessToken: 'access-20001' }),
+    )
     document.cookie = 'uid=20001; path=/'
     document.cookie = 'sdktoken=im-token-20001; path=/'
   })
@@ -45,9 +51,13 @@ async function tick(page: Page, names: string[]): Promise<void> {
 }
 
 test.describe('/createGroup', () => {
-  test('type picker → form; friends and a place; create → toast, notice, then the home tab; taps meanwhile create nothing', async ({ page }) => {
+  test('type picker → form; friends and a place; create → toast, notice, then the home tab; taps meanwhile create nothing', async ({
+    page,
+  }) => {
     await signInOnPage(page)
-    await page.evaluate(() => { window.location.hash = '#/selectGroupType' })
+    await page.evaluate(() => {
+      window.location.hash = '#/selectGroupType'
+    })
     await page.locator('.select-group-type__father', { hasText: '兴趣' }).click()
     await page.locator('.select-group-type__child', { hasText: '户外' }).click()
     await expect(page).toHaveURL(/#\/createGroup$/)
@@ -88,10 +98,29 @@ test.describe('/createGroup', () => {
     await expect(toast(page, '创建成功')).toBeVisible()
     await expect(page.getByText('创建群组成功页面即将跳转')).toBeVisible()
     const body = formOf(creates[0]?.postData() ?? null)
-    expect(Object.keys(body)).toEqual(['name', 'description', 'otherids', 'addressname', 'detailes', 'longitude', 'latitude', 'grouptypeid', 'userid', 'state'])
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'description',
+      'otherids',
+      'addressname',
+      'detailes',
+      'longitude',
+      'latitude',
+      'grouptypeid',
+      'userid',
+      'state',
+    ])
     expect(body).toEqual({
-      name: '<b>塘朗山</b>夜爬群', description: '每周三晚上塘朗山夜爬', otherids: '20003,20002', addressname: '华强北商业街',
-      detailes: '广东省深圳市福田区华强北路', longitude: '114.0856', latitude: '22.5462', grouptypeid: '51', userid: '20001', state: '1',
+      name: '<b>塘朗山</b>夜爬群',
+      description: '每周三晚上塘朗山夜爬',
+      otherids: '20003,20002',
+      addressname: '华强北商业街',
+      detailes: '广东省深圳市福田区华强北路',
+      longitude: '114.0856',
+      latitude: '22.5462',
+      grouptypeid: '51',
+      userid: '20001',
+      state: '1',
     })
     await page.getByRole('button', { name: '创建群' }).click()
     await page.clock.runFor(3100)
@@ -100,7 +129,9 @@ test.describe('/createGroup', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('groupModel'))).toBe(JSON.stringify(OUTDOORS))
   })
 
-  test('the embedded picker changes the type; every friend unticked sends an empty otherids and no place keys', async ({ page }) => {
+  test('the embedded picker changes the type; every friend unticked sends an empty otherids and no place keys', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await storeType(page)
     const friends = page.waitForRequest(isFriends)
@@ -116,7 +147,10 @@ test.describe('/createGroup', () => {
     await picker.locator('.select-group-type__child', { hasText: '宠物' }).click()
     await expect(row(page, '群组类型')).toContainText('生活 、宠物')
     await expect(page.getByPlaceholder('请输入群组名称')).toHaveValue('宠物友好合租')
-    expect(JSON.parse(await page.evaluate(() => window.localStorage.getItem('groupModel') ?? 'null'))).toMatchObject({ grouptypeid: 62, title: '生活 、宠物' })
+    expect(JSON.parse(await page.evaluate(() => window.localStorage.getItem('groupModel') ?? 'null'))).toMatchObject({
+      grouptypeid: 62,
+      title: '生活 、宠物',
+    })
 
     await tick(page, ['张晓明'])
     await tick(page, ['张晓明'])
@@ -125,10 +159,21 @@ test.describe('/createGroup', () => {
     const create = page.waitForRequest(isCreate)
     await page.getByRole('button', { name: '创建群' }).click()
     const body = formOf((await create).postData())
-    expect(body).toEqual({ name: '宠物友好合租', description: '', otherids: '', addressname: '', detailes: '', grouptypeid: '62', userid: '20001', state: '1' })
+    expect(body).toEqual({
+      name: '宠物友好合租',
+      description: '',
+      otherids: '',
+      addressname: '',
+      detailes: '',
+      grouptypeid: '62',
+      userid: '20001',
+      state: '1',
+    })
   })
 
-  test('no stored type: an empty type row, no grouptypeid, and the refusal shows with the form kept', async ({ page }) => {
+  test('no stored type: an empty type row, no grouptypeid, and the refusal shows with the form kept', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await storeType(page, '{not json')
     await page.goto('index.html#/createGroup')

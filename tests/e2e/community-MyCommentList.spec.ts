@@ -6,10 +6,19 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const endPicture = (page: Page) => page.getByRole('img', { name: '没有更多了' })
 
 /** A comment of the fixture pages: on house 1001 + n. */
-const comment = (n: number) => ({ messagesid: 7000 + n, user_id: '30004', user_name: '张三', avatar: '', mes: `第${n}条评论`, house_id: 1001 + (n % 20) })
+const comment = (n: number) => ({
+  messagesid: 7000 + n,
+  user_id: '30004',
+  user_name: '张三',
+  avatar: '',
+  mes: `第${n}条评论`,
+  house_id: 1001 + (n % 20),
+})
 
 test.describe('/MyCommentList', () => {
-  test('the query\'s user: their comments as text, no end picture under four; a row opens its house', async ({ page }) => {
+  test("the query's user: their comments as text, no end picture under four; a row opens its house", async ({
+    page,
+  }) => {
     await signInTenant(page)
     const first = page.waitForRequest('**/Rizovive/fans/commentlist')
     await page.goto('index.html#/MyCommentList?user_id=30001')
@@ -24,7 +33,7 @@ test.describe('/MyCommentList', () => {
     await expect(page).toHaveURL(/#\/homeDetail\?houseid=1001$/)
   })
 
-  test('without a query the start-up user\'s comments', async ({ page }) => {
+  test("without a query the start-up user's comments", async ({ page }) => {
     await signInTenant(page)
     const first = page.waitForRequest('**/Rizovive/fans/commentlist')
     await page.goto('index.html#/MyCommentList')
@@ -37,7 +46,9 @@ test.describe('/MyCommentList', () => {
     await page.route('**/Rizovive/fans/commentlist', async (r) => {
       const at = Number(formOf(r.request().postData()).currentpage)
       const messageList = at === 1 ? Array.from({ length: 20 }, (_, i) => comment(i + 1)) : [comment(21), comment(22)]
-      await r.fulfill({ json: { code: 200, msg: '', obj: { messageList, pagequery: { currentpage: at, totalpage: 2 } } } })
+      await r.fulfill({
+        json: { code: 200, msg: '', obj: { messageList, pagequery: { currentpage: at, totalpage: 2 } } },
+      })
     })
     await page.goto('index.html#/MyCommentList?user_id=30004')
     await expect(rows(page)).toHaveCount(20)
@@ -63,7 +74,9 @@ test.describe('/MyCommentList', () => {
 
   test('a hang past the time-out toasts "网络错误" and ends the loading', async ({ page }) => {
     await page.clock.install()
-    await page.route('**/Rizovive/fans/commentlist', () => { /* never answered */ })
+    await page.route('**/Rizovive/fans/commentlist', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/fans/commentlist')
     await page.goto('index.html#/MyCommentList?user_id=30001')
     await sent

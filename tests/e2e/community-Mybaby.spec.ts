@@ -27,10 +27,14 @@ async function reachBottom(page: Page): Promise<void> {
 }
 
 test.describe('/Mybaby', () => {
-  test('pages on at each bottom, then says "暂无更多数据!" once; a row attaches to the tribe of the query', async ({ page }) => {
+  test('pages on at each bottom, then says "暂无更多数据!" once; a row attaches to the tribe of the query', async ({
+    page,
+  }) => {
     await page.clock.install()
     const asked: Array<Record<string, string>> = []
-    page.on('request', (r) => { if (r.url().includes('/searchToTribe/')) asked.push(formOf(r.postData())) })
+    page.on('request', (r) => {
+      if (r.url().includes('/searchToTribe/')) asked.push(formOf(r.postData()))
+    })
     await openAs(page)
     await expect(rows(page)).toHaveCount(8)
     expect(asked).toEqual([{ userid: '30001', currentpage: '1', pagesize: '8' }])
@@ -63,7 +67,9 @@ test.describe('/Mybaby', () => {
     await expect(rows(page)).toHaveCount(21)
   })
 
-  test('goods show price "/" unit; a refused attach shows the service\'s text plainly, one request per row at a time', async ({ page }) => {
+  test('goods show price "/" unit; a refused attach shows the service\'s text plainly, one request per row at a time', async ({
+    page,
+  }) => {
     await openAs(page)
     await expect(rows(page)).toHaveCount(8)
     await kindTab(page, '物品').click()
@@ -74,10 +80,17 @@ test.describe('/Mybaby', () => {
     await shot(page, 'Mybaby-goods')
 
     let sent = 0
-    page.on('request', (r) => { if (r.url().includes('/detailToTribe/')) sent += 1 })
+    page.on('request', (r) => {
+      if (r.url().includes('/detailToTribe/')) sent += 1
+    })
     let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => { release = resolve })
-    await page.route('**/Rizovive/tribe/detailToTribe/**', async (r) => { await held; await r.fallback() })
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/Rizovive/tribe/detailToTribe/**', async (r) => {
+      await held
+      await r.fallback()
+    })
     const button = rows(page).first().getByRole('button', { name: '挂载到部落' })
     const first = page.waitForRequest('**/Rizovive/tribe/detailToTribe/6')
     await button.click()
@@ -94,8 +107,13 @@ test.describe('/Mybaby', () => {
     await openAs(page)
     await expect(rows(page)).toHaveCount(8)
     let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => { release = resolve })
-    await page.route('**/Rizovive/tribe/searchToTribe/6', async (r) => { await held; await r.fallback() })
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/Rizovive/tribe/searchToTribe/6', async (r) => {
+      await held
+      await r.fallback()
+    })
     const goods = page.waitForRequest('**/Rizovive/tribe/searchToTribe/6')
     await kindTab(page, '物品').click()
     await goods
@@ -114,7 +132,10 @@ test.describe('/Mybaby', () => {
     ['a refused list', { json: { code: 300, msg: '服务忙', obj: null } }],
     ['HTTP 500', { status: 500, body: 'down' }],
   ] as const) {
-    test(`${name} toasts "网络错误！", the list says it failed (not that it is empty), and the other kinds still load`, async ({ page, pageErrors }) => {
+    test(`${name} toasts "网络错误！", the list says it failed (not that it is empty), and the other kinds still load`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/searchToTribe\/1$/)
       await page.route('**/Rizovive/tribe/searchToTribe/1', (r) => r.fulfill(answer))
       await openAs(page)
@@ -128,9 +149,13 @@ test.describe('/Mybaby', () => {
     })
   }
 
-  test('a list hanging past the time-out toasts "网络错误！"; an attach, which may have been stored, is told as unknown; the screen stays usable', async ({ page }) => {
+  test('a list hanging past the time-out toasts "网络错误！"; an attach, which may have been stored, is told as unknown; the screen stays usable', async ({
+    page,
+  }) => {
     await page.clock.install()
-    await page.route('**/Rizovive/tribe/searchToTribe/1', () => { /* never answered */ })
+    await page.route('**/Rizovive/tribe/searchToTribe/1', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/tribe/searchToTribe/1')
     await openAs(page)
     await sent
@@ -140,7 +165,9 @@ test.describe('/Mybaby', () => {
     await expect(rows(page)).toHaveCount(1)
 
     await page.clock.runFor(3000)
-    await page.route('**/Rizovive/tribe/detailToTribe/6', () => { /* never answered */ })
+    await page.route('**/Rizovive/tribe/detailToTribe/6', () => {
+      /* never answered */
+    })
     const attach = page.waitForRequest('**/Rizovive/tribe/detailToTribe/6')
     await rows(page).first().getByRole('button', { name: '挂载到部落' }).click()
     await attach
@@ -153,7 +180,9 @@ test.describe('/Mybaby', () => {
 
   test('without a start-up user nothing is asked', async ({ page }) => {
     let asked = 0
-    page.on('request', (r) => { if (r.url().includes('/searchToTribe/')) asked += 1 })
+    page.on('request', (r) => {
+      if (r.url().includes('/searchToTribe/')) asked += 1
+    })
     await page.goto('index.html#/Mybaby?tribeid=601')
     await expect(page.getByText('暂无数据！')).toBeVisible()
     await settleRequests(page)

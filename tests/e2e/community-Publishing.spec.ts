@@ -8,7 +8,9 @@ test.describe('/Publishing', () => {
     const icons = page.locator('.publishing__grid img')
     await expect(icons).toHaveCount(2)
     // Both icons come from the service host and load.
-    await expect.poll(() => icons.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    await expect
+      .poll(() => icons.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true)
     await shot(page, 'Publishing')
 
     await page.getByText('发布视频').click()

@@ -19,7 +19,9 @@ const tiles = (page: Page) => page.locator('.older-pictures__tile:not(.older-pic
 const submit = (page: Page) => page.getByRole('button', { name: '确认发布' })
 
 test.describe('/PutQuestions', () => {
-  test('one choice of two pictures gives two tiles; the question goes out with the pictures left, into the tribe', async ({ page }) => {
+  test('one choice of two pictures gives two tiles; the question goes out with the pictures left, into the tribe', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = publishes(page)
     await page.goto('index.html#/PutQuestions?tribeid=3')
@@ -37,7 +39,12 @@ test.describe('/PutQuestions', () => {
     await expectOnTop(toast(page, '发布成功'))
     const body = new URLSearchParams(sent[0]?.postData() ?? '')
     expect([...body.keys()]).toEqual(['userid', 'picture', 'title', 'onetypeid', 'tribeid'])
-    expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({ userid: '20001', title: '附近哪里有<script>修锁</script>的？', onetypeid: '8', tribeid: '3' })
+    expect(formOf(sent[0]?.postData() ?? '')).toMatchObject({
+      userid: '20001',
+      title: '附近哪里有<script>修锁</script>的？',
+      onetypeid: '8',
+      tribeid: '3',
+    })
     const pictures = (body.get('picture') ?? '').split(',')
     expect(pictures).toHaveLength(2)
     expect(pictures[0]).toBe(first)
@@ -47,7 +54,10 @@ test.describe('/PutQuestions', () => {
     expect(sent[1]?.postData()).toBe(sent[0]?.postData())
   })
 
-  test('without a tribe or pictures; a refused, a failed and a hung publish keep the text', async ({ page, pageErrors }) => {
+  test('without a tribe or pictures; a refused, a failed and a hung publish keep the text', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/pushtribedetail/)
     const sent = publishes(page)
     await page.goto('index.html#/PutQuestions')
@@ -56,10 +66,15 @@ test.describe('/PutQuestions', () => {
     // Nobody signed in: the service's refusal is shown as it came.
     await expectOnTop(toast(page, '请先登录'))
     expect([...new URLSearchParams(sent[0]?.postData() ?? '').entries()]).toEqual([
-      ['userid', ''], ['picture', ''], ['title', '有人一起拼车吗'], ['onetypeid', '8'],
+      ['userid', ''],
+      ['picture', ''],
+      ['title', '有人一起拼车吗'],
+      ['onetypeid', '8'],
     ])
 
-    await page.route('**/Rizovive/tribe/pushtribedetail/8', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
+    await page.route('**/Rizovive/tribe/pushtribedetail/8', (r) => r.fulfill({ status: 500, body: 'down' }), {
+      times: 1,
+    })
     await submit(page).click()
     await expectOnTop(toast(page, '网络超时！'))
 

@@ -83,7 +83,10 @@ test.describe('/TribelTypeDetail', () => {
     ['refused', undefined],
     ['HTTP 500', { status: 500, body: 'down' }],
   ] as const) {
-    test(`a ${name} comment toasts the failure and "留言" reopens the modal with the text`, async ({ page, pageErrors }) => {
+    test(`a ${name} comment toasts the failure and "留言" reopens the modal with the text`, async ({
+      page,
+      pageErrors,
+    }) => {
       if (answer) {
         pageErrors.allowResource(/addMessages/)
         await page.route('**/Rizovive/messages/addMessages/**', (r) => r.fulfill(answer))
@@ -102,7 +105,9 @@ test.describe('/TribelTypeDetail', () => {
     await page.clock.install()
     await openPost(page, 5302, 8)
     await expect(page.locator('.post-body__title')).not.toBeEmpty()
-    await page.route('**/Rizovive/messages/addMessages/**', () => { /* never answered */ })
+    await page.route('**/Rizovive/messages/addMessages/**', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/messages/addMessages/8')
     await writeComment(page, '等等看')
     await sent
@@ -137,7 +142,9 @@ test.describe('/TribelTypeDetail', () => {
     await expect(modal(page)).toBeVisible()
   })
 
-  test('another post on the same screen asks its comments under its own kind; the same one asks nothing', async ({ page }) => {
+  test('another post on the same screen asks its comments under its own kind; the same one asks nothing', async ({
+    page,
+  }) => {
     await openPost(page, 5301, 10)
     await expect(rows(page)).toHaveCount(20)
     const asked: string[] = []
@@ -145,7 +152,9 @@ test.describe('/TribelTypeDetail', () => {
       if (r.url().includes('/Rizovive/')) asked.push(r.url().replace(/^.*\/Rizovive/, ''))
     })
     const list = page.waitForRequest('**/findMessagesByHouse/8')
-    await page.evaluate(() => { window.location.hash = '#/TribelTypeDetail?articledetailid=5302&type=8' })
+    await page.evaluate(() => {
+      window.location.hash = '#/TribelTypeDetail?articledetailid=5302&type=8'
+    })
     expect(formOf((await list).postData()).house_id).toBe('5302')
     await expect(page.locator('.post-body__title')).toHaveText('押一付三还是押一付一划算？')
     await expect(rows(page)).toHaveCount(0)

@@ -9,7 +9,11 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 /** A write that got no reply in time may have been stored: it is told as not known, not failed. */
 const UNKNOWN = '提交结果未知，请稍后刷新查看'
 
-const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
+const png = (name: string, from: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(`res/static/images/related/${from}`),
+})
 const send = (page: Page) => page.getByRole('button', { name: '发布', exact: true })
 const title = (page: Page) => page.locator('input[name="title"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -36,7 +40,9 @@ test.describe('goods post form', () => {
     await signInTenant(page)
   })
 
-  test('pictures, category with groups, options in group order; 200 empties only the title and a second tap posts again', async ({ page }) => {
+  test('pictures, category with groups, options in group order; 200 empties only the title and a second tap posts again', async ({
+    page,
+  }) => {
     const pushes = captureForms(page, PUSH)
     await open(page)
     await expect(page.locator('.post-form > .header-bar')).toContainText('闲置物品')
@@ -44,7 +50,9 @@ test.describe('goods post form', () => {
     await expect(page.locator('.form-row__mark--must')).toHaveCount(1)
 
     const upload = page.waitForResponse('**/Rizovive/batchpicure')
-    await page.locator('#input-file-upload').setInputFiles([png('a.png', 'house-1.png'), png('b.png', 'house-2.png'), png('c.png', 'house-3.png')])
+    await page
+      .locator('#input-file-upload')
+      .setInputFiles([png('a.png', 'house-1.png'), png('b.png', 'house-2.png'), png('c.png', 'house-3.png')])
     const stored = ((await (await upload).json()) as { obj: string }).obj.split('-')
     const tiles = page.locator('.file-upload__tile:not(.file-upload__add) img')
     await expect(tiles).toHaveCount(3)
@@ -60,7 +68,11 @@ test.describe('goods post form', () => {
     await page.locator('[data-row="category"]').click()
     const panel = page.locator('.two-columns')
     await expectOnTop(panel)
-    await expect(panel.locator('.two-columns__column--left .two-columns__entry')).toHaveText(['数码产品', '家具家电', '服饰箱包'])
+    await expect(panel.locator('.two-columns__column--left .two-columns__entry')).toHaveText([
+      '数码产品',
+      '家具家电',
+      '服饰箱包',
+    ])
     await entry(page, '数码产品').click()
     await expect(entry(page, '数码产品')).toHaveClass(/two-columns__entry--red/)
     await expect(entry(page, '家具家电')).toHaveClass(/two-columns__entry--black/)
@@ -118,7 +130,9 @@ test.describe('goods post form', () => {
     await expect(page.getByText('九成新华为手机').first()).toBeVisible()
   })
 
-  test('a category without groups: no rows, codes "", the price typed before still sent; no query id, no tribeid; untouched description not sent', async ({ page }) => {
+  test('a category without groups: no rows, codes "", the price typed before still sent; no query id, no tribeid; untouched description not sent', async ({
+    page,
+  }) => {
     const pushes = captureForms(page, PUSH)
     await open(page, '')
     await chooseCategory(page, '数码产品', '手机')
@@ -137,7 +151,15 @@ test.describe('goods post form', () => {
     await expect(page.getByRole('radiogroup')).toHaveCount(0)
     await send(page).click()
     await expect.poll(() => pushes.bodies.length).toBe(1)
-    expect(pushes.bodies[0]).toEqual({ title: '', onetypeid: '613', prices: '99', codes: '', picture: '', ...PLACE, userid: '20001' })
+    expect(pushes.bodies[0]).toEqual({
+      title: '',
+      onetypeid: '613',
+      prices: '99',
+      codes: '',
+      picture: '',
+      ...PLACE,
+      userid: '20001',
+    })
     await expectOnTop(toast(page, '发布成功'))
   })
 
@@ -152,7 +174,15 @@ test.describe('goods post form', () => {
     await expect(page.locator('label.form-row', { hasText: '发布标题' }).locator('.form-row__mark')).toHaveText('*')
     await send(page).click()
     await expect.poll(() => pushes.bodies.length).toBe(1)
-    expect(pushes.bodies[0]).toEqual({ title: '', description: '', codes: '', picture: '', ...PLACE, userid: '20001', tribeid: '601' })
+    expect(pushes.bodies[0]).toEqual({
+      title: '',
+      description: '',
+      codes: '',
+      picture: '',
+      ...PLACE,
+      userid: '20001',
+      tribeid: '601',
+    })
   })
 
   test('the picker: the row swaps the form for the map, "确定" swaps back', async ({ page }) => {

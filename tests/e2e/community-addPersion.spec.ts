@@ -25,15 +25,20 @@ test.describe('find-a-person form', () => {
     await signInTenant(page)
   })
 
-  test('rows in order; category from root 7, no parameter lookup; posts to kind 7 without goods keys; 200 empties only the title', async ({ page }) => {
+  test('rows in order; category from root 7, no parameter lookup; posts to kind 7 without goods keys; 200 empties only the title', async ({
+    page,
+  }) => {
     const pushes = captureForms(page, PUSH)
     const params = captureForms(page, '/articledetail/searchparam')
     await open(page)
     await expect(page.locator('.post-form > .header-bar')).toContainText('找人')
-    await expect(page.locator('.post-form__body > *').filter({ hasText: /选择图片|分类|当前位置|发布标题|描述|发布/ })).toHaveText([
-      /选择图片/, /分类/, /当前位置/, /发布标题/, /描述/, /发布/,
-    ])
-    await expect(page.locator('textarea[name="description"]')).toHaveAttribute('placeholder', '请输入发布找人的描述 / 特征')
+    await expect(
+      page.locator('.post-form__body > *').filter({ hasText: /选择图片|分类|当前位置|发布标题|描述|发布/ }),
+    ).toHaveText([/选择图片/, /分类/, /当前位置/, /发布标题/, /描述/, /发布/])
+    await expect(page.locator('textarea[name="description"]')).toHaveAttribute(
+      'placeholder',
+      '请输入发布找人的描述 / 特征',
+    )
 
     await page.locator('[data-row="category"]').click()
     await expect(page.locator('.two-columns__column--left .two-columns__entry')).toHaveText(['寻亲', '寻友', '招聘'])
@@ -47,15 +52,17 @@ test.describe('find-a-person form', () => {
 
     await send(page).click()
     await expectOnTop(toast(page, '发布成功'))
-    expect(pushes.bodies).toEqual([{
-      title: '找一位合租室友',
-      description: '爱干净，不养宠物',
-      onetypeid: '722',
-      picture: '',
-      ...PLACE,
-      userid: '20001',
-      tribeid: '602',
-    }])
+    expect(pushes.bodies).toEqual([
+      {
+        title: '找一位合租室友',
+        description: '爱干净，不养宠物',
+        onetypeid: '722',
+        picture: '',
+        ...PLACE,
+        userid: '20001',
+        tribeid: '602',
+      },
+    ])
     expect(params.bodies).toHaveLength(0)
     await expect(title(page)).toHaveValue('')
     await expect(page.locator('textarea[name="description"]')).toHaveValue('爱干净，不养宠物')

@@ -8,7 +8,11 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 /** A write that got no reply in time may have been stored: it is told as not known, not failed. */
 const UNKNOWN = '提交结果未知，请稍后刷新查看'
 
-const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
+const png = (name: string, from: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(`res/static/images/related/${from}`),
+})
 const send = (page: Page) => page.getByRole('button', { name: '发布提问' })
 const text = (page: Page) => page.locator('textarea[name="title"]')
 const toast = (page: Page, words: string) => page.locator('.van-toast', { hasText: words })
@@ -18,7 +22,9 @@ test.describe('question form', () => {
     await signInTenant(page)
   })
 
-  test('an empty text is sent as title "" with onetypeid 8; pictures and text are kept after success and sent again', async ({ page }) => {
+  test('an empty text is sent as title "" with onetypeid 8; pictures and text are kept after success and sent again', async ({
+    page,
+  }) => {
     const pushes = captureForms(page, PUSH)
     await page.goto('index.html#/addQuestion?id=603')
     await expect(page.locator('.post-form > .header-bar')).toContainText('发布提问')
@@ -34,7 +40,13 @@ test.describe('question form', () => {
     await shot(page, 'community-addQuestion')
     await send(page).click()
     await expect.poll(() => pushes.bodies.length).toBe(2)
-    expect(pushes.bodies[1]).toEqual({ picture: stored.join(','), title: '南山哪个小区\n通勤最方便？', onetypeid: '8', tribeid: '603', userid: '20001' })
+    expect(pushes.bodies[1]).toEqual({
+      picture: stored.join(','),
+      title: '南山哪个小区\n通勤最方便？',
+      onetypeid: '8',
+      tribeid: '603',
+      userid: '20001',
+    })
     await expectOnTop(toast(page, '发布成功'))
     await shot(page, 'community-addQuestion-sent')
     await expect(text(page)).toHaveValue('南山哪个小区\n通勤最方便？')
@@ -65,7 +77,10 @@ test.describe('question form', () => {
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
     ['a hang past the time-out', () => undefined],
   ] as const) {
-    test(`publish failing (${label}): the common notice, the text kept, a later tap publishes`, async ({ page, pageErrors }) => {
+    test(`publish failing (${label}): the common notice, the text kept, a later tap publishes`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/pushtribedetail/)
       await page.clock.install()
       let failing = true

@@ -7,11 +7,15 @@ const places = (page: Page) => page.locator('.group-place__item')
 const bar = (page: Page) => page.locator('.group-place__head--fixed')
 
 test.describe('/groupByAddress', () => {
-  test('places near the location with their groups, badges and buttons; the sticky bar follows the scroll; a row opens the card', async ({ page }) => {
+  test('places near the location with their groups, badges and buttons; the sticky bar follows the scroll; a row opens the card', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const first = page.waitForRequest(isPlaces)
     await page.goto('index.html#/groupByAddress')
-    expect((await first).postData()).toBe('addressCustomer.nearLongitude=114.057868&addressCustomer.nearLatude=22.543099&currentpage=1&pagesize=4&userid=20001')
+    expect((await first).postData()).toBe(
+      'addressCustomer.nearLongitude=114.057868&addressCustomer.nearLatude=22.543099&currentpage=1&pagesize=4&userid=20001',
+    )
     await expect(places(page).first().locator('.group-place__head')).toHaveText(/^科技园 \( 2 \)\s*\d+\.\dkm$/)
     await expect(bar(page)).toHaveCount(0)
     await shot(page, 'community-groupByAddress')
@@ -42,7 +46,9 @@ test.describe('/groupByAddress', () => {
     // The place without a name never shows in the bar.
     const nameless = places(page).filter({ has: page.locator('.group-place__head', { hasText: /^\s*\( \d+ \)/ }) })
     await expect(nameless).toHaveCount(1)
-    const namelessTop = await nameless.locator('.group-place__head').evaluate((h) => h.getBoundingClientRect().top + window.scrollY)
+    const namelessTop = await nameless
+      .locator('.group-place__head')
+      .evaluate((h) => h.getBoundingClientRect().top + window.scrollY)
     await page.evaluate((y) => window.scrollTo(0, y - 10), namelessTop)
     await expect(bar(page)).toHaveCount(0)
 
@@ -63,7 +69,12 @@ test.describe('/groupByAddress', () => {
   })
 
   for (const failure of [
-    { name: 'a refusal without places', fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }), notice: false, hangs: false },
+    {
+      name: 'a refusal without places',
+      fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }),
+      notice: false,
+      hangs: false,
+    },
     { name: 'HTTP 500', fail: (r: Route) => r.fulfill({ status: 500, body: 'down' }), notice: true, hangs: false },
     { name: 'no reply before the time-out', fail: () => undefined, notice: true, hangs: true },
   ]) {

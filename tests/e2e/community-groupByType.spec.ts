@@ -7,7 +7,9 @@ const isTypes = (r: Request) => r.url().endsWith('/Rizovive/group/searchType')
 const isGroups = (r: Request) => r.url().endsWith('/Rizovive/group/searchjoingroup')
 const rows = (page: Page) => page.locator('.group-row')
 /** The double's 合租 groups, one page. */
-const sharedFlats = groupTable().filter((g) => g.grouptypeid === 12).map((g) => new RegExp(g.name))
+const sharedFlats = groupTable()
+  .filter((g) => g.grouptypeid === 12)
+  .map((g) => new RegExp(g.name))
 const POSITION = 'addressCustomer.nearLongitude=114.057868&addressCustomer.nearLatude=22.543099'
 
 function watch(page: Page, match: (r: Request) => boolean): Request[] {
@@ -19,7 +21,9 @@ function watch(page: Page, match: (r: Request) => boolean): Request[] {
 }
 
 test.describe('/groupByType', () => {
-  test('loads the tabs and the chips together, then eight groups of the first chip; a chip reloads; the same id on return sends nothing, another reloads', async ({ page }) => {
+  test('loads the tabs and the chips together, then eight groups of the first chip; a chip reloads; the same id on return sends nothing, another reloads', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const types = watch(page, isTypes)
     const groups = watch(page, isGroups)
@@ -62,15 +66,24 @@ test.describe('/groupByType', () => {
     await settleRequests(page)
     expect(types.length + groups.length).toBe(before)
 
-    await page.evaluate(() => { window.location.hash = '#/groupByType?id=5' })
+    await page.evaluate(() => {
+      window.location.hash = '#/groupByType?id=5'
+    })
     await expect(page.locator('.group-type__tab--active')).toHaveText('兴趣')
     await expect(page.locator('.group-type__chip')).toHaveText(['户外', '摄影'])
     await expect(rows(page)).toHaveText([/梧桐山徒步群/, /七娘山露营群/])
-    expect(types.slice(-2).map((r) => r.postData() ?? '').sort()).toEqual(['', 'grouptypeid=5'])
+    expect(
+      types
+        .slice(-2)
+        .map((r) => r.postData() ?? '')
+        .sort(),
+    ).toEqual(['', 'grouptypeid=5'])
     expect(groups.at(-1)?.postData()).toMatch(/^userid=20001&currentpage=1&.*grouptypeid=51$/)
   })
 
-  test('pages through a type to its end and asks no more; a tab without child types lists nothing', async ({ page }) => {
+  test('pages through a type to its end and asks no more; a tab without child types lists nothing', async ({
+    page,
+  }) => {
     const groups = watch(page, isGroups)
     await page.goto('index.html#/groupByType?id=1')
     await expect(rows(page)).toHaveCount(16)
@@ -101,7 +114,9 @@ test.describe('/groupByType', () => {
     await page.goto('index.html#/groupByType?id=1')
     await expect(rows(page)).toHaveCount(16)
     let release: () => void = () => undefined
-    const held = new Promise<void>((done) => { release = done })
+    const held = new Promise<void>((done) => {
+      release = done
+    })
     await page.route('**/Rizovive/group/searchType', async (r) => {
       if (r.request().postData() === 'grouptypeid=1') await held
       await r.continue()
@@ -116,7 +131,12 @@ test.describe('/groupByType', () => {
   })
 
   for (const failure of [
-    { name: 'a refusal without rows', fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }), notice: false, hangs: false },
+    {
+      name: 'a refusal without rows',
+      fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }),
+      notice: false,
+      hangs: false,
+    },
     { name: 'HTTP 500', fail: (r: Route) => r.fulfill({ status: 500, body: 'down' }), notice: true, hangs: false },
     { name: 'no reply before the time-out', fail: () => undefined, notice: true, hangs: true },
   ]) {

@@ -6,7 +6,9 @@ import { interests } from '../../mock/data/tribes'
 const panel = (page: import('./fixtures').Page, name: string) => page.getByRole('tab', { name, exact: true })
 
 test.describe('/commIndex', () => {
-  test('with no stored panel shows the hot feed and loads the interests; pictures 0/1/3/3 and tribe lines', async ({ page }) => {
+  test('with no stored panel shows the hot feed and loads the interests; pictures 0/1/3/3 and tribe lines', async ({
+    page,
+  }) => {
     const interests = page.waitForRequest('**/Rizovive/tribe/avocation')
     const hot = page.waitForRequest('**/Rizovive/tribe/indexHortTribe')
     await page.goto('index.html#/commIndex')
@@ -58,7 +60,12 @@ test.describe('/commIndex', () => {
     const placeForm = formOf((await places).postData())
     expect(placeForm).toMatchObject({ currentpage: '1', pagesize: '4' })
     expect(placeForm).not.toHaveProperty('userid')
-    expect(formOf((await groups).postData())).toMatchObject({ userid: '', currentpage: '1', pagesize: '8', grouptypeid: '' })
+    expect(formOf((await groups).postData())).toMatchObject({
+      userid: '',
+      currentpage: '1',
+      pagesize: '8',
+      grouptypeid: '',
+    })
     await expect(page.locator('.group-panel__type').first()).toHaveText('附近')
     await expect(page.locator('.group-panel__place').first()).toContainText('科技园')
     await expect(page.locator('.group-panel__place').first()).toContainText('2个群')
@@ -95,7 +102,9 @@ test.describe('/commIndex', () => {
   test('stored "1" signed out asks at entry; cancelling sends nothing', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('community_activeTab', '1'))
     let asked = false
-    page.on('request', (r) => { if (r.url().includes('/tribe/searchmyfocus')) asked = true })
+    page.on('request', (r) => {
+      if (r.url().includes('/tribe/searchmyfocus')) asked = true
+    })
     await page.goto('index.html#/commIndex')
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('此操作需要登陆')
@@ -104,7 +113,9 @@ test.describe('/commIndex', () => {
     expect(asked).toBe(false)
   })
 
-  test('signed in, the followed feed: "来自" lines, a house row without its id opens the detail by detailid through the gold check', async ({ page }) => {
+  test('signed in, the followed feed: "来自" lines, a house row without its id opens the detail by detailid through the gold check', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.addInitScript(() => window.localStorage.setItem('community_activeTab', '1'))
     const focus = page.waitForRequest('**/Rizovive/tribe/searchmyfocus')
@@ -115,8 +126,11 @@ test.describe('/commIndex', () => {
     await shot(page, 'community-followed')
     const gold = page.waitForRequest('**/Rizovive/search/isflag')
     // The listing attached by 陈经纪 has no post id of its own: it stands for house 1022.
-    await cards.filter({ hasText: '陈经纪' }).filter({ has: page.locator('.post-row__tribe', { hasText: '深圳租房部落' }) })
-      .locator('[data-test="post-pictures"]').click()
+    await cards
+      .filter({ hasText: '陈经纪' })
+      .filter({ has: page.locator('.post-row__tribe', { hasText: '深圳租房部落' }) })
+      .locator('[data-test="post-pictures"]')
+      .click()
     expect(formOf((await gold).postData())).toMatchObject({ commonid: '2' })
   })
 
@@ -132,7 +146,10 @@ test.describe('/commIndex', () => {
     await expect(page.locator('.post-row').first().locator('.post-row__tribe')).toHaveText('来自 深圳租房部落')
     await shot(page, 'community-tribes')
     const [first] = interests
-    await slides.nth(0).getByRole('button', { name: `#${first?.typename}` }).click()
+    await slides
+      .nth(0)
+      .getByRole('button', { name: `#${first?.typename}` })
+      .click()
     await expect(page).toHaveURL(new RegExp(`#/tribeListByType\\?tribetypeid=${first?.tribetypeid}&typename=`))
   })
 
@@ -140,7 +157,15 @@ test.describe('/commIndex', () => {
     const pages: string[] = []
     await page.route('**/Rizovive/tribe/indexHortTribe', async (route) => {
       pages.push(formOf(route.request().postData()).currentpage ?? '')
-      await route.fulfill({ json: { code: 200, obj: { indexHorstList: [{ articledetailid: 1, articletypeid: 6, title: '<b>只有一条</b>', picture: '' }], pagequery: { totalpage: 1 } } } })
+      await route.fulfill({
+        json: {
+          code: 200,
+          obj: {
+            indexHorstList: [{ articledetailid: 1, articletypeid: 6, title: '<b>只有一条</b>', picture: '' }],
+            pagequery: { totalpage: 1 },
+          },
+        },
+      })
     })
     await page.goto('index.html#/commIndex')
     await expect(page.locator('.post-row__title')).toHaveText('<b>只有一条</b>')
@@ -168,7 +193,9 @@ test.describe('/commIndex', () => {
 
   test('a hang past the time-out ends in the request notice; switching panels still works', async ({ page }) => {
     await page.clock.install()
-    await page.route('**/Rizovive/tribe/indexHortTribe', () => { /* never answered */ })
+    await page.route('**/Rizovive/tribe/indexHortTribe', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/tribe/indexHortTribe')
     await page.goto('index.html#/commIndex')
     await sent

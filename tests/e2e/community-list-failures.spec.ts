@@ -26,21 +26,95 @@ interface FailingList {
 
 const TABS_HARNESS = `harness.html?c=olderTribeHost&props=${encodeURIComponent(JSON.stringify({ piece: 'tabs' }))}#/home?tribeid=7`
 
-const MEMBERS: FailingList = { name: 'tribe members', address: 'index.html#/TribalMembershipList?tribeid=7', endpoint: '/tribe/tribedetail/9', rows: '.older-row', toast: '网络错误！', loadingUnderPage1: true }
-const TRIBE_SEARCH: FailingList = { name: 'tribe search', address: 'index.html#/SearchTribe', endpoint: '/tribe/searchLike', rows: '.older-row', keyword: '深圳', loadingUnderPage1: true }
-const OWN_ITEMS: FailingList = { name: 'own items to attach', address: 'index.html#/Mybaby?tribeid=601', endpoint: '/tribe/searchToTribe/1', rows: '.baby-row', toast: '网络错误！', loadingUnderPage1: true, uid: '30001' }
+const MEMBERS: FailingList = {
+  name: 'tribe members',
+  address: 'index.html#/TribalMembershipList?tribeid=7',
+  endpoint: '/tribe/tribedetail/9',
+  rows: '.older-row',
+  toast: '网络错误！',
+  loadingUnderPage1: true,
+}
+const TRIBE_SEARCH: FailingList = {
+  name: 'tribe search',
+  address: 'index.html#/SearchTribe',
+  endpoint: '/tribe/searchLike',
+  rows: '.older-row',
+  keyword: '深圳',
+  loadingUnderPage1: true,
+}
+const OWN_ITEMS: FailingList = {
+  name: 'own items to attach',
+  address: 'index.html#/Mybaby?tribeid=601',
+  endpoint: '/tribe/searchToTribe/1',
+  rows: '.baby-row',
+  toast: '网络错误！',
+  loadingUnderPage1: true,
+  uid: '30001',
+}
 
 const LISTS: FailingList[] = [
-  { name: 'tribes of one interest', address: `index.html#/TribeList?tribetypeid=1&typename=${encodeURIComponent('户外')}`, endpoint: '/tribe/searchtribybyTypeid', rows: '.older-row', toast: '网络错误！', loadingUnderPage1: false },
-  { name: 'hot groups', address: 'index.html#/HotGroup', endpoint: '/group/hortgroup', rows: '.older-row', loadingUnderPage1: true },
-  { name: 'groups by type', address: 'index.html#/TypeGroupList?grouptypeid=1', endpoint: '/group/searchjoingroup', rows: '.full-group-row', loadingUnderPage1: true },
-  { name: 'groups by place', address: 'index.html#/LocationGroup', endpoint: '/group/searchbyaddressname', rows: '.location-group__place', toast: '网络错误！', loadingUnderPage1: false },
+  {
+    name: 'tribes of one interest',
+    address: `index.html#/TribeList?tribetypeid=1&typename=${encodeURIComponent('户外')}`,
+    endpoint: '/tribe/searchtribybyTypeid',
+    rows: '.older-row',
+    toast: '网络错误！',
+    loadingUnderPage1: false,
+  },
+  {
+    name: 'hot groups',
+    address: 'index.html#/HotGroup',
+    endpoint: '/group/hortgroup',
+    rows: '.older-row',
+    loadingUnderPage1: true,
+  },
+  {
+    name: 'groups by type',
+    address: 'index.html#/TypeGroupList?grouptypeid=1',
+    endpoint: '/group/searchjoingroup',
+    rows: '.full-group-row',
+    loadingUnderPage1: true,
+  },
+  {
+    name: 'groups by place',
+    address: 'index.html#/LocationGroup',
+    endpoint: '/group/searchbyaddressname',
+    rows: '.location-group__place',
+    toast: '网络错误！',
+    loadingUnderPage1: false,
+  },
   MEMBERS,
-  { name: 'tribe sign-ins', address: 'index.html#/SignInList?tribeid=7', endpoint: '/tribe/signdetail', rows: '.older-row', loadingUnderPage1: true },
-  { name: 'star ranking', address: 'index.html#/StarGroup', endpoint: '/tribe/luncida', rows: '.older-row', loadingUnderPage1: true },
+  {
+    name: 'tribe sign-ins',
+    address: 'index.html#/SignInList?tribeid=7',
+    endpoint: '/tribe/signdetail',
+    rows: '.older-row',
+    loadingUnderPage1: true,
+  },
+  {
+    name: 'star ranking',
+    address: 'index.html#/StarGroup',
+    endpoint: '/tribe/luncida',
+    rows: '.older-row',
+    loadingUnderPage1: true,
+  },
   TRIBE_SEARCH,
-  { name: 'group search', address: 'index.html#/SearchGroup', endpoint: '/group/searchjoingroup', rows: '.full-group-row', keyword: '南山', loadingUnderPage1: true },
-  { name: 'a tribe\'s post tabs', address: TABS_HARNESS, endpoint: '/tribe/detailIntribe/1', rows: '.post-tab-card', toast: '网络请求超时！', loadingUnderPage1: true },
+  {
+    name: 'group search',
+    address: 'index.html#/SearchGroup',
+    endpoint: '/group/searchjoingroup',
+    rows: '.full-group-row',
+    keyword: '南山',
+    loadingUnderPage1: true,
+  },
+  {
+    name: "a tribe's post tabs",
+    address: TABS_HARNESS,
+    endpoint: '/tribe/detailIntribe/1',
+    rows: '.post-tab-card',
+    toast: '网络请求超时！',
+    loadingUnderPage1: true,
+  },
   OWN_ITEMS,
 ]
 
@@ -73,7 +147,10 @@ const slug = (name: string) => name.replace(/\W+/g, '-')
 for (const list of LISTS) {
   test.describe(list.name, () => {
     for (const failure of FAILURE_NAMES) {
-      test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({ page, pageErrors }) => {
+      test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({
+        page,
+        pageErrors,
+      }) => {
         pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
         await signIn(page, list)
         const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, failure)
@@ -103,17 +180,23 @@ const PAGED = [
 
 /** A user's bottom reach: a scroll toward the end of the scroller, then the screen's wait on the page clock. */
 async function reachBottom(page: Page, scroller: string): Promise<void> {
-  await page.locator(scroller).evaluate((el) => new Promise<void>((resolve) => {
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
-    el.dispatchEvent(new Event('scroll'))
-    el.addEventListener('scroll', () => resolve(), { once: true })
-    el.scrollTo(0, el.scrollHeight)
-  }))
+  await page.locator(scroller).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
+        el.dispatchEvent(new Event('scroll'))
+        el.addEventListener('scroll', () => resolve(), { once: true })
+        el.scrollTo(0, el.scrollHeight)
+      }),
+  )
   await page.clock.runFor(1000)
 }
 
 for (const { list, scroller, size } of PAGED) {
-  test(`${list.name}, a failed page 2: the line under the rows says so, and the next bottom reach asks again`, async ({ page, pageErrors }) => {
+  test(`${list.name}, a failed page 2: the line under the rows says so, and the next bottom reach asks again`, async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
     await signIn(page, list)
     const asked = await failOnce(page, `**/Rizovive${list.endpoint}`, 'HTTP 500', '2')
@@ -136,7 +219,10 @@ for (const { list, scroller, size } of PAGED) {
   })
 }
 
-test('a failed search, then the field cleared: no retry line, the empty list says so; a new search asks again', async ({ page, pageErrors }) => {
+test('a failed search, then the field cleared: no retry line, the empty list says so; a new search asks again', async ({
+  page,
+  pageErrors,
+}) => {
   const list = TRIBE_SEARCH
   pageErrors.allowResource(/searchLike$/)
   await signIn(page, list)

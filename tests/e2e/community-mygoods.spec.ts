@@ -39,15 +39,24 @@ test.describe('/mygoods', () => {
     await shot(page, 'mygoods-goods')
   })
 
-  test('a refused attach shows the service\'s text with the error icon; one request per row at a time', async ({ page }) => {
+  test("a refused attach shows the service's text with the error icon; one request per row at a time", async ({
+    page,
+  }) => {
     await openAsLandlord(page)
     await kindTab(page, '物品').click()
     await expect(rows(page)).toHaveCount(1)
     let sent = 0
-    page.on('request', (r) => { if (r.url().includes('/detailToTribe/')) sent += 1 })
+    page.on('request', (r) => {
+      if (r.url().includes('/detailToTribe/')) sent += 1
+    })
     let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => { release = resolve })
-    await page.route('**/Rizovive/tribe/detailToTribe/**', async (r) => { await held; await r.fallback() })
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/Rizovive/tribe/detailToTribe/**', async (r) => {
+      await held
+      await r.fallback()
+    })
     const button = rows(page).first().getByRole('button', { name: '挂载' })
     await button.click()
     await button.click()
@@ -61,8 +70,13 @@ test.describe('/mygoods', () => {
     await openAsLandlord(page)
     await expect(rows(page).nth(7)).toBeVisible()
     let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => { release = resolve })
-    await page.route('**/Rizovive/tribe/searchToTribe/6', async (r) => { await held; await r.fallback() })
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/Rizovive/tribe/searchToTribe/6', async (r) => {
+      await held
+      await r.fallback()
+    })
     await kindTab(page, '物品').click()
     await expect(rows(page)).toHaveCount(0)
     const empty = page.waitForResponse('**/Rizovive/tribe/searchToTribe/7')
@@ -75,7 +89,9 @@ test.describe('/mygoods', () => {
 
   test('without a cached user nothing is asked', async ({ page }) => {
     let asked = 0
-    page.on('request', (r) => { if (r.url().includes('/searchToTribe/')) asked += 1 })
+    page.on('request', (r) => {
+      if (r.url().includes('/searchToTribe/')) asked += 1
+    })
     await page.goto('index.html#/mygoods?id=601')
     await expect(page.getByText('我的宝贝')).toBeVisible()
     await settleRequests(page)
@@ -88,7 +104,9 @@ test.describe('/mygoods', () => {
     await page.route('**/Rizovive/tribe/searchToTribe/1', (r) => r.fulfill({ status: 500, body: 'down' }))
     await openAsLandlord(page)
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
-    await page.route('**/Rizovive/tribe/searchToTribe/6', () => { /* never answered */ })
+    await page.route('**/Rizovive/tribe/searchToTribe/6', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/tribe/searchToTribe/6')
     await kindTab(page, '物品').click()
     await sent

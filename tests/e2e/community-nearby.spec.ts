@@ -7,11 +7,17 @@ test.describe('/NearbyPeople', () => {
     await signInTenant(page)
   })
 
-  test('page 1 around the fixed point; follow flips on 200; a kind-4 row opens nothing, a rent request opens with its id', async ({ page }) => {
+  test('page 1 around the fixed point; follow flips on 200; a kind-4 row opens nothing, a rent request opens with its id', async ({
+    page,
+  }) => {
     const first = page.waitForRequest('**/Rizovive/group/nearpersion')
     await page.goto('index.html#/NearbyPeople')
     expect(formOf((await first).postData())).toEqual({
-      userid: '20001', currentpage: '1', 'addressCustomer.nearLatude': '22.720879', 'addressCustomer.nearLongitude': '114.272897', pagesize: '20',
+      userid: '20001',
+      currentpage: '1',
+      'addressCustomer.nearLatude': '22.720879',
+      'addressCustomer.nearLongitude': '114.272897',
+      pagesize: '20',
     })
     const cards = page.locator('.nearby-card')
     await expect(cards).toHaveCount(20)
@@ -48,7 +54,17 @@ test.describe('/NearbyPeople', () => {
     const pages: string[] = []
     await page.route('**/Rizovive/group/nearpersion', async (route) => {
       pages.push(formOf(route.request().postData()).currentpage ?? '')
-      const rows = Array.from({ length: 8 }, (_, i) => ({ userid: '30001', username: '王房东', avatar: 'res/static/images/customer/avatar-landlord.png', articletypeid: 2, title: `求租${i}`, detailname: '近地铁', juli: 100, cityname: '深圳', fanStatus: 0 }))
+      const rows = Array.from({ length: 8 }, (_, i) => ({
+        userid: '30001',
+        username: '王房东',
+        avatar: 'res/static/images/customer/avatar-landlord.png',
+        articletypeid: 2,
+        title: `求租${i}`,
+        detailname: '近地铁',
+        juli: 100,
+        cityname: '深圳',
+        fanStatus: 0,
+      }))
       await route.fulfill({ json: { code: 200, obj: { userList: rows, pagequery: { totalpage: 1 } } } })
     })
     await page.goto('index.html#/NearbyPeople')
@@ -74,7 +90,9 @@ test.describe('/NearbyPeople', () => {
 
   test('a hang past the time-out toasts "网络错误！"', async ({ page }) => {
     await page.clock.install()
-    await page.route('**/Rizovive/group/nearpersion', () => { /* never answered */ })
+    await page.route('**/Rizovive/group/nearpersion', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/group/nearpersion')
     await page.goto('index.html#/NearbyPeople')
     await sent

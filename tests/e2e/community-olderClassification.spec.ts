@@ -8,10 +8,12 @@ const browsedRows = (page: Page) => page.locator('.older-row')
 const moreButtons = (page: Page) => page.getByRole('button', { name: '查看更多' })
 
 test.describe('/TribalClassification', () => {
-  test('one page of tiles: the first "查看更多" toasts "暂无更多分类！" and goes; the browsed button stays and pages', async ({ page }) => {
+  test('one page of tiles: the first "查看更多" toasts "暂无更多分类！" and goes; the browsed button stays and pages', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.route(HOT, async (route) => {
-      const reply = await (await route.fetch()).json() as { obj: { pagequery: { totalpage: number } } }
+      const reply = (await (await route.fetch()).json()) as { obj: { pagequery: { totalpage: number } } }
       reply.obj.pagequery.totalpage = 1
       await route.fulfill({ json: reply })
     })
@@ -20,8 +22,14 @@ test.describe('/TribalClassification', () => {
     await page.goto('index.html#/TribalClassification')
     await expect(tiles(page)).toHaveCount(10)
     await expect(browsedRows(page)).toHaveCount(8)
-    expect(hot.ordered[0]).toEqual([['currentpage', '1'], ['pagesize', '10']])
-    expect(browsed.ordered[0]).toEqual([['currentpage', '1'], ['userid', '20001']])
+    expect(hot.ordered[0]).toEqual([
+      ['currentpage', '1'],
+      ['pagesize', '10'],
+    ])
+    expect(browsed.ordered[0]).toEqual([
+      ['currentpage', '1'],
+      ['userid', '20001'],
+    ])
     await expect(page.locator('.kit-bar__title')).toHaveText('分类找部落')
     await expect(tiles(page).first()).toContainText('租房')
     await expect(tiles(page).first()).toContainText('南山租房互助部落')
@@ -43,7 +51,7 @@ test.describe('/TribalClassification', () => {
     await expect(moreButtons(page)).toHaveCount(0)
   })
 
-  test('a tile opens its interest\'s tribes; a browsed row the tribe', async ({ page }) => {
+  test("a tile opens its interest's tribes; a browsed row the tribe", async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/TribalClassification')
     await tiles(page).filter({ hasText: '梧桐山徒步队' }).click()

@@ -32,10 +32,13 @@ async function open(page: Page, hash: string): Promise<void> {
 
 async function playRuntime(page: Page, failure?: string): Promise<void> {
   await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
-  await page.evaluate(([fix, message]) => {
-    window.__runtime!.fireReady('4.1.1', 'uuid-older-tribe', fix)
-    if (message) window.__runtime!.failPosition(message)
-  }, [FIX, failure ?? ''] as const)
+  await page.evaluate(
+    ([fix, message]) => {
+      window.__runtime!.fireReady('4.1.1', 'uuid-older-tribe', fix)
+      if (message) window.__runtime!.failPosition(message)
+    },
+    [FIX, failure ?? ''] as const,
+  )
 }
 
 async function openForm(page: Page, query = '?name=美食&state=兴趣'): Promise<void> {
@@ -86,10 +89,24 @@ test.describe('older tribe creation', () => {
     await expect(page).toHaveURL(/#\/commIndex$/)
     expect(creations).toHaveLength(1)
     const body = creations[0]?.postData() ?? ''
-    expect([...new URLSearchParams(body).keys()]).toEqual(['userid', 'typename', 'name', 'picture', 'detailes', 'longitude', 'latitude', 'describes'])
+    expect([...new URLSearchParams(body).keys()]).toEqual([
+      'userid',
+      'typename',
+      'name',
+      'picture',
+      'detailes',
+      'longitude',
+      'latitude',
+      'describes',
+    ])
     expect(formOf(body)).toMatchObject({
-      userid: '20001', typename: '美食', name: '南山<b>美食</b>团', detailes: FIX.address,
-      longitude: String(FIX.longitude), latitude: String(FIX.latitude), describes: '每周末一起探店',
+      userid: '20001',
+      typename: '美食',
+      name: '南山<b>美食</b>团',
+      detailes: FIX.address,
+      longitude: String(FIX.longitude),
+      latitude: String(FIX.latitude),
+      describes: '每周末一起探店',
     })
     expect(formOf(body).picture).toMatch(/^\/Rizovive\/uploadfiles\//)
     // The form was replaced: one step back returns to the interests.
@@ -109,10 +126,19 @@ test.describe('older tribe creation', () => {
     await page.getByPlaceholder('请输入您的部落介绍').fill('介绍')
     await createButton(page).click()
     await expect.poll(() => creations.length).toBe(1)
-    expect(formOf(creations[0]?.postData() ?? '')).toMatchObject({ typename: '', picture: '', detailes: '', longitude: '', latitude: '' })
+    expect(formOf(creations[0]?.postData() ?? '')).toMatchObject({
+      typename: '',
+      picture: '',
+      detailes: '',
+      longitude: '',
+      latitude: '',
+    })
   })
 
-  test('a reply whose obj is not 200 keeps the form; a 500 says nothing and keeps it; a second tap sends nothing', async ({ page, pageErrors }) => {
+  test('a reply whose obj is not 200 keeps the form; a 500 says nothing and keeps it; a second tap sends nothing', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/tribe\/create$/)
     await signInTenant(page)
     const creations = capture(page, '/tribe/create')
@@ -120,7 +146,11 @@ test.describe('older tribe creation', () => {
     await page.getByPlaceholder('请输入部落名称(必填！)').fill('重复的部落')
     await page.getByPlaceholder('请输入您的部落介绍').fill('介绍')
 
-    await page.route('**/Rizovive/tribe/create', (r) => r.fulfill({ json: { code: 200, msg: '部落名称已存在', obj: 300 } }), { times: 1 })
+    await page.route(
+      '**/Rizovive/tribe/create',
+      (r) => r.fulfill({ json: { code: 200, msg: '部落名称已存在', obj: 300 } }),
+      { times: 1 },
+    )
     await createButton(page).click()
     await expectOnTop(toast(page, '部落名称已存在'))
     await expect(page).toHaveURL(/#\/CreateTribes/)
@@ -133,9 +163,13 @@ test.describe('older tribe creation', () => {
     await expect(page).toHaveURL(/#\/CreateTribes/)
 
     let release: () => void = () => undefined
-    await page.route('**/Rizovive/tribe/create', (r) => {
-      release = () => void r.fallback()
-    }, { times: 1 })
+    await page.route(
+      '**/Rizovive/tribe/create',
+      (r) => {
+        release = () => void r.fallback()
+      },
+      { times: 1 },
+    )
     await createButton(page).click()
     await expect.poll(() => creations.length).toBe(3)
     await createButton(page).click()
@@ -146,7 +180,10 @@ test.describe('older tribe creation', () => {
     expect(creations).toHaveLength(3)
   })
 
-  test('a failed position fix alerts and keeps the row; an upload that hangs past 15 s says so', async ({ page, pageErrors }) => {
+  test('a failed position fix alerts and keeps the row; an upload that hangs past 15 s says so', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/onepictureupload/)
     const alerts: string[] = []
     page.on('dialog', (d) => {
@@ -157,7 +194,9 @@ test.describe('older tribe creation', () => {
     await playRuntime(page, 'User denied Geolocation')
     await placeRow(page).click()
     // Other screens' runtime services may alert on ready too; only the fix's alert is ours.
-    await expect.poll(() => alerts.filter((a) => a.startsWith('Geolocation'))).toEqual(['Geolocation error: User denied Geolocation'])
+    await expect
+      .poll(() => alerts.filter((a) => a.startsWith('Geolocation')))
+      .toEqual(['Geolocation error: User denied Geolocation'])
     await expect(placeRow(page)).toContainText('当前位置')
 
     await page.clock.install()
@@ -198,7 +237,9 @@ test.describe('older interest and group type lists', () => {
     await expect(page).toHaveURL(/#\/home$/)
   })
 
-  test('/InterestListChild: a first level shows its children in place, a child writes groupModel and opens the group form', async ({ page }) => {
+  test('/InterestListChild: a first level shows its children in place, a child writes groupModel and opens the group form', async ({
+    page,
+  }) => {
     const loads = capture(page, '/group/searchType')
     await open(page, '#/InterestListChild')
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).click()
@@ -210,21 +251,33 @@ test.describe('older interest and group type lists', () => {
     await page.locator('.older-group-types .type-rows__row', { hasText: '合租' }).click()
     await expect(page).toHaveURL(/#\/CreateGroup\?grouptypeid=12&state=%E5%90%88%E7%A7%9F$/)
     const stored = await page.evaluate(() => window.localStorage.getItem('groupModel'))
-    expect(JSON.parse(stored ?? 'null')).toEqual({ grouptypeid: 12, fatherid: 1, typename: '合租', title: '租房 、合租' })
+    expect(JSON.parse(stored ?? 'null')).toEqual({
+      grouptypeid: 12,
+      fatherid: 1,
+      typename: '合租',
+      title: '租房 、合租',
+    })
     // No step was added for the second level: back leaves the list.
     await page.goBack()
     await page.goBack()
     await expect(page).toHaveURL(/#\/home$/)
   })
 
-  test('/InterestListChild: a childless type empties the list; a failed load keeps the rows', async ({ page, pageErrors }) => {
+  test('/InterestListChild: a childless type empties the list; a failed load keeps the rows', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/group\/searchType$/)
     await open(page, '#/InterestListChild')
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).waitFor()
     await page.route('**/Rizovive/group/searchType', (r) => r.fulfill({ status: 500, body: 'down' }), { times: 1 })
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).click()
     await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(firstLevelTypes)
-    await page.route('**/Rizovive/group/searchType', (r) => r.fulfill({ json: { code: 300, msg: '失败', obj: null } }), { times: 1 })
+    await page.route(
+      '**/Rizovive/group/searchType',
+      (r) => r.fulfill({ json: { code: 300, msg: '失败', obj: null } }),
+      { times: 1 },
+    )
     await page.locator('.older-group-types .type-rows__row', { hasText: '租房' }).click()
     await expect(page.locator('.older-group-types .type-rows__row')).toHaveCount(firstLevelTypes)
     await page.locator('.older-group-types .type-rows__row', { hasText: '同城' }).click()
@@ -234,8 +287,13 @@ test.describe('older interest and group type lists', () => {
 
 test.describe('older components on the test page', () => {
   test('the friend list covers its host and hands over the ticks in order', async ({ page }) => {
-    const friends = [{ user_id: 20002, user_name: '李四' }, { user_id: 20003, user_name: '王<i>五</i>' }]
-    await page.goto(`harness.html?c=olderFriendListHost&props=${encodeURIComponent(JSON.stringify({ friendslist: friends }))}#/home`)
+    const friends = [
+      { user_id: 20002, user_name: '李四' },
+      { user_id: 20003, user_name: '王<i>五</i>' },
+    ]
+    await page.goto(
+      `harness.html?c=olderFriendListHost&props=${encodeURIComponent(JSON.stringify({ friendslist: friends }))}#/home`,
+    )
     await expect(page.getByText('好友列表')).toBeVisible()
     await expectOnTop(page.getByText('好友列表'))
     await page.getByLabel('王<i>五</i>').check()
@@ -243,10 +301,17 @@ test.describe('older components on the test page', () => {
     await expectOnTop(page.getByRole('button', { name: '立即邀请' }))
     await shot(page, 'FriendList')
     await page.getByRole('button', { name: '立即邀请' }).click()
-    await expect.poll(() => page.evaluate(() => window.__harness!.events.filter((e) => e.name === 'addFriendList').map((e) => e.args[0]))).toEqual([['20003', '20002']])
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__harness!.events.filter((e) => e.name === 'addFriendList').map((e) => e.args[0])),
+      )
+      .toEqual([['20003', '20002']])
   })
 
-  test('the city list leads a tapped city to the tribe form; a failed index leaves the hot cities', async ({ page, pageErrors }) => {
+  test('the city list leads a tapped city to the tribe form; a failed index leaves the hot cities', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/cities\/findCities$/)
     await page.goto('harness.html?c=olderCityListHost#/Release?state=Tribe')
     await expect(page.locator('.hot-city__row').first()).toBeVisible()

@@ -19,12 +19,26 @@ function onePage(key: 'indexHorstList' | 'myfocus', list: object[]) {
 }
 
 const fixtureRow = (articletypeid: number, articledetailid: number | '', detailid: number, extra: object = {}) => ({
-  articletypeid, articledetailid, detailid, userid: '30001', username: '王房东', avatar: '', update_time: 1766000000000,
-  title: `第${detailid}条`, picture: '', onepicture: '', videourl: '', tribeid: 601, tribename: '', ...extra,
+  articletypeid,
+  articledetailid,
+  detailid,
+  userid: '30001',
+  username: '王房东',
+  avatar: '',
+  update_time: 1766000000000,
+  title: `第${detailid}条`,
+  picture: '',
+  onepicture: '',
+  videourl: '',
+  tribeid: 601,
+  tribename: '',
+  ...extra,
 })
 
 test.describe('older hot feed', () => {
-  test('page 1 of the hot posts: the time, a video post\'s small player, the tribe line; a post opens its detail', async ({ page }) => {
+  test("page 1 of the hot posts: the time, a video post's small player, the tribe line; a post opens its detail", async ({
+    page,
+  }) => {
     const first = page.waitForRequest('**/Rizovive/tribe/indexHortTribe')
     await host(page, 'hot', '/community/hot')
     expect(formOf((await first).postData())).toEqual({ currentpage: '1', pagesize: '20' })
@@ -43,9 +57,16 @@ test.describe('older hot feed', () => {
   })
 
   test('four rows show no end marker; a kind-2 row opens nothing, a house its older detail', async ({ page }) => {
-    await page.route('**/Rizovive/tribe/indexHortTribe', (r) => r.fulfill(onePage('indexHorstList', [
-      fixtureRow(2, 5005, 601), fixtureRow(1, 1002, 1002), fixtureRow(8, 5003, 5003), fixtureRow(7, 5002, 5002, { title: '<b>合租</b>' }),
-    ])))
+    await page.route('**/Rizovive/tribe/indexHortTribe', (r) =>
+      r.fulfill(
+        onePage('indexHorstList', [
+          fixtureRow(2, 5005, 601),
+          fixtureRow(1, 1002, 1002),
+          fixtureRow(8, 5003, 5003),
+          fixtureRow(7, 5002, 5002, { title: '<b>合租</b>' }),
+        ]),
+      ),
+    )
     await host(page, 'hot', '/community/hot')
     await expect(rows(page)).toHaveCount(4)
     await expect(rows(page).nth(3).locator('.feed-row__title')).toHaveText('<b>合租</b>')
@@ -64,7 +85,10 @@ test.describe('older hot feed', () => {
     await shot(page, 'older-hot-empty')
   })
 
-  test('a failed later page keeps the rows shown, toasts "网络超时！" and asks again on a tap', async ({ page, pageErrors }) => {
+  test('a failed later page keeps the rows shown, toasts "网络超时！" and asks again on a tap', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/indexHortTribe/)
     await host(page, 'hot', '/community/hot')
     await expect(rows(page)).toHaveCount(20)
@@ -78,7 +102,9 @@ test.describe('older hot feed', () => {
 })
 
 test.describe('older followed feed', () => {
-  test('the start-up user\'s feed: three pictures at most, no tribe line; kind 1 and 2 open by the item id', async ({ page }) => {
+  test("the start-up user's feed: three pictures at most, no tribe line; kind 1 and 2 open by the item id", async ({
+    page,
+  }) => {
     await signInTenant(page)
     const first = page.waitForRequest('**/Rizovive/tribe/searchmyfocus')
     await host(page, 'follow', '/community/follow')
@@ -117,7 +143,9 @@ test.describe('older followed feed', () => {
   test('a hang past the time-out ends the loading with "网络超时！"', async ({ page }) => {
     await page.clock.install()
     await signInTenant(page)
-    await page.route('**/Rizovive/tribe/searchmyfocus', () => { /* never answered */ })
+    await page.route('**/Rizovive/tribe/searchmyfocus', () => {
+      /* never answered */
+    })
     const sent = page.waitForRequest('**/Rizovive/tribe/searchmyfocus')
     await host(page, 'follow', '/community/follow')
     await sent
@@ -130,14 +158,21 @@ test.describe('older followed feed', () => {
 })
 
 test.describe('older community frame', () => {
-  test('the strip selects the tab in the store and opens its child, "群" the groups; the bar\'s icons', async ({ page }) => {
+  test('the strip selects the tab in the store and opens its child, "群" the groups; the bar\'s icons', async ({
+    page,
+  }) => {
     await host(page, 'Community')
     await expect(page.getByRole('heading', { name: '社区' })).toBeVisible()
     await expect(page.getByRole('tab')).toHaveText(['热门', '关注', '部落', '群'])
     await expect(page.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true')
     await shot(page, 'older-community')
     const tabIndex = () => page.evaluate(() => (window.__harness!.store.state as { tab_index: number }).tab_index)
-    for (const [name, index, path] of [['关注', 1, '/community/follow'], ['部落', 2, '/community/Tribe'], ['群', 3, '/community/groups'], ['热门', 0, '/community/hot']] as const) {
+    for (const [name, index, path] of [
+      ['关注', 1, '/community/follow'],
+      ['部落', 2, '/community/Tribe'],
+      ['群', 3, '/community/groups'],
+      ['热门', 0, '/community/hot'],
+    ] as const) {
       await page.getByRole('tab', { name }).click()
       await expect(at(page)).toHaveText(path)
       expect(await tabIndex()).toBe(index)

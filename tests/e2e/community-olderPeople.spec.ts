@@ -10,15 +10,20 @@ const scroller = (page: Page) => page.locator('.people-scroller__rows')
 const rows = (page: Page) => page.locator('.older-row')
 const toBottom = (page: Page) => scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
-
 test.describe('/TribalMembershipList', () => {
-  test('two pages of members: page 2 a second after the bottom, "暂无更多数据!" once at the next, then nothing', async ({ page }) => {
+  test('two pages of members: page 2 a second after the bottom, "暂无更多数据!" once at the next, then nothing', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const sent = captureForms(page, '/tribe/tribedetail/9')
     await page.goto('index.html#/TribalMembershipList?tribeid=7')
     await expect(rows(page)).toHaveCount(8)
-    expect(sent.ordered[0]).toEqual([['tribeid', '7'], ['currentpage', '1'], ['pagesize', '8']])
+    expect(sent.ordered[0]).toEqual([
+      ['tribeid', '7'],
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+    ])
     await expect(page.locator('.kit-bar__title')).toHaveText('部落成员列表')
     await expect(rows(page).first().locator('.older-row__line')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
     await expect(page.getByText('loading')).toBeVisible()
@@ -47,7 +52,11 @@ test.describe('/TribalMembershipList', () => {
 
   for (const [name, fail, hangs] of [
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), false],
-    ['a refusal with an empty obj', (r: Route) => r.fulfill({ json: { code: 300, msg: '部落不存在', obj: {} } }), false],
+    [
+      'a refusal with an empty obj',
+      (r: Route) => r.fulfill({ json: { code: 300, msg: '部落不存在', obj: {} } }),
+      false,
+    ],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
     test(`page 1, ${name}: "网络错误！"`, async ({ page, pageErrors }) => {
@@ -72,9 +81,14 @@ test.describe('/SignInList', () => {
     const sent = captureForms(page, '/tribe/signdetail')
     await page.goto('index.html#/SignInList?tribeid=7')
     await expect(rows(page)).toHaveCount(8)
-    expect(sent.ordered[0]).toEqual([['tribeid', '7'], ['currentpage', '1'], ['pagesize', '8']])
+    expect(sent.ordered[0]).toEqual([
+      ['tribeid', '7'],
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+    ])
     await expect(page.locator('.kit-bar__title')).toHaveText('签到榜单')
-    for (const line of await rows(page).locator('.older-row__line').allTextContents()) expect(line.trim()).toMatch(/^\d+$/)
+    for (const line of await rows(page).locator('.older-row__line').allTextContents())
+      expect(line.trim()).toMatch(/^\d+$/)
     await shot(page, 'older-signins')
   })
 

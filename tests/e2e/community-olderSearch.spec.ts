@@ -13,7 +13,9 @@ const rows = (page: Page) => page.locator('.keyword-search__rows > [role="button
 const empty = (page: Page) => page.getByText('暂无数据！')
 
 test.describe('/SearchTribe', () => {
-  test('fast typing sends one search 100 ms after the last key; pages on; clearing empties with no request', async ({ page }) => {
+  test('fast typing sends one search 100 ms after the last key; pages on; clearing empties with no request', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.clock.install()
     const sent = captureForms(page, '/tribe/searchLike')
@@ -31,7 +33,13 @@ test.describe('/SearchTribe', () => {
     await page.clock.runFor(1)
     await page.clock.resume()
     await expect(rows(page)).toHaveCount(8)
-    expect(sent.ordered).toEqual([[['searchwhere', '深圳'], ['currentpage', '1'], ['pagesize', '8']]])
+    expect(sent.ordered).toEqual([
+      [
+        ['searchwhere', '深圳'],
+        ['currentpage', '1'],
+        ['pagesize', '8'],
+      ],
+    ])
     const seed = tribesByWord('深圳')
     await expect(rows(page).first().locator('.older-row__line')).toHaveText(`人气值:${Number(seed[0]?.pcount) * 100}`)
     await expect(empty(page)).toBeHidden()
@@ -40,7 +48,11 @@ test.describe('/SearchTribe', () => {
     await toBottom(page, '.keyword-search__rows')
     await page.clock.runFor(1000)
     await expect(rows(page)).toHaveCount(seed.length)
-    expect(sent.ordered[1]).toEqual([['searchwhere', '深圳'], ['currentpage', '2'], ['pagesize', '8']])
+    expect(sent.ordered[1]).toEqual([
+      ['searchwhere', '深圳'],
+      ['currentpage', '2'],
+      ['pagesize', '8'],
+    ])
     await toBottom(page, '.keyword-search__rows')
     await page.clock.runFor(1000)
     await expectOnTop(page.locator('.van-toast', { hasText: '暂无更多数据!' }))
@@ -53,14 +65,27 @@ test.describe('/SearchTribe', () => {
     expect(sent.bodies).toHaveLength(2)
   })
 
-  test('"人气值:" is 300 for 3 members; a row opens the tribe; a reply for text no longer typed is dropped', async ({ page }) => {
+  test('"人气值:" is 300 for 3 members; a row opens the tribe; a reply for text no longer typed is dropped', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.clock.install()
     let release: () => void = () => undefined
     await page.route('**/Rizovive/tribe/searchLike', async (route, request) => {
       const word = new URLSearchParams(request.postData() ?? '').get('searchwhere')
       if (word === '慢') await new Promise<void>((done) => (release = done))
-      await route.fulfill({ json: { code: 200, msg: '', obj: { tribeList: [{ tribeid: 611, name: `${word}部落`, picture: 'res/static/images/house/cover-1.png', pcount: 3 }], pagequery: { totalpage: 1 } } } })
+      await route.fulfill({
+        json: {
+          code: 200,
+          msg: '',
+          obj: {
+            tribeList: [
+              { tribeid: 611, name: `${word}部落`, picture: 'res/static/images/house/cover-1.png', pcount: 3 },
+            ],
+            pagequery: { totalpage: 1 },
+          },
+        },
+      })
     })
     const sent = captureForms(page, '/tribe/searchLike')
     await page.goto('index.html#/SearchTribe')
@@ -106,7 +131,9 @@ test.describe('/SearchTribe', () => {
 })
 
 test.describe('/SearchGroup', () => {
-  test('a row looks its team up and opens the card; the body carries the fixed position; "加入" for non-members only', async ({ page }) => {
+  test('a row looks its team up and opens the card; the body carries the fixed position; "加入" for non-members only', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.clock.install()
     const sent = captureForms(page, '/group/searchjoingroup')
@@ -122,8 +149,13 @@ test.describe('/SearchGroup', () => {
     await page.clock.runFor(100)
     await expect(rows(page)).toHaveCount(8)
     expect(sent.ordered[0]).toEqual([
-      ['searchwhere', '租'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '8'],
-      ['addressCustomer.nearLatude', '22.720879'], ['addressCustomer.nearLongitude', '114.272897'], ['grouptypeid', ''],
+      ['searchwhere', '租'],
+      ['userid', '20001'],
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+      ['addressCustomer.nearLatude', '22.720879'],
+      ['addressCustomer.nearLongitude', '114.272897'],
+      ['grouptypeid', ''],
     ])
     const member = rows(page).filter({ hasText: '深圳租房交流群' })
     await expect(member).toContainText('4人')
@@ -163,7 +195,9 @@ test.describe('/SearchGroup', () => {
 })
 
 test.describe('/StarGroup', () => {
-  test('pages 2 and 3 a second after each bottom, then "暂无更多数据!" once; a row opens the person', async ({ page }) => {
+  test('pages 2 and 3 a second after each bottom, then "暂无更多数据!" once; a row opens the person', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.clock.install()
     const sent = captureForms(page, '/tribe/luncida')
@@ -171,7 +205,10 @@ test.describe('/StarGroup', () => {
     const people = page.locator('.older-row')
     await expect(people).toHaveCount(8)
     await expect(page.locator('.kit-bar__title')).toHaveText('签到榜单')
-    expect(sent.ordered[0]).toEqual([['currentpage', '1'], ['pagesize', '8']])
+    expect(sent.ordered[0]).toEqual([
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+    ])
     await expect(people.first().locator('.older-row__line')).toHaveText(/^\d+$/)
     await shot(page, 'older-star-group')
     await toBottom(page, '.people-scroller__rows')

@@ -54,7 +54,7 @@ test.describe('the older tribe hub', () => {
   }
 })
 
-test.describe('a tribe\'s post tabs', () => {
+test.describe("a tribe's post tabs", () => {
   test('"房源" first, a tab change shows its kind; a failure toasts "网络请求超时！"', async ({ page, pageErrors }) => {
     await signInTenant(page)
     const sent = captureForms(page, '/tribe/detailIntribe/6')
@@ -64,7 +64,11 @@ test.describe('a tribe\'s post tabs', () => {
     await shot(page, 'older-tribe-tabs')
     await page.getByRole('tab', { name: '闲置物品' }).click()
     await expect(page.locator('.post-tab-card')).toHaveCount(5)
-    expect(sent.ordered[0]).toEqual([['tribeid', '7'], ['currentpage', '1'], ['pagesize', '8']])
+    expect(sent.ordered[0]).toEqual([
+      ['tribeid', '7'],
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+    ])
     await page.locator('.post-tab-card').first().click()
     await expect(route(page)).toHaveText(/^\/TribelTypeDetail\?articledetailid=\d+&type=6$/)
 

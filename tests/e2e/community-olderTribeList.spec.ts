@@ -13,10 +13,14 @@ const toBottom = (page: Page) => scroller(page).evaluate((el) => el.scrollTo(0, 
 
 /** Ten tribes of the seed as two pages of eight and two, none of them joined. */
 async function twoPages(page: Page): Promise<void> {
-  const all = tribeTable().slice(0, 10).map((t) => ({ ...tribeRecord(t), state: 2 }))
+  const all = tribeTable()
+    .slice(0, 10)
+    .map((t) => ({ ...tribeRecord(t), state: 2 }))
   await page.route(LIST, async (route, request) => {
     const at = Number(new URLSearchParams(request.postData() ?? '').get('currentpage'))
-    await route.fulfill({ json: { code: 200, msg: '', obj: { tribeList: all.slice((at - 1) * 8, at * 8), pagequery: { totalpage: 2 } } } })
+    await route.fulfill({
+      json: { code: 200, msg: '', obj: { tribeList: all.slice((at - 1) * 8, at * 8), pagequery: { totalpage: 2 } } },
+    })
   })
 }
 
@@ -27,7 +31,12 @@ test.describe('/TribeList', () => {
     const joins = captureForms(page, '/tribe/join')
     await page.goto('index.html#/TribeList?tribetypeid=1&typename=%E6%88%B7%E5%A4%96')
     await expect(rows(page)).toHaveCount(1)
-    expect(sent.ordered[0]).toEqual([['tribetypeid', '1'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '8']])
+    expect(sent.ordered[0]).toEqual([
+      ['tribetypeid', '1'],
+      ['userid', '20001'],
+      ['currentpage', '1'],
+      ['pagesize', '8'],
+    ])
     await expect(page.locator('.kit-bar__title')).toHaveText('户外')
     await expect(rows(page).first()).toContainText('梧桐山徒步队')
     // Its four members, the creator among them.
@@ -36,7 +45,12 @@ test.describe('/TribeList', () => {
     await rows(page).first().getByRole('button', { name: '加入' }).click()
     await expectOnTop(page.locator('.van-toast', { hasText: '加入成功' }))
     await expect(page).toHaveURL(/#\/TribeDetail\?id=611$/)
-    expect(joins.ordered).toEqual([[['userid', '20001'], ['tribeid', '611']]])
+    expect(joins.ordered).toEqual([
+      [
+        ['userid', '20001'],
+        ['tribeid', '611'],
+      ],
+    ])
   })
 
   test('a member sees a disabled "已加入"; the row opens the tribe', async ({ page }) => {
@@ -48,10 +62,15 @@ test.describe('/TribeList', () => {
     await expect(page).toHaveURL(/#\/TribeDetail\?id=5001$/)
   })
 
-  test('a join refused with 300 toasts its msg; the row keeps "加入"; a lost join shows nothing', async ({ page, pageErrors }) => {
+  test('a join refused with 300 toasts its msg; the row keeps "加入"; a lost join shows nothing', async ({
+    page,
+    pageErrors,
+  }) => {
     await signInTenant(page)
     let refuse = true
-    await page.route('**/Rizovive/tribe/join', (r) => (refuse ? r.fulfill({ json: { code: 300, msg: '部落人数已满' } }) : r.fulfill({ status: 500, body: '' })))
+    await page.route('**/Rizovive/tribe/join', (r) =>
+      refuse ? r.fulfill({ json: { code: 300, msg: '部落人数已满' } }) : r.fulfill({ status: 500, body: '' }),
+    )
     pageErrors.allowResource(/tribe\/join/)
     await page.goto('index.html#/TribeList?tribetypeid=1&typename=%E6%88%B7%E5%A4%96')
     const join = rows(page).first().getByRole('button', { name: '加入' })
@@ -116,13 +135,17 @@ test.describe('/MyTribeList', () => {
     await signInTenant(page)
     const sent = captureForms(page, '/tribe/myjointribe')
     await page.route('**/Rizovive/tribe/myjointribe', async (route) => {
-      const reply = await (await route.fetch()).json() as { obj: { myjointribe: Array<Record<string, unknown>> } }
+      const reply = (await (await route.fetch()).json()) as { obj: { myjointribe: Array<Record<string, unknown>> } }
       reply.obj.myjointribe = reply.obj.myjointribe.map((t, at) => (at === 0 ? { ...t, description: '' } : t))
       await route.fulfill({ json: reply })
     })
     await page.goto('index.html#/MyTribeList?user_id=')
     await expect(rows(page)).toHaveCount(2)
-    expect(sent.ordered[0]).toEqual([['userid', '20001'], ['currentpage', '1'], ['pagesize', '20']])
+    expect(sent.ordered[0]).toEqual([
+      ['userid', '20001'],
+      ['currentpage', '1'],
+      ['pagesize', '20'],
+    ])
     await expect(page.locator('.kit-bar__title')).toHaveText('我的部落')
     await expect(rows(page).first().locator('.older-row__line')).toHaveText('暂无介绍...')
     await expect(page.locator('.older-pull-list__end')).toHaveCount(0)

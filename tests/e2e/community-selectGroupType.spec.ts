@@ -15,7 +15,9 @@ function watch(page: Page): Request[] {
 }
 
 test.describe('/selectGroupType', () => {
-  test('the first type is selected with its children; a child is stored titled and opens the form', async ({ page }) => {
+  test('the first type is selected with its children; a child is stored titled and opens the form', async ({
+    page,
+  }) => {
     const asked = watch(page)
     await page.goto('index.html#/selectGroupType')
     await expect(fathers(page)).toHaveText(['租房', '业主', '看房', '同城', '兴趣', '生活'])
@@ -35,12 +37,20 @@ test.describe('/selectGroupType', () => {
     await children(page).filter({ hasText: '户外' }).click()
     await expect(page).toHaveURL(/#\/createGroup$/)
     const stored = await page.evaluate(() => window.localStorage.getItem('groupModel'))
-    expect(JSON.parse(stored ?? 'null')).toEqual({ grouptypeid: 51, typename: '户外', fatherid: 5, backtype: 'hot', title: '兴趣 、户外' })
+    expect(JSON.parse(stored ?? 'null')).toEqual({
+      grouptypeid: 51,
+      typename: '户外',
+      fatherid: 5,
+      backtype: 'hot',
+      title: '兴趣 、户外',
+    })
   })
 
   test('a children reply of a type no longer selected is dropped', async ({ page }) => {
     let release: () => void = () => undefined
-    const held = new Promise<void>((done) => { release = done })
+    const held = new Promise<void>((done) => {
+      release = done
+    })
     await page.route('**/Rizovive/group/searchType', async (r) => {
       if (r.request().postData() === 'grouptypeid=2') await held
       await r.continue()
@@ -56,11 +66,18 @@ test.describe('/selectGroupType', () => {
   })
 
   for (const failure of [
-    { name: 'a refusal without a list', fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }), notice: false, hangs: false },
+    {
+      name: 'a refusal without a list',
+      fail: (r: Route) => r.fulfill({ json: { code: 500, msg: '查询失败' } }),
+      notice: false,
+      hangs: false,
+    },
     { name: 'HTTP 500', fail: (r: Route) => r.fulfill({ status: 500, body: 'down' }), notice: true, hangs: false },
     { name: 'no reply before the time-out', fail: () => undefined, notice: true, hangs: true },
   ]) {
-    test(`the children fail (${failure.name}): the earlier ones stay and another type still loads`, async ({ page }) => {
+    test(`the children fail (${failure.name}): the earlier ones stay and another type still loads`, async ({
+      page,
+    }) => {
       await page.clock.install()
       await page.goto('index.html#/selectGroupType')
       await expect(children(page)).toHaveText(['整租', '合租'])

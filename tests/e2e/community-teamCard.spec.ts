@@ -15,13 +15,17 @@ function watch(page: Page, match: (r: Request) => boolean): Request[] {
 }
 
 test.describe('/teamCard', () => {
-  test('shows the group, applies once however often tapped, and opens its conversation after the notice', async ({ page }) => {
+  test('shows the group, applies once however often tapped, and opens its conversation after the notice', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const detail = page.waitForRequest(isDetail)
     await page.goto('index.html#/teamCard?id=1002')
     // The position of the current location, then the user, then the group.
-    expect((await detail).postData()).toBe('addressCustomer.nearLongitude=114.057868&addressCustomer.nearLatude=22.543099&userid=20001&groupid=1002')
+    expect((await detail).postData()).toBe(
+      'addressCustomer.nearLongitude=114.057868&addressCustomer.nearLatude=22.543099&userid=20001&groupid=1002',
+    )
     await expect(page.locator('.group-card__name')).toHaveText('合租讨论组')
     await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1002/)
     await expect(page.locator('.group-card__cells')).toContainText('3 人')
@@ -70,7 +74,10 @@ test.describe('/teamCard', () => {
     const applied = watch(page, isApply)
     await button(page, '加入群').click()
     await expectOnTop(page.locator('.van-dialog').getByText('操作需要登陆'))
-    await page.locator('.van-dialog').getByRole('button', { name: /确认|确定/ }).click()
+    await page
+      .locator('.van-dialog')
+      .getByRole('button', { name: /确认|确定/ })
+      .click()
     await expect(page).toHaveURL(/#\/login\?redirect=\/teamCard\?id=1004$/)
     expect(applied).toHaveLength(0)
   })
@@ -79,7 +86,9 @@ test.describe('/teamCard', () => {
     { name: 'HTTP 500', fail: (r: Route) => r.fulfill({ status: 500, body: 'down' }), hangs: false },
     { name: 'no reply before the time-out', fail: () => undefined, hangs: true },
   ]) {
-    test(`the detail fails (${failure.name}): the notice, an empty card offering the conversation`, async ({ page }) => {
+    test(`the detail fails (${failure.name}): the notice, an empty card offering the conversation`, async ({
+      page,
+    }) => {
       await page.clock.install()
       await page.route('**/Rizovive/group/groupdetail', (r) => failure.fail(r))
       const asked = page.waitForRequest(isDetail)

@@ -51,8 +51,25 @@ test.describe('tribe creation', () => {
     const create = page.waitForRequest(isCreate)
     await page.getByRole('button', { name: '创建部落' }).click()
     const body = formOf((await create).postData())
-    expect(Object.keys(body)).toEqual(['name', 'typename', 'picture', 'detailes', 'describes', 'longitude', 'latitude', 'tribetypeid', 'userid'])
-    expect(body).toMatchObject({ name: '深圳湾观鸟', typename: '摄影', picture: '', describes: '冬天一起去深圳湾看候鸟', tribetypeid: '3', userid: '20001' })
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'typename',
+      'picture',
+      'detailes',
+      'describes',
+      'longitude',
+      'latitude',
+      'tribetypeid',
+      'userid',
+    ])
+    expect(body).toMatchObject({
+      name: '深圳湾观鸟',
+      typename: '摄影',
+      picture: '',
+      describes: '冬天一起去深圳湾看候鸟',
+      tribetypeid: '3',
+      userid: '20001',
+    })
     expect(body.detailes).not.toBe('')
     await expect(toast(page, '创建成功')).toBeVisible()
     await expect(page.getByText('创建成功页面即将跳转')).toBeVisible()
@@ -87,7 +104,7 @@ test.describe('tribe creation', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('indexLocation'))).toBeNull()
   })
 
-  test('the form\'s interest picker changes the interest and keeps the rest', async ({ page }) => {
+  test("the form's interest picker changes the interest and keeps the rest", async ({ page }) => {
     await signInTenant(page)
     const interests = page.waitForRequest(isInterests)
     await page.goto('index.html#/createTribe?type=lovetribe&typename=%E6%88%B7%E5%A4%96&tribetypeid=1')
@@ -108,7 +125,9 @@ test.describe('tribe creation', () => {
     expect(formOf((await create).postData())).toMatchObject({ typename: '健身', tribetypeid: '6', name: '周末露营' })
   })
 
-  test('an empty name is refused by the service: the message, the form kept; a double tap sends one request', async ({ page }) => {
+  test('an empty name is refused by the service: the message, the form kept; a double tap sends one request', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/createTribe?type=lovetribe&typename=%E7%BE%8E%E9%A3%9F&tribetypeid=2')
     await page.getByPlaceholder('请输入部落描述').fill('只写了描述')
@@ -135,7 +154,9 @@ test.describe('tribe creation', () => {
     expect(creates).toHaveLength(1)
   })
 
-  test('signed out: "创建部落" asks to log in, keeping the query for the way back, and sends nothing', async ({ page }) => {
+  test('signed out: "创建部落" asks to log in, keeping the query for the way back, and sends nothing', async ({
+    page,
+  }) => {
     const creates: Request[] = []
     page.on('request', (r) => {
       if (isCreate(r)) creates.push(r)
@@ -147,7 +168,9 @@ test.describe('tribe creation', () => {
     await expect(dialog.locator('.van-dialog__header')).toHaveText('操作需要登陆')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/#\/login\?redirect=/)
-    const redirect = await page.evaluate(() => new URLSearchParams(window.location.hash.split('?').slice(1).join('?')).get('redirect'))
+    const redirect = await page.evaluate(() =>
+      new URLSearchParams(window.location.hash.split('?').slice(1).join('?')).get('redirect'),
+    )
     expect(redirect).toContain('/createTribe?type=lovetribe')
     expect(creates).toHaveLength(0)
   })

@@ -28,7 +28,9 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('/tribeDetail', () => {
-  test('signed out: the tribe and its houses load without a user, and "+加入" asks to log in and sends nothing', async ({ page }) => {
+  test('signed out: the tribe and its houses load without a user, and "+加入" asks to log in and sends nothing', async ({
+    page,
+  }) => {
     const joins = counter(page, (r) => r.url().includes('/tribe/join'))
     const { detail, posts } = await openTribe(page, '7')
     expect(detail.postData()).toBe('tribeid=7')
@@ -51,7 +53,9 @@ test.describe('/tribeDetail', () => {
     expect(joins).toHaveLength(0)
   })
 
-  test('a non-member joins: the tribe reloads with "签到", the add button and the menu of post forms', async ({ page }) => {
+  test('a non-member joins: the tribe reloads with "签到", the add button and the menu of post forms', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const { detail } = await openTribe(page, '7')
     expect(formOf(detail.postData())).toEqual({ tribeid: '7', userid: '20001' })
@@ -82,7 +86,9 @@ test.describe('/tribeDetail', () => {
     await expect(page).toHaveURL(/#\/addQuestion\?id=7$/)
   })
 
-  test('joining again is refused with the error toast, and the tribe is loaded again all the same', async ({ page }) => {
+  test('joining again is refused with the error toast, and the tribe is loaded again all the same', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.route('**/Rizovive/tribe/join', (r) => r.fulfill({ json: { code: 300, msg: '您已是该部落成员' } }))
     await openTribe(page, '7')
@@ -169,7 +175,9 @@ test.describe('/tribeDetail', () => {
     await expect(rows(page).first()).toContainText('科技园附近哪个小区适合合租？')
   })
 
-  test('a house picture opens the detail after the gold-coin check; one attached by its item id opens that item', async ({ page }) => {
+  test('a house picture opens the detail after the gold-coin check; one attached by its item id opens that item', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await openTribe(page, '7')
     const check = page.waitForRequest((r) => r.url().includes('/search/isflag'))
@@ -186,7 +194,11 @@ test.describe('/tribeDetail', () => {
   })
 
   for (const failure of [
-    { name: 'HTTP 500', fail: (r: import('./fixtures').Route) => r.fulfill({ status: 500, body: 'down' }), hangs: false },
+    {
+      name: 'HTTP 500',
+      fail: (r: import('./fixtures').Route) => r.fulfill({ status: 500, body: 'down' }),
+      hangs: false,
+    },
     { name: 'no reply before the time-out', fail: () => undefined, hangs: true },
   ]) {
     test(`the detail fails (${failure.name}): the notice alone, and the tabs still load`, async ({ page }) => {

@@ -17,7 +17,9 @@ function counter(page: Page, match: (r: Request) => boolean) {
 }
 
 test.describe('/indexTribeType', () => {
-  test('signed in: hot tiles paged by "查看更多" until the last page, the ninth coloured like the first; browsed tribes', async ({ page }) => {
+  test('signed in: hot tiles paged by "查看更多" until the last page, the ninth coloured like the first; browsed tribes', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const hot = counter(page, ends('/tribe/indexhortibe'))
     const browsed = page.waitForRequest(ends('/tribe/nearbrotribe'))
@@ -78,7 +80,12 @@ test.describe('/tribeListByType', () => {
     await signInTenant(page)
     const first = page.waitForRequest(ends('/tribe/searchtribybyTypeid'))
     await page.goto(address)
-    expect(formOf((await first).postData())).toEqual({ currentpage: '1', pagesize: '8', userid: '20001', tribetypeid: '7' })
+    expect(formOf((await first).postData())).toEqual({
+      currentpage: '1',
+      pagesize: '8',
+      userid: '20001',
+      tribetypeid: '7',
+    })
     await expect(page.locator('.header-bar__title')).toHaveText('租房')
     const rows = page.locator('.tribe-list-by-type__row')
     await expect(rows).toHaveCount(3)
@@ -107,7 +114,9 @@ test.describe('/tribeListByType', () => {
     await expect(dialog.locator('.van-dialog__header')).toHaveText('操作需要登陆')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/#\/login\?redirect=/)
-    const redirect = await page.evaluate(() => new URLSearchParams(window.location.hash.split('?').slice(1).join('?')).get('redirect'))
+    const redirect = await page.evaluate(() =>
+      new URLSearchParams(window.location.hash.split('?').slice(1).join('?')).get('redirect'),
+    )
     expect(redirect).toBe('/tribeListByType?tribetypeid=7&typename=%E7%A7%9F%E6%88%BF')
     expect(joins).toHaveLength(0)
   })
@@ -156,7 +165,9 @@ test.describe('/myTribe', () => {
     await expect(page.locator('.my-tribe .whose-list__row')).toHaveCount(6)
   })
 
-  test('first screen with nobody signed in: "我的部落" over an empty list, nothing asked of the service', async ({ page }) => {
+  test('first screen with nobody signed in: "我的部落" over an empty list, nothing asked of the service', async ({
+    page,
+  }) => {
     const asked = counter(page, ends('/tribe/myjointribe'))
     await page.goto('index.html#/myTribe')
     await expect(page.locator('.header-bar__title')).toHaveText('我的部落')

@@ -6,7 +6,9 @@ const isRanking = (r: Request) => r.url().endsWith('/Rizovive/tribe/signdetail')
 const rows = (page: Page) => page.locator('.tribe-user__row')
 
 test.describe('/tribeUser', () => {
-  test('ranks in the service order across pages, the first three highlighted; a row opens the profile', async ({ page }) => {
+  test('ranks in the service order across pages, the first three highlighted; a row opens the profile', async ({
+    page,
+  }) => {
     const asked: Request[] = []
     page.on('request', (r) => {
       if (isRanking(r)) asked.push(r)
@@ -19,7 +21,10 @@ test.describe('/tribeUser', () => {
     await expect(rows(page)).toHaveCount(14)
     await expect(page.getByText('没有更多数据了')).toBeVisible()
     await settleRequests(page)
-    expect(asked.map((r) => r.postData())).toEqual(['currentpage=1&pagesize=8&tribeid=7', 'currentpage=2&pagesize=8&tribeid=7'])
+    expect(asked.map((r) => r.postData())).toEqual([
+      'currentpage=1&pagesize=8&tribeid=7',
+      'currentpage=2&pagesize=8&tribeid=7',
+    ])
     await expect(rows(page).nth(8).locator('.tribe-user__rank')).toHaveText('9')
     await expect(rows(page).nth(8).locator('.tribe-user__rank')).not.toHaveClass(/--top/)
     await shot(page, 'tribe-user')

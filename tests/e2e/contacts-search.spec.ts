@@ -19,15 +19,27 @@ function posts(page: Page, path: string): Request[] {
 }
 
 /** Plays the phone runtime: ready, with a phone book, an SMS app, a messenger and native sheets. */
-async function phoneRuntime(page: Page, entries: PhoneBookEntry[] = [], extra: { choose?: number; openError?: string } = {}): Promise<void> {
-  await page.addInitScript(({ entries, extra }) => {
-    window.__fakeRuntime = {
-      phoneBook: { entries, openError: extra.openError },
-      sms: {},
-      ui: { choose: extra.choose },
-      share: { services: [{ id: 'weixin', authenticated: false }, { id: 'qq', authenticated: true, nativeClient: false }] },
-    }
-  }, { entries, extra })
+async function phoneRuntime(
+  page: Page,
+  entries: PhoneBookEntry[] = [],
+  extra: { choose?: number; openError?: string } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ entries, extra }) => {
+      window.__fakeRuntime = {
+        phoneBook: { entries, openError: extra.openError },
+        sms: {},
+        ui: { choose: extra.choose },
+        share: {
+          services: [
+            { id: 'weixin', authenticated: false },
+            { id: 'qq', authenticated: true, nativeClient: false },
+          ],
+        },
+      }
+    },
+    { entries, extra },
+  )
 }
 
 async function fireReady(page: Page): Promise<void> {
@@ -60,8 +72,13 @@ test.describe('user and group search', () => {
     await page.getByRole('button', { name: '搜索' }).click()
     await expect(page.locator('[data-group]')).toHaveCount(20)
     expect(formOf(groups[0]!.postData())).toEqual({
-      searchwhere: '南山', userid: '20001', currentpage: '1', pagesize: '20',
-      'addressCustomer.nearLatude': '22.720879', 'addressCustomer.nearLongitude': '114.272897', grouptypeid: '',
+      searchwhere: '南山',
+      userid: '20001',
+      currentpage: '1',
+      pagesize: '20',
+      'addressCustomer.nearLatude': '22.720879',
+      'addressCustomer.nearLongitude': '114.272897',
+      grouptypeid: '',
     })
     await shot(page, 'search-groups')
 
@@ -93,7 +110,10 @@ test.describe('user and group search', () => {
     await expect(page.locator('[data-user], [data-group]')).toHaveCount(0)
   })
 
-  test('a user row opens the card; no match shows "无记录"; a lost reply keeps the list', async ({ page, pageErrors }) => {
+  test('a user row opens the card; no match shows "无记录"; a lost reply keeps the list', async ({
+    page,
+    pageErrors,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/searchUser/0')
     await expect(page.locator('[data-user]')).toHaveCount(4)
@@ -130,12 +150,18 @@ test.describe('user and group search', () => {
     await page.getByText('微信', { exact: true }).click()
     await expect.poll(() => page.evaluate(() => window.__fakeRuntime?.share?.sends?.length)).toBe(1)
     // QQ's own app is missing: the menu holds the messenger's two scenes.
-    expect(await page.evaluate(() => window.__fakeRuntime?.ui?.sheets)).toEqual([{ title: '分享链接', cancel: '取消', buttons: ['微信朋友圈', '微信好友'] }])
+    expect(await page.evaluate(() => window.__fakeRuntime?.ui?.sheets)).toEqual([
+      { title: '分享链接', cancel: '取消', buttons: ['微信朋友圈', '微信好友'] },
+    ])
     expect(await page.evaluate(() => window.__fakeRuntime?.share?.authorizations)).toEqual(['weixin'])
     const sent = await page.evaluate(() => window.__fakeRuntime?.share?.sends?.[0])
     expect(sent).toMatchObject({
       service: 'weixin',
-      message: { content: '我正在使用Vestrel租房，更多，更好看的房源全在这里。', title: 'Vestrel租房', extra: { scene: 'WXSceneSession' } },
+      message: {
+        content: '我正在使用Vestrel租房，更多，更好看的房源全在这里。',
+        title: 'Vestrel租房',
+        extra: { scene: 'WXSceneSession' },
+      },
     })
   })
 })
@@ -174,7 +200,9 @@ test.describe('phone-book friends', () => {
     await expect(landlord.getByRole('button')).toHaveText('已关注')
 
     await waiting.getByRole('button', { name: '邀请' }).click()
-    expect(await page.evaluate(() => window.__fakeRuntime?.sms?.sent)).toEqual([{ to: ['13800138000'], body: 'VestrelApp正式上线了点击即可下载' }])
+    expect(await page.evaluate(() => window.__fakeRuntime?.sms?.sent)).toEqual([
+      { to: ['13800138000'], body: 'VestrelApp正式上线了点击即可下载' },
+    ])
 
     await page.locator('.mail-row').last().scrollIntoViewIfNeeded()
     await expect(rows).toHaveCount(200)
@@ -209,9 +237,13 @@ test.describe('phone-book friends', () => {
     await page.clock.runFor(499)
     expect(lists).toHaveLength(1)
     await page.clock.runFor(1)
-    await expect.poll(() => lists.map((r) => formOf(r.postData()).searchwhere)).toEqual([undefined, '王', '王房', '李四'])
+    await expect
+      .poll(() => lists.map((r) => formOf(r.postData()).searchwhere))
+      .toEqual([undefined, '王', '王房', '李四'])
     await expect(page.locator('.mail-row')).toHaveText([/李四/])
-    const late = page.waitForResponse((r) => r.url().includes('mailsbyuserid') && formOf(r.request().postData()).searchwhere === '王')
+    const late = page.waitForResponse(
+      (r) => r.url().includes('mailsbyuserid') && formOf(r.request().postData()).searchwhere === '王',
+    )
     releaseFirst()
     await late
     await expect(page.locator('.mail-row')).toHaveText([/李四/])
@@ -228,7 +260,8 @@ test.describe('phone-book friends', () => {
     // Nothing before the runtime is ready.
     expect(await page.locator('.van-dialog').count()).toBe(0)
     await fireReady(page)
-    const json = '[{"displayName":"王房东","phoneNumbers":"139 0013 9000"},{"displayName":"","phoneNumbers":"+86 137-1234-5678"}]'
+    const json =
+      '[{"displayName":"王房东","phoneNumbers":"139 0013 9000"},{"displayName":"","phoneNumbers":"+86 137-1234-5678"}]'
     await expect(page.locator('.van-dialog')).toContainText(json)
     expect(uploads).toHaveLength(0)
     await page.locator('.van-dialog__confirm').click()
@@ -264,7 +297,10 @@ test.describe('phone-book friends', () => {
   })
 
   for (const failure of FAILURE_NAMES) {
-    test(`page 2 meets ${failure}: the list says it failed under the rows, and a tap asks again`, async ({ page, pageErrors }) => {
+    test(`page 2 meets ${failure}: the list says it failed under the rows, and a tap asks again`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/companion\/mailsbyuserid$/)
       await signInTenant(page)
       await page.clock.install()
@@ -301,7 +337,12 @@ test.describe('older phone-book list', () => {
     await signInTenant(page)
     await page.goto('index.html#/MailList')
     await expect(page.locator('.mail-row')).toHaveCount(229)
-    expect(formOf(lists[0]!.postData())).toEqual({ userid: '20001', searchwhere: '', pagesize: '300', currentpage: '1' })
+    expect(formOf(lists[0]!.postData())).toEqual({
+      userid: '20001',
+      searchwhere: '',
+      pagesize: '300',
+      currentpage: '1',
+    })
     await expect(page.locator('.mail-row', { hasText: '138 0013 8000' })).not.toContainText('待邀请')
     await expect(page.locator('.older-pull-list__end')).toBeVisible()
     await shot(page, 'mail-list')

@@ -35,7 +35,10 @@ test.describe('team card', () => {
     const applies = posts(page, '/group/applyjoin')
     await openCard(page, '1004')
     expect(form(details[0]!)).toEqual({
-      'addressCustomer.nearLatude': '22.720879', 'addressCustomer.nearLongitude': '114.272897', userid: ME, groupid: '1004',
+      'addressCustomer.nearLatude': '22.720879',
+      'addressCustomer.nearLongitude': '114.272897',
+      userid: ME,
+      groupid: '1004',
     })
     await expect(page.locator('.team-card-name')).toHaveText('宝安合租群')
     await expect(page.getByText('群号:1004')).toBeVisible()
@@ -99,7 +102,10 @@ test.describe('team card', () => {
     expect(syncs.map(form)).toEqual([{ userid: ME, groupid: '1002' }])
   })
 
-  test('a member sees 发消息; a lost group record toasts 网络错误！ and leaves 发消息', async ({ page, pageErrors }) => {
+  test('a member sees 发消息; a lost group record toasts 网络错误！ and leaves 发消息', async ({
+    page,
+    pageErrors,
+  }) => {
     await openCard(page, '1001')
     await expect(page.getByRole('button', { name: '发消息' })).toBeVisible()
     pageErrors.allowResource(/group\/groupdetail/)

@@ -21,7 +21,9 @@ const row = (page: Page, account: string) => page.locator(`.team-invite-row[data
 const confirmButton = (page: Page) => page.locator('.team-invite-confirm')
 
 test.describe('team invitation', () => {
-  test('real friends by letter, members greyed; unchoosing the second of three leaves two; success goes back', async ({ page }) => {
+  test('real friends by letter, members greyed; unchoosing the second of three leaves two; success goes back', async ({
+    page,
+  }) => {
     await openInvite(page, '1001')
     await expect(page.locator('.team-invite-letter')).toHaveText(['#', 'C', 'L', 'S', 'X', 'Z'])
     await expect(row(page, '20009')).toHaveCount(0)
@@ -37,7 +39,9 @@ test.describe('team invitation', () => {
     await shot(page, 'teaminvite')
     await page.locator('.team-invite-chosen').nth(1).click()
     await expect(page.locator('.team-invite-chosen')).toHaveCount(2)
-    const chosen = await page.locator('.team-invite-chosen').evaluateAll((els) => els.map((e) => e.getAttribute('data-account')))
+    const chosen = await page
+      .locator('.team-invite-chosen')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-account')))
     expect(chosen).toEqual(['20004', '20007'])
     await expect(confirmButton(page)).toHaveText('确认(2)')
 

@@ -2,7 +2,8 @@ import { expect, expectOnTop, test, type Page } from './fixtures'
 import { ME, membersLoaded, openTeamScreen, teamShot, png, teamCloud } from './team-fixtures'
 import { BIG_TEAM_SIZE } from '../../src/platform/im/teamSeed'
 
-const cell = (page: Page, title: string) => page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
+const cell = (page: Page, title: string) =>
+  page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
 const tiles = (page: Page) => page.locator('.team-member-tile[data-account]')
 const addTile = (page: Page) => page.locator('.team-member-add')
 const MODE_ROWS = ['身份验证', '邀请他人权限', '群资料修改权限', '被邀请人身份验证']
@@ -19,14 +20,24 @@ async function expectEditor(page: Page, title: string): Promise<void> {
 }
 
 test.describe('team management by role', () => {
-  test('a normal member of a team open to changes by all edits name and picture, sees no mode rows', async ({ page }) => {
+  test('a normal member of a team open to changes by all edits name and picture, sees no mode rows', async ({
+    page,
+  }) => {
     await openManage(page, '1001', teamCloud({ teams: { '1001': { updateTeamMode: 'all' } } }))
     await expect(page.getByText('1001 于2023-1-5创建')).toBeVisible()
     await expect(cell(page, '群成员')).toContainText('共7人')
     for (const title of MODE_ROWS) await expect(cell(page, title)).toHaveCount(0)
     await expect(page.getByRole('button', { name: '退出高级群' })).toBeVisible()
     await expect(addTile(page)).toHaveCount(1)
-    await expect(tiles(page).locator('.team-member-name')).toHaveText(['王房东', '张晓明', '赵一鸣', '我', '陈美玲', '老刘', '20006'])
+    await expect(tiles(page).locator('.team-member-name')).toHaveText([
+      '王房东',
+      '张晓明',
+      '赵一鸣',
+      '我',
+      '陈美玲',
+      '老刘',
+      '20006',
+    ])
     await expect(tiles(page).nth(0).locator('.team-member-owner')).toBeVisible()
     await expect(tiles(page).nth(1).locator('.team-member-manager')).toBeVisible()
     await teamShot(page, 'teammanage-normal')
@@ -47,7 +58,9 @@ test.describe('team management by role', () => {
     await page.locator('.team-manage-head').click()
     await (await chooser).setFiles(await png(page, 300, 300))
     await expectOnTop(page.getByText('修改群头像成功'))
-    await expect.poll(() => page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.avatar)).toMatch(/^blob:/)
+    await expect
+      .poll(() => page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.avatar))
+      .toMatch(/^blob:/)
     await expect(page.locator('.team-manage-avatar')).toHaveAttribute('src', /^blob:/)
 
     await cell(page, '群名称').click()
@@ -55,7 +68,9 @@ test.describe('team management by role', () => {
     await expect(page.getByRole('textbox')).toBeEnabled()
   })
 
-  test('a normal member of a team changed by managers only reads name and intro; the heading opens nothing', async ({ page }) => {
+  test('a normal member of a team changed by managers only reads name and intro; the heading opens nothing', async ({
+    page,
+  }) => {
     await openManage(page, '1001')
     let chose = 0
     page.on('filechooser', () => {
@@ -74,7 +89,9 @@ test.describe('team management by role', () => {
     await expect(page.getByRole('textbox')).toHaveValue('深圳租房交流群')
   })
 
-  test('the owner sees the modes (an unknown one empty) and dismisses; a refusal is toasted and steps back too', async ({ page }) => {
+  test('the owner sees the modes (an unknown one empty) and dismisses; a refusal is toasted and steps back too', async ({
+    page,
+  }) => {
     await openManage(page, '1007')
     await expect(cell(page, '身份验证')).toContainText('不需要验证')
     await expect(cell(page, '邀请他人权限')).toContainText('管理员邀请')
@@ -103,7 +120,9 @@ test.describe('team management by role', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expectOnTop(page.getByText('已解散群'))
     await expect(page).toHaveURL(/#\/chat\/team-1007$/)
-    await expect.poll(() => page.evaluate(() => window.__store!.state.teamlist.some((t) => t.teamId === '1007'))).toBe(false)
+    await expect
+      .poll(() => page.evaluate(() => window.__store!.state.teamlist.some((t) => t.teamId === '1007')))
+      .toBe(false)
   })
 
   test('a manager sees the mode rows and leaves; leaving steps two back, after a refusal too', async ({ page }) => {
@@ -135,7 +154,11 @@ test.describe('team management by role', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expectOnTop(page.getByText('已退出群'))
     await expect(page).toHaveURL(/#\/contacts$/)
-    await expect.poll(() => page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.validToCurrentUser)).toBe(false)
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.validToCurrentUser),
+      )
+      .toBe(false)
   })
 
   test('the add tile follows the invite mode: none for a normal member where managers invite', async ({ page }) => {
@@ -144,7 +167,9 @@ test.describe('team management by role', () => {
     await expect(cell(page, '群成员')).toContainText(`共${BIG_TEAM_SIZE + 1}人`)
   })
 
-  test('without a messaging client the leave is toasted with the store\'s error and the overlay goes', async ({ page }) => {
+  test("without a messaging client the leave is toasted with the store's error and the overlay goes", async ({
+    page,
+  }) => {
     await openManage(page, '1001')
     await page.evaluate(() => {
       window.__store!.state.nim = null
@@ -182,7 +207,12 @@ test.describe('discussion group', () => {
     await openManage(page, '1002', teamCloud({ roles: { '1002': { [ME]: 'manager' } } }))
     await page.locator('.team-member-removing').click()
     await expect(page.locator('.team-member-remove')).toHaveCount(2)
-    for (const account of ['20002', ME]) await expect(tiles(page).and(page.locator(`[data-account="${account}"]`)).locator('.team-member-remove')).toHaveCount(0)
+    for (const account of ['20002', ME])
+      await expect(
+        tiles(page)
+          .and(page.locator(`[data-account="${account}"]`))
+          .locator('.team-member-remove'),
+      ).toHaveCount(0)
     await teamShot(page, 'teammanage-discussion-remove')
 
     await page.evaluate(() => window.__im!.failNext('removeTeamMembers', { code: 500, message: '移除失败' }))
@@ -212,9 +242,13 @@ test('the grid looks up 151 unknown members in two batches, once', async ({ page
   const lookups = () => page.evaluate(() => (window as unknown as { lookups: number[] }).lookups)
   await expect.poll(lookups).toEqual([150, 1])
   await expect(tiles(page).filter({ has: page.getByText('业主2', { exact: true }) })).toHaveCount(1)
-  await page.evaluate(() => window.__im!.emit('onAddTeamMembers', {
-    team: { teamId: '1006' }, accounts: ['79999'], members: [{ teamId: '1006', account: '79999', type: 'normal', id: '1006-79999' }],
-  }))
+  await page.evaluate(() =>
+    window.__im!.emit('onAddTeamMembers', {
+      team: { teamId: '1006' },
+      accounts: ['79999'],
+      members: [{ teamId: '1006', account: '79999', type: 'normal', id: '1006-79999' }],
+    }),
+  )
   await expect(tiles(page).filter({ hasText: '79999' })).toHaveCount(1)
   expect(await lookups()).toEqual([150, 1])
 })

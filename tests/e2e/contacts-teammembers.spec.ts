@@ -1,13 +1,15 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { ME, membersLoaded, openTeamScreen, teamCloud, teamShot } from './team-fixtures'
 
-const cell = (page: Page, title: string) => page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
+const cell = (page: Page, title: string) =>
+  page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
 const tiles = (page: Page) => page.locator('.team-member-tile[data-account]')
 const muteSwitch = (page: Page) => page.getByRole('switch', { name: '设置禁言' })
 const removeButton = (page: Page) => page.getByRole('button', { name: '移出本群' })
 const editorTitle = (page: Page) => page.locator('.team-setting .van-nav-bar__title')
 
-const roles = (mine: string, more: Record<string, string> = {}) => teamCloud({ roles: { '1001': { [ME]: mine, ...more } } })
+const roles = (mine: string, more: Record<string, string> = {}) =>
+  teamCloud({ roles: { '1001': { [ME]: mine, ...more } } })
 const asOwner = () => roles('owner', { '30001': 'normal' })
 
 /** Opens a member's card from the member list, as the grid leads there. */
@@ -27,10 +29,13 @@ async function expectNoRights(page: Page, ...rows: string[]): Promise<void> {
   }
 }
 
-const memberOf = (page: Page, account: string) => page.evaluate((a) => window.__store!.state.teamMembers['1001']?.find((m) => m.account === a), account)
+const memberOf = (page: Page, account: string) =>
+  page.evaluate((a) => window.__store!.state.teamMembers['1001']?.find((m) => m.account === a), account)
 
 test.describe('member list', () => {
-  test('shows everybody in order with badges and no add tile, also for the owner; a tile opens the card', async ({ page }) => {
+  test('shows everybody in order with badges and no add tile, also for the owner; a tile opens the card', async ({
+    page,
+  }) => {
     await openTeamScreen(page, '#/teammembers/1001', asOwner())
     await expect(page.locator('.team-members .van-nav-bar__title')).toHaveText('群成员')
     await expect(tiles(page)).toHaveCount(7)
@@ -55,7 +60,7 @@ test.describe('member card', () => {
     await expectNoRights(page, '群昵称', '身份')
   })
 
-  test('the owner\'s own card: the nickname is saved as my own, the role is not open', async ({ page }) => {
+  test("the owner's own card: the nickname is saved as my own, the role is not open", async ({ page }) => {
     await openCard(page, ME, asOwner())
     await expect(cell(page, '身份')).toContainText('群主')
     await expect(muteSwitch(page)).toHaveCount(0)
@@ -71,7 +76,11 @@ test.describe('member card', () => {
   })
 
   test.describe('what a manager may do', () => {
-    for (const [label, account, role] of [['own card', ME, '管理员'], ['another manager', '20002', '管理员'], ['the owner', '30001', '群主']] as const) {
+    for (const [label, account, role] of [
+      ['own card', ME, '管理员'],
+      ['another manager', '20002', '管理员'],
+      ['the owner', '30001', '群主'],
+    ] as const) {
       test(`on ${label}: the nickname only`, async ({ page }) => {
         await openCard(page, account, roles('manager'))
         await expect(cell(page, '身份')).toContainText(role)
@@ -92,7 +101,9 @@ test.describe('member card', () => {
     })
   })
 
-  test('the owner on a manager: role both ways through the card, back 200 ms after success; a refusal stays', async ({ page }) => {
+  test('the owner on a manager: role both ways through the card, back 200 ms after success; a refusal stays', async ({
+    page,
+  }) => {
     await page.clock.install()
     await openCard(page, '20002', asOwner())
     await expect(cell(page, '身份')).toContainText('管理员')
@@ -170,7 +181,9 @@ test.describe('member card', () => {
     await expect(page.locator('[data-account="20004"]')).toHaveCount(0)
   })
 
-  test('without a messaging client a removal toasts the store\'s error, hides the overlay and steps back', async ({ page }) => {
+  test("without a messaging client a removal toasts the store's error, hides the overlay and steps back", async ({
+    page,
+  }) => {
     await openCard(page, '20004', asOwner())
     await page.evaluate(() => {
       window.__store!.state.nim = null

@@ -15,10 +15,16 @@ async function openDetail(page: Page): Promise<void> {
 }
 
 test.describe('sending with read receipts', () => {
-  test('blanks are refused; the text is sent as typed, asking for receipts, back to the conversation', async ({ page }) => {
+  test('blanks are refused; the text is sent as typed, asking for receipts, back to the conversation', async ({
+    page,
+  }) => {
     await openTeamScreen(page, '#/teamSendMsgReceipt/1001', undefined, ['#/chat/team-1001'])
     await expect(page.locator('.receipt-send .van-nav-bar__title')).toHaveText('发送已读回执消息')
-    await expect(page.getByText('已读回执能力支持文本、图片、音频、视频、文件、自定义等消息类型。此处仅以文本消息作为演示，开发者可以根据具体业务场景进行功能设计。')).toBeVisible()
+    await expect(
+      page.getByText(
+        '已读回执能力支持文本、图片、音频、视频、文件、自定义等消息类型。此处仅以文本消息作为演示，开发者可以根据具体业务场景进行功能设计。',
+      ),
+    ).toBeVisible()
     await page.evaluate(() => {
       const w = window as unknown as { sends: unknown[] }
       w.sends = []
@@ -60,9 +66,13 @@ test.describe('receipt detail', () => {
     expect(await accountsShown(page)).toEqual(['20002'])
     await expect(page.locator(`[data-account="${DEPARTED_READER}"]`)).toHaveCount(0)
 
-    await page.evaluate((id) => window.__im!.emit('onTeamMsgReceipt', {
-      teamMsgReceipts: [{ teamId: '1001', idServer: id, account: '20003', read: 3, unread: 4 }],
-    }), RECEIPT_MSG_ID)
+    await page.evaluate(
+      (id) =>
+        window.__im!.emit('onTeamMsgReceipt', {
+          teamMsgReceipts: [{ teamId: '1001', idServer: id, account: '20003', read: 3, unread: 4 }],
+        }),
+      RECEIPT_MSG_ID,
+    )
     await expect(tabs(page)).toHaveText(['未读 (4)', '已读 (3)'])
     await expect.poll(() => accountsShown(page)).toEqual(['20002', '20003'])
     await tiles(page).filter({ hasText: '陈美玲' }).click()

@@ -11,7 +11,8 @@ async function open(page: Page, hash: string, cloud: ImSeedOverrides = {}): Prom
 }
 
 const notices = (): ImSeedOverrides => ({
-  sysMsgs: seedAnsweredSysMsgs(ME, Date.now()), customSysMsgs: seedMoreCustomSysMsgs(ME, Date.now()),
+  sysMsgs: seedAnsweredSysMsgs(ME, Date.now()),
+  customSysMsgs: seedMoreCustomSysMsgs(ME, Date.now()),
 })
 
 function posts(page: Page, path: string): Request[] {
@@ -28,9 +29,11 @@ const row = (page: Page, text: string) => page.locator('.sys-msg', { hasText: te
 test.describe('system notices', () => {
   test('lists every kind newest first, as text, and the answered states', async ({ page }) => {
     await open(page, '/sysmsgs', notices())
-    await expect(page.locator('.sys-msg-title > span:first-child')).toHaveText([
-      '20003', '福田看房群', '20005', '30001', '20005 添加您为好友~', '20004', '20006', '20008', '30001',
-    ].map((t, i) => (i === 0 ? '陈美玲' : t)))
+    await expect(page.locator('.sys-msg-title > span:first-child')).toHaveText(
+      ['20003', '福田看房群', '20005', '30001', '20005 添加您为好友~', '20004', '20006', '20008', '30001'].map(
+        (t, i) => (i === 0 ? '陈美玲' : t),
+      ),
+    )
     await expect(row(page, '管理员拒绝你加入本群')).toBeVisible()
     await expect(row(page, '陈美玲拒绝了群合租讨论组的入群邀请')).toBeVisible()
     await expect(row(page, '申请加入群:合租讨论组').first()).toBeVisible()
@@ -44,7 +47,10 @@ test.describe('system notices', () => {
     await shot(page, 'sysmsgs')
 
     await page.getByRole('tab', { name: '自定义消息' }).click()
-    await expect(page.locator('.sys-msg-title > span:first-child')).toHaveText(['你预约的看房已确认', '明天下午三点看房'])
+    await expect(page.locator('.sys-msg-title > span:first-child')).toHaveText([
+      '你预约的看房已确认',
+      '明天下午三点看房',
+    ])
     await expect.poll(() => page.evaluate(() => window.__store!.state.customSysMsgUnread)).toBe(0)
     await shot(page, 'sysmsgs-custom')
   })
@@ -62,7 +68,9 @@ test.describe('system notices', () => {
     expect(state).toBe('passed')
   })
 
-  test('accepting an invitation records the own id; a refused answer sends nothing and keeps the buttons', async ({ page }) => {
+  test('accepting an invitation records the own id; a refused answer sends nothing and keeps the buttons', async ({
+    page,
+  }) => {
     const joins = posts(page, '/group/join/1')
     await open(page, '/sysmsgs', notices())
     const invite = row(page, '一起看房')
@@ -109,7 +117,9 @@ test.describe('team lists', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('高级群')
     await expect(page.locator('[data-team]')).toHaveText(['深圳租房交流群'])
     await shot(page, 'teamlist')
-    await page.evaluate(() => window.__im!.emit('onRemoveTeamMembers', { team: { teamId: '1001' }, accounts: ['20001'] }))
+    await page.evaluate(() =>
+      window.__im!.emit('onRemoveTeamMembers', { team: { teamId: '1001' }, accounts: ['20001'] }),
+    )
     await expect(page.getByText('暂无内容')).toBeVisible()
     await page.goto('index.html#/teamlist/normal')
     await page.locator('[data-team="1002"]').click()

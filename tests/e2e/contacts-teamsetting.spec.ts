@@ -1,7 +1,8 @@
 import { expect, expectOnTop, test, type Page } from './fixtures'
 import { ME, membersLoaded, openTeamScreen, teamShot, teamCloud } from './team-fixtures'
 
-const cell = (page: Page, title: string) => page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
+const cell = (page: Page, title: string) =>
+  page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
 const title = (page: Page) => page.locator('.team-setting .van-nav-bar__title')
 const confirm = (page: Page) => page.getByRole('button', { name: '确定' })
 const field = (page: Page) => page.locator('.team-setting').getByRole('textbox')
@@ -28,10 +29,13 @@ async function countCalls(page: Page, name: string): Promise<() => Promise<numbe
   return () => page.evaluate((fn) => (window as unknown as { calls: Record<string, number> }).calls[fn] ?? 0, name)
 }
 
-const teamName = (page: Page) => page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.name)
+const teamName = (page: Page) =>
+  page.evaluate(() => window.__store!.state.teamlist.find((t) => t.teamId === '1001')?.name)
 
 test.describe('team setting editor', () => {
-  test('a name: the 11th character cannot be typed, empty is refused, a refusal keeps the text, blanks are saved once', async ({ page }) => {
+  test('a name: the 11th character cannot be typed, empty is refused, a refusal keeps the text, blanks are saved once', async ({
+    page,
+  }) => {
     await openRow(page, '群名称')
     await expect(title(page)).toHaveText('修改群名称')
     await expect(field(page)).toHaveValue('深圳租房交流群')
@@ -75,7 +79,9 @@ test.describe('team setting editor', () => {
     await expect(cell(page, '群介绍')).toContainText('一二三四五六七八九十')
   })
 
-  test('a choice list: tick on the current value, no "确定", a tap saves at once; a refusal stays', async ({ page }) => {
+  test('a choice list: tick on the current value, no "确定", a tap saves at once; a refusal stays', async ({
+    page,
+  }) => {
     await openRow(page, '身份验证')
     await expect(page.getByRole('radio')).toHaveText(['不需要验证', '需要验证', '禁止任何人加入'])
     await expect(page.getByRole('radio', { checked: true })).toHaveText('需要验证')

@@ -55,9 +55,16 @@ test.describe('address book', () => {
     await expect(page.locator('.nav-bar-item.active')).toHaveText('通讯录')
     await still(page, '.contacts', 'contacts')
 
-    await page.evaluate(() => window.__im!.emit('onsysmsg', {
-      idServer: 'n-e2e', type: 'addFriend', from: '20005', to: '20001', time: Date.now(), state: 'init',
-    }))
+    await page.evaluate(() =>
+      window.__im!.emit('onsysmsg', {
+        idServer: 'n-e2e',
+        type: 'addFriend',
+        from: '20005',
+        to: '20001',
+        time: Date.now(),
+        state: 'init',
+      }),
+    )
     await expect(group(page, 'friends').locator('[data-account="20005"]')).toHaveText('赵一鸣')
 
     await page.getByText('添加好友\\群').click()
@@ -72,7 +79,9 @@ test.describe('address book', () => {
 })
 
 test.describe('messaging settings', () => {
-  test('shows the own profile; a declined sign-out keeps the cookies, a confirmed one opens the login page', async ({ page }) => {
+  test('shows the own profile; a declined sign-out keeps the cookies, a confirmed one opens the login page', async ({
+    page,
+  }) => {
     // The sign-in script would set the cookies again on the login page: the test stays on this one.
     await keepPageOnOpen(page)
     await open(page, '/general')
@@ -128,7 +137,10 @@ test.describe('user card', () => {
     test(`${failure} on the switch puts it back and makes no messaging call`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/userconn\/romoveblack$/)
       await page.route('**/Rizovive/userconn/romoveblack', (r) =>
-        failure === 'a refused code' ? r.fulfill({ json: { code: 500, msg: '服务异常' } }) : r.fulfill({ status: 500, body: '' }))
+        failure === 'a refused code'
+          ? r.fulfill({ json: { code: 500, msg: '服务异常' } })
+          : r.fulfill({ status: 500, body: '' }),
+      )
       await open(page, '/namecard/20002')
       await countImCalls(page, 'markInBlacklist')
       const sw = page.getByRole('switch', { name: '黑名单' })
@@ -182,7 +194,9 @@ test.describe('user card', () => {
     expect(posts).toHaveLength(1)
   })
 
-  test('deleting asks first: a cancel sends nothing, a confirmation posts state 5 and the row goes', async ({ page }) => {
+  test('deleting asks first: a cancel sends nothing, a confirmation posts state 5 and the row goes', async ({
+    page,
+  }) => {
     const posts = relationPosts(page)
     await open(page, '/contacts')
     await group(page, 'friends').locator('[data-account="20004"]').click()
@@ -206,7 +220,8 @@ test.describe('user card', () => {
     await expect(page.locator('.name-card .van-nav-bar__title')).toHaveText('李小租')
     await expect(page.locator('.name-card-actions .van-button')).toHaveText(['聊天'])
     await expect(page.getByText('相册')).toBeVisible()
-    for (const hidden of ['备注名', '黑名单']) await expect(page.locator('.van-cell', { hasText: hidden })).toHaveCount(0)
+    for (const hidden of ['备注名', '黑名单'])
+      await expect(page.locator('.van-cell', { hasText: hidden })).toHaveCount(0)
     await still(page, '.name-card', 'namecard-own')
     await page.getByRole('button', { name: '聊天' }).click()
     await expect(page).toHaveURL(/#\/chat\/p2p-20001$/)
@@ -238,7 +253,9 @@ test.describe('user card', () => {
   })
 
   test('texts of the profile render as text', async ({ page }) => {
-    await signInWithCloud(page, { users: { '20003': { account: '20003', nick: '<b>陈</b>', sign: '<img src=x onerror=alert(1)>' } } })
+    await signInWithCloud(page, {
+      users: { '20003': { account: '20003', nick: '<b>陈</b>', sign: '<img src=x onerror=alert(1)>' } },
+    })
     await page.goto('index.html#/namecard/20003')
     await synced(page)
     await expect(page.locator('.name-card .van-nav-bar__title')).toHaveText('<b>陈</b>')

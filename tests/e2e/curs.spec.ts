@@ -17,8 +17,20 @@ interface DemandFields {
 
 function demand(f: DemandFields = {}): string {
   return [
-    '需求', '求租南山一房一厅', '求租', f.price ?? '3500元/月', f.name ?? '李先生', '今天 09:30', '科技园站', '近地铁', '粤海街道',
-    f.quyu ?? '南山区', '', f.userimg ?? 'res/im/standin-demand.png', f.id ?? '601', f.address ?? '南山区科技园南区',
+    '需求',
+    '求租南山一房一厅',
+    '求租',
+    f.price ?? '3500元/月',
+    f.name ?? '李先生',
+    '今天 09:30',
+    '科技园站',
+    '近地铁',
+    '粤海街道',
+    f.quyu ?? '南山区',
+    '',
+    f.userimg ?? 'res/im/standin-demand.png',
+    f.id ?? '601',
+    f.address ?? '南山区科技园南区',
     f.tiems ?? String(Date.now() - HOUR),
   ].join('❤')
 }
@@ -52,13 +64,15 @@ const SEEDED_REQUESTS = [
 
 /** The page clock stands still: it is moved until the messaging client has synchronised. */
 async function syncedOnClock(page: Page): Promise<void> {
-  await expect.poll(async () => {
-    await page.clock.runFor(500)
-    return page.evaluate(() => {
-      const s = window.__store?.state
-      return Boolean(s?.userUID) && s?.isLoading === false
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500)
+      return page.evaluate(() => {
+        const s = window.__store?.state
+        return Boolean(s?.userUID) && s?.isLoading === false
+      })
     })
-  }).toBe(true)
+    .toBe(true)
 }
 
 /** The rent-request detail shows this request, not an empty record. */
@@ -70,23 +84,47 @@ async function expectRequest(page: Page, r: (typeof SEEDED_REQUESTS)[number]): P
 }
 
 test.describe('order-grabbing feed', () => {
-  test('shows the demands as cards, old ones silent; a fresh one is appended, scrolled to and beeps after ready', async ({ page }) => {
+  test('shows the demands as cards, old ones silent; a fresh one is appended, scrolled to and beeps after ready', async ({
+    page,
+  }) => {
     await openFeed(page)
     await expect(page.locator('.conversation-bar-title')).toHaveText('抢单助手')
     await expect(page.locator('.nav-bar-item.active')).toHaveText('消息')
     const cards = page.locator('.curs-item')
-    await expect(cards.nth(0).locator('.curs-line')).toHaveText(['求租 3500元/月', '李先生 今天 09:30', '南山区 粤海街道近地铁 -科技园站', '南山区科技园南区'])
-    await expect(cards.nth(1).locator('.curs-line')).toHaveText(['陈小姐 今天 09:30', '南山区 粤海街道近地铁 -科技园站', '南山区科技园南区'])
+    await expect(cards.nth(0).locator('.curs-line')).toHaveText([
+      '求租 3500元/月',
+      '李先生 今天 09:30',
+      '南山区 粤海街道近地铁 -科技园站',
+      '南山区科技园南区',
+    ])
+    await expect(cards.nth(1).locator('.curs-line')).toHaveText([
+      '陈小姐 今天 09:30',
+      '南山区 粤海街道近地铁 -科技园站',
+      '南山区科技园南区',
+    ])
     await expect(cards.nth(2).locator('.curs-line')).toHaveText(['求租 3500元/月', '王先生 今天 09:30'])
     await expect(page.getByText('欢迎使用抢单助手')).toHaveCount(0)
     await expect(page.locator('.curs-list-head')).toHaveText('---- 已无更多记录 ----')
     await shot(page, 'curs-feed')
     expect(await beeps(page)).toEqual([])
 
-    await page.evaluate(({ text, me }) => window.__im!.emit('onmsg', {
-      idClient: 'fresh-c', idServer: 'fresh-s', sessionId: 'p2p-10088', scene: 'p2p', from: '10088', to: me, flow: 'in',
-      time: Date.now(), type: 'text', text, status: 'success',
-    }), { text: demand({ name: '新来的租客', tiems: String(Date.now()) }), me: ME })
+    await page.evaluate(
+      ({ text, me }) =>
+        window.__im!.emit('onmsg', {
+          idClient: 'fresh-c',
+          idServer: 'fresh-s',
+          sessionId: 'p2p-10088',
+          scene: 'p2p',
+          from: '10088',
+          to: me,
+          flow: 'in',
+          time: Date.now(),
+          type: 'text',
+          text,
+          status: 'success',
+        }),
+      { text: demand({ name: '新来的租客', tiems: String(Date.now()) }), me: ME },
+    )
     await expect(page.locator('.curs-item', { hasText: '新来的租客' })).toBeInViewport()
     // The web edition has no ready runtime yet: the beep waits for its ready event.
     expect(await beeps(page)).toEqual([])
@@ -100,7 +138,14 @@ test.describe('order-grabbing feed', () => {
     const asked = page.waitForRequest((r) => r.url().endsWith('/managerclient/companion/removenotlike'))
     await page.locator('.curs-item').first().getByRole('button', { name: '没兴趣' }).click()
     const body = (await asked).postData() ?? ''
-    const time = await page.evaluate(() => String((window.__store!.state.currSessionMsgs.find((m) => 'idServer' in m && m.idServer === 'd-full') as { time?: number } | undefined)?.time))
+    const time = await page.evaluate(() =>
+      String(
+        (
+          window.__store!.state.currSessionMsgs.find((m) => 'idServer' in m && m.idServer === 'd-full') as
+            { time?: number } | undefined
+        )?.time,
+      ),
+    )
     expect(body).toBe(`userid=${ME}&msgid=d-full&time=${time}`)
     expect(formOf(body)).toEqual({ userid: ME, msgid: 'd-full', time })
     await expect(page.locator('.van-toast')).toHaveCount(0)
@@ -136,7 +181,9 @@ test.describe('order-grabbing feed', () => {
     }
   })
 
-  test('while the feed is open the service sends a fresh demand now and then: appended, in view, and it opens its request', async ({ page }) => {
+  test('while the feed is open the service sends a fresh demand now and then: appended, in view, and it opens its request', async ({
+    page,
+  }) => {
     await page.clock.install({ time: Date.now() - 60_000 })
     await page.clock.pauseAt(Date.now())
     await signInWithCloud(page)

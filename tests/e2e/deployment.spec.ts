@@ -24,7 +24,9 @@ function run(args: string[], until?: RegExp): Promise<RegExpMatchArray | null> {
     }
     child.stdout.on('data', seen)
     child.stderr.on('data', seen)
-    child.on('exit', (code) => (code === 0 && !until ? done(null) : fail(new Error(`vite ${args[0]} ended (${code}):\n${output}`))))
+    child.on('exit', (code) =>
+      code === 0 && !until ? done(null) : fail(new Error(`vite ${args[0]} ended (${code}):\n${output}`)),
+    )
     if (until) preview = child
   })
 }
@@ -54,7 +56,10 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) console.push(m.text())
   })
-  return async () => [...console, ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))]
+  return async () => [
+    ...console,
+    ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)),
+  ]
 }
 
 const SCREENS = [
@@ -76,7 +81,11 @@ test.describe('the build served as deployed', () => {
       expect(response?.headers()['content-security-policy']).toContain("script-src 'self' 'sha256-")
       await expect(page.locator(screen.shown).first()).toBeVisible()
       await settleRequests(page)
-      expect(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).nextHopProtocol)).toBe('h2')
+      expect(
+        await page.evaluate(
+          () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).nextHopProtocol,
+        ),
+      ).toBe('h2')
       expect(await violations()).toEqual([])
     })
   }
@@ -92,18 +101,29 @@ test.describe('the build served as deployed', () => {
     expect(banners).toEqual(['/webdemo/h5/res/static/images/customer/home-banner.jpg'])
   })
 
-  test('sends the pages afresh, the hashed files for good and compressed, and the security headers', async ({ request }) => {
+  test('sends the pages afresh, the hashed files for good and compressed, and the security headers', async ({
+    request,
+  }) => {
     const page = await request.get(`${origin}/webdemo/h5/index.html`)
-    expect(page.headers()).toMatchObject({ 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' })
+    expect(page.headers()).toMatchObject({
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    })
     const policy = page.headers()['content-security-policy'] ?? ''
     // Forms post to the payment pages only; frames reach the phone runtime's own scheme.
     expect(policy).toMatch(/form-action 'self' https:\/\/wx\.tenpay\.com\//)
     expect(policy).toMatch(/frame-src [^;]*vstuserproject:/)
     expect(policy).not.toMatch(/'unsafe-inline'[^;]*;[^;]*script|script-src[^;]*'unsafe-inline'/)
-    const entry = /src="(\/webdemo\/h5\/assets\/[^"]+\.js)"/.exec(await page.text())?.[1] ?? /"(\/webdemo\/h5\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1]
+    const entry =
+      /src="(\/webdemo\/h5\/assets\/[^"]+\.js)"/.exec(await page.text())?.[1] ??
+      /"(\/webdemo\/h5\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1]
     expect(entry).toBeTruthy()
     const script = await request.get(`${origin}${entry}`, { headers: { 'accept-encoding': 'br, gzip' } })
-    expect(script.headers()).toMatchObject({ 'cache-control': 'public, max-age=31536000, immutable', 'content-encoding': 'br' })
+    expect(script.headers()).toMatchObject({
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-encoding': 'br',
+    })
     expect((await request.get(`${origin}/webdemo/h5/.deploy/headers.json`)).status()).toBe(404)
   })
 })

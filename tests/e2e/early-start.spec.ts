@@ -47,7 +47,9 @@ function recordRequests(page: Page): Request[] {
 
 for (const k of KINDS) {
   test.describe(`the early start of the ${k.kind} detail`, () => {
-    test(`${k.address}: one request, sent before the screen's file is asked for, and the screen shows its reply`, async ({ page }) => {
+    test(`${k.address}: one request, sent before the screen's file is asked for, and the screen shows its reply`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       const sent = recordRequests(page)
       await page.goto(`index.html${k.address}`)
@@ -65,7 +67,10 @@ for (const k of KINDS) {
       { name: 'HTTP 500', reply: { status: 500, body: 'down' }, notice: true },
       { name: 'a refused code', reply: { json: { code: 500, msg: '系统繁忙' } }, notice: false },
     ]) {
-      test(`${k.address}, ${failure.name}: asked once, and the screen shows the failure as it does for its own call`, async ({ page, pageErrors }) => {
+      test(`${k.address}, ${failure.name}: asked once, and the screen shows the failure as it does for its own call`, async ({
+        page,
+        pageErrors,
+      }) => {
         pageErrors.allowResource(new RegExp(`${k.request.replace(/\//g, '\\/')}$`))
         await signInTenant(page)
         let asked = 0

@@ -30,14 +30,18 @@ const isPath = (path: string) => (r: Request) => new URL(r.url()).pathname.endsW
  */
 async function failFirst(page: Page, path: string, failure: Failure): Promise<void> {
   let first = true
-  await page.route((url) => url.pathname.endsWith(`/Rizovive${path}`), async (route: Route) => {
-    if (!first) return route.fallback()
-    first = false
-    if (failure === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
-    if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: REFUSAL } })
-    // Left unanswered.
-    return undefined
-  })
+  await page.route(
+    (url) => url.pathname.endsWith(`/Rizovive${path}`),
+    async (route: Route) => {
+      if (!first) return route.fallback()
+      first = false
+      if (failure === 'HTTP 500')
+        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
+      if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: REFUSAL } })
+      // Left unanswered.
+      return undefined
+    },
+  )
 }
 
 /** Runs `act`, which sends the failing call, and lets the failure come. */
@@ -67,7 +71,9 @@ async function open(page: Page, hash: string): Promise<void> {
 
 test.describe('booking: /houseOrder and /Reservations', () => {
   for (const failure of FAILURES) {
-    test(`/houseOrder "提交订单" meets ${failure}: the notice, the entries stay, the next tap books`, async ({ page }) => {
+    test(`/houseOrder "提交订单" meets ${failure}: the notice, the entries stay, the next tap books`, async ({
+      page,
+    }) => {
       await open(page, '#/houseOrder?id=1001')
       await expect(page.locator('.house-order__deposit')).toHaveText('订金 500')
       await page.getByPlaceholder('请输入预订人姓名').fill('李小租')
@@ -76,7 +82,9 @@ test.describe('booking: /houseOrder and /Reservations', () => {
       await failFirst(page, '/house/createHouseOrder', failure)
       const submit = page.getByRole('button', { name: '提交订单' })
       await failing(page, '/house/createHouseOrder', failure, () => submit.click())
-      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }))
+      await expectOnTop(
+        page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }),
+      )
       await expect(page.locator('.pay-model__popup')).toBeHidden()
       await expect(page.getByPlaceholder('请输入预订人姓名')).toHaveValue('李小租')
       await expect(page.getByPlaceholder('请输入预订电话')).toHaveValue('13800138000')
@@ -84,13 +92,19 @@ test.describe('booking: /houseOrder and /Reservations', () => {
 
       const again = page.waitForRequest(isPath('/house/createHouseOrder'))
       await submit.click()
-      expect(formOf((await again).postData())).toMatchObject({ reservations: '李小租', reservationstel: '13800138000', message: '周末看房' })
+      expect(formOf((await again).postData())).toMatchObject({
+        reservations: '李小租',
+        reservationstel: '13800138000',
+        message: '周末看房',
+      })
       await expect(page.locator('.pay-model__popup').getByText('选择支付方式')).toBeVisible()
     })
   }
 
   for (const failure of FAILURES) {
-    test(`/Reservations "提交订单" meets ${failure}: nothing shown, the entries stay, the next tap orders and pays`, async ({ page }) => {
+    test(`/Reservations "提交订单" meets ${failure}: nothing shown, the entries stay, the next tap orders and pays`, async ({
+      page,
+    }) => {
       await page.addInitScript(() => {
         window.__fakeRuntime = { payment: { channels: ['wxpay', 'alipay'], outcome: 'success' } }
       })
@@ -145,7 +159,9 @@ test.describe('the order detail: /orderDetail', () => {
 
 test.describe('bargains: /houseBargain and /Bargain', () => {
   for (const failure of FAILURES) {
-    test(`/houseBargain "帮忙砍一刀" meets ${failure}: the message, the campaign stays, the next tap cuts`, async ({ page }) => {
+    test(`/houseBargain "帮忙砍一刀" meets ${failure}: the message, the campaign stays, the next tap cuts`, async ({
+      page,
+    }) => {
       await open(page, '#/houseBargain?id=57')
       await expect(page.locator('[data-test="total"]')).toHaveText('100')
       const cut = page.getByRole('button', { name: '帮忙砍一刀' })
@@ -165,7 +181,9 @@ test.describe('bargains: /houseBargain and /Bargain', () => {
   }
 
   for (const failure of FAILURES) {
-    test(`/Bargain "帮忙砍一刀" meets ${failure}: a refusal's msg only, the campaign stays, the next tap cuts`, async ({ page }) => {
+    test(`/Bargain "帮忙砍一刀" meets ${failure}: a refusal's msg only, the campaign stays, the next tap cuts`, async ({
+      page,
+    }) => {
       await open(page, '#/Bargain?Bargainid=57')
       await expect(page.locator('[data-test="total"]')).toHaveText('100')
       const cut = page.getByRole('button', { name: '帮忙砍一刀' })
@@ -187,7 +205,9 @@ test.describe('bargains: /houseBargain and /Bargain', () => {
 
 test.describe('the report form: /houseJuBao', () => {
   for (const failure of FAILURES) {
-    test(`"立即举报" meets ${failure}: the message, ticks and description stay, the next tap files`, async ({ page }) => {
+    test(`"立即举报" meets ${failure}: the message, ticks and description stay, the next tap files`, async ({
+      page,
+    }) => {
       await open(page, '#/houseJuBao?id=1001')
       await expect(page.locator('.report__reason')).toHaveCount(6)
       const box = page.getByPlaceholder('请输入最少 10 个字描述,便于我们核查')
@@ -196,14 +216,20 @@ test.describe('the report form: /houseJuBao', () => {
       const send = page.getByRole('button', { name: '立即举报' })
       await failFirst(page, '/addreportdetail', failure)
       await failing(page, '/addreportdetail', failure, () => send.click())
-      await expectOnTop(page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }))
+      await expectOnTop(
+        page.locator('.van-notify').filter({ hasText: failure === 'a refused code' ? REFUSAL : lostReply(failure) }),
+      )
       await expect(box).toHaveValue('图片和实际房子不一样')
       await expect(page.locator('[data-reason="3"] input')).toBeChecked()
       await expect(send).toBeEnabled()
 
       const again = page.waitForRequest(isPath('/addreportdetail'))
       await send.click()
-      expect(formOf((await again).postData())).toMatchObject({ reportids: '3', descname: '图片和实际房子不一样', otherid: '1001' })
+      expect(formOf((await again).postData())).toMatchObject({
+        reportids: '3',
+        descname: '图片和实际房子不一样',
+        otherid: '1001',
+      })
       await expect(page.getByText('举报成功，我们会尽快核查')).toBeVisible()
     })
   }
@@ -211,7 +237,9 @@ test.describe('the report form: /houseJuBao', () => {
 
 test.describe('the older detail: /homeDetail', () => {
   for (const failure of FAILURES) {
-    test(`a comment from the modal meets ${failure}: the text is still in the box, and the next "确定" files it`, async ({ page }) => {
+    test(`a comment from the modal meets ${failure}: the text is still in the box, and the next "确定" files it`, async ({
+      page,
+    }) => {
       await open(page, '#/homeDetail?houseid=1003')
       await expect(page.locator('.older-publisher__who h3')).not.toBeEmpty()
       const tab = page.locator('.older-tabs__item').filter({ hasText: '留言' })
@@ -221,7 +249,8 @@ test.describe('the older detail: /homeDetail', () => {
       await failFirst(page, '/messages/addMessages/1', failure)
       await failing(page, '/messages/addMessages/1', failure, () => modal.getByRole('button', { name: '确定' }).click())
       await expect(modal).toBeHidden()
-      if (failure === 'a refused code') await expectOnTop(page.locator('.van-toast').filter({ hasText: '留言失败,请稍后再试！' }))
+      if (failure === 'a refused code')
+        await expectOnTop(page.locator('.van-toast').filter({ hasText: '留言失败,请稍后再试！' }))
 
       await tab.click()
       await expect(modal.getByPlaceholder('请输入留言内容')).toHaveValue('周末能看房吗')

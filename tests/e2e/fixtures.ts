@@ -41,7 +41,12 @@ const RESOURCE_ENTRY = /^resource: (\S+) /
 /** 'fresh': every page load starts from the seed (or the test's `__imSeed`); 'kept': reloads find the cloud as it was left. */
 export type ImCloudMode = 'fresh' | 'kept'
 
-export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors; imCloud: ImCloudMode; imCloudReset: void }>({
+export const test = base.extend<{
+  mockStateKey: string
+  pageErrors: PageErrors
+  imCloud: ImCloudMode
+  imCloudReset: void
+}>({
   imCloud: ['fresh', { option: true }],
   imCloudReset: [
     async ({ context, imCloud }, use) => {
@@ -85,10 +90,13 @@ export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors; 
       await use({
         seen,
         allow: (...patterns) => allowed.push(...patterns.map((p) => (entry: string) => p.test(entry))),
-        allowResource: (...addresses) => allowed.push(...addresses.map((a) => (entry: string) => {
-          const url = RESOURCE_ENTRY.exec(entry)?.[1]
-          return url !== undefined && a.test(url)
-        })),
+        allowResource: (...addresses) =>
+          allowed.push(
+            ...addresses.map((a) => (entry: string) => {
+              const url = RESOURCE_ENTRY.exec(entry)?.[1]
+              return url !== undefined && a.test(url)
+            }),
+          ),
       })
       // A test that failed already says why; the errors would only hide it.
       if (testInfo.status !== testInfo.expectedStatus) return
@@ -102,20 +110,24 @@ export const test = base.extend<{ mockStateKey: string; pageErrors: PageErrors; 
   page: async ({ page, pageErrors }, use) => {
     const route = page.route.bind(page)
     page.route = ((url, handler, options) =>
-      route(url, (answered, request) => {
-        const fulfill = answered.fulfill.bind(answered)
-        const abort = answered.abort.bind(answered)
-        const declare = () => pageErrors.allowResource(new RegExp(`^${escapeRegExp(request.url())}$`))
-        answered.fulfill = (reply) => {
-          if ((reply?.status ?? 200) >= 400) declare()
-          return fulfill(reply)
-        }
-        answered.abort = (code) => {
-          declare()
-          return abort(code)
-        }
-        return handler(answered, request) as unknown
-      }, options)) as typeof page.route
+      route(
+        url,
+        (answered, request) => {
+          const fulfill = answered.fulfill.bind(answered)
+          const abort = answered.abort.bind(answered)
+          const declare = () => pageErrors.allowResource(new RegExp(`^${escapeRegExp(request.url())}$`))
+          answered.fulfill = (reply) => {
+            if ((reply?.status ?? 200) >= 400) declare()
+            return fulfill(reply)
+          }
+          answered.abort = (code) => {
+            declare()
+            return abort(code)
+          }
+          return handler(answered, request) as unknown
+        },
+        options,
+      )) as typeof page.route
     await use(page)
   },
 })

@@ -1,4 +1,12 @@
-import { expect, expectBox, expectNothingCovered, expectNothingCoveredWhileScrolling, test, type Locator, type Page } from './fixtures'
+import {
+  expect,
+  expectBox,
+  expectNothingCovered,
+  expectNothingCoveredWhileScrolling,
+  test,
+  type Locator,
+  type Page,
+} from './fixtures'
 import { shot, signInTenant } from './helpers'
 
 const BACK_TO_TOP = '.customer-top-style'
@@ -9,7 +17,9 @@ async function toTheEnd(page: Page, last?: Locator): Promise<void> {
   await expect(async () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     if (last) await expect(last).toBeVisible({ timeout: 500 })
-    expect(await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)).toBe(true)
+    expect(
+      await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1),
+    ).toBe(true)
   }).toPass({ timeout: 15000 })
 }
 
@@ -22,36 +32,104 @@ async function backToTopShown(page: Page): Promise<Locator> {
 }
 
 const SCREENS = [
-  { name: 'rental detail', hash: '#/houseDetail?id=1001', ready: '.user-message__total', comments: true, backToTop: true },
-  { name: 'sale detail', hash: '#/SallHouseDetail?id=31', ready: '.user-message__codes', comments: true, backToTop: true },
-  { name: 'listing manager', hash: '#/applyHouse', ready: '.header-bar', end: '没有更多数据了', comments: false, backToTop: true },
-  { name: 'personal tab', hash: '#/persion', ready: '.persion__name', end: '没有更多数据了', comments: false, backToTop: true },
-  { name: 'rent-request detail', hash: '#/qiuzuDetail?id=602', ready: '.user-message__codes', comments: true, backToTop: false },
+  {
+    name: 'rental detail',
+    hash: '#/houseDetail?id=1001',
+    ready: '.user-message__total',
+    comments: true,
+    backToTop: true,
+  },
+  {
+    name: 'sale detail',
+    hash: '#/SallHouseDetail?id=31',
+    ready: '.user-message__codes',
+    comments: true,
+    backToTop: true,
+  },
+  {
+    name: 'listing manager',
+    hash: '#/applyHouse',
+    ready: '.header-bar',
+    end: '没有更多数据了',
+    comments: false,
+    backToTop: true,
+  },
+  {
+    name: 'personal tab',
+    hash: '#/persion',
+    ready: '.persion__name',
+    end: '没有更多数据了',
+    comments: false,
+    backToTop: true,
+  },
+  {
+    name: 'rent-request detail',
+    hash: '#/qiuzuDetail?id=602',
+    ready: '.user-message__codes',
+    comments: true,
+    backToTop: false,
+  },
 ]
 
 /** The brand page takes its brand from the list's hand-off record. */
-const BRAND = { brandid: 31, brand: '自如寓', description: '品质生活，从一间好房开始', housecount: 2, builcount: 2, prices: 3200 }
+const BRAND = {
+  brandid: 31,
+  brand: '自如寓',
+  description: '品质生活，从一间好房开始',
+  housecount: 2,
+  builcount: 2,
+  prices: 3200,
+}
 
 const SCROLLED = [
-  { name: 'estate detail', hash: '#/villageDetail?id=503', ready: '.village-detail__name', comments: true, backToTop: true },
-  { name: 'building detail', hash: '#/buildingDetail?id=14', ready: '.place-facts__label', comments: true, backToTop: true },
-  { name: 'agent shop', hash: '#/brokerDetail?id=30002', ready: '.broker-detail__bar', comments: false, backToTop: true },
+  {
+    name: 'estate detail',
+    hash: '#/villageDetail?id=503',
+    ready: '.village-detail__name',
+    comments: true,
+    backToTop: true,
+  },
+  {
+    name: 'building detail',
+    hash: '#/buildingDetail?id=14',
+    ready: '.place-facts__label',
+    comments: true,
+    backToTop: true,
+  },
+  {
+    name: 'agent shop',
+    hash: '#/brokerDetail?id=30002',
+    ready: '.broker-detail__bar',
+    comments: false,
+    backToTop: true,
+  },
   { name: 'brand list', hash: '#/baner', ready: '.baner__banner', comments: false, backToTop: false },
   { name: 'brand page', hash: '#/bannerDetail', ready: '.banner-detail__name', comments: false, backToTop: false },
   // The same button on the house detail and a list screen.
-  { name: 'rental detail', hash: '#/houseDetail?id=1001', ready: '.user-message__total', comments: true, backToTop: true },
+  {
+    name: 'rental detail',
+    hash: '#/houseDetail?id=1001',
+    ready: '.user-message__total',
+    comments: true,
+    backToTop: true,
+  },
   { name: 'personal tab', hash: '#/persion', ready: '.persion__name', comments: false, backToTop: true },
 ]
 
 test.describe('floating controls at every scroll position', () => {
   for (const screen of SCROLLED) {
-    test(`${screen.name}: they cover no text and no button a window apart from the top to the end`, async ({ page }) => {
+    test(`${screen.name}: they cover no text and no button a window apart from the top to the end`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.addInitScript((brand) => window.localStorage.setItem('bannerModel', JSON.stringify(brand)), BRAND)
       await page.goto(`index.html${screen.hash}`)
       await expect(page.locator(screen.ready).first()).toBeVisible()
       if (screen.comments) await expect(page.locator(COMMENT_BUTTONS)).toHaveCount(3)
-      const { stops, backToTop } = await expectNothingCoveredWhileScrolling(page, page.locator(`${BACK_TO_TOP}, ${COMMENT_BUTTONS}`))
+      const { stops, backToTop } = await expectNothingCoveredWhileScrolling(
+        page,
+        page.locator(`${BACK_TO_TOP}, ${COMMENT_BUTTONS}`),
+      )
       expect(stops).toBeGreaterThan(0)
       // Out of the way where it would cover something, but not out of the way everywhere.
       if (screen.backToTop) expect(backToTop).toBeGreaterThanOrEqual(Math.max(1, Math.ceil((stops - 1) / 2)))
@@ -61,11 +139,16 @@ test.describe('floating controls at every scroll position', () => {
 
   // What the issue showed: the button's lowest place over a card's "预订" and over a code's caption.
   const UNDER_THE_CORNER = [
-    { name: 'a card\'s "预订"', target: (page: Page) => page.locator('.related__badge').filter({ hasText: '预订' }).last() },
+    {
+      name: 'a card\'s "预订"',
+      target: (page: Page) => page.locator('.related__badge').filter({ hasText: '预订' }).last(),
+    },
     { name: 'the caption "扫一扫 下载房东端APP"', target: (page: Page) => page.getByText('扫一扫 下载房东端APP') },
   ]
   for (const { name, target } of UNDER_THE_CORNER) {
-    test(`building detail with ${name} at the back-to-top button's corner: the button rests clear of it`, async ({ page }) => {
+    test(`building detail with ${name} at the back-to-top button's corner: the button rests clear of it`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.goto('index.html#/buildingDetail?id=14')
       await expect(page.locator('.place-facts__label').first()).toBeVisible()
@@ -76,7 +159,11 @@ test.describe('floating controls at every scroll position', () => {
       const box = await element.boundingBox()
       const corner = (tabs?.y ?? 667) - 12 - 22
       await page.evaluate((by) => window.scrollBy(0, by), (box?.y ?? 0) + (box?.height ?? 0) / 2 - corner)
-      await expect.poll(async () => Math.round(((await element.boundingBox())?.y ?? 0) + ((await element.boundingBox())?.height ?? 0) / 2)).toBe(Math.round(corner))
+      await expect
+        .poll(async () =>
+          Math.round(((await element.boundingBox())?.y ?? 0) + ((await element.boundingBox())?.height ?? 0) / 2),
+        )
+        .toBe(Math.round(corner))
       const control = page.locator(BACK_TO_TOP)
       await expect(control).toHaveClass(/van-back-top--active/)
       await expect.poll(async () => Math.round((await control.boundingBox())?.width ?? 0)).toBe(44)
@@ -91,11 +178,15 @@ test.describe('floating controls at every scroll position', () => {
 
 test.describe('floating controls', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: they cover no text and no button at the top and at the end of the scroll`, async ({ page }) => {
+    test(`${screen.name}: they cover no text and no button at the top and at the end of the scroll`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.goto(`index.html${screen.hash}`)
       await expect(page.locator(screen.ready).first()).toBeVisible()
-      const floating = page.locator([screen.backToTop && BACK_TO_TOP, screen.comments && COMMENT_BUTTONS].filter(Boolean).join(', '))
+      const floating = page.locator(
+        [screen.backToTop && BACK_TO_TOP, screen.comments && COMMENT_BUTTONS].filter(Boolean).join(', '),
+      )
       if (screen.comments) await expect(page.locator(COMMENT_BUTTONS)).toHaveCount(3)
 
       await toTheEnd(page, screen.end ? page.getByText(screen.end) : undefined)
@@ -127,7 +218,9 @@ test.describe('floating controls', () => {
     const entry = page.locator('.user-message__entry')
     await expect(entry).toBeVisible()
     const bar = await entry.boundingBox()
-    await expect.poll(async () => Math.round((await control.boundingBox())?.y ?? 0)).toBe(Math.round((bar?.y ?? 0) - 12 - 44))
+    await expect
+      .poll(async () => Math.round((await control.boundingBox())?.y ?? 0))
+      .toBe(Math.round((bar?.y ?? 0) - 12 - 44))
     await expectNothingCovered(page.locator(BACK_TO_TOP))
     await shot(page, 'floating-entry-bar')
   })
@@ -135,7 +228,9 @@ test.describe('floating controls', () => {
   test('the comment buttons show drawings, not squares of one colour', async ({ page }) => {
     await page.goto('index.html#/houseDetail?id=1001')
     await expect(page.locator('[data-button="like"]')).toHaveAttribute('src', /notzan\.png$/)
-    const pictures = ['notzan', 'iszan', 'notshoucang', 'isshoucang', 'addmess'].map((name) => `res/static/images/customer/${name}.png`)
+    const pictures = ['notzan', 'iszan', 'notshoucang', 'isshoucang', 'addmess'].map(
+      (name) => `res/static/images/customer/${name}.png`,
+    )
     const drawn = await page.evaluate(async (sources) => {
       const shares: Record<string, { width: number; inked: number }> = {}
       for (const src of sources) {

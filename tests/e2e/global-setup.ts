@@ -9,10 +9,20 @@ export default async function warmUp(config: FullConfig): Promise<void> {
   const use = config.projects[0]?.use ?? {}
   const baseURL = use.baseURL
   if (!baseURL) return
-  const browser = await chromium.launch({ executablePath: use.launchOptions?.executablePath, args: use.launchOptions?.args })
+  const browser = await chromium.launch({
+    executablePath: use.launchOptions?.executablePath,
+    args: use.launchOptions?.args,
+  })
   try {
     const page = await browser.newPage()
-    for (const address of ['index.html#/home', 'login.html', 'index.html#/login', 'regist.html', 'home.html', 'harness.html']) {
+    for (const address of [
+      'index.html#/home',
+      'login.html',
+      'index.html#/login',
+      'regist.html',
+      'home.html',
+      'harness.html',
+    ]) {
       await page.goto(new URL(address, baseURL).href, { waitUntil: 'networkidle', timeout: 60000 })
     }
   } finally {

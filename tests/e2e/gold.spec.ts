@@ -3,7 +3,8 @@ import { expect, expectOnTop, test, type Locator, type Page, type Request } from
 import { ORIGIN, formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const isGold = (r: Request) => r.url().includes('/Rizovive/inte/myinteout')
-const taskButton = (page: Page, label: string, button: string) => page.locator('.gold-item', { hasText: label }).getByRole('button', { name: button })
+const taskButton = (page: Page, label: string, button: string) =>
+  page.locator('.gold-item', { hasText: label }).getByRole('button', { name: button })
 
 /** The picture is a QR code that reads as `text`: each module's centre is dark exactly where the code has a dark module. */
 async function expectQrOf(picture: Locator, text: string): Promise<void> {
@@ -22,7 +23,12 @@ async function expectQrOf(picture: Locator, text: string): Promise<void> {
     let bits = ''
     for (let y = 0; y < size; y += 1) {
       for (let x = 0; x < size; x += 1) {
-        const [r = 0, g = 0, b = 0] = context.getImageData(Math.floor((x + 1.5) * cell), Math.floor((y + 1.5) * cell), 1, 1).data
+        const [r = 0, g = 0, b = 0] = context.getImageData(
+          Math.floor((x + 1.5) * cell),
+          Math.floor((y + 1.5) * cell),
+          1,
+          1,
+        ).data
         bits += r + g + b < 384 ? '1' : '0'
       }
     }
@@ -32,7 +38,9 @@ async function expectQrOf(picture: Locator, text: string): Promise<void> {
 }
 
 test.describe('/mygold', () => {
-  test('pages the movements by direction with signs and colours, and a one-page filter ends without a request', async ({ page }) => {
+  test('pages the movements by direction with signs and colours, and a one-page filter ends without a request', async ({
+    page,
+  }) => {
     await signInTenant(page, { intecount: 360 })
     const first = page.waitForRequest(isGold)
     await page.goto('index.html#/mygold')
@@ -49,7 +57,12 @@ test.describe('/mygold', () => {
 
     const spendingOnly = page.waitForRequest(isGold)
     await page.getByRole('tab', { name: '支出记录' }).click()
-    expect(formOf((await spendingOnly).postData())).toEqual({ userid: '20001', currentpage: '1', pagesize: '16', type: '2' })
+    expect(formOf((await spendingOnly).postData())).toEqual({
+      userid: '20001',
+      currentpage: '1',
+      pagesize: '16',
+      type: '2',
+    })
     await expect(page.locator('.gold-row')).toHaveCount(8)
     await expect(page.locator('.gold-row__cell--income')).toHaveCount(0)
     await expect(page.getByText('没有更多数据了')).toBeVisible()
@@ -76,7 +89,9 @@ test.describe('/mygold', () => {
 
 test.describe('/goldPage', () => {
   for (const address of ['index.html#/goldPage', 'index.html#/goldPage?redirect=%2FhouseDetail%3Fid%3D1']) {
-    test(`the tasks and rules, and where each button leads (${address.includes('redirect') ? 'from the guard' : 'from home'})`, async ({ page }) => {
+    test(`the tasks and rules, and where each button leads (${address.includes('redirect') ? 'from the guard' : 'from home'})`, async ({
+      page,
+    }) => {
       await signInTenant(page, { intecount: 360 })
       const tribe = page.waitForRequest((r) => r.url().includes('/Rizovive/tribe/getSignTribe'))
       await page.goto('index.html#/home')
@@ -89,7 +104,9 @@ test.describe('/goldPage', () => {
       await expect(page.locator('.gold-tasks__rows').first().locator('.gold-item')).toHaveCount(9)
       await expect(page.locator('.gold-tasks__rows').last().locator('.gold-item')).toHaveCount(4)
       await expect(page.locator('.gold-item__button')).toHaveCount(6)
-      await expect(page.locator('.gold-item', { hasText: '查看房源联系电话(1000元以下)' })).toContainText('金币积分 -60')
+      await expect(page.locator('.gold-item', { hasText: '查看房源联系电话(1000元以下)' })).toContainText(
+        '金币积分 -60',
+      )
       await page.waitForFunction(() => document.getAnimations().length === 0)
       await shot(page, address.includes('redirect') ? 'gold-tasks-redirect' : 'gold-tasks')
 
@@ -149,7 +166,9 @@ test.describe('/goldPage', () => {
 })
 
 test.describe('/myGoldCoin', () => {
-  test('the balance from the service, the records link, and no messenger share in a plain browser', async ({ page }) => {
+  test('the balance from the service, the records link, and no messenger share in a plain browser', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/myGoldCoin')
     await expect(page.getByText('360金币')).toBeVisible()
@@ -167,7 +186,9 @@ test.describe('/myGoldCoin', () => {
     await expect(page).toHaveURL(/#\/GoldProceeds\?intecount=360$/)
   })
 
-  test('with the runtime\'s messenger service: the link share succeeds or says why not, the invitation authorises first', async ({ page }) => {
+  test("with the runtime's messenger service: the link share succeeds or says why not, the invitation authorises first", async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.addInitScript(() => {
       window.__fakeRuntime = {
@@ -190,13 +211,15 @@ test.describe('/myGoldCoin', () => {
     expect(await page.evaluate(() => window.__fakeRuntime!.share!.authorizations)).toEqual(['weixin'])
     const card = await page.evaluate(() => window.__fakeRuntime!.share!.sends![1]!.message)
     expect(card.miniProgram).toMatchObject({ path: 'pages/homePage/homePage', type: 0 })
-
   })
 
   test('a refused link share says "分享失败：" and why', async ({ page }) => {
     await signInTenant(page)
     await page.addInitScript(() => {
-      window.__fakeRuntime = { payment: { channels: [] }, share: { services: [{ id: 'weixin', authenticated: true, sendFails: '用户取消分享' }] } }
+      window.__fakeRuntime = {
+        payment: { channels: [] },
+        share: { services: [{ id: 'weixin', authenticated: true, sendFails: '用户取消分享' }] },
+      }
     })
     await page.goto('index.html#/myGoldCoin')
     await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
@@ -208,7 +231,9 @@ test.describe('/myGoldCoin', () => {
 })
 
 test.describe('/GoldProceeds', () => {
-  test('asks for all records 20 a page, pages on at the end, and shows the end mark after the last', async ({ page }) => {
+  test('asks for all records 20 a page, pages on at the end, and shows the end mark after the last', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const first = page.waitForRequest(isGold)
     await page.goto('index.html#/GoldProceeds?intecount=360')
@@ -230,12 +255,19 @@ test.describe('/GoldProceeds', () => {
     await expect(page.locator('.proceeds-row')).toHaveCount(8)
   })
 
-  test('without the query the head shows "金币" alone; a short list has no end mark, an empty one its tip', async ({ page }) => {
+  test('without the query the head shows "金币" alone; a short list has no end mark, an empty one its tip', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.route('**/Rizovive/inte/myinteout', async (route) => {
       const type = formOf(route.request().postData()).type
-      const rows = type === '1' ? [] : [1, 2, 3].map((i) => ({ integralid: i, event: `签到${i}`, update_time: '', type: 1, count: 1 }))
-      await route.fulfill({ json: { code: 200, obj: { myintegrals: rows, pagequery: { currentpage: 1, totalpage: rows.length ? 1 : 0 } } } })
+      const rows =
+        type === '1'
+          ? []
+          : [1, 2, 3].map((i) => ({ integralid: i, event: `签到${i}`, update_time: '', type: 1, count: 1 }))
+      await route.fulfill({
+        json: { code: 200, obj: { myintegrals: rows, pagequery: { currentpage: 1, totalpage: rows.length ? 1 : 0 } } },
+      })
     })
     await page.goto('index.html#/GoldProceeds')
     await expect(page.locator('.gold-proceeds__count')).toHaveText('金币')

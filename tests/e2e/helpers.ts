@@ -26,11 +26,14 @@ export function watchErrors(page: Page) {
 
 /** Signs in the seeded tenant the way the login screen leaves it: the cached record and both cookies. */
 export async function signInTenant(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('loginUser', JSON.stringify(record))
-    document.cookie = 'uid=20001; path=/'
-    document.cookie = 'sdktoken=im-token-20001; path=/'
-  }, { userid: '20001', acctoken: 'im-token-20001', accessToken: 'access-20001', ...extra })
+  await page.addInitScript(
+    (record) => {
+      window.localStorage.setItem('loginUser', JSON.stringify(record))
+      document.cookie = 'uid=20001; path=/'
+      document.cookie = 'sdktoken=im-token-20001; path=/'
+    },
+    { userid: '20001', acctoken: 'im-token-20001', accessToken: 'access-20001', ...extra },
+  )
 }
 
 /** Keeps the page when the app opens an outside address ("tel:", downloads), recording it instead. */
@@ -63,7 +66,10 @@ export const PX_TOLERANCE = 1
 /** Expects a measured length (a box edge or size) within 1 px of `expected`. */
 export function expectPx(actual: number | undefined, expected: number): void {
   expect(actual, 'measured length').toBeDefined()
-  expect(Math.abs((actual ?? Number.NaN) - expected), `${actual} is within ${PX_TOLERANCE} px of ${expected}`).toBeLessThanOrEqual(PX_TOLERANCE)
+  expect(
+    Math.abs((actual ?? Number.NaN) - expected),
+    `${actual} is within ${PX_TOLERANCE} px of ${expected}`,
+  ).toBeLessThanOrEqual(PX_TOLERANCE)
 }
 
 /** Expects the given edges and sizes of a bounding box, each within 1 px. */
@@ -72,7 +78,8 @@ export function expectBox(
   expected: Partial<{ x: number; y: number; width: number; height: number }>,
 ): void {
   expect(box, 'bounding box').not.toBeNull()
-  for (const [key, value] of Object.entries(expected) as Array<[keyof typeof expected, number]>) expectPx(box?.[key], value)
+  for (const [key, value] of Object.entries(expected) as Array<[keyof typeof expected, number]>)
+    expectPx(box?.[key], value)
 }
 
 /**
@@ -128,86 +135,110 @@ export async function expectNothingCovered(floating: Locator): Promise<void> {
   expect(count, 'floating controls to check').toBeGreaterThan(0)
   for (let i = 0; i < count; i++) {
     const control = floating.nth(i)
-    const covered = await control.evaluate((el, { tolerance, share }) => {
-      const TAPPABLE_TAGS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'LABEL', 'SUMMARY', 'VIDEO'])
-      const TAP_HANDLERS = ['onClick', 'onTouchstart', 'onTouchend', 'onPointerdown', 'onPointerup', 'onMousedown', 'onMouseup', 'onTap']
-      const own = (node: Node) => el === node || el.contains(node)
-      const isAncestor = (node: Element) => node.contains(el)
-      // Vue keeps an element's listeners under a symbol named "_vei"; a tap handler makes it tappable.
-      const listens = (node: Element) => {
-        const key = Object.getOwnPropertySymbols(node).find((s) => s.description === '_vei')
-        const invokers = key === undefined ? undefined : ((node as unknown as Record<symbol, Record<string, unknown> | undefined>)[key])
-        return invokers !== undefined && TAP_HANDLERS.some((name) => invokers[name] !== undefined)
-      }
-      const tappable = (node: Element) =>
-        TAPPABLE_TAGS.has(node.tagName) ||
-        ['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio'].includes(node.getAttribute('role') ?? '') ||
-        node.hasAttribute('onclick') ||
-        listens(node) ||
-        getComputedStyle(node).cursor === 'pointer'
-      const describe = (node: Element) => {
-        const cls = typeof node.className === 'string' && node.className.trim() ? `.${node.className.trim().split(/\s+/).join('.')}` : ''
-        return `${node.tagName.toLowerCase()}${cls}`
-      }
-      const box = el.getBoundingClientRect()
-      if (box.width <= 0 || box.height <= 0) return []
-      const inner = { left: box.left + tolerance, top: box.top + tolerance, right: box.right - tolerance, bottom: box.bottom - tolerance }
-      // The topmost element drawn under the control at a point, once its parts and the boxes that
-      // hold it are set aside; nothing where another layer lies over the control itself.
-      const under = (x: number, y: number) => {
-        const hits = document.elementsFromPoint(x, y)
-        if (hits.length === 0 || !own(hits[0] as Element)) return undefined
-        return hits.find((hit) => !own(hit) && !isAncestor(hit))
-      }
-      const seen = new Set<string>()
-      const found: string[] = []
-      const report = (what: string) => {
-        if (!seen.has(what)) {
-          seen.add(what)
-          found.push(what)
+    const covered = await control.evaluate(
+      (el, { tolerance, share }) => {
+        const TAPPABLE_TAGS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'LABEL', 'SUMMARY', 'VIDEO'])
+        const TAP_HANDLERS = [
+          'onClick',
+          'onTouchstart',
+          'onTouchend',
+          'onPointerdown',
+          'onPointerup',
+          'onMousedown',
+          'onMouseup',
+          'onTap',
+        ]
+        const own = (node: Node) => el === node || el.contains(node)
+        const isAncestor = (node: Element) => node.contains(el)
+        // Vue keeps an element's listeners under a symbol named "_vei"; a tap handler makes it tappable.
+        const listens = (node: Element) => {
+          const key = Object.getOwnPropertySymbols(node).find((s) => s.description === '_vei')
+          const invokers =
+            key === undefined
+              ? undefined
+              : (node as unknown as Record<symbol, Record<string, unknown> | undefined>)[key]
+          return invokers !== undefined && TAP_HANDLERS.some((name) => invokers[name] !== undefined)
         }
-      }
-      // Is `target` (or a part of it) what is drawn somewhere in its overlap with the control?
-      const drawnUnder = (target: Element, r: DOMRect) => {
-        const left = Math.max(r.left, inner.left)
-        const right = Math.min(r.right, inner.right)
-        const top = Math.max(r.top, inner.top)
-        const bottom = Math.min(r.bottom, inner.bottom)
-        if (left >= right || top >= bottom) return false
-        const steps = 4
-        for (let ix = 0; ix <= steps; ix++) {
-          for (let iy = 0; iy <= steps; iy++) {
-            const hit = under(left + ((right - left) * ix) / steps, top + ((bottom - top) * iy) / steps)
-            if (hit && (hit === target || target.contains(hit))) return true
+        const tappable = (node: Element) =>
+          TAPPABLE_TAGS.has(node.tagName) ||
+          ['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio'].includes(node.getAttribute('role') ?? '') ||
+          node.hasAttribute('onclick') ||
+          listens(node) ||
+          getComputedStyle(node).cursor === 'pointer'
+        const describe = (node: Element) => {
+          const cls =
+            typeof node.className === 'string' && node.className.trim()
+              ? `.${node.className.trim().split(/\s+/).join('.')}`
+              : ''
+          return `${node.tagName.toLowerCase()}${cls}`
+        }
+        const box = el.getBoundingClientRect()
+        if (box.width <= 0 || box.height <= 0) return []
+        const inner = {
+          left: box.left + tolerance,
+          top: box.top + tolerance,
+          right: box.right - tolerance,
+          bottom: box.bottom - tolerance,
+        }
+        // The topmost element drawn under the control at a point, once its parts and the boxes that
+        // hold it are set aside; nothing where another layer lies over the control itself.
+        const under = (x: number, y: number) => {
+          const hits = document.elementsFromPoint(x, y)
+          if (hits.length === 0 || !own(hits[0] as Element)) return undefined
+          return hits.find((hit) => !own(hit) && !isAncestor(hit))
+        }
+        const seen = new Set<string>()
+        const found: string[] = []
+        const report = (what: string) => {
+          if (!seen.has(what)) {
+            seen.add(what)
+            found.push(what)
           }
         }
-        return false
-      }
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (own(node)) continue
-        if (node.nodeType === Node.TEXT_NODE) {
-          const text = (node.textContent ?? '').trim()
-          const parent = node.parentElement
-          if (!text || !parent || isAncestor(parent)) continue
-          const range = document.createRange()
-          range.selectNodeContents(node)
-          if (Array.from(range.getClientRects()).some((r) => drawnUnder(parent, r))) report(`text "${text.slice(0, 40)}" in ${describe(parent)}`)
-        } else {
-          const element = node as Element
-          if (isAncestor(element) || !tappable(element)) continue
-          // A wide tap target (a picture carousel, a whole card) stays easy to reach beside a
-          // small control; it counts as covered once a good part of it is under the control.
-          const hidden = (r: DOMRect) => {
-            const w = Math.min(r.right, inner.right) - Math.max(r.left, inner.left)
-            const h = Math.min(r.bottom, inner.bottom) - Math.max(r.top, inner.top)
-            return w > 0 && h > 0 && (w * h) / (r.width * r.height) >= share && drawnUnder(element, r)
+        // Is `target` (or a part of it) what is drawn somewhere in its overlap with the control?
+        const drawnUnder = (target: Element, r: DOMRect) => {
+          const left = Math.max(r.left, inner.left)
+          const right = Math.min(r.right, inner.right)
+          const top = Math.max(r.top, inner.top)
+          const bottom = Math.min(r.bottom, inner.bottom)
+          if (left >= right || top >= bottom) return false
+          const steps = 4
+          for (let ix = 0; ix <= steps; ix++) {
+            for (let iy = 0; iy <= steps; iy++) {
+              const hit = under(left + ((right - left) * ix) / steps, top + ((bottom - top) * iy) / steps)
+              if (hit && (hit === target || target.contains(hit))) return true
+            }
           }
-          if (Array.from(element.getClientRects()).some(hidden)) report(`tappable ${describe(element)}`)
+          return false
         }
-      }
-      return found
-    }, { tolerance: PX_TOLERANCE, share: COVERED_SHARE })
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT)
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (own(node)) continue
+          if (node.nodeType === Node.TEXT_NODE) {
+            const text = (node.textContent ?? '').trim()
+            const parent = node.parentElement
+            if (!text || !parent || isAncestor(parent)) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            if (Array.from(range.getClientRects()).some((r) => drawnUnder(parent, r)))
+              report(`text "${text.slice(0, 40)}" in ${describe(parent)}`)
+          } else {
+            const element = node as Element
+            if (isAncestor(element) || !tappable(element)) continue
+            // A wide tap target (a picture carousel, a whole card) stays easy to reach beside a
+            // small control; it counts as covered once a good part of it is under the control.
+            const hidden = (r: DOMRect) => {
+              const w = Math.min(r.right, inner.right) - Math.max(r.left, inner.left)
+              const h = Math.min(r.bottom, inner.bottom) - Math.max(r.top, inner.top)
+              return w > 0 && h > 0 && (w * h) / (r.width * r.height) >= share && drawnUnder(element, r)
+            }
+            if (Array.from(element.getClientRects()).some(hidden)) report(`tappable ${describe(element)}`)
+          }
+        }
+        return found
+      },
+      { tolerance: PX_TOLERANCE, share: COVERED_SHARE },
+    )
     expect(covered, `what the floating control ${i + 1} of ${count} covers`).toEqual([])
   }
 }
@@ -223,11 +254,17 @@ async function backToTopAtRest(page: Page): Promise<number> {
       els.every((el) => {
         if (el.getAttribute('data-state') === 'moving') return false
         const box = el.getBoundingClientRect()
-        return !el.classList.contains('van-back-top--active') || Math.abs(box.width - (el as HTMLElement).offsetWidth) < 1
+        return (
+          !el.classList.contains('van-back-top--active') || Math.abs(box.width - (el as HTMLElement).offsetWidth) < 1
+        )
       }),
     )
   await expect.poll(settled, { message: 'the back-to-top button comes to rest' }).toBe(true)
-  return buttons.evaluateAll((els) => els.filter((el) => el.getAttribute('data-state') === 'shown' && el.classList.contains('van-back-top--active')).length)
+  return buttons.evaluateAll(
+    (els) =>
+      els.filter((el) => el.getAttribute('data-state') === 'shown' && el.classList.contains('van-back-top--active'))
+        .length,
+  )
 }
 
 /**
@@ -236,17 +273,24 @@ async function backToTopAtRest(page: Page): Promise<number> {
  * locator matches to cover nothing (`expectNothingCovered`); a stop where none is drawn has none
  * to check. Gives the stops, and at how many of them a back-to-top button was shown.
  */
-export async function expectNothingCoveredWhileScrolling(page: Page, floating: Locator): Promise<{ stops: number; backToTop: number }> {
+export async function expectNothingCoveredWhileScrolling(
+  page: Page,
+  floating: Locator,
+): Promise<{ stops: number; backToTop: number }> {
   let stops = 0
   let backToTop = 0
   for (let y = 0; stops < 40; y += page.viewportSize()?.height ?? 667) {
     await page.evaluate((top) => window.scrollTo(0, top), y)
     await page.waitForLoadState('networkidle')
-    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    )
     backToTop += await backToTopAtRest(page)
     if ((await floating.count()) > 0) await expectNothingCovered(floating)
     stops++
-    const end = await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)
+    const end = await page.evaluate(
+      () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1,
+    )
     if (end) break
   }
   return { stops, backToTop }
@@ -257,7 +301,12 @@ export async function expectNothingCoveredWhileScrolling(page: Page, floating: L
  * the page scrolls as it does under a finger (momentum included), and a swipe where nothing can
  * move any further still delivers its touch events.
  */
-export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })

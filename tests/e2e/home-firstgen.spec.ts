@@ -2,12 +2,40 @@ import { expect, test, type Page } from './fixtures'
 import { shot, watchErrors, ORIGIN } from './helpers'
 
 const HOUSES = [
-  { houseid: 1001, schedule: 1, prices: 3200, pricetype: '元/月', building: '香蜜湖1号 A栋', user_name: '王房东', avatar: 'res/static/images/house/avatar-1.png', onepicture: 'res/static/images/house/cover-1.png', update_time: 1766196000000, bcount: 30, zcount: 1, mcount: 2 },
-  { houseid: 1003, schedule: 2, prices: 7800, pricetype: '元/月', building: '香蜜湖1号 C栋', user_name: '陈经纪', avatar: 'res/static/images/house/avatar-2.png', onepicture: 'res/static/images/house/cover-3.png', update_time: 1766109600000, bcount: 44, zcount: 2, mcount: 0 },
+  {
+    houseid: 1001,
+    schedule: 1,
+    prices: 3200,
+    pricetype: '元/月',
+    building: '香蜜湖1号 A栋',
+    user_name: '王房东',
+    avatar: 'res/static/images/house/avatar-1.png',
+    onepicture: 'res/static/images/house/cover-1.png',
+    update_time: 1766196000000,
+    bcount: 30,
+    zcount: 1,
+    mcount: 2,
+  },
+  {
+    houseid: 1003,
+    schedule: 2,
+    prices: 7800,
+    pricetype: '元/月',
+    building: '香蜜湖1号 C栋',
+    user_name: '陈经纪',
+    avatar: 'res/static/images/house/avatar-2.png',
+    onepicture: 'res/static/images/house/cover-3.png',
+    update_time: 1766109600000,
+    bcount: 44,
+    zcount: 2,
+    mcount: 0,
+  },
 ]
 
 async function openLayout(page: Page): Promise<void> {
-  await page.goto(`harness.html?c=firstGenHomeHost&props=${encodeURIComponent(JSON.stringify({ houses: HOUSES }))}#/home`)
+  await page.goto(
+    `harness.html?c=firstGenHomeHost&props=${encodeURIComponent(JSON.stringify({ houses: HOUSES }))}#/home`,
+  )
   await expect(page.locator('.fg-house')).toHaveCount(2)
 }
 

@@ -24,14 +24,21 @@ function feedReplies(page: Page) {
   const replies: Array<{ form: Record<string, string>; rows: FeedRow[]; totalpage: number }> = []
   page.on('response', async (r: Response) => {
     if (!r.url().includes(FEED) || r.status() !== 200) return
-    const body = (await r.json().catch(() => ({}))) as { obj?: { nearlist?: FeedRow[]; pagequery?: { totalpage: number } } }
-    replies.push({ form: formOf(r.request().postData()), rows: body.obj?.nearlist ?? [], totalpage: body.obj?.pagequery?.totalpage ?? 0 })
+    const body = (await r.json().catch(() => ({}))) as {
+      obj?: { nearlist?: FeedRow[]; pagequery?: { totalpage: number } }
+    }
+    replies.push({
+      form: formOf(r.request().postData()),
+      rows: body.obj?.nearlist ?? [],
+      totalpage: body.obj?.pagequery?.totalpage ?? 0,
+    })
   })
   return replies
 }
 
 const cards = (page: Page) => page.locator('.home-card')
-const cardIds = (page: Page) => cards(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-houseid'))))
+const cardIds = (page: Page) =>
+  cards(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-houseid'))))
 const tab = (page: Page, label: string) => page.locator('.home__tab', { hasText: label })
 
 async function openHome(page: Page): Promise<void> {
@@ -80,7 +87,9 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
-  test('tabs: pinned past 700 px, a tap reloads page 1 and scrolls to 701 px; the chosen tab reloads too', async ({ page }) => {
+  test('tabs: pinned past 700 px, a tap reloads page 1 and scrolls to 701 px; the chosen tab reloads too', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await signInTenant(page, { intecount: 5 })
     const sent = capture(page, FEED)
@@ -121,7 +130,9 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
-  test('cards: picture through the gold check to the detail, 砍价 and 预订 to the booking form, 分享 opens the sheet', async ({ page }) => {
+  test('cards: picture through the gold check to the detail, 砍价 and 预订 to the booking form, 分享 opens the sheet', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await signInTenant(page)
     const checks = capture(page, '/search/isflag')
@@ -150,7 +161,9 @@ test.describe('home screen', () => {
     errors.expectNone()
   })
 
-  test('category icons: the second page holds only 新房; the brand banner, the coin button and the map icon', async ({ page }) => {
+  test('category icons: the second page holds only 新房; the brand banner, the coin button and the map icon', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await openHome(page)
     const pages = page.locator('.icon-swiper__page')
@@ -188,7 +201,9 @@ test.describe('home screen', () => {
     })
   }
 
-  test('signed out in a plain browser: 0 coins, no profile refresh, empty userid, no update check', async ({ page }) => {
+  test('signed out in a plain browser: 0 coins, no profile refresh, empty userid, no update check', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     const profile = capture(page, '/user/belogin/getUserInfoByUserid')
     const version = capture(page, VERSION)
@@ -233,7 +248,9 @@ test.describe('home screen', () => {
     await expect(page.locator('.home__coins')).toHaveText('你有个金币')
   })
 
-  test('inside the app runtime the service offers an update: the dialog, the download, a tap outside closes it', async ({ page }) => {
+  test('inside the app runtime the service offers an update: the dialog, the download, a tap outside closes it', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await keepPageOnOpen(page)
     await page.addInitScript(() => {
@@ -245,7 +262,9 @@ test.describe('home screen', () => {
     const sent = capture(page, VERSION)
     const order: string[] = []
     page.on('request', (r) => {
-      const hit = ['/user/belogin/getUserInfoByUserid', FEED, VERSION, '/consume/myburse'].find((p) => r.url().includes(p))
+      const hit = ['/user/belogin/getUserInfoByUserid', FEED, VERSION, '/consume/myburse'].find((p) =>
+        r.url().includes(p),
+      )
       if (hit) order.push(hit)
     })
     await page.goto('index.html#/home')
@@ -270,7 +289,10 @@ test.describe('home screen', () => {
       .poll(() => page.evaluate(() => window.__runtime!.opened()))
       .toContain('https://download.vestrel.example.com/app/vestrel-user-4.1.2.apk')
 
-    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
     await expect(dialog).toBeHidden()
     errors.expectNone()
   })
@@ -285,7 +307,10 @@ test.describe('home screen', () => {
     await expect(page.locator('.version-dialog')).toHaveCount(0)
   })
 
-  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({ page, pageErrors }) => {
+  test('a failed feed request keeps the cards and the chosen tab; a reply without houses on page 1 empties the list', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/house\/nearlist$/)
     const errors = watchErrors(page)
     await openHome(page)
@@ -328,7 +353,12 @@ test.describe('home screen', () => {
       // Scrolling on may bring in page 3 before the count is read.
       .toBeGreaterThanOrEqual(16)
     // The failed page 2 was asked for again, not skipped.
-    expect(sent.map((f) => f.currentpage).filter((p) => p !== '1').slice(0, 2)).toEqual(['2', '2'])
+    expect(
+      sent
+        .map((f) => f.currentpage)
+        .filter((p) => p !== '1')
+        .slice(0, 2),
+    ).toEqual(['2', '2'])
     errors.expectNone()
   })
 
@@ -351,7 +381,9 @@ test.describe('home screen', () => {
 })
 
 test.describe('home screen in the messenger browser', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0.40' })
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0.40',
+  })
 
   test('no update check is sent and no dialog shows', async ({ page }) => {
     const errors = watchErrors(page)
@@ -384,7 +416,9 @@ test.describe('home feed tabs at the end of a long feed', () => {
         avatar: 'res/static/images/house/avatar-1.png',
         onepicture: `res/static/images/house/cover-${i + 1}.png`,
       }))
-      return route.fulfill({ json: { code: 200, msg: '', obj: { nearlist, pagequery: { currentpage: p, totalpage: 6, totalcount: 48 } } } })
+      return route.fulfill({
+        json: { code: 200, msg: '', obj: { nearlist, pagequery: { currentpage: p, totalpage: 6, totalcount: 48 } } },
+      })
     })
     await openHome(page)
     await expect
@@ -457,10 +491,16 @@ async function pictureStats(page: Page, src: string) {
     }
     let inked = 0
     for (let i = 0; ink && i < w * h; i++) {
-      if (d(i * 4 + 3) >= 200 && Math.abs(d(i * 4) - ink[0]) + Math.abs(d(i * 4 + 1) - ink[1]) + Math.abs(d(i * 4 + 2) - ink[2]) < 90) inked++
+      if (
+        d(i * 4 + 3) >= 200 &&
+        Math.abs(d(i * 4) - ink[0]) + Math.abs(d(i * 4 + 1) - ink[1]) + Math.abs(d(i * 4 + 2) - ink[2]) < 90
+      )
+        inked++
     }
     let print = ''
-    for (let y = 2; y < h; y += 5) for (let x = 2; x < w; x += 5) print += `${d((y * w + x) * 4) >> 5}${d((y * w + x) * 4 + 1) >> 5}${d((y * w + x) * 4 + 2) >> 5}${d((y * w + x) * 4 + 3) >> 7}`
+    for (let y = 2; y < h; y += 5)
+      for (let x = 2; x < w; x += 5)
+        print += `${d((y * w + x) * 4) >> 5}${d((y * w + x) * 4 + 1) >> 5}${d((y * w + x) * 4 + 2) >> 5}${d((y * w + x) * 4 + 3) >> 7}`
     return {
       width: img.naturalWidth,
       height: img.naturalHeight,
@@ -488,7 +528,9 @@ function contrast(a: Rgb, b: Rgb): number {
 }
 
 test.describe('home pictures', () => {
-  test('head: the banner fills it, the map icon sits at its top right and the text box over its foot; banner and brand picture are drawn', async ({ page }) => {
+  test('head: the banner fills it, the map icon sits at its top right and the text box over its foot; banner and brand picture are drawn', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await openHome(page)
     const head = await page.locator('.home__head').boundingBox()
@@ -516,15 +558,20 @@ test.describe('home pictures', () => {
     errors.expectNone()
   })
 
-  test('category grid and tab bar: one line icon set of one size, in the tab bar active colour, grey on resting tabs', async ({ page }) => {
+  test('category grid and tab bar: one line icon set of one size, in the tab bar active colour, grey on resting tabs', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await openHome(page)
-    const srcs = (selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+    const srcs = (selector: string) =>
+      page.locator(selector).evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
     const grid = await srcs('.icon-swiper__icon img')
     const resting = await srcs('.footer-bar .van-tabbar-item:not(.van-tabbar-item--active) img')
     const chosen = await srcs('.footer-bar .van-tabbar-item--active img')
     expect([grid.length, resting.length, chosen.length]).toEqual([11, 4, 1])
-    const accent = rgbOf(await page.locator('.footer-bar .van-tabbar-item--active').evaluate((el) => getComputedStyle(el).color))
+    const accent = rgbOf(
+      await page.locator('.footer-bar .van-tabbar-item--active').evaluate((el) => getComputedStyle(el).color),
+    )
     const stats = new Map<string, Awaited<ReturnType<typeof pictureStats>>>()
     for (const src of new Set([...grid, ...resting, ...chosen])) stats.set(src, await pictureStats(page, src))
 
@@ -532,7 +579,8 @@ test.describe('home pictures', () => {
     expect(new Set(all.map((s) => `${s.width}x${s.height}`)).size, 'one size').toBe(1)
     // Lines, not filled shapes: ink covers well under half of each icon's drawn box.
     for (const [src, s] of stats) expect(s.inkShare, src).toBeLessThan(0.4)
-    for (const src of [...grid, ...chosen]) expect(near(stats.get(src)?.ink ?? null, accent), `${src} in the active colour`).toBe(true)
+    for (const src of [...grid, ...chosen])
+      expect(near(stats.get(src)?.ink ?? null, accent), `${src} in the active colour`).toBe(true)
     for (const src of resting) expect(isGrey(stats.get(src)?.ink ?? null), `${src} grey`).toBe(true)
     // Each caption its own picture; "代理人" and "新房" share one.
     expect(new Set(grid.map((src) => stats.get(src)?.print)).size).toBe(10)
@@ -543,15 +591,19 @@ test.describe('home pictures', () => {
     errors.expectNone()
   })
 
-  test('category slider: the dot of the page not shown is a grey that stands out from the white slider', async ({ page }) => {
+  test('category slider: the dot of the page not shown is a grey that stands out from the white slider', async ({
+    page,
+  }) => {
     await openHome(page)
     const dots = page.locator('.icon-swiper .van-swipe__indicator')
     await expect(dots).toHaveCount(2)
     const ground = rgbOf(await page.locator('.icon-swiper').evaluate((el) => getComputedStyle(el).backgroundColor))
-    const rest = await page.locator('.icon-swiper .van-swipe__indicator:not(.van-swipe__indicator--active)').evaluate((el) => {
-      const style = getComputedStyle(el)
-      return { colour: style.backgroundColor, opacity: Number(style.opacity) }
-    })
+    const rest = await page
+      .locator('.icon-swiper .van-swipe__indicator:not(.van-swipe__indicator--active)')
+      .evaluate((el) => {
+        const style = getComputedStyle(el)
+        return { colour: style.backgroundColor, opacity: Number(style.opacity) }
+      })
     const [r, g, b] = rgbOf(rest.colour)
     const mix = (v: number, under: number) => v * rest.opacity + under * (1 - rest.opacity)
     const seen: Rgb = [mix(r, ground[0]), mix(g, ground[1]), mix(b, ground[2])]
@@ -561,7 +613,9 @@ test.describe('home pictures', () => {
 
   test('seeded listings: a dozen distinct drawn photos, shown on the house list cards', async ({ page }) => {
     const errors = watchErrors(page)
-    const photos = [...new Set(houses.flatMap((h) => [h.onepicture ?? '', ...(h.picture ?? '').split(',')]).filter(Boolean))]
+    const photos = [
+      ...new Set(houses.flatMap((h) => [h.onepicture ?? '', ...(h.picture ?? '').split(',')]).filter(Boolean)),
+    ]
     expect(photos.length).toBeGreaterThanOrEqual(12)
     await page.goto('index.html#/HouseList?searchType=0001')
     await expect(page.locator('.house-card').first()).toBeVisible()
@@ -572,7 +626,14 @@ test.describe('home pictures', () => {
       prints.add(s.print)
     }
     expect(prints.size).toBe(photos.length)
-    await expect.poll(() => page.locator('.house-card__img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        page
+          .locator('.house-card__img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await shot(page, 'house-list-photos')
     errors.expectNone()
   })
@@ -580,7 +641,10 @@ test.describe('home pictures', () => {
 
 test.describe('page icon', () => {
   for (const address of ['index.html#/home', 'login.html', 'regist.html', 'home.html']) {
-    test(`${address} names an icon of its own that loads, and the browser asks for no /favicon.ico`, async ({ page, request }) => {
+    test(`${address} names an icon of its own that loads, and the browser asks for no /favicon.ico`, async ({
+      page,
+      request,
+    }) => {
       const missing: string[] = []
       page.on('console', (m) => {
         if (m.location().url.endsWith('/favicon.ico')) missing.push(m.text())

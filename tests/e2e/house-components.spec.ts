@@ -8,11 +8,12 @@ interface HarnessEvent {
   name: string
   args: unknown[]
 }
-const events = (page: import('./fixtures').Page) =>
-  page.evaluate(() => window.__harness!.events as HarnessEvent[])
+const events = (page: import('./fixtures').Page) => page.evaluate(() => window.__harness!.events as HarnessEvent[])
 
 test.describe('area and metro picker, form use', () => {
-  test('area panel: districts at creation, a sub-district red and handed over; metro panel independent', async ({ page }) => {
+  test('area panel: districts at creation, a sub-district red and handed over; metro panel independent', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto(harness('AreaMetroPicker', { show: true, cityname: '深圳市', use: 'area' }))
     await page.locator('[data-col="districts"] li', { hasText: '南山区' }).click()
@@ -22,14 +23,23 @@ test.describe('area and metro picker, form use', () => {
     await shot(page, 'areaMetroPicker-form')
     await page.locator('[data-col="subareas"] li', { hasText: '蛇口' }).click()
     const picked = (await events(page)).filter((e) => e.name !== 'update:show')
-    expect(picked).toEqual([{ name: 'pick', args: [{ id: 1022, code: '44030502', name: '蛇口', parentId: '440305', fname: '南山区', level: 4 }] }])
+    expect(picked).toEqual([
+      {
+        name: 'pick',
+        args: [{ id: 1022, code: '44030502', name: '蛇口', parentId: '440305', fname: '南山区', level: 4 }],
+      },
+    ])
     expect((await events(page)).some((e) => e.name === 'update:show' && e.args[0] === false)).toBe(true)
 
     await page.goto(harness('AreaMetroPicker', { show: true, cityname: '深圳市', use: 'metro' }))
     await expect(page.locator('[data-col="lines"] li')).toHaveText(['1号线', '2号线', '4号线', '20号线'])
     await page.locator('[data-col="lines"] li', { hasText: '2号线' }).click()
     await page.locator('[data-col="stations"] li', { hasText: '后海' }).click()
-    expect((await events(page)).find((e) => e.name === 'pick')?.args[0]).toMatchObject({ name: '2号线', finalstop: '后海', metroid: 1203 })
+    expect((await events(page)).find((e) => e.name === 'pick')?.args[0]).toMatchObject({
+      name: '2号线',
+      finalstop: '后海',
+      metroid: 1203,
+    })
     errors.expectNone()
   })
 
@@ -46,7 +56,10 @@ test.describe('area and metro picker, form use', () => {
 })
 
 test.describe('suggestion box', () => {
-  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({ page, pageErrors }) => {
+  test('typing asks for 4403 suggestions; a tap hands [type, id] over; a failure shows nothing', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/building\/searchlike$/)
     const sent: Array<Record<string, string>> = []
     page.on('request', (r) => {
@@ -59,7 +72,10 @@ test.describe('suggestion box', () => {
     await expect(page.locator('.searchs__box')).toHaveCSS('top', '56px')
     await input.pressSequentially('科技')
     await expect(page.locator('.searchs__row').first()).toBeVisible()
-    expect(sent).toEqual([{ searchname: '科', code: '4403' }, { searchname: '科技', code: '4403' }])
+    expect(sent).toEqual([
+      { searchname: '科', code: '4403' },
+      { searchname: '科技', code: '4403' },
+    ])
     await shot(page, 'search-suggestions')
     await page.locator('.searchs__row', { hasText: '科技园花园科技园1栋' }).click()
     expect((await events(page)).find((e) => e.name === 'getType')?.args).toEqual([[2, 17]])

@@ -7,7 +7,8 @@ async function watchShifts(page: Page): Promise<() => Promise<number>> {
     const w = window as unknown as { __shift: number; __shifts: PerformanceObserver }
     w.__shift = 0
     const add = (entries: PerformanceEntryList) => {
-      for (const e of entries as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) w.__shift += e.value
+      for (const e of entries as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+        if (!e.hadRecentInput) w.__shift += e.value
     }
     w.__shifts = new PerformanceObserver((list) => add(list.getEntries()))
     w.__shifts.observe({ type: 'layout-shift', buffered: true })
@@ -21,7 +22,9 @@ async function watchShifts(page: Page): Promise<() => Promise<number>> {
     page.evaluate(
       () =>
         new Promise<number>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve((window as unknown as { __takeShifts: () => number }).__takeShifts()))),
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve((window as unknown as { __takeShifts: () => number }).__takeShifts())),
+          ),
         ),
     )
 }
@@ -30,7 +33,9 @@ async function watchShifts(page: Page): Promise<() => Promise<number>> {
 async function holdPictures(page: Page) {
   const held: Route[] = []
   let released = false
-  await page.route(/\/res\/static\/images\/.*\.(png|jpe?g|gif|webp|svg)$/, (route) => (released ? route.fallback() : held.push(route)))
+  await page.route(/\/res\/static\/images\/.*\.(png|jpe?g|gif|webp|svg)$/, (route) =>
+    released ? route.fallback() : held.push(route),
+  )
   return {
     held: () => held.map((r) => new URL(r.request().url()).pathname),
     release: async () => {

@@ -66,7 +66,9 @@ test.describe('/homeDetail', () => {
     await expectOnTop(toast(page, '留言失败,请稍后再试！'))
   })
 
-  test('own comment deleted after the confirm; "查看更多" pages to the end and says so at each tap', async ({ page }) => {
+  test('own comment deleted after the confirm; "查看更多" pages to the end and says so at each tap', async ({
+    page,
+  }) => {
     await openOlder(page, 1003)
     await expect(rows(page)).toHaveCount(20)
     const own = rows(page).filter({ has: page.getByRole('button', { name: '删除' }) })
@@ -94,7 +96,9 @@ test.describe('/homeDetail', () => {
     await expect(cards).toHaveCount(6)
   })
 
-  test('a related listing opens in place with the extra facts hidden; the back arrow returns; the import shows the reply', async ({ page }) => {
+  test('a related listing opens in place with the extra facts hidden; the back arrow returns; the import shows the reply', async ({
+    page,
+  }) => {
     await openOlder(page, 1003)
     await page.getByText('更多》').click()
     await expect(page.getByText('《收起')).toBeVisible()
@@ -119,7 +123,9 @@ test.describe('/homeDetail', () => {
     await expect(tabs(page)).toHaveText(['首页', '分享', '电话', '预订'])
   })
 
-  test('the address line opens the map, which shows one marker after 1500 ms and the building name on a tap', async ({ page }) => {
+  test('the address line opens the map, which shows one marker after 1500 ms and the building name on a tap', async ({
+    page,
+  }) => {
     await page.clock.install()
     await openOlder(page, 1003)
     await page.locator('.older-detail__address').click()
@@ -130,18 +136,31 @@ test.describe('/homeDetail', () => {
     expect(await built()).toEqual([])
     await page.clock.runFor(600)
     await expect.poll(built).toHaveLength(1)
-    expect((await built())[0]).toMatchObject({ center: { lat: 22.5612, lng: 113.9536 }, zoom: 16, markers: [{ lat: 22.5612, lng: 113.9536 }], infoWindow: { open: false } })
+    expect((await built())[0]).toMatchObject({
+      center: { lat: 22.5612, lng: 113.9536 },
+      zoom: 16,
+      markers: [{ lat: 22.5612, lng: 113.9536 }],
+      infoWindow: { open: false },
+    })
     await page.getByRole('button', { name: '标记' }).click()
     await expect(page.locator('.qq-map-v2__window')).toHaveText(' B栋 ')
-    expect((await built())[0]?.infoWindow).toMatchObject({ open: true, content: ' B栋 ', position: { lat: 22.5612, lng: 113.9536 } })
+    expect((await built())[0]?.infoWindow).toMatchObject({
+      open: true,
+      content: ' B栋 ',
+      position: { lat: 22.5612, lng: 113.9536 },
+    })
     await shot(page, 'house-detail-map')
   })
 })
 
 test.describe('/homeMap', () => {
-  test('a name with markup characters shows those characters; leaving before 1500 ms builds nothing', async ({ page }) => {
+  test('a name with markup characters shows those characters; leaving before 1500 ms builds nothing', async ({
+    page,
+  }) => {
     await page.clock.install()
-    await page.goto(`index.html#/homeMap?latitude=22.5&longitude=114.05&libraryName=${encodeURIComponent('<b>A座</b>')}`)
+    await page.goto(
+      `index.html#/homeMap?latitude=22.5&longitude=114.05&libraryName=${encodeURIComponent('<b>A座</b>')}`,
+    )
     await expect(page.getByText('位置及周边')).toBeVisible()
     await page.clock.runFor(1600)
     await page.getByRole('button', { name: '标记' }).click()
@@ -160,7 +179,9 @@ test.describe('/homeMap', () => {
     expect(centres).toEqual([{ lat: 22.5, lng: 114.05 }])
   })
 
-  test('when the map service’s script did not load the area says so with a retry, which draws the map once the script is there', async ({ page }) => {
+  test('when the map service’s script did not load the area says so with a retry, which draws the map once the script is there', async ({
+    page,
+  }) => {
     await page.clock.install()
     await page.addInitScript(() => {
       window.__qqMapsMissing = true
@@ -178,6 +199,8 @@ test.describe('/homeMap', () => {
     })
     await note.getByRole('button', { name: '重试' }).click()
     await expect(note).toHaveCount(0)
-    await expect.poll(() => page.evaluate(() => window.__qqMaps?.built().map((m) => m.center))).toEqual([{ lat: 22.5, lng: 114.05 }])
+    await expect
+      .poll(() => page.evaluate(() => window.__qqMaps?.built().map((m) => m.center)))
+      .toEqual([{ lat: 22.5, lng: 114.05 }])
   })
 })

@@ -47,7 +47,9 @@ async function expectOutOfReach(page: Page, oldTitle: string): Promise<void> {
 }
 
 test.describe('the detail while another listing loads', () => {
-  test('rental: a related card tapped while the next detail hangs veils the house before; its reply lifts the veil', async ({ page }) => {
+  test('rental: a related card tapped while the next detail hangs veils the house before; its reply lifts the veil', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/houseDetail?id=1001')
     await expect(page.locator('.detail-head__title')).toContainText('1201号房')

@@ -33,8 +33,18 @@ test.describe('/houseJuBao', () => {
   })
 
   for (const { name, text, tick, notice } of [
-    { name: 'nine characters, even with reasons ticked', text: '123456789', tick: true, notice: '请最少用10字描述举报的信息' },
-    { name: 'nine characters and nothing ticked: the description notice only', text: '123456789', tick: false, notice: '请最少用10字描述举报的信息' },
+    {
+      name: 'nine characters, even with reasons ticked',
+      text: '123456789',
+      tick: true,
+      notice: '请最少用10字描述举报的信息',
+    },
+    {
+      name: 'nine characters and nothing ticked: the description notice only',
+      text: '123456789',
+      tick: false,
+      notice: '请最少用10字描述举报的信息',
+    },
     { name: 'ten spaces and nothing ticked', text: '          ', tick: false, notice: '你选择举报类型' },
   ]) {
     test(`stops before sending: ${name}`, async ({ page }) => {

@@ -5,14 +5,23 @@ const tabs = (page: Page) => page.locator('.detail-tabs__item')
 const facts = (page: Page) => page.locator('.detail-head__fact')
 
 test.describe('/SallHouseDetail', () => {
-  test('house 31: four tabs although bookable, four advisers behind "更多", and the sale card opens the publisher chat', async ({ page }) => {
+  test('house 31: four tabs although bookable, four advisers behind "更多", and the sale card opens the publisher chat', async ({
+    page,
+  }) => {
     await signInTenant(page)
     // Not kept alive: the comments block loads when the screen is created (once the page is quiet).
     const comments = page.waitForRequest((r) => r.url().endsWith('/Rizovive/messages/findMessagesByHouse/1'))
     await page.goto('index.html#/SallHouseDetail?id=31')
     expect(formOf((await comments).postData())).toMatchObject({ house_id: '31' })
     await expect(tabs(page)).toHaveText(['主页', '分享', '微聊', '电话'])
-    await expect(facts(page)).toHaveText([/^支付方式/, /^房屋编号/, /^业主类型/, /^所属楼层/, '装修类型  :  精装修', '户型  :  三室二厅'])
+    await expect(facts(page)).toHaveText([
+      /^支付方式/,
+      /^房屋编号/,
+      /^业主类型/,
+      /^所属楼层/,
+      '装修类型  :  精装修',
+      '户型  :  三室二厅',
+    ])
     await expect(page.locator('.tag-grid')).toHaveCount(0)
     await expect(page.locator('.brokers__row')).toHaveCount(3)
     await expect(page.locator('.brokers__more')).toBeVisible()
@@ -22,7 +31,12 @@ test.describe('/SallHouseDetail', () => {
     await page.waitForFunction(() => Boolean(window.__store?.state.nim))
     const summary = page.waitForRequest((r) => r.url().endsWith('/Rizovive/mess/getSendMess'))
     await tabs(page).filter({ hasText: '微聊' }).click()
-    expect(formOf((await summary).postData())).toMatchObject({ id: '31', type: 'SALLHOUSE_MESSAGE', checkTime: 'isCheck', userid: '20001' })
+    expect(formOf((await summary).postData())).toMatchObject({
+      id: '31',
+      type: 'SALLHOUSE_MESSAGE',
+      checkTime: 'isCheck',
+      userid: '20001',
+    })
     await expect(page).toHaveURL(/#\/chat\/p2p-30002$/)
   })
 
@@ -54,7 +68,9 @@ test.describe('/SallHouseDetail', () => {
   test('the building row passes the building coin check; the estate row opens by path', async ({ page }) => {
     await signInTenant(page)
     for (const file of ['building/buildingDetail', 'village/villageDetail']) {
-      await page.route(`**/src/pages/${file}.vue*`, (r) => r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }))
+      await page.route(`**/src/pages/${file}.vue*`, (r) =>
+        r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }),
+      )
     }
     await page.goto('index.html#/SallHouseDetail?id=31')
     const check = page.waitForRequest((r) => r.url().endsWith('/Rizovive/search/isflag'))
@@ -68,7 +84,9 @@ test.describe('/SallHouseDetail', () => {
 
   test('a reply without the listing leaves the screen empty and says nothing more', async ({ page }) => {
     await signInTenant(page)
-    await page.route('**/Rizovive/house/findoldandNearVillage/1', (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } }))
+    await page.route('**/Rizovive/house/findoldandNearVillage/1', (r) =>
+      r.fulfill({ json: { code: 500, msg: '系统繁忙' } }),
+    )
     await page.goto('index.html#/SallHouseDetail?id=31')
     await expect(page.getByText('暂无房源数据')).toBeVisible()
     await expect(tabs(page)).toHaveCount(0)

@@ -5,7 +5,9 @@ const tabs = (page: Page) => page.locator('.detail-tabs__item')
 
 /** Screens of other areas are not under test here: an empty screen stands in for each. */
 async function stubScreen(page: Page, file: string): Promise<void> {
-  await page.route(`**/src/pages/${file}.vue*`, (r) => r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }))
+  await page.route(`**/src/pages/${file}.vue*`, (r) =>
+    r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }),
+  )
 }
 
 const stubMapDetail = (page: Page) => stubScreen(page, 'address/mapDetail')
@@ -24,12 +26,16 @@ interface Sent {
 
 async function sentCards(page: Page): Promise<Sent[]> {
   return page.evaluate(() =>
-    (window.__im?.sent() ?? []).filter((m) => m.type === 'custom').map(({ type, to, pushContent, content }) => ({ type, to, pushContent, content })),
+    (window.__im?.sent() ?? [])
+      .filter((m) => m.type === 'custom')
+      .map(({ type, to, pushContent, content }) => ({ type, to, pushContent, content })),
   )
 }
 
 test.describe('/houseDetail', () => {
-  test('a bookable house by path: five tabs, the tag toggle, every adviser, and the card to owner and advisers', async ({ page }) => {
+  test('a bookable house by path: five tabs, the tag toggle, every adviser, and the card to owner and advisers', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/HouseDetail?id=1001')
     await expect(page.locator('.detail-head__title')).toHaveText('一室一厅[1201号房]1号线  -  车公庙')
@@ -57,7 +63,12 @@ test.describe('/houseDetail', () => {
     await imReady(page)
     const summary = page.waitForRequest((r) => r.url().endsWith('/Rizovive/mess/getSendMess'))
     await tabs(page).filter({ hasText: '微聊' }).click()
-    expect(formOf((await summary).postData())).toEqual({ userid: '20001', id: '1001', type: 'HOUSE_MESSAGE', checkTime: 'isCheck' })
+    expect(formOf((await summary).postData())).toEqual({
+      userid: '20001',
+      id: '1001',
+      type: 'HOUSE_MESSAGE',
+      checkTime: 'isCheck',
+    })
     await expect(page).toHaveURL(/#\/chat\/p2p-7$/)
     await expect.poll(() => sentCards(page).then((s) => s.map((m) => m.to))).toEqual(['7', '8', '9', '10'])
     const cards = await sentCards(page)
@@ -88,7 +99,9 @@ test.describe('/houseDetail', () => {
     await expect(page.getByText('本房源顾问')).toHaveCount(0)
     await page.locator('.detail-area__map').click()
     await expect(page).toHaveURL(/#\/mapDetail$/)
-    const handed = await page.evaluate(() => JSON.parse(window.localStorage.getItem('mapDetailModel') ?? '{}') as Record<string, unknown>)
+    const handed = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('mapDetailModel') ?? '{}') as Record<string, unknown>,
+    )
     expect(handed.content).toMatch(/号房】$/)
   })
 
@@ -107,7 +120,9 @@ test.describe('/houseDetail', () => {
   test('a failed load shows no house and the same id loads again at the next show', async ({ page }) => {
     await signInTenant(page)
     let fail = true
-    await page.route('**/Rizovive/house/Details/1', (r) => (fail ? r.fulfill({ json: { code: 500, msg: '系统繁忙' } }) : r.fallback()))
+    await page.route('**/Rizovive/house/Details/1', (r) =>
+      fail ? r.fulfill({ json: { code: 500, msg: '系统繁忙' } }) : r.fallback(),
+    )
     const refused = page.waitForResponse('**/Rizovive/house/Details/1')
     await page.goto('index.html#/houseDetail?id=1001')
     await refused
@@ -122,7 +137,9 @@ test.describe('/houseDetail', () => {
     await expect(page.locator('.detail-head__title')).toContainText('1201号房')
   })
 
-  test('a related card opens another house in place from the top, and the back arrow returns to the first', async ({ page }) => {
+  test('a related card opens another house in place from the top, and the back arrow returns to the first', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/houseDetail?id=1001')
     await expect(page.locator('.detail-head__title')).toContainText('1201号房')

@@ -12,7 +12,10 @@ function capture(page: Page, path: string) {
 
 async function openSheetAndChoose(page: Page, heading: number, label: string) {
   await page.locator(`.lfb__heading[data-heading="${heading}"]`).click()
-  await page.locator('.van-action-sheet__item', { hasText: label }).filter({ hasText: new RegExp(`^${label}$`) }).click()
+  await page
+    .locator('.van-action-sheet__item', { hasText: label })
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .click()
 }
 
 const cards = (page: Page) => page.locator('.house-card')
@@ -46,7 +49,11 @@ test.describe('rental search list', () => {
     let before = sent.length
     await openSheetAndChoose(page, 1, '2000 - 2500')
     await expect.poll(() => sent.length).toBe(before + 1)
-    expect(sent.at(-1)).toMatchObject({ currentpage: '1', 'priceCustomer.smallprices': '2000', 'priceCustomer.bigprices': '2500' })
+    expect(sent.at(-1)).toMatchObject({
+      currentpage: '1',
+      'priceCustomer.smallprices': '2000',
+      'priceCustomer.bigprices': '2500',
+    })
     await expect(page.locator('.lfb__heading[data-heading="1"]')).toHaveText('2000 - 2500')
 
     before = sent.length
@@ -63,7 +70,11 @@ test.describe('rental search list', () => {
     expect(sent.length).toBe(before)
     await page.locator('.lfb__button--ok').click()
     await expect.poll(() => sent.length).toBe(before + 1)
-    expect(sent.at(-1)).toMatchObject({ juli: '3000', 'houseCustomer.paystyle': '押一付三', 'priceCustomer.bigprices': '2500' })
+    expect(sent.at(-1)).toMatchObject({
+      juli: '3000',
+      'houseCustomer.paystyle': '押一付三',
+      'priceCustomer.bigprices': '2500',
+    })
     errors.expectNone()
   })
 
@@ -101,7 +112,8 @@ test.describe('rental search list', () => {
     await expect.poll(() => sent.at(-1)?.['houseCustomer.buildingid']).toBe('11')
     expect(sent.at(-1)).toMatchObject({ 'houseCustomer.villageid': '', 'houseCustomer.brandid': '' })
     await expect(cards(page)).toHaveCount(2)
-    for (const text of await cards(page).locator('.house-card__title').allTextContents()) expect(text).toContain('香蜜湖1号 A栋')
+    for (const text of await cards(page).locator('.house-card__title').allTextContents())
+      expect(text).toContain('香蜜湖1号 A栋')
 
     // Emptying the box reloads page 1 without the building.
     await page.locator('.lfb__keyword').click()
@@ -148,7 +160,9 @@ test.describe('rental search list', () => {
     await expect(page).toHaveURL(/#\/userCenter\?id=\d+$/)
   })
 
-  test('kept alive: same code shows the list unchanged; no code reuses the stored one once; a city change reloads', async ({ page }) => {
+  test('kept alive: same code shows the list unchanged; no code reuses the stored one once; a city change reloads', async ({
+    page,
+  }) => {
     const sent = capture(page, '/house/findHouseByCondition')
     await page.goto('index.html#/HouseList?searchType=0005')
     await expect(cards(page).first()).toBeVisible()
@@ -181,7 +195,10 @@ test.describe('rental search list', () => {
     expect(sent).toHaveLength(3)
 
     await page.evaluate(() => {
-      localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }))
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }),
+      )
       location.hash = '#/userCenter?id=30001'
     })
     await expect(page.locator('.house-list')).toBeHidden()
@@ -190,7 +207,7 @@ test.describe('rental search list', () => {
     expect(sent[3]).toMatchObject({ city: '广州市', 'addressCustomer.nearLongitude': '113.32' })
   })
 
-  test('a late reply for the city left since sets neither the cards nor the suggestions\' city', async ({ page }) => {
+  test("a late reply for the city left since sets neither the cards nor the suggestions' city", async ({ page }) => {
     const likes = capture(page, '/building/searchlike')
     let releaseShenzhen: () => void = () => undefined
     const shenzhenHeld = new Promise<void>((resolve) => (releaseShenzhen = resolve))
@@ -205,14 +222,19 @@ test.describe('rental search list', () => {
     await page.goto('index.html#/HouseList?searchType=0002')
     await expect(page.getByText('房源列表')).toBeVisible()
     await page.evaluate(() => {
-      localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }))
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区' }),
+      )
       location.hash = '#/userCenter?id=30001'
     })
     // The list is left only once the other screen has really opened.
     await expect(page.locator('.house-list')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/HouseList?searchType=0002'))
     await expect(page.getByText('没有更多数据了')).toBeVisible()
-    const late = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && formOf(r.request().postData()).city === '深圳市')
+    const late = page.waitForResponse(
+      (r) => r.url().includes('/house/findHouseByCondition') && formOf(r.request().postData()).city === '深圳市',
+    )
     releaseShenzhen()
     await late
     await expect(cards(page)).toHaveCount(0)
@@ -222,7 +244,10 @@ test.describe('rental search list', () => {
     await expect(cards(page)).toHaveCount(0)
   })
 
-  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({ page, pageErrors }) => {
+  test('HTTP 500: the request layer notice only, no cards, no request loop; a tap retries', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     let calls = 0
     await page.route('**/Rizovive/house/findHouseByCondition', (route) => {
@@ -241,7 +266,10 @@ test.describe('rental search list', () => {
     await expect(cards(page).first()).toBeVisible()
   })
 
-  test('a failed page 2: the retry row, and the user\'s next scroll to the end asks for page 2 again', async ({ page, pageErrors }) => {
+  test("a failed page 2: the retry row, and the user's next scroll to the end asks for page 2 again", async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     const pages: string[] = []
     let failing = true
@@ -259,10 +287,13 @@ test.describe('rental search list', () => {
     await expectOnTop(retry)
     await settleRequests(page)
     expect(pages).toEqual(['1', '2'])
-    await page.evaluate(() => new Promise<void>((resolve) => {
-      addEventListener('scroll', () => resolve(), { once: true })
-      scrollBy(0, -300)
-    }))
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('scroll', () => resolve(), { once: true })
+          scrollBy(0, -300)
+        }),
+    )
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect.poll(() => pages).toEqual(['1', '2', '2'])
     await expect(retry).toHaveCount(0)
@@ -279,7 +310,14 @@ test.describe('sale search list', () => {
     await page.goto('index.html#/oldHouseList?searchType=0011')
     await expect(cards(page).first()).toBeVisible()
     await expect(page.getByText('新房').first()).toBeVisible()
-    expect(sent[0]).toMatchObject({ currentpage: '1', pagesize: '8', userid: '20001', 'propertyCustomer.propertyname': '新房', 'metro.code': '', 'housetagCustomer.propertyright': '' })
+    expect(sent[0]).toMatchObject({
+      currentpage: '1',
+      pagesize: '8',
+      userid: '20001',
+      'propertyCustomer.propertyname': '新房',
+      'metro.code': '',
+      'housetagCustomer.propertyright': '',
+    })
     expect(Object.keys(sent[0] ?? {})).not.toContain('houseCustomer.villageid')
     await expect.poll(() => lines[0]).toEqual({ code: '4403', cityname: '' })
     await expect(page.locator('.lfb__heading[data-heading="2"]')).toHaveText('房型')
@@ -322,7 +360,11 @@ test.describe('sale search list', () => {
     expect(sent.map((b) => b.currentpage).slice(before)).toEqual([])
     await page.locator('.lfb__button--ok').click()
     await expect.poll(() => sent.length).toBe(before + 1)
-    expect(sent.at(-1)).toMatchObject({ 'housetagCustomer.elevator': '49', 'housetagCustomer.houseyear': '48', currentpage: '1' })
+    expect(sent.at(-1)).toMatchObject({
+      'housetagCustomer.elevator': '49',
+      'housetagCustomer.houseyear': '48',
+      currentpage: '1',
+    })
     await expect(cards(page)).toHaveCount(2)
     errors.expectNone()
   })

@@ -33,13 +33,28 @@ test.describe('nearby and newest house list', () => {
     await page.goto('index.html#/NearbyHousing?type=near')
     await expect(cards(page).first()).toBeVisible()
     await expect(page.getByText('附近房源')).toBeVisible()
-    expect(near[0]).toEqual({ currentpage: '1', pagesize: '20', city: '深圳市', userid: '20001', 'addressCustomer.nearLongitude': '114.0579', 'addressCustomer.nearLatude': '22.5431' })
+    expect(near[0]).toEqual({
+      currentpage: '1',
+      pagesize: '20',
+      city: '深圳市',
+      userid: '20001',
+      'addressCustomer.nearLongitude': '114.0579',
+      'addressCustomer.nearLatude': '22.5431',
+    })
     await shot(page, 'nearbyHousing-near')
 
     await heading(page, 2).click()
     await chooseRow(page, '不限')
     await expect.poll(() => criteria.length).toBe(1)
-    expect(criteria[0]).toMatchObject({ currentpage: '1', pagesize: '20', 'propertyCustomer.propertyname': '房源', longitude: '114.0579', latitude: '22.5431', 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000' })
+    expect(criteria[0]).toMatchObject({
+      currentpage: '1',
+      pagesize: '20',
+      'propertyCustomer.propertyname': '房源',
+      longitude: '114.0579',
+      latitude: '22.5431',
+      'priceCustomer.smallprices': '0',
+      'priceCustomer.bigprices': '10000000',
+    })
     expect(Object.keys(criteria[0] ?? {})).not.toContain('city')
     expect(Object.keys(criteria[0] ?? {})).not.toContain('userid')
     await expect(heading(page, 2)).toHaveText('价格')
@@ -57,26 +72,43 @@ test.describe('nearby and newest house list', () => {
     expect(criteria).toHaveLength(2)
     await page.locator('.lfm__button', { hasText: '确认' }).click()
     await expect.poll(() => criteria.length).toBe(3)
-    expect(criteria[2]).toMatchObject({ 'housetagCustomer.type': '12', 'housetagCustomer.schedule': '1', 'houseCustomer.desc': '1' })
+    expect(criteria[2]).toMatchObject({
+      'housetagCustomer.type': '12',
+      'housetagCustomer.schedule': '1',
+      'houseCustomer.desc': '1',
+    })
 
     await heading(page, 1).click()
     await page.locator('.lfm__col--left li', { hasText: '地铁' }).click()
     await page.locator('[data-col="middle"] li', { hasText: /^1号线$/ }).click()
     await page.locator('[data-col="right"] li', { hasText: '车公庙' }).click()
     await expect.poll(() => criteria.length).toBe(4)
-    expect(criteria[3]).toMatchObject({ 'metro.name': '1号线', 'metro.metroid': '1105', 'villageCustomer.likecode': '' })
+    expect(criteria[3]).toMatchObject({
+      'metro.name': '1号线',
+      'metro.metroid': '1105',
+      'villageCustomer.likecode': '',
+    })
     await expect(heading(page, 1)).toHaveText('1号线')
 
     await page.locator('.searchs input').fill('科技园')
     await page.locator('.searchs__row', { hasText: '科技园花园科技园1栋' }).click()
     await expect.poll(() => criteria.length).toBe(5)
-    expect(criteria[4]).toMatchObject({ 'houseCustomer.buildingid': '17', 'houseCustomer.villageid': '', 'houseCustomer.brandid': '' })
+    expect(criteria[4]).toMatchObject({
+      'houseCustomer.buildingid': '17',
+      'houseCustomer.villageid': '',
+      'houseCustomer.brandid': '',
+    })
 
     // "重置" clears the bar's criteria but keeps the suggestion.
     await heading(page, 4).click()
     await page.locator('.lfm__button', { hasText: '重置' }).click()
     await expect.poll(() => criteria.length).toBe(6)
-    expect(criteria[5]).toMatchObject({ 'houseCustomer.buildingid': '17', 'metro.name': '', 'housetagCustomer.type': '', 'priceCustomer.bigprices': '10000000' })
+    expect(criteria[5]).toMatchObject({
+      'houseCustomer.buildingid': '17',
+      'metro.name': '',
+      'housetagCustomer.type': '',
+      'priceCustomer.bigprices': '10000000',
+    })
     expect(Object.keys(criteria[5] ?? {})).not.toContain('houseCustomer.desc')
     await expect(heading(page, 1)).toHaveText('区域')
     errors.expectNone()
@@ -116,7 +148,9 @@ test.describe('nearby and newest house list', () => {
     let first: Array<{ houseid: number }> = []
     await page.route('**/Rizovive/house/searchByCategory', async (route) => {
       const reply = await route.fetch()
-      const body = (await reply.json()) as { obj: { pagequery: { totalpage: number }; houseList: Array<{ houseid: number }> } }
+      const body = (await reply.json()) as {
+        obj: { pagequery: { totalpage: number }; houseList: Array<{ houseid: number }> }
+      }
       body.obj.pagequery.totalpage = 2
       if (formOf(route.request().postData()).currentpage === '2') {
         body.obj.houseList = first.map((row) => ({ ...row, houseid: row.houseid + 90000 }))
@@ -137,7 +171,10 @@ test.describe('nearby and newest house list', () => {
     await expect(cards(page).last()).toHaveAttribute('data-houseid', String((first.at(-1)?.houseid ?? 0) + 90000))
   })
 
-  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({ page, pageErrors }) => {
+  test('a failed criteria load shows nothing but a console diagnostic and leaves the list empty', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/house\/findHouseByCondition$/)
     const warnings: string[] = []
     page.on('console', (m) => {
@@ -163,14 +200,26 @@ test.describe('older sale list', () => {
     await page.goto(`index.html#/erShouHouse?type=${encodeURIComponent('新房')}`)
     await expect(cards(page).first()).toBeVisible()
     await expect(page.getByText('新房').first()).toBeVisible()
-    expect(sent[0]).toMatchObject({ currentpage: '1', pagesize: '20', city: '深圳市', 'propertyCustomer.propertyname': '新房', 'houseCustomer.smallhouseprice': '0', 'houseCustomer.bighouseprice': '10000000', 'housetagCustomer.elevator': '', 'housetagCustomer.propertyright': '' })
+    expect(sent[0]).toMatchObject({
+      currentpage: '1',
+      pagesize: '20',
+      city: '深圳市',
+      'propertyCustomer.propertyname': '新房',
+      'houseCustomer.smallhouseprice': '0',
+      'houseCustomer.bighouseprice': '10000000',
+      'housetagCustomer.elevator': '',
+      'housetagCustomer.propertyright': '',
+    })
     expect(Object.keys(sent[0] ?? {}).filter((k) => /asc|desc|orderby/.test(k))).toEqual([])
     await shot(page, 'erShouHouse-xinfang')
 
     await heading(page, 2).click()
     await chooseRow(page, '300万以上')
     await expect.poll(() => sent.length).toBe(2)
-    expect(sent[1]).toMatchObject({ 'houseCustomer.smallhouseprice': '3000000', 'houseCustomer.bighouseprice': '1000000000' })
+    expect(sent[1]).toMatchObject({
+      'houseCustomer.smallhouseprice': '3000000',
+      'houseCustomer.bighouseprice': '1000000000',
+    })
     await expect(heading(page, 2)).toHaveText('300万以上')
 
     await heading(page, 3).click()
@@ -184,7 +233,12 @@ test.describe('older sale list', () => {
     await page.locator('[data-group="filter_bookType_index"] .lfm__chip', { hasText: '有电梯' }).click()
     await page.locator('.lfm__button', { hasText: '确认' }).click()
     await expect.poll(() => sent.length).toBe(4)
-    expect(sent[3]).toMatchObject({ 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '', 'housetagCustomer.elevator': '49', 'apartmentCustomer.apartmentname': '四室' })
+    expect(sent[3]).toMatchObject({
+      'houseCustomer.smallarea': '200',
+      'houseCustomer.bigarea': '',
+      'housetagCustomer.elevator': '49',
+      'apartmentCustomer.apartmentname': '四室',
+    })
 
     await heading(page, 4).click()
     await page.locator('[data-group="filter_payType_index"] .lfm__chip', { hasText: '130-200平' }).click()
@@ -209,8 +263,26 @@ test.describe('older sale list', () => {
 test.describe('chips left by the backdrop', () => {
   const LISTS = [
     // The nearby list pages its criteria list with the chips once a choice made it one.
-    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseByCondition', start: '2000-3000', group: 'filter_area_index', chip: '1公里内', sent: { juli: '1000', 'priceCustomer.smallprices': '2000' } },
-    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('二手房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse', start: '不限', group: 'filter_area_index', chip: '朝南', sent: { 'houseCustomer.turn': '朝南', 'houseCustomer.bighouseprice': '10000000' } },
+    {
+      name: 'nearby list',
+      hash: '#/NearbyHousing?type=near',
+      scroller: '.nearby-housing__scroller',
+      endpoint: '/house/findHouseByCondition',
+      start: '2000-3000',
+      group: 'filter_area_index',
+      chip: '1公里内',
+      sent: { juli: '1000', 'priceCustomer.smallprices': '2000' },
+    },
+    {
+      name: 'older sale list',
+      hash: `#/erShouHouse?type=${encodeURIComponent('二手房')}`,
+      scroller: '.er-shou-house__scroller',
+      endpoint: '/house/findoldhouse',
+      start: '不限',
+      group: 'filter_area_index',
+      chip: '朝南',
+      sent: { 'houseCustomer.turn': '朝南', 'houseCustomer.bighouseprice': '10000000' },
+    },
   ]
   for (const list of LISTS) {
     test(`${list.name}: a chip marked and left by the backdrop goes with the next page`, async ({ page }) => {
@@ -247,8 +319,18 @@ test.describe('chips left by the backdrop', () => {
 
 test.describe('first-generation lists past their end', () => {
   const LISTS = [
-    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize' },
-    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse' },
+    {
+      name: 'nearby list',
+      hash: '#/NearbyHousing?type=near',
+      scroller: '.nearby-housing__scroller',
+      endpoint: '/house/findHouseBySize',
+    },
+    {
+      name: 'older sale list',
+      hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`,
+      scroller: '.er-shou-house__scroller',
+      endpoint: '/house/findoldhouse',
+    },
   ]
   for (const list of LISTS) {
     test(`${list.name}: one toast per bottom reach, none while the phone is left alone`, async ({ page }) => {
@@ -266,10 +348,13 @@ test.describe('first-generation lists past their end', () => {
       await expect(toast).toBeHidden({ timeout: 5000 })
       await expect(scroller.getByText('loading')).toBeVisible()
       // The user's next swipe to the end is a bottom reach of its own.
-      await scroller.evaluate((el) => new Promise<void>((resolve) => {
-        el.addEventListener('scroll', () => resolve(), { once: true })
-        el.scrollBy(0, -300)
-      }))
+      await scroller.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scroll', () => resolve(), { once: true })
+            el.scrollBy(0, -300)
+          }),
+      )
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expectOnTop(toast)
       expect(sent).toHaveLength(1)
@@ -277,12 +362,28 @@ test.describe('first-generation lists past their end', () => {
   }
 
   const ONE_PAGE = [
-    { name: 'nearby list', hash: '#/NearbyHousing?type=near', scroller: '.nearby-housing__scroller', endpoint: '/house/findHouseBySize', key: 'nearList', kept: true },
+    {
+      name: 'nearby list',
+      hash: '#/NearbyHousing?type=near',
+      scroller: '.nearby-housing__scroller',
+      endpoint: '/house/findHouseBySize',
+      key: 'nearList',
+      kept: true,
+    },
     // Not kept: a tap on its card only says "开发中！".
-    { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, scroller: '.er-shou-house__scroller', endpoint: '/house/findoldhouse', key: 'addressList', kept: false },
+    {
+      name: 'older sale list',
+      hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`,
+      scroller: '.er-shou-house__scroller',
+      endpoint: '/house/findoldhouse',
+      key: 'addressList',
+      kept: false,
+    },
   ]
   for (const list of ONE_PAGE) {
-    test(`${list.name} of one page of 3 houses: every swipe past the end says so${list.kept ? ', a position put back does not' : ''}`, async ({ page }) => {
+    test(`${list.name} of one page of 3 houses: every swipe past the end says so${list.kept ? ', a position put back does not' : ''}`, async ({
+      page,
+    }) => {
       await page.clock.install()
       const sent = capture(page, list.endpoint)
       await page.route(`**/Rizovive${list.endpoint}`, async (route) => {

@@ -31,7 +31,9 @@ async function fillBooker(page: Page, name: string, phone: string, message = '')
 }
 
 test.describe('/houseOrder booking form', () => {
-  test('the 90-day term chosen in the picker moves the end date and the deposit; the order carries that term and opens the sheet', async ({ page }) => {
+  test('the 90-day term chosen in the picker moves the end date and the deposit; the order carries that term and opens the sheet', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await openForm(page, 1001)
     await expect(page.locator('.header-bar__title')).toHaveText('房源预订')
@@ -124,7 +126,9 @@ test.describe('/houseOrder booking form', () => {
     expect(sent).toHaveLength(0)
   })
 
-  test('a double tap while the creation is under way sends one request, then the sheet opens once', async ({ page }) => {
+  test('a double tap while the creation is under way sends one request, then the sheet opens once', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await openForm(page, 1001)
     await expect(deposit(page)).toHaveText('订金 500')
@@ -220,7 +224,9 @@ test.describe('/orderDetail', () => {
   const steps = (page: Page) => page.locator('.order-detail__step')
   const reached = (page: Page) => page.locator('.order-detail__step--reached')
 
-  test('a paid order of the signed-in user: four steps, one reached, "退款" and "确认"; a granted refund reloads to the refunded bar', async ({ page }) => {
+  test('a paid order of the signed-in user: four steps, one reached, "退款" and "确认"; a granted refund reloads to the refunded bar', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/orderDetail?id=7001')
     await expect(steps(page)).toHaveText(['1在线预订', '2房东确认', '3发布租约', '4入住'])

@@ -19,17 +19,20 @@ async function freezeClock(page: Page): Promise<void> {
 
 /** Moves the stopped clock until the messaging client has synchronised and the overlay is gone. */
 async function syncedOnClock(page: Page): Promise<void> {
-  await expect.poll(async () => {
-    await page.clock.runFor(500)
-    return page.evaluate(() => {
-      const s = window.__store?.state
-      return Boolean(s?.userUID) && s?.isLoading === false
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500)
+      return page.evaluate(() => {
+        const s = window.__store?.state
+        return Boolean(s?.userUID) && s?.isLoading === false
+      })
     })
-  }).toBe(true)
+    .toBe(true)
 }
 
 const rowOf = (page: Page, id: string) => page.locator(`.session-row[data-session="${id}"]`)
-const bubble = (page: Page, side: 'in' | 'out', text: string) => page.locator(`#chat-list .item-${side}`).getByText(text, { exact: true })
+const bubble = (page: Page, side: 'in' | 'out', text: string) =>
+  page.locator(`#chat-list .item-${side}`).getByText(text, { exact: true })
 
 async function swipeLeft(page: Page, id: string): Promise<void> {
   const box = await rowOf(page, id).boundingBox()
@@ -40,7 +43,9 @@ async function swipeLeft(page: Page, id: string): Promise<void> {
 }
 
 test.describe('the messaging cloud kept in the browser', () => {
-  test('a conversation held with 晓明同事 survives a reload; the answer comes a second or two after the text', async ({ page }) => {
+  test('a conversation held with 晓明同事 survives a reload; the answer comes a second or two after the text', async ({
+    page,
+  }) => {
     await freezeClock(page)
     await signInWithCloud(page)
     await page.goto(`index.html#/chat/${SID}`)
@@ -110,7 +115,13 @@ test.describe('the messaging cloud kept in the browser', () => {
     const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
     await page.locator('.editor-file input').setInputFiles(FLOOR_PLAN)
     await expect(thumb).toHaveCount(1)
-    await page.locator('.editor-file input').setInputFiles({ name: '看房须知.txt', mimeType: 'text/plain;charset=utf-8', buffer: Buffer.from('周六上午十点，南山科技园南区。') })
+    await page
+      .locator('.editor-file input')
+      .setInputFiles({
+        name: '看房须知.txt',
+        mimeType: 'text/plain;charset=utf-8',
+        buffer: Buffer.from('周六上午十点，南山科技园南区。'),
+      })
     await expect(link).toBeVisible()
     const sentFrom = await thumb.getAttribute('src')
 
@@ -119,7 +130,9 @@ test.describe('the messaging cloud kept in the browser', () => {
     await expect(thumb).toHaveCount(1)
     // The address the sending page made died with it: the new page names the kept file afresh.
     await expect(thumb).not.toHaveAttribute('src', sentFrom ?? '')
-    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
     await shot(page, 'im-cloud-files-reloaded')
     const opened = page.waitForEvent('popup')
     await link.click()
@@ -136,7 +149,9 @@ test.describe('the messaging cloud kept in the browser', () => {
       alerts.push(d.message())
       void d.accept()
     })
-    await page.locator('.editor-file input').setInputFiles({ name: '户型视频.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) })
+    await page
+      .locator('.editor-file input')
+      .setInputFiles({ name: '户型视频.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) })
     await expect.poll(() => alerts).toEqual(['文件过大，不能超过10MB'])
     expect(await page.evaluate(() => window.__im!.sent())).toEqual([])
     await shot(page, 'im-cloud-file-too-big')

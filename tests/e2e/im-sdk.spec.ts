@@ -11,15 +11,21 @@ const cloudPort = (Number(process.env.PORT) || 2001) + 2000
 test.use({ baseURL: `http://127.0.0.1:${cloudPort}/webdemo/h5/` })
 
 const rowOf = (page: Page, id: string) => page.locator(`.session-row[data-session="${id}"]`)
-const bubble = (page: Page, side: 'in' | 'out', text: string) => page.locator(`#chat-list .item-${side}`).getByText(text, { exact: true })
+const bubble = (page: Page, side: 'in' | 'out', text: string) =>
+  page.locator(`#chat-list .item-${side}`).getByText(text, { exact: true })
 
 test.describe('messaging on the cloud SDK', () => {
-  test('signs in with the cookies, lists the synced conversations, sends a text and shows the answer', async ({ page }) => {
+  test('signs in with the cookies, lists the synced conversations, sends a text and shows the answer', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/session')
     await synced(page)
     expect(await page.evaluate(() => window.__nimFake?.created())).toMatchObject({
-      appKey: '0123456789abcdef0123456789abcdef', account: '20001', token: 'im-token-20001', db: false,
+      appKey: '0123456789abcdef0123456789abcdef',
+      account: '20001',
+      token: 'im-token-20001',
+      db: false,
     })
     // The stand-in is not there: no seeded conversation, no test handle.
     expect(await page.evaluate(() => window.__im?.client() ?? null)).toBeNull()
@@ -44,10 +50,19 @@ test.describe('messaging on the cloud SDK', () => {
     await signInTenant(page)
     await page.goto('index.html#/sysmsgs')
     await synced(page)
-    await page.evaluate(() => window.__nimFake?.fire('onsysmsg', {
-      idServer: 'fake-n1', type: 'teamInvite', from: '30101', to: '9001', time: Date.now(), read: false, state: 'init',
-      category: 'team', status: 'success',
-    }))
+    await page.evaluate(() =>
+      window.__nimFake?.fire('onsysmsg', {
+        idServer: 'fake-n1',
+        type: 'teamInvite',
+        from: '30101',
+        to: '9001',
+        time: Date.now(),
+        read: false,
+        state: 'init',
+        category: 'team',
+        status: 'success',
+      }),
+    )
     await expect(page.locator('.sys-msg', { hasText: '邀请你加入群' })).toBeVisible()
     await shot(page, 'im-sdk-team-notice')
   })
@@ -59,9 +74,18 @@ test.describe('messaging on the cloud SDK', () => {
     await synced(page)
     const dialog = page.waitForEvent('dialog')
     await page.evaluate(() => {
-      setTimeout(() => window.__nimFake?.fire('ondisconnect', {
-        code: 'kicked', reason: 'otherPlatformKick', message: '', custom: '', from: 'Android', customClientType: 0,
-      }), 0)
+      setTimeout(
+        () =>
+          window.__nimFake?.fire('ondisconnect', {
+            code: 'kicked',
+            reason: 'otherPlatformKick',
+            message: '',
+            custom: '',
+            from: 'Android',
+            customClientType: 0,
+          }),
+        0,
+      )
     })
     const shown = await dialog
     expect(shown.message()).toMatch(/^你的帐号于\d\d:\d\d被手机版踢出下线，请确定帐号信息安全!$/)
@@ -83,7 +107,10 @@ test.describe('messaging on the cloud SDK', () => {
     expect(shown.message()).toContain('发送超时')
     await shown.accept()
     await expect(bubble(page, 'out', '这条发不出去')).toBeVisible()
-    expect(await page.evaluate(() => window.__store?.state.msgs['p2p-30101']?.at(-1))).toMatchObject({ text: '这条发不出去', status: 'fail' })
+    expect(await page.evaluate(() => window.__store?.state.msgs['p2p-30101']?.at(-1))).toMatchObject({
+      text: '这条发不出去',
+      status: 'fail',
+    })
     await shot(page, 'im-sdk-failed-send')
   })
 })

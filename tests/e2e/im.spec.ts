@@ -22,7 +22,9 @@ test.describe('messaging connection', () => {
     errors.expectNone()
   })
 
-  test('with cookies: after the sync the conversations are listed newest first, "p2p-10088" among them', async ({ page }) => {
+  test('with cookies: after the sync the conversations are listed newest first, "p2p-10088" among them', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await signInTenant(page)
     await page.goto('index.html#/home')
@@ -56,8 +58,17 @@ test.describe('messaging connection', () => {
       await store.dispatch('setCurrSession', 'p2p-20002')
       const before = store.state.currSessionMsgs.length
       window.__im!.emit('onmsg', {
-        idClient: `e2e-${Date.now()}`, idServer: `s-${Date.now()}`, sessionId: 'p2p-20002', scene: 'p2p',
-        from: '20002', to: '20001', flow: 'in', time: Date.now(), type: 'text', text: body, status: 'success',
+        idClient: `e2e-${Date.now()}`,
+        idServer: `s-${Date.now()}`,
+        sessionId: 'p2p-20002',
+        scene: 'p2p',
+        from: '20002',
+        to: '20001',
+        flow: 'in',
+        time: Date.now(),
+        type: 'text',
+        text: body,
+        status: 'success',
       })
       const msgs = store.state.currSessionMsgs
       const last = msgs[msgs.length - 1]
@@ -111,7 +122,15 @@ test.describe('messaging connection', () => {
     await page.waitForFunction(() => window.__store!.state.currChatroomId === '5002')
     await page.evaluate(() => {
       const msg = (id: string, chatroomId: string) => ({
-        idClient: id, chatroomId, sessionId: `chatroom-${chatroomId}`, scene: 'chatroom', from: 'g1', to: chatroomId, time: Date.now(), type: 'text', text: id,
+        idClient: id,
+        chatroomId,
+        sessionId: `chatroom-${chatroomId}`,
+        scene: 'chatroom',
+        from: 'g1',
+        to: chatroomId,
+        time: Date.now(),
+        type: 'text',
+        text: id,
       })
       window.__im!.emitRoom('onmsgs', [msg('a', '5002'), msg('x', '5001'), msg('b', '5002')], '5002')
       void window.__store!.dispatch('getChatroomMembers')

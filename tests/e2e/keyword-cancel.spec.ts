@@ -27,7 +27,9 @@ for (const [list, address, endpoint, price] of [
     await page.locator('.lfb__keyword').click()
     await page.locator('.lfb__search-view input').fill('梅')
     // The cards are counted once the estate's page has come and been drawn, not while it is on its way.
-    const narrowed = page.waitForResponse((r) => r.url().includes(endpoint) && formOf(r.request().postData())['houseCustomer.villageid'] === '502')
+    const narrowed = page.waitForResponse(
+      (r) => r.url().includes(endpoint) && formOf(r.request().postData())['houseCustomer.villageid'] === '502',
+    )
     await page.locator('.lfb__like', { hasText: '小区:梅林一村' }).click()
     await narrowed
     expect(sent.at(-1)?.['houseCustomer.villageid']).toBe('502')
@@ -46,7 +48,10 @@ for (const [list, address, endpoint, price] of [
 
     // The next reload is the first since the choice, and it still narrows to the estate.
     await page.locator('.lfb__heading[data-heading="1"]').click()
-    await page.locator('.van-action-sheet__item').filter({ hasText: new RegExp(`^${price}$`) }).click()
+    await page
+      .locator('.van-action-sheet__item')
+      .filter({ hasText: new RegExp(`^${price}$`) })
+      .click()
     await expect.poll(() => sent.length).toBe(before + 1)
     expect(sent.at(-1)?.['houseCustomer.villageid']).toBe('502')
     errors.expectNone()

@@ -14,9 +14,14 @@ function capture(page: Page, path: string): Request[] {
 /** The version reply names `url`; the download host answers with a small page instead of a file. */
 async function serveVersion(page: Page, url: unknown): Promise<void> {
   await page.route('**/Rizovive/app/checkUserVersion/1', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '有新版本', obj: { url } }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, msg: '有新版本', obj: { url } }),
+    }),
   )
-  await page.route('https://download.vestrel.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>download</p>' }))
+  await page.route('https://download.vestrel.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>download</p>' }),
+  )
 }
 
 // Chromium reports the unknown app scheme of the hidden frame; that is the probe working.
@@ -36,7 +41,15 @@ test.describe('web landing page', () => {
     const sent = capture(page, '/Rizovive/app/checkUserVersion/1')
     await page.goto('home.html')
     await expect(page).toHaveTitle('Vestrel租房')
-    for (const text of ['找房大平台', '好房好服务', '找房上Vestrel', '下载Vestrel用户端APP', '继续访问Vestrel网站触屏版', 'Brightmoor', '备案号']) {
+    for (const text of [
+      '找房大平台',
+      '好房好服务',
+      '找房上Vestrel',
+      '下载Vestrel用户端APP',
+      '继续访问Vestrel网站触屏版',
+      'Brightmoor',
+      '备案号',
+    ]) {
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible()
     }
     await expect.poll(() => sent.length).toBe(1)

@@ -70,7 +70,9 @@ test.describe('contract templates', () => {
     await row(page, '整租合同模版').getByRole('button', { name: '下载' }).click()
     await expectOnTop(page.getByText('Download success: _downloads/zhengzu-9301.txt'))
     await page.getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => page.evaluate(() => window.__fakeRuntime?.downloader?.opened)).toEqual(['_downloads/zhengzu-9301.txt'])
+    await expect
+      .poll(() => page.evaluate(() => window.__fakeRuntime?.downloader?.opened))
+      .toEqual(['_downloads/zhengzu-9301.txt'])
 
     await page.evaluate(() => {
       window.__fakeRuntime!.downloader!.openFails = true
@@ -94,7 +96,9 @@ test.describe('contract templates', () => {
       window.__fakeRuntime = { downloader: { status: 200 } }
     })
     await page.route('**/companion/mycentlist', (route) =>
-      route.fulfill({ json: { code: 200, msg: '', obj: [{ mycentid: 1, descname: '脚本模版', centurl: 'javascript:alert(1)' }] } }),
+      route.fulfill({
+        json: { code: 200, msg: '', obj: [{ mycentid: 1, descname: '脚本模版', centurl: 'javascript:alert(1)' }] },
+      }),
     )
     await page.goto('index.html#/ContractManagement')
     await row(page, '脚本模版').getByRole('button', { name: '下载' }).click()
@@ -112,19 +116,28 @@ test.describe('the template upload', () => {
       const send = XMLHttpRequest.prototype.send
       const seen: unknown[] = (window.__asked = [])
       XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-        if (body instanceof FormData) seen.push([...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]))
+        if (body instanceof FormData)
+          seen.push([...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]))
         return send.call(this, body)
       }
     })
     await page.goto('index.html#/TemplateUpload')
     await expect(page.getByTestId('template-row')).toHaveCount(2)
     await shot(page, 'template-upload')
-    await page.getByLabel('文档上传').setInputFiles({ name: '新模版.docx', mimeType: 'application/msword', buffer: Buffer.from('合同') })
+    await page
+      .getByLabel('文档上传')
+      .setInputFiles({ name: '新模版.docx', mimeType: 'application/msword', buffer: Buffer.from('合同') })
     await page.getByPlaceholder('请输入合同名称').fill('公寓合同')
     const sent = page.waitForResponse('**/managerclient/uploadmycent')
     await page.getByRole('button', { name: '模版上传' }).click()
     await sent
-    expect(await page.evaluate(() => window.__asked)).toEqual([[['file', '新模版.docx'], ['descname', '公寓合同'], ['userid', '20001']]])
+    expect(await page.evaluate(() => window.__asked)).toEqual([
+      [
+        ['file', '新模版.docx'],
+        ['descname', '公寓合同'],
+        ['userid', '20001'],
+      ],
+    ])
     await expectOnTop(page.getByText('上传成功'))
     await expect(page.getByPlaceholder('请输入合同名称')).toHaveValue('公寓合同')
 
@@ -132,7 +145,9 @@ test.describe('the template upload', () => {
     await expect(row(page, '公寓合同')).toBeVisible()
   })
 
-  test('without a file the service refuses with its message; a time-out toasts "获取文章内容失败"', async ({ page }) => {
+  test('without a file the service refuses with its message; a time-out toasts "获取文章内容失败"', async ({
+    page,
+  }) => {
     await page.goto('index.html#/TemplateUpload')
     await page.getByRole('button', { name: '模版上传' }).click()
     await expectOnTop(page.getByText('请选择合同文档'))
@@ -163,7 +178,9 @@ test.describe('signed contracts', () => {
   })
 
   test('a failed list shows the screen without rows; the next visit loads them', async ({ page }) => {
-    await page.route('**/companion/landsearchusercent', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.route('**/companion/landsearchusercent', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     const failed = page.waitForResponse('**/companion/landsearchusercent')
     await page.goto('index.html#/MyContract')
     await failed

@@ -22,7 +22,7 @@ function column(page: Page, name: '区域' | '楼栋' | '房间') {
 }
 
 test.describe('the unit-price room picker', () => {
-  test('shows the first area\'s buildings at once; ticks go over in tap order', async ({ page }) => {
+  test("shows the first area's buildings at once; ticks go over in tap order", async ({ page }) => {
     await page.goto('index.html#/ConfigurationCenter')
     await shot(page, 'config-centre')
     await page.getByText('配置设备').click()
@@ -30,7 +30,10 @@ test.describe('the unit-price room picker', () => {
     const buildings = page.waitForRequest('**/companion/getlandbuildingname')
     await page.getByText('配置单价').click()
     const [first, second, third] = [ownBuilding(801), ownBuilding(802), ownBuilding(803)]
-    expect(Object.fromEntries(new URLSearchParams((await buildings).postData() ?? ''))).toEqual({ userid: '20001', code: first.code })
+    expect(Object.fromEntries(new URLSearchParams((await buildings).postData() ?? ''))).toEqual({
+      userid: '20001',
+      code: first.code,
+    })
     await expect(column(page, '区域').getByRole('listitem')).toHaveText([first.area, second.area, third.area])
     await expect(page.getByTestId('picker-building')).toHaveText([`${first.villagename}${first.building}`])
     await expect(page.getByRole('button', { name: '确定' })).toBeDisabled()
@@ -50,7 +53,9 @@ test.describe('the unit-price room picker', () => {
     await expect(page).toHaveURL(/#\/AllocationDetail\?HouseidArr=8103&HouseidArr=8101$/)
   })
 
-  test('select-all, untick, select-all leaves nothing; "选择小区" disables "确定"; an empty confirmation is refused', async ({ page }) => {
+  test('select-all, untick, select-all leaves nothing; "选择小区" disables "确定"; an empty confirmation is refused', async ({
+    page,
+  }) => {
     await page.goto('index.html#/AllocationUnitPrice')
     await page.getByTestId('picker-building').click()
     const rooms = column(page, '房间')
@@ -74,7 +79,9 @@ test.describe('the unit-price room picker', () => {
   })
 
   test('a failed area list leaves the screen usable', async ({ page }) => {
-    await page.route('**/companion/getlandareaname', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.route('**/companion/getlandareaname', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     await page.goto('index.html#/AllocationUnitPrice')
     await expect(page.getByText('选择小区')).toBeVisible()
     await expect(page.getByRole('button', { name: '确定' })).toBeDisabled()
@@ -108,7 +115,9 @@ test.describe('the unit-price editor', () => {
     await expect(page.getByLabel('水费单价')).toHaveValue('4.50')
   })
 
-  test('three rooms joined in tick order; a negative price is refused and marked; a time-out keeps the values', async ({ page }) => {
+  test('three rooms joined in tick order; a negative price is refused and marked; a time-out keeps the values', async ({
+    page,
+  }) => {
     await page.goto('index.html#/AllocationDetail?HouseidArr=8103&HouseidArr=8101&HouseidArr=8111')
     await expect(page.getByLabel('水费单价')).toHaveValue('4.5')
     let posts = 0
@@ -125,7 +134,9 @@ test.describe('the unit-price editor', () => {
     await page.route(SAVE, (route) => route.abort('timedout'))
     const sent = page.waitForRequest(SAVE)
     await page.getByRole('button', { name: '保存' }).click()
-    expect(((await sent).postDataJSON() as Array<Record<string, unknown>>).every((e) => e.houseids === '8103,8101,8111')).toBe(true)
+    expect(
+      ((await sent).postDataJSON() as Array<Record<string, unknown>>).every((e) => e.houseids === '8103,8101,8111'),
+    ).toBe(true)
     await expectOnTop(page.getByText('保存失败，请重试'))
     await shot(page, 'price-editor-timeout')
     await expect(page.getByText('配置成功')).toHaveCount(0)

@@ -26,18 +26,49 @@ test.describe('the entrustment form', () => {
     const sent = page.waitForRequest('**/Rizovive/add/authorize')
     await page.getByRole('button', { name: '提交' }).click()
     const request = await sent
-    expect(keys(request)).toEqual(['title', 'address', 'userid', 'housetype', 'classify', 'prices', 'area', 'metro', 'linkman', 'linkphone', 'describes'])
-    expect(form(request)).toEqual({ title: '', address: '', userid: '20001', housetype: '', classify: '', prices: '', area: '', metro: '', linkman: '', linkphone: '', describes: '' })
+    expect(keys(request)).toEqual([
+      'title',
+      'address',
+      'userid',
+      'housetype',
+      'classify',
+      'prices',
+      'area',
+      'metro',
+      'linkman',
+      'linkphone',
+      'describes',
+    ])
+    expect(form(request)).toEqual({
+      title: '',
+      address: '',
+      userid: '20001',
+      housetype: '',
+      classify: '',
+      prices: '',
+      area: '',
+      metro: '',
+      linkman: '',
+      linkphone: '',
+      describes: '',
+    })
     await expectOnTop(page.getByText('请填写联系电话'))
   })
 
-  test('the category goes as its text, the address from the phone, and the form stays after a success', async ({ page }) => {
+  test('the category goes as its text, the address from the phone, and the form stays after a success', async ({
+    page,
+  }) => {
     await page.goto('index.html#/LandlordEntrustment')
     // Outside the runtime there is no position: the field stays as it was.
     await page.getByLabel('地址').click()
     await expect(page.getByLabel('地址')).toHaveValue('')
     await page.evaluate(() =>
-      window.__runtime!.fireReady('4.1.1', 'e2e', { latitude: 22.5431, longitude: 114.0579, city: '深圳', address: '广东省深圳市福田区福华三路88号' }),
+      window.__runtime!.fireReady('4.1.1', 'e2e', {
+        latitude: 22.5431,
+        longitude: 114.0579,
+        city: '深圳',
+        address: '广东省深圳市福田区福华三路88号',
+      }),
     )
     await page.getByLabel('地址').click()
     await expect(page.getByLabel('地址')).toHaveValue('广东省深圳市福田区福华三路88号')
@@ -53,13 +84,20 @@ test.describe('the entrustment form', () => {
     const sent = page.waitForRequest('**/Rizovive/add/authorize')
     await page.getByRole('button', { name: '提交' }).click()
     const body = form(await sent)
-    expect(body).toMatchObject({ title: '福田CBD临街商铺', classify: '商铺', address: '广东省深圳市福田区福华三路88号', linkphone: '13800138000' })
+    expect(body).toMatchObject({
+      title: '福田CBD临街商铺',
+      classify: '商铺',
+      address: '广东省深圳市福田区福华三路88号',
+      linkphone: '13800138000',
+    })
     expect(Object.keys(body)).not.toContain('region')
     await expectOnTop(page.getByText('发布成功'))
     await expect(page.getByLabel('标题')).toHaveValue('福田CBD临街商铺')
   })
 
-  test('a submission with no reply waits a minute, is then told as unknown, not failed, and the button works again', async ({ page }) => {
+  test('a submission with no reply waits a minute, is then told as unknown, not failed, and the button works again', async ({
+    page,
+  }) => {
     await page.clock.install()
     let hold = true
     const sent: Request[] = []
@@ -90,7 +128,10 @@ test.describe('the entrustment form', () => {
     await expectOnTop(page.getByText('发布成功'))
   })
 
-  test('a submission met by HTTP 500 shows no "unknown": the service said it did not take it', async ({ page, pageErrors }) => {
+  test('a submission met by HTTP 500 shows no "unknown": the service said it did not take it', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/add\/authorize/)
     await page.route('**/Rizovive/add/authorize', (route) => route.fulfill({ status: 500, body: 'down' }))
     await page.goto('index.html#/LandlordEntrustment')
@@ -103,7 +144,9 @@ test.describe('the entrustment form', () => {
 })
 
 test.describe('vacant rooms', () => {
-  test('the first building\'s vacant rooms at once; another building; a room opens its registration', async ({ page }) => {
+  test("the first building's vacant rooms at once; another building; a room opens its registration", async ({
+    page,
+  }) => {
     const rooms = page.waitForRequest('**/companion/housebybuildingid')
     await page.goto('index.html#/EmptyRoomRegistration')
     expect(keys(await rooms)).toEqual(['userid', 'housestatus', 'buildingid'])
@@ -123,11 +166,15 @@ test.describe('vacant rooms', () => {
     await shot(page, 'tenant-registration')
   })
 
-  test('a building whose rooms fail to load shows no rooms of the building before; another tap loads them', async ({ page }) => {
+  test('a building whose rooms fail to load shows no rooms of the building before; another tap loads them', async ({
+    page,
+  }) => {
     const [first, second] = [ownBuilding(801), ownBuilding(802)]
     await page.goto('index.html#/EmptyRoomRegistration')
     await expect(page.getByTestId('vacant-room')).toHaveCount(2)
-    await page.route('**/companion/housebybuildingid', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.route('**/companion/housebybuildingid', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     const failed = page.waitForResponse('**/companion/housebybuildingid')
     await page.getByTestId('vacant-building').filter({ hasText: second.villagename }).click()
     await failed
@@ -158,12 +205,20 @@ test.describe('landlord–agent relations', () => {
     await shot(page, 'message-list')
 
     const refused = page.waitForRequest('**/companion/landapprovebroker')
-    await page.getByTestId('person-row').filter({ hasText: nameOf(BRAND_KEEPER) }).getByRole('button', { name: '同意' }).click()
+    await page
+      .getByTestId('person-row')
+      .filter({ hasText: nameOf(BRAND_KEEPER) })
+      .getByRole('button', { name: '同意' })
+      .click()
     expect(form(await refused)).toEqual({ userid: '20001', searchuserid: BRAND_KEEPER, state: '3' })
     await expectOnTop(page.getByText('该经纪人已绑定其他房东'))
 
     const reload = page.waitForRequest('**/companion/landsearchbrokerapply')
-    await page.getByTestId('person-row').filter({ hasText: nameOf('30005') }).getByRole('button', { name: '同意' }).click()
+    await page
+      .getByTestId('person-row')
+      .filter({ hasText: nameOf('30005') })
+      .getByRole('button', { name: '同意' })
+      .click()
     await reload
     await expectOnTop(page.getByText('已同意'))
     await expect(page.getByTestId('person-row')).toHaveCount(1)
@@ -174,7 +229,9 @@ test.describe('landlord–agent relations', () => {
     await expect(page.getByRole('button', { name: '消息:2' })).toBeVisible()
   })
 
-  test('the agent side\'s paths, the badge hidden at 0, removal, and the kept screen with another title', async ({ page }) => {
+  test("the agent side's paths, the badge hidden at 0, removal, and the kept screen with another title", async ({
+    page,
+  }) => {
     const list = page.waitForRequest('**/companion/searchmylandload')
     await page.goto(`index.html#/MyLandlord?title=${encodeURIComponent('我的房东')}`)
     await list
@@ -202,7 +259,9 @@ test.describe('landlord–agent relations', () => {
   })
 
   test('a failed list leaves the screen usable: empty, searchable, and loaded for the next title', async ({ page }) => {
-    await page.route('**/companion/searchmybroker', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.route('**/companion/searchmybroker', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     const failed = page.waitForResponse('**/companion/searchmybroker')
     await page.goto(`index.html#/MyLandlord?title=${encodeURIComponent('我的经纪人')}`)
     await failed

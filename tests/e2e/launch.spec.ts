@@ -23,7 +23,10 @@ test.describe('launch page', () => {
       { address: '#/qiuzuIndex', picture: 0, title: '' },
     ]
     for (const { address, picture, title } of frames) {
-      test(`${address}: drawn before the app's scripts run${title ? '' : ' (none for other screens)'}`, async ({ page, pageErrors }) => {
+      test(`${address}: drawn before the app's scripts run${title ? '' : ' (none for other screens)'}`, async ({
+        page,
+        pageErrors,
+      }) => {
         pageErrors.allowResource(/\/src\/entries\/app\/main\.ts$/)
         // The app's scripts never arrive: what shows is the page's own frame.
         await page.route(/\/src\/entries\/app\/main\.ts/, (r) => r.abort())
@@ -72,21 +75,26 @@ test.describe('launch page', () => {
 
   /** Calls ajaxPost inside the page and reports how it settled. */
   async function postInPage(page: import('./fixtures').Page, timeout?: number) {
-    return page.evaluate(async ({ ms, url }) => {
-      const { ajaxPost, isTransportError } = (await import(url)) as AjaxUtil
-      try {
-        const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
-        return { resolved: reply.code }
-      } catch (e) {
-        return { rejected: isTransportError(e) ? e.kind : 'untyped' }
-      }
-    }, { ms: timeout, url: AJAX_UTIL })
+    return page.evaluate(
+      async ({ ms, url }) => {
+        const { ajaxPost, isTransportError } = (await import(url)) as AjaxUtil
+        try {
+          const reply = await ajaxPost('user_id=20001', '/Rizovive/consume/myburse', ms)
+          return { resolved: reply.code }
+        } catch (e) {
+          return { rejected: isTransportError(e) ? e.kind : 'untyped' }
+        }
+      },
+      { ms: timeout, url: AJAX_UTIL },
+    )
   }
 
   test('ajaxPost against the double: success and a failed code reach the caller without a notice', async ({ page }) => {
     await page.goto('index.html#/home')
     expect(await postInPage(page)).toEqual({ resolved: 200 })
-    await page.route('**/Rizovive/consume/myburse', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":500,"msg":"钱包不存在"}' }))
+    await page.route('**/Rizovive/consume/myburse', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":500,"msg":"钱包不存在"}' }),
+    )
     expect(await postInPage(page)).toEqual({ resolved: 500 })
     await expect(page.getByText('服务器连接,异常。请检查你的网络')).toHaveCount(0)
   })
@@ -94,7 +102,11 @@ test.describe('launch page', () => {
   for (const [label, fulfil, kind] of [
     ['HTTP 500', (r: import('./fixtures').Route) => r.fulfill({ status: 500, body: '{"code":200}' }), 'http'],
     ['a network failure', (r: import('./fixtures').Route) => r.abort('connectionrefused'), 'network'],
-    ['a page that is not JSON', (r: import('./fixtures').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }), 'parse'],
+    [
+      'a page that is not JSON',
+      (r: import('./fixtures').Route) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+      'parse',
+    ],
   ] as const) {
     test(`ajaxPost: ${label} shows the common notice once and rejects typed`, async ({ page, pageErrors }) => {
       pageErrors.allowResource(/\/consume\/myburse$/)
@@ -110,7 +122,9 @@ test.describe('launch page', () => {
     })
   }
 
-  test('ajaxPost sends multipart data with its boundary and an empty record as "{}" under the form type', async ({ page }) => {
+  test('ajaxPost sends multipart data with its boundary and an empty record as "{}" under the form type', async ({
+    page,
+  }) => {
     await page.goto('index.html#/home')
     const seen: Array<{ type: string; body: string }> = []
     await page.route('**/Rizovive/onepictureupload', async (r) => {

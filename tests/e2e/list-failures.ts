@@ -10,9 +10,11 @@ export const TIME_OUT_MS = 10_000
 export const RETRY = '加载失败，点击重试'
 
 export const FAILURES = {
-  'HTTP 500': (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+  'HTTP 500': (route: Route) =>
+    route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
   'an aborted call': (route: Route) => route.abort('connectionreset'),
-  'a reply that is not JSON': (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
+  'a reply that is not JSON': (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
   'a refused code': (route: Route) => route.fulfill({ json: { code: 500, msg: '服务繁忙' } }),
   'no answer past the time-out': () => undefined,
 } as const

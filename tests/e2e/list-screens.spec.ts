@@ -7,11 +7,51 @@ import { shot, watchErrors } from './helpers'
  * many the list holds.
  */
 const SCREENS = [
-  { name: 'home', hash: '#/home', under: '.home__head', cards: '.home-card', endpoint: '/house/nearlist', key: 'nearlist', near: false },
-  { name: 'rental list', hash: '#/HouseList?searchType=0001', under: '.house-list__bar', cards: '.house-card', endpoint: '/house/findHouseByCondition', key: 'addressList', near: true },
-  { name: 'sale list', hash: '#/oldHouseList?searchType=0003', under: '.old-house-list__bar', cards: '.house-card', endpoint: '/house/findoldhouse', key: 'addressList', near: true },
-  { name: 'nearby list', hash: '#/NearbyHousing?type=near', under: '.searchs', cards: '.older-card', endpoint: '/house/findHouseBySize', key: 'nearList', near: true },
-  { name: 'older sale list', hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`, under: '.list-filter-modal', cards: '.older-card', endpoint: '/house/findoldhouse', key: 'addressList', near: true },
+  {
+    name: 'home',
+    hash: '#/home',
+    under: '.home__head',
+    cards: '.home-card',
+    endpoint: '/house/nearlist',
+    key: 'nearlist',
+    near: false,
+  },
+  {
+    name: 'rental list',
+    hash: '#/HouseList?searchType=0001',
+    under: '.house-list__bar',
+    cards: '.house-card',
+    endpoint: '/house/findHouseByCondition',
+    key: 'addressList',
+    near: true,
+  },
+  {
+    name: 'sale list',
+    hash: '#/oldHouseList?searchType=0003',
+    under: '.old-house-list__bar',
+    cards: '.house-card',
+    endpoint: '/house/findoldhouse',
+    key: 'addressList',
+    near: true,
+  },
+  {
+    name: 'nearby list',
+    hash: '#/NearbyHousing?type=near',
+    under: '.searchs',
+    cards: '.older-card',
+    endpoint: '/house/findHouseBySize',
+    key: 'nearList',
+    near: true,
+  },
+  {
+    name: 'older sale list',
+    hash: `#/erShouHouse?type=${encodeURIComponent('新房')}`,
+    under: '.list-filter-modal',
+    cards: '.older-card',
+    endpoint: '/house/findoldhouse',
+    key: 'addressList',
+    near: true,
+  },
 ] as const
 
 async function box(locator: Locator) {
@@ -39,7 +79,9 @@ test.describe('house list screens', () => {
       await shot(page, `under-header-${screen.name.replace(/ /g, '-')}`)
     })
 
-    test(`${screen.name}: a null entry and a malformed field leave the other houses on the screen`, async ({ page }) => {
+    test(`${screen.name}: a null entry and a malformed field leave the other houses on the screen`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page)
       let shown = 0
       await page.route(`**/Rizovive${screen.endpoint}`, async (route) => {
@@ -49,7 +91,11 @@ test.describe('house list screens', () => {
         shown = rows.length
         // The first house's price and estate arrive as objects.
         const [first, ...rest] = rows
-        body.obj[screen.key] = [null, { ...first, prices: { amount: 1 }, houseprice: { amount: 1 }, villagename: { name: 'x' } }, ...rest]
+        body.obj[screen.key] = [
+          null,
+          { ...first, prices: { amount: 1 }, houseprice: { amount: 1 }, villagename: { name: 'x' } },
+          ...rest,
+        ]
         await route.fulfill({ response: reply, json: body })
       })
       await page.goto(`index.html${screen.hash}`)

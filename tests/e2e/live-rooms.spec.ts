@@ -28,7 +28,9 @@ async function enterRoom(page: Page, index: number): Promise<void> {
 }
 
 test.describe('/room', () => {
-  test('the demo server\'s rooms: audience, broadcast mark, the picture of each place; a tile opens its room', async ({ page }) => {
+  test("the demo server's rooms: audience, broadcast mark, the picture of each place; a tile opens its room", async ({
+    page,
+  }) => {
     const asked = page.waitForRequest(HOME_LIST)
     await page.goto('index.html#/room')
     const request = await asked
@@ -36,7 +38,11 @@ test.describe('/room', () => {
     expect(Object.keys(request.headers())).toContain('appkey')
     await expect(tiles(page)).toHaveCount(3)
     await expect(tiles(page).locator('.room-list__name')).toHaveText(['南山看房直播', '福田租房答疑', '宝安公寓开放日'])
-    await expect(tiles(page).locator('.room-list__status')).toHaveText([/^正在直播\s*1\.2万 人$/, /^正在直播\s*10000 人$/, /^0 人$/])
+    await expect(tiles(page).locator('.room-list__status')).toHaveText([
+      /^正在直播\s*1\.2万 人$/,
+      /^正在直播\s*10000 人$/,
+      /^0 人$/,
+    ])
     await expect(tiles(page).nth(2).locator('img')).toHaveAttribute('src', 'res/chatroom/image2.png')
     await expect(page.locator('.loading-overlay')).toBeHidden()
     await shot(page, 'live-room-list')
@@ -50,7 +56,11 @@ test.describe('/room', () => {
       answer: (page) => page.route(HOME_LIST, (r) => r.fulfill({ json: { res: 500, msg: '缺少appkey' } })),
       alert: /^获取直播间列表失败$/,
     },
-    { name: 'HTTP 500', answer: (page) => page.route(HOME_LIST, (r) => r.fulfill({ status: 500, body: 'down' })), alert: /http/ },
+    {
+      name: 'HTTP 500',
+      answer: (page) => page.route(HOME_LIST, (r) => r.fulfill({ status: 500, body: 'down' })),
+      alert: /http/,
+    },
   ]
   for (const f of failures) {
     test(`${f.name}: an alert, no tiles, no overlay; the rooms known before stay`, async ({ page }) => {
@@ -95,8 +105,18 @@ test.describe('/roomChat/:chatroomId', () => {
     await expect(page.locator('.room-chat__album')).toHaveAttribute('src', 'res/chatroom/image0.png')
     await page.evaluate(() => {
       const im = window.__im!
-      for (let i = 1; i <= 12; i++) im.deliverRoom({ from: '30001', fromNick: '王房东', type: 'text', text: `第${i}套：科技园一房一厅 <b>整租</b>` })
-      im.deliverRoom({ from: '20002', type: 'notification', attach: { type: 'memberEnter', from: '20002', fromNick: '张晓明' } })
+      for (let i = 1; i <= 12; i++)
+        im.deliverRoom({
+          from: '30001',
+          fromNick: '王房东',
+          type: 'text',
+          text: `第${i}套：科技园一房一厅 <b>整租</b>`,
+        })
+      im.deliverRoom({
+        from: '20002',
+        type: 'notification',
+        attach: { type: 'memberEnter', from: '20002', fromNick: '张晓明' },
+      })
     })
     const list = page.locator('#chat-list')
     await expect(list.getByText('欢迎张晓明进入直播间')).toBeInViewport()
@@ -107,7 +127,9 @@ test.describe('/roomChat/:chatroomId', () => {
     await page.locator('.editor-input').fill('请问还能预约看房吗')
     await page.locator('.editor-send').click()
     await expect(list.locator('.item-out').getByText('请问还能预约看房吗')).toBeInViewport()
-    expect((await page.evaluate(() => window.__im!.sent())).map((m) => [m.operation, m.text])).toEqual([['chatroomSendText', '请问还能预约看房吗']])
+    expect((await page.evaluate(() => window.__im!.sent())).map((m) => [m.operation, m.text])).toEqual([
+      ['chatroomSendText', '请问还能预约看房吗'],
+    ])
     await shot(page, 'live-room-stream')
   })
 
@@ -139,7 +161,9 @@ test.describe('/roomChat/:chatroomId', () => {
     await expect(roleOf('游客2')).toHaveText('游客')
     // A guest without a nickname shows the account.
     await expect(members(page).filter({ hasText: 'g1' })).toHaveCount(1)
-    const pictures = await members(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
+    const pictures = await members(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
     expect(pictures).toContain('res/im/standin-avatar.png?imageView&thumbnail=40x40')
     expect(pictures).toContain('res/im/standin-avatar.png?imageView&thumbnail=40x40&quality=85')
     expect(pictures.filter((p) => p === 'res/im/default-icon.png').length).toBeGreaterThan(0)
@@ -150,7 +174,9 @@ test.describe('/roomChat/:chatroomId', () => {
     await expect(members(page)).toHaveCount(16)
   })
 
-  test('13003 puts the user out with an alert; 302 keeps the room; leaving disconnects and re-entering reconnects', async ({ page }) => {
+  test('13003 puts the user out with an alert; 302 keeps the room; leaving disconnects and re-entering reconnects', async ({
+    page,
+  }) => {
     const alerts = alertsOf(page)
     await enterRoom(page, 0)
     await page.evaluate(() => window.__im!.emitRoom('ondisconnect', { code: 302 }))
@@ -166,7 +192,7 @@ test.describe('/roomChat/:chatroomId', () => {
     expect(await page.evaluate(() => window.__im!.rooms().length)).toBe(1)
   })
 
-  test('another room\'s address on the open room leaves the first room and joins the second', async ({ page }) => {
+  test("another room's address on the open room leaves the first room and joins the second", async ({ page }) => {
     await enterRoom(page, 0)
     await page.waitForFunction(() => window.__store?.state.currChatroomId === '5001')
     await page.getByRole('tab', { name: '主播' }).click()

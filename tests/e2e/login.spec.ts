@@ -14,7 +14,9 @@ function capture(page: Page, path: string): Request[] {
 }
 
 async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('loginUser') ?? 'null') as Record<string, unknown> | null)
+  return page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('loginUser') ?? 'null') as Record<string, unknown> | null,
+  )
 }
 
 async function openLogin(page: Page, query = ''): Promise<void> {
@@ -116,7 +118,9 @@ test.describe('in-app login: password', () => {
     await page.clock.install()
     await page.goto('index.html#/home')
     // The router must have started before the hash changes, or it never sees the change.
-    await page.waitForFunction(() => Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown })?.__vue_app__))
+    await page.waitForFunction(() =>
+      Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown })?.__vue_app__),
+    )
     await page.waitForLoadState('networkidle')
     await page.evaluate(() => (window.location.hash = '#/login'))
     await expect(page.getByText('用户登陆')).toBeVisible()
@@ -128,7 +132,9 @@ test.describe('in-app login: password', () => {
     await expect(page).toHaveURL(/#\/commIndex$/)
   })
 
-  test('a session the browser refuses to store fails the login: error toast, still on the form, signed out', async ({ page }) => {
+  test('a session the browser refuses to store fails the login: error toast, still on the form, signed out', async ({
+    page,
+  }) => {
     await page.clock.install()
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem
@@ -231,7 +237,9 @@ test.describe('in-app login: phone and SMS code', () => {
     expect(await storedUser(page)).toBeNull()
   })
 
-  test('with the page clock: "获取" and "获取手机验证码" 59 s after sending; a tap during the countdown only reopens', async ({ page }) => {
+  test('with the page clock: "获取" and "获取手机验证码" 59 s after sending; a tap during the countdown only reopens', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date('2026-03-01T10:00:00+08:00') })
     const sent = capture(page, '/Rizovive/Message/login')
     await openLogin(page)
@@ -257,7 +265,9 @@ test.describe('in-app login: phone and SMS code', () => {
     await expect.poll(() => sent.length).toBe(2)
   })
 
-  test('switching modes during the countdown: "登陆" at once, "登录" from the next tick, and back in code mode it goes on', async ({ page }) => {
+  test('switching modes during the countdown: "登陆" at once, "登录" from the next tick, and back in code mode it goes on', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date('2026-03-01T10:00:00+08:00') })
     const sent = capture(page, '/Rizovive/Message/login')
     await openLogin(page)
@@ -318,7 +328,7 @@ test.describe('in-app login: phone and SMS code', () => {
     await expect(page.getByRole('button', { name: '获取手机验证码' })).toBeVisible()
   })
 
-  test('an unknown phone gets the reply\'s message and no pop-up', async ({ page }) => {
+  test("an unknown phone gets the reply's message and no pop-up", async ({ page }) => {
     await openLogin(page)
     await page.getByPlaceholder('请输入登陆手机号').fill('13712345678')
     await page.getByRole('button', { name: '获取手机验证码' }).click()
@@ -328,7 +338,9 @@ test.describe('in-app login: phone and SMS code', () => {
 })
 
 test.describe('in-app login: a service that never answers', () => {
-  test('a code request (it sends a text message) waits a minute on the page clock, is told as unknown, and the code button works again', async ({ page }) => {
+  test('a code request (it sends a text message) waits a minute on the page clock, is told as unknown, and the code button works again', async ({
+    page,
+  }) => {
     await page.clock.install()
     const sent = capture(page, '/Rizovive/Message/login')
     // Takes the request and never answers it.

@@ -11,11 +11,22 @@ const cards = (page: Page) => page.locator('.house-card')
 /** Where a finger rests on the list. */
 const FINGER = { x: 180, y: 420 }
 /** The listing of the card under the finger. */
-const idAt = (page: Page) => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('data-houseid') ?? null, FINGER)
+const idAt = (page: Page) =>
+  page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('data-houseid') ?? null,
+    FINGER,
+  )
 /** The place in the whole list of the card under the finger. */
-const placeAt = (page: Page) => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('aria-posinset') ?? null, FINGER)
+const placeAt = (page: Page) =>
+  page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.house-card')?.getAttribute('aria-posinset') ?? null,
+    FINGER,
+  )
 /** A hundred listings a page (the app asks for eight). */
-const hundredAPage = (page: Page) => page.route(PAGE_REQUEST, (route) => route.continue({ postData: (route.request().postData() ?? '').replace(/pagesize=\d+/, 'pagesize=100') }))
+const hundredAPage = (page: Page) =>
+  page.route(PAGE_REQUEST, (route) =>
+    route.continue({ postData: (route.request().postData() ?? '').replace(/pagesize=\d+/, 'pagesize=100') }),
+  )
 
 /** The double serves its long rental list to state keys starting with "long-lists". */
 test.describe('the rental list paged far', () => {
@@ -31,12 +42,19 @@ test.describe('the rental list paged far', () => {
     const end = page.getByText('没有更多数据了')
     let most = { cards: 0, elements: 0 }
     for (let held = 100; held < 2000; held += 100) {
-      const next = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes(`currentpage=${held / 100 + 1}`))
+      const next = page.waitForResponse(
+        (r) =>
+          r.url().includes('/house/findHouseByCondition') &&
+          (r.request().postData() ?? '').includes(`currentpage=${held / 100 + 1}`),
+      )
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
       await next
       await expect(cards(page).first()).toHaveAttribute('aria-setsize', String(held + 100))
       await expect(page.locator('.virtual-rows__waiting')).toHaveCount(0)
-      const drawn = await page.evaluate(() => ({ cards: document.querySelectorAll('.house-card').length, elements: document.getElementsByTagName('*').length }))
+      const drawn = await page.evaluate(() => ({
+        cards: document.querySelectorAll('.house-card').length,
+        elements: document.getElementsByTagName('*').length,
+      }))
       most = { cards: Math.max(most.cards, drawn.cards), elements: Math.max(most.elements, drawn.elements) }
     }
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -63,7 +81,9 @@ test.describe('the rental list paged far', () => {
     await expect(cards(page).first()).toHaveAttribute('aria-setsize', '8')
     await expect(page.locator('.virtual-rows__waiting')).toHaveCount(0)
     // Near the end: the list asks for its next page, which waits.
-    const asked = page.waitForRequest((r) => r.url().includes('/house/findHouseByCondition') && (r.postData() ?? '').includes('currentpage=2'))
+    const asked = page.waitForRequest(
+      (r) => r.url().includes('/house/findHouseByCondition') && (r.postData() ?? '').includes('currentpage=2'),
+    )
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await asked
     // The card under the finger, while the page is on its way.
@@ -97,12 +117,17 @@ test.describe('the rental list paged far', () => {
     expectBox(await page.locator(`.house-card[data-houseid="${id}"]`).boundingBox(), { y: before?.y ?? -1 })
   })
 
-  test('a card of a later page opens its detail on a tap, and back from it the list is where it was', async ({ page }) => {
+  test('a card of a later page opens its detail on a tap, and back from it the list is where it was', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await hundredAPage(page)
     await page.goto(LIST)
     await expect(cards(page).first()).toHaveAttribute('aria-setsize', '100')
-    const next = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=2'))
+    const next = page.waitForResponse(
+      (r) =>
+        r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=2'),
+    )
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await next
     await expect(cards(page).first()).toHaveAttribute('aria-setsize', '200')
@@ -122,7 +147,10 @@ test.describe('the rental list paged far', () => {
     await expect.poll(() => idAt(page)).toBe(id)
     expectBox(await card.boundingBox(), { y: before?.y ?? -1 })
     // Still paging on from there.
-    const third = page.waitForResponse((r) => r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=3'))
+    const third = page.waitForResponse(
+      (r) =>
+        r.url().includes('/house/findHouseByCondition') && (r.request().postData() ?? '').includes('currentpage=3'),
+    )
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await third
     await expect(cards(page).first()).toHaveAttribute('aria-setsize', '300')
@@ -150,17 +178,30 @@ test.describe('a conversation of 300 messages', () => {
 
   test('a message that arrives while the reader is at the end shows at the bottom', async ({ page }) => {
     await expect(page.getByText('（300）')).toBeInViewport()
-    await page.evaluate(() => window.__im!.emit('onmsg', {
-      idClient: 'late-c', idServer: 'late-s', sessionId: 'p2p-20005', scene: 'p2p', from: '20005', to: '20001', flow: 'in',
-      time: Date.now(), type: 'text', text: '刚到的消息：明天上午也可以看房', status: 'success',
-    }))
+    await page.evaluate(() =>
+      window.__im!.emit('onmsg', {
+        idClient: 'late-c',
+        idServer: 'late-s',
+        sessionId: 'p2p-20005',
+        scene: 'p2p',
+        from: '20005',
+        to: '20001',
+        flow: 'in',
+        time: Date.now(),
+        type: 'text',
+        text: '刚到的消息：明天上午也可以看房',
+        status: 'success',
+      }),
+    )
     const late = page.locator('#chat-list li.chat-item', { hasText: '刚到的消息' })
     await expect(late).toBeInViewport()
-    await expect(late).toHaveAttribute('aria-posinset', await late.getAttribute('aria-setsize') ?? '')
+    await expect(late).toHaveAttribute('aria-posinset', (await late.getAttribute('aria-setsize')) ?? '')
     const list = await page.locator('#chat-list').boundingBox()
     const box = await late.boundingBox()
     // Its bottom at the list's, above the editor.
-    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - ((list?.y ?? 0) + (list?.height ?? 0)))).toBeLessThanOrEqual(12)
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - ((list?.y ?? 0) + (list?.height ?? 0)))).toBeLessThanOrEqual(
+      12,
+    )
     await shot(page, 'long-chat-arrival')
   })
 })

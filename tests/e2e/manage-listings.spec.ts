@@ -38,7 +38,12 @@ test.describe('listing manager', () => {
     await expect(rows(page)).toHaveCount(55)
     expect(sent.map((b) => b.currentpage)).toEqual(['1', '2', '3'])
     // One heading per building and per floor, even where a group crosses a page.
-    await expect(page.locator('[data-building-heading]')).toHaveText(['香蜜湖1号 A栋', '香蜜湖1号 B栋', '梅林一村 8栋', '华强花园 华强1号楼'])
+    await expect(page.locator('[data-building-heading]')).toHaveText([
+      '香蜜湖1号 A栋',
+      '香蜜湖1号 B栋',
+      '梅林一村 8栋',
+      '华强花园 华强1号楼',
+    ])
     await expect(page.locator('[data-floor-heading]')).toHaveCount(13)
     // Row 21 continues building B on a new floor; row 41 continues building 8 on the same floor.
     await expect(rows(page).nth(20).locator('[data-building-heading]')).toHaveCount(0)
@@ -71,7 +76,9 @@ test.describe('listing manager', () => {
     await expect(first.getByRole('button', { name: '上架' })).toBeVisible()
     await expect(first.getByRole('button', { name: '下架' })).toHaveCount(0)
 
-    await page.route('**/house/updateHousestatus', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: 'x' }) }))
+    await page.route('**/house/updateHousestatus', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: 'x' }) }),
+    )
     const second = rows(page).nth(1)
     await second.getByRole('button', { name: '下架' }).click()
     await expectOnTop(toast(page, '操作失败'))
@@ -103,7 +110,12 @@ test.describe('listing manager', () => {
     await expect(page.locator('[data-weight]')).toContainText('香蜜湖1号 B栋')
     await expect(page.locator('[data-weight-value]')).toHaveText('9')
     await expect(rows(page)).toHaveCount(12)
-    expect(sent.at(-1)).toMatchObject({ buildingid: '12', building: 'B栋', 'buildingCustomer.buildingid': '12', 'villageCustomer.villageid': '501' })
+    expect(sent.at(-1)).toMatchObject({
+      buildingid: '12',
+      building: 'B栋',
+      'buildingCustomer.buildingid': '12',
+      'villageCustomer.villageid': '501',
+    })
     await page.locator('[data-weight]').getByRole('button', { name: '+' }).click()
     await expect.poll(() => weights.length).toBe(1)
     expect(weights[0]).toEqual({ userid: '20001', buildingid: '12', weight: '9' })
@@ -131,7 +143,9 @@ test.describe('listing manager', () => {
     await expect(sheet).toBeVisible()
     await sheet.locator('[data-share="friend"]').click()
     await expect.poll(() => logs.find((l) => l.startsWith('分享到微信好友===='))).toBeTruthy()
-    const record = JSON.parse((logs.find((l) => l.startsWith('分享到微信好友====')) ?? '').slice('分享到微信好友===='.length)) as Record<string, string>
+    const record = JSON.parse(
+      (logs.find((l) => l.startsWith('分享到微信好友====')) ?? '').slice('分享到微信好友===='.length),
+    ) as Record<string, string>
     expect(Object.keys(record).sort()).toEqual(['XiaoChengXuPath', 'content', 'imagePath', 'link', 'title'])
     expect(record).toMatchObject({
       title: '香蜜湖1号【 2000元/月 】',
@@ -202,7 +216,7 @@ test.describe('listing manager', () => {
     await expect.poll(() => checks[0]).toMatchObject({ commonid: '2', userid: '20001' })
   })
 
-  test('a reply to a superseded list request is not merged into the new filter\'s list', async ({ page }) => {
+  test("a reply to a superseded list request is not merged into the new filter's list", async ({ page }) => {
     await signInTenant(page)
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))

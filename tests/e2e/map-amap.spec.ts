@@ -51,20 +51,24 @@ function drawn(page: Page): Promise<Drawn[]> {
 
 /** Taps the first of the elements whose middle lies on the map, uncovered. */
 async function tapOnMap(page: Page, selector: string, hasText?: string): Promise<void> {
-  const at = await page.locator('.amap-fake').first().evaluate(
-    (box, [sel, text]) => {
-      const r = box.getBoundingClientRect()
-      for (const el of box.querySelectorAll<HTMLElement>(sel ?? '')) {
-        if (text && !el.textContent?.includes(text)) continue
-        const e = el.getBoundingClientRect()
-        const x = e.left + e.width / 2
-        const y = e.top + e.height / 2
-        if (x > r.left && x < r.right && y > r.top && y < r.bottom && el.contains(document.elementFromPoint(x, y))) return [x, y] as const
-      }
-      return undefined
-    },
-    [selector, hasText] as const,
-  )
+  const at = await page
+    .locator('.amap-fake')
+    .first()
+    .evaluate(
+      (box, [sel, text]) => {
+        const r = box.getBoundingClientRect()
+        for (const el of box.querySelectorAll<HTMLElement>(sel ?? '')) {
+          if (text && !el.textContent?.includes(text)) continue
+          const e = el.getBoundingClientRect()
+          const x = e.left + e.width / 2
+          const y = e.top + e.height / 2
+          if (x > r.left && x < r.right && y > r.top && y < r.bottom && el.contains(document.elementFromPoint(x, y)))
+            return [x, y] as const
+        }
+        return undefined
+      },
+      [selector, hasText] as const,
+    )
   if (!at) throw new Error(`no ${selector} on the map`)
   await page.mouse.click(at[0], at[1])
 }
@@ -73,12 +77,16 @@ const centreOfFake = (page: Page) => page.locator('.amap-fake').first().getAttri
 
 /** Drags the fake map from a spot where no marker lies, by (dx, dy) pixels. */
 async function dragFake(page: Page, dx: number, dy: number): Promise<void> {
-  const start = await page.locator('.amap-fake').first().evaluate((box) => {
-    const r = box.getBoundingClientRect()
-    for (let y = r.top + r.height * 0.5; y < r.bottom - 10; y += 12)
-      for (let x = r.left + 40; x < r.right - 40; x += 12) if (document.elementFromPoint(x, y) === box) return [x, y] as const
-    return undefined
-  })
+  const start = await page
+    .locator('.amap-fake')
+    .first()
+    .evaluate((box) => {
+      const r = box.getBoundingClientRect()
+      for (let y = r.top + r.height * 0.5; y < r.bottom - 10; y += 12)
+        for (let x = r.left + 40; x < r.right - 40; x += 12)
+          if (document.elementFromPoint(x, y) === box) return [x, y] as const
+      return undefined
+    })
   if (!start) throw new Error('no free spot on the map')
   const [x, y] = start
   await page.mouse.move(x, y)
@@ -89,24 +97,37 @@ async function dragFake(page: Page, dx: number, dy: number): Promise<void> {
 }
 
 test.describe('map screens on the map service', () => {
-  test('house map search: one script, markers and tags where the reply puts them, a drag searches again, a tag and a row open the detail', async ({ page }) => {
+  test('house map search: one script, markers and tags where the reply puts them, a drag searches again, a tag and a row open the detail', async ({
+    page,
+  }) => {
     await signInTenant(page)
     // Near 西乡碧海花园, whose building's tag lies in the window at the search's zoom.
     await page.addInitScript(() =>
-      window.localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '深圳市', longitude: 113.8627, latitude: 22.5763, detailes: '广东省深圳市宝安区西乡', normal: '' })),
+      window.localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({
+          currentCity: '深圳市',
+          longitude: 113.8627,
+          latitude: 22.5763,
+          detailes: '广东省深圳市宝安区西乡',
+          normal: '',
+        }),
+      ),
     )
     const asked = await playService(page)
     const sent = capture(page, '/house/findHouseBySizeWithMap')
     const reply = page.waitForResponse((r) => r.url().endsWith('/house/findHouseBySizeWithMap'))
     await page.goto('index.html#/houseMap')
-    const list = ((await (await reply).json()) as { obj: { nearList: Array<{ longitude: number; latitude: number }> } }).obj.nearList
+    const list = ((await (await reply).json()) as { obj: { nearList: Array<{ longitude: number; latitude: number }> } })
+      .obj.nearList
     expect(list.length).toBeGreaterThan(1)
     await expect.poll(async () => (await drawn(page)).length).toBe(list.length * 2)
     const marks = await drawn(page)
     const pins = marks.filter((m) => m.icon.endsWith('location_blue.png'))
     const tags = marks.filter((m) => m.text.startsWith('￥'))
     // Each listing: its pin and its price tag, at its own point, longitude first.
-    for (const group of [pins, tags]) expect(group.map((m) => [m.lng, m.lat])).toEqual(list.map((h) => [Number(h.longitude), Number(h.latitude)]))
+    for (const group of [pins, tags])
+      expect(group.map((m) => [m.lng, m.lat])).toEqual(list.map((h) => [Number(h.longitude), Number(h.latitude)]))
     expect(asked).toHaveLength(1)
     expect(new URL(asked[0] ?? '').searchParams.get('key')).toBe('test-key')
     expect(new URL(asked[0] ?? '').searchParams.get('v')).toBe('2.0')
@@ -128,18 +149,33 @@ test.describe('map screens on the map service', () => {
     await expect(page).toHaveURL(/#\/houseDetail\?id=1011$/)
   })
 
-  test('estate map: the points of the estate and the estates around them where the replies put them; a point’s picture opens the building', async ({ page }) => {
+  test('estate map: the points of the estate and the estates around them where the replies put them; a point’s picture opens the building', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await playService(page)
     const points = page.waitForResponse((r) => r.url().endsWith('/adress/mapdetail'))
     const estates = page.waitForResponse((r) => r.url().endsWith('/Rizovive/comm/commlist'))
     await page.goto('index.html#/mapList?id=501&type=4')
-    const pointRows = ((await (await points).json()) as { obj: Array<{ longitude: number; latitude: number; content: string }> }).obj
-    const estateRows = ((await (await estates).json()) as { obj: { commlist: Array<{ longitude: number; latitude: number; villagename: string }> } }).obj.commlist
-    const expected = [...estateRows.map((v) => [v.villagename, Number(v.longitude), Number(v.latitude)]), ...pointRows.map((p) => [p.content, Number(p.longitude), Number(p.latitude)])]
-    await expect.poll(async () => (await drawn(page)).filter((m) => m.isText).map((m) => [m.text, m.lng, m.lat])).toEqual(expected)
+    const pointRows = (
+      (await (await points).json()) as { obj: Array<{ longitude: number; latitude: number; content: string }> }
+    ).obj
+    const estateRows = (
+      (await (await estates).json()) as {
+        obj: { commlist: Array<{ longitude: number; latitude: number; villagename: string }> }
+      }
+    ).obj.commlist
+    const expected = [
+      ...estateRows.map((v) => [v.villagename, Number(v.longitude), Number(v.latitude)]),
+      ...pointRows.map((p) => [p.content, Number(p.longitude), Number(p.latitude)]),
+    ]
+    await expect
+      .poll(async () => (await drawn(page)).filter((m) => m.isText).map((m) => [m.text, m.lng, m.lat]))
+      .toEqual(expected)
     // The line from the first point to me is drawn by the service.
-    const curves = await page.evaluate(() => window.__amapFake?.record.created.filter((c) => c.type === 'BezierCurve').length)
+    const curves = await page.evaluate(
+      () => window.__amapFake?.record.created.filter((c) => c.type === 'BezierCurve').length,
+    )
     expect(curves).toBe(1)
     await shot(page, 'map-amap-estates')
 
@@ -151,7 +187,9 @@ test.describe('map screens on the map service', () => {
     await expect(page).toHaveURL(/#\/buildingDetail\?id=12$/)
   })
 
-  test('the entrust form’s picker: a drag names the new point through the geocoder, 确定 hands both to the form', async ({ page }) => {
+  test('the entrust form’s picker: a drag names the new point through the geocoder, 确定 hands both to the form', async ({
+    page,
+  }) => {
     await playService(page)
     await page.goto('index.html#/houseAuth')
     await page.locator('[data-row="location"]').click()
@@ -186,7 +224,10 @@ test.describe('map screens on the map service', () => {
     await expect(shown).toHaveText('广东省深圳市福田区福中三路')
   })
 
-  test('a script that does not load: the map area says so with a retry, which loads it and draws the markers', async ({ page, pageErrors }) => {
+  test('a script that does not load: the map area says so with a retry, which loads it and draws the markers', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(SCRIPT)
     let refuse = true
     const asked = await playService(page, (route) => (refuse ? route.abort('internetdisconnected') : fakeScript(route)))
@@ -202,7 +243,9 @@ test.describe('map screens on the map service', () => {
     expect(asked).toHaveLength(2)
   })
 
-  test('a script that hangs past 15 s: the estate map offers a retry; when the script comes at last the map is drawn', async ({ page }) => {
+  test('a script that hangs past 15 s: the estate map offers a retry; when the script comes at last the map is drawn', async ({
+    page,
+  }) => {
     await page.clock.install()
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))

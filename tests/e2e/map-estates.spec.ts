@@ -8,7 +8,9 @@ const card = (page: Page) => page.locator('.map-list__line')
 const myLocation = (page: Page) => page.getByRole('button', { name: '我的位置' })
 
 test.describe('estates on a map', () => {
-  test('estates around me; the middle of a label opens its card and points with a line; the pictures open the details', async ({ page }) => {
+  test('estates around me; the middle of a label opens its card and points with a line; the pictures open the details', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const estates = capture(page, '/comm/commlist')
     const points = capture(page, '/adress/mapdetail')
@@ -52,12 +54,17 @@ test.describe('estates on a map', () => {
     await expect(page).toHaveURL(/#\/mapList\?id=-1&type=4$/)
   })
 
-  test('opened first for one estate: its points, then the estates around the first point; every label taps in its middle', async ({ page }) => {
+  test('opened first for one estate: its points, then the estates around the first point; every label taps in its middle', async ({
+    page,
+  }) => {
     const estateSearch = page.waitForRequest((r) => r.url().endsWith('/Rizovive/comm/commlist'))
     const points = capture(page, '/adress/mapdetail')
     await page.goto('index.html#/mapList?id=501&type=4')
     // The reply's first point moved the map before the kit had loaded: that move still ends, and searches.
-    expect(formOf((await estateSearch).postData())).toMatchObject({ 'addressCustomer.nearLongitude': '114.02', 'addressCustomer.nearLatude': '22.5532' })
+    expect(formOf((await estateSearch).postData())).toMatchObject({
+      'addressCustomer.nearLongitude': '114.02',
+      'addressCustomer.nearLatude': '22.5532',
+    })
     const a = labels(page).filter({ hasText: '香蜜湖1号 A栋' })
     const b = labels(page).filter({ hasText: '香蜜湖1号 B栋' })
     // The estate and its twin at the same point: their labels stand one above the other.
@@ -80,10 +87,12 @@ test.describe('estates on a map', () => {
       const before = points.length
       await tapMiddle(page, tapped)
       await expect(card(page)).toHaveText(['香蜜湖', '香蜜湖2号', '1号线'])
-      await expect.poll(() => points.slice(before)).toEqual([
-        { id: '501', type: '4' },
-        { id: '513', type: '4' },
-      ])
+      await expect
+        .poll(() => points.slice(before))
+        .toEqual([
+          { id: '501', type: '4' },
+          { id: '513', type: '4' },
+        ])
     }
   })
 
@@ -101,7 +110,9 @@ test.describe('estates on a map', () => {
     await expect(page).toHaveURL(/#\/buildingDetail\?id=12$/)
   })
 
-  test('an estate without points: no point, no line, the map stays on me; the button moves away and back', async ({ page }) => {
+  test('an estate without points: no point, no line, the map stays on me; the button moves away and back', async ({
+    page,
+  }) => {
     await page.clock.install()
     const estates = capture(page, '/comm/commlist')
     await page.goto('index.html#/mapList?id=512&type=4')
@@ -130,7 +141,12 @@ test.describe('estates on a map', () => {
 })
 
 test.describe('map detail', () => {
-  const record = { longitude: '114.0856', latitude: 22.5462, content: 'A栋 【1203号房】', detailes: '广东省深圳市福田区华强北路' }
+  const record = {
+    longitude: '114.0856',
+    latitude: 22.5462,
+    content: 'A栋 【1203号房】',
+    detailes: '广东省深圳市福田区华强北路',
+  }
 
   async function openByName(page: Page): Promise<string[]> {
     await page.goto('index.html#/home')

@@ -35,7 +35,11 @@ export async function bringToMiddle(page: Page, element: Locator): Promise<void>
   const map = await page.locator('.standin-map').first().boundingBox()
   const box = await element.boundingBox()
   if (!map || !box) throw new Error('no map or no element')
-  await dragMap(page, map.x + map.width / 2 - (box.x + box.width / 2), map.y + map.height / 2 - (box.y + box.height / 2))
+  await dragMap(
+    page,
+    map.x + map.width / 2 - (box.x + box.width / 2),
+    map.y + map.height / 2 - (box.y + box.height / 2),
+  )
 }
 
 /** Taps the middle of a label, after checking that nothing lies over it there. */
@@ -56,7 +60,8 @@ export async function overlappingPairs(labels: Locator): Promise<string[]> {
       return { text: n.textContent ?? '', box: { x: r.x, y: r.y, width: r.width, height: r.height } }
     }),
   )
-  const meets = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+  const meets = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
   const pairs: string[] = []
   boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => meets(a.box, b.box) && pairs.push(`${a.text} / ${b.text}`)))
   return pairs
@@ -80,6 +85,10 @@ export async function countInsideMap(page: Page, overlays: Locator, map = '.stan
   const top = Math.max(box.y, 0)
   const right = Math.min(box.x + box.width, view.width)
   const bottom = Math.min(box.y + box.height, view.height)
-  const boxes = await overlays.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })))
-  return boxes.filter((r) => r.width > 0 && r.x >= left && r.y >= top && r.x + r.width <= right && r.y + r.height <= bottom).length
+  const boxes = await overlays.evaluateAll((nodes) =>
+    nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
+  )
+  return boxes.filter(
+    (r) => r.width > 0 && r.x >= left && r.y >= top && r.x + r.width <= right && r.y + r.height <= bottom,
+  ).length
 }

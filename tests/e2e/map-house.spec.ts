@@ -5,7 +5,16 @@ import { capture, centreOf, dragMap, expectApart } from './map-helpers'
 /** The current location near 西乡碧海花园, whose building holds rooms 99, 100 and 1203. */
 async function standAtXixiang(page: Page): Promise<void> {
   await page.addInitScript(() =>
-    window.localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '深圳市', longitude: 113.8627, latitude: 22.5763, detailes: '广东省深圳市宝安区西乡', normal: '' })),
+    window.localStorage.setItem(
+      'indexLocation',
+      JSON.stringify({
+        currentCity: '深圳市',
+        longitude: 113.8627,
+        latitude: 22.5763,
+        detailes: '广东省深圳市宝安区西乡',
+        normal: '',
+      }),
+    ),
   )
 }
 
@@ -27,7 +36,9 @@ async function tapMarkerOnScreen(page: Page): Promise<void> {
 }
 
 test.describe('map house search', () => {
-  test('opens on the current location: tip, one search 500 ms later with its keys only, price tags', async ({ page }) => {
+  test('opens on the current location: tip, one search 500 ms later with its keys only, price tags', async ({
+    page,
+  }) => {
     await page.clock.install()
     const sent = capture(page, '/house/findHouseBySizeWithMap')
     await page.goto('index.html#/houseMap')
@@ -58,7 +69,9 @@ test.describe('map house search', () => {
     await shot(page, 'map-house-search')
   })
 
-  test('a kind tab searches at once; a tag opens its building sorted by room number; the tab decides the detail', async ({ page }) => {
+  test('a kind tab searches at once; a tag opens its building sorted by room number; the tab decides the detail', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await standAtXixiang(page)
     const sent = capture(page, '/house/findHouseBySizeWithMap')
@@ -92,7 +105,9 @@ test.describe('map house search', () => {
     await expect(page).toHaveURL(/#\/SallHouseDetail\?id=1011$/)
   })
 
-  test('"新房" searches at once with 7; a drag searches at the new centre; an empty reply says so', async ({ page }) => {
+  test('"新房" searches at once with 7; a drag searches at the new centre; an empty reply says so', async ({
+    page,
+  }) => {
     const sent = capture(page, '/house/findHouseBySizeWithMap')
     await page.goto('index.html#/houseMap')
     await expect(tags(page).first()).toBeVisible()
@@ -103,9 +118,15 @@ test.describe('map house search', () => {
     await drag(page, -60, 0)
     await expect.poll(() => sent.length).toBe(3)
     const centre = (await centreOf(page))?.split(',') ?? []
-    expect(sent[2]).toMatchObject({ property_id: '7', 'addressCustomer.nearLongitude': centre[0], 'addressCustomer.nearLatude': centre[1] })
+    expect(sent[2]).toMatchObject({
+      property_id: '7',
+      'addressCustomer.nearLongitude': centre[0],
+      'addressCustomer.nearLatude': centre[1],
+    })
 
-    await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) => r.fulfill({ json: { code: 200, msg: '', obj: { nearList: [] } } }))
+    await page.route('**/Rizovive/house/findHouseBySizeWithMap', (r) =>
+      r.fulfill({ json: { code: 200, msg: '', obj: { nearList: [] } } }),
+    )
     // A move straight north keeps the longitude: no search.
     await drag(page, 0, 40)
     await settleRequests(page)
@@ -118,10 +139,30 @@ test.describe('map house search', () => {
 
   test.describe('a failed search says so in the tip, keeps the markers, and the next move searches again', () => {
     const failures = [
-      { name: 'a refused code with its text', reply: { json: { code: 500, msg: '服务繁忙', obj: null } }, tip: '服务繁忙', notice: undefined },
-      { name: 'a refused code without text', reply: { json: { code: 400, msg: '', obj: null } }, tip: '加载失败，请拖动地图重试', notice: undefined },
-      { name: 'a reply without its list', reply: { json: { code: 200, msg: '', obj: {} } }, tip: '加载失败，请拖动地图重试', notice: undefined },
-      { name: 'a transport failure', reply: { status: 500, body: '' }, tip: '加载失败，请拖动地图重试', notice: '服务器连接,异常。请检查你的网络' },
+      {
+        name: 'a refused code with its text',
+        reply: { json: { code: 500, msg: '服务繁忙', obj: null } },
+        tip: '服务繁忙',
+        notice: undefined,
+      },
+      {
+        name: 'a refused code without text',
+        reply: { json: { code: 400, msg: '', obj: null } },
+        tip: '加载失败，请拖动地图重试',
+        notice: undefined,
+      },
+      {
+        name: 'a reply without its list',
+        reply: { json: { code: 200, msg: '', obj: {} } },
+        tip: '加载失败，请拖动地图重试',
+        notice: undefined,
+      },
+      {
+        name: 'a transport failure',
+        reply: { status: 500, body: '' },
+        tip: '加载失败，请拖动地图重试',
+        notice: '服务器连接,异常。请检查你的网络',
+      },
     ]
     for (const failure of failures) {
       test(failure.name, async ({ page, pageErrors }) => {
@@ -157,12 +198,20 @@ test.describe('map house search', () => {
 })
 
 test.describe('older nearby map', () => {
-  test('price labels in the screen\'s own colours, none over another; moves add markers; a tap opens the older detail', async ({ page }) => {
+  test("price labels in the screen's own colours, none over another; moves add markers; a tap opens the older detail", async ({
+    page,
+  }) => {
     const sent = capture(page, '/house/findHouseBySizeWithMap')
     await page.goto('index.html#/NearMap')
     const labels = page.locator('.standin-map__label.info')
     await expect(labels.first()).toBeAttached()
-    expect(sent[0]).toEqual({ city: '深圳市', currentpage: '1', pagesize: '20', 'addressCustomer.nearLongitude': '114.057868', 'addressCustomer.nearLatude': '22.543099' })
+    expect(sent[0]).toEqual({
+      city: '深圳市',
+      currentpage: '1',
+      pagesize: '20',
+      'addressCustomer.nearLongitude': '114.057868',
+      'addressCustomer.nearLatude': '22.543099',
+    })
     await expect(labels).toHaveCount(20)
     await expect(labels.filter({ hasText: '可预订' }).first()).toHaveText(/^\d+元\/月可预订$/)
     // Houses of one estate share its point: their labels stand in a column there.

@@ -5,7 +5,9 @@ import { dragMap } from './map-helpers'
 const drag = (page: Page, dx: number, dy: number) => dragMap(page, dx, dy, '.near-location__map')
 
 test.describe('map location picker in the entrust form', () => {
-  test('filled from the current location while hidden; a drag and a tap choose the address of their point; 确定 hands it to the form', async ({ page }) => {
+  test('filled from the current location while hidden; a drag and a tap choose the address of their point; 确定 hands it to the form', async ({
+    page,
+  }) => {
     await page.goto('index.html#/houseAuth')
     const address = page.locator('textarea[name="detailes"]')
     // The picker loads with the form (its chunk may come a moment later) and stays hidden.
@@ -25,7 +27,10 @@ test.describe('map location picker in the entrust form', () => {
 
     // A drag of 60×40 px at the picker's zoom moves the point some 80 m north-west, near the civic centre.
     const marker = picker.locator('.standin-map__marker').first()
-    const point = async () => [Number(await marker.getAttribute('data-lng')), Number(await marker.getAttribute('data-lat'))]
+    const point = async () => [
+      Number(await marker.getAttribute('data-lng')),
+      Number(await marker.getAttribute('data-lat')),
+    ]
     await drag(page, 60, 40)
     await expect(shown).toHaveText('广东省深圳市福田区福中三路市民中心')
     const [lng = 0, lat = 0] = await point()
@@ -53,7 +58,11 @@ test.describe('map location picker in the entrust form', () => {
     await page.locator('input[name="linkphone"]').fill('13800138001')
     const sent = page.waitForRequest((r) => r.url().endsWith('/add/authorize'))
     await page.getByRole('button', { name: '发布' }).click()
-    expect(formOf((await sent).postData())).toMatchObject({ detailes: '广东省深圳市福田区梅林路', longitude: String(tapped[0]), latitude: String(tapped[1]) })
+    expect(formOf((await sent).postData())).toMatchObject({
+      detailes: '广东省深圳市福田区梅林路',
+      longitude: String(tapped[0]),
+      latitude: String(tapped[1]),
+    })
   })
 })
 
@@ -64,7 +73,9 @@ test.describe('hosted pickers', () => {
     await expect(page.locator('.qq-picker')).toHaveCount(0)
   })
 
-  test('the name picker fills the record from its page on the other origin and closes; foreign messages do nothing', async ({ page }) => {
+  test('the name picker fills the record from its page on the other origin and closes; foreign messages do nothing', async ({
+    page,
+  }) => {
     const props = { showLocation: true, selectAddress: { position: ['1', '2'], detailes: '', addressName: '' } }
     await page.goto(`harness.html?c=nearByNameLocation&props=${encodeURIComponent(JSON.stringify(props))}#/home`)
     const frame = page.frameLocator('#getAddress')
@@ -86,7 +97,11 @@ test.describe('hosted pickers', () => {
     await frame.locator('.place', { hasText: '华强北商业街' }).dispatchEvent('click')
     await expect.poll(() => page.evaluate(() => window.__harness?.events.map((e) => e.name))).toEqual(['changLocation'])
     const record = await page.evaluate(() => window.__harness?.props.selectAddress)
-    expect(record).toEqual({ position: ['114.0856', '22.5462'], detailes: '广东省深圳市福田区华强北路', addressName: '华强北商业街' })
+    expect(record).toEqual({
+      position: ['114.0856', '22.5462'],
+      detailes: '广东省深圳市福田区华强北路',
+      addressName: '华强北商业街',
+    })
 
     // Closed by the host and opened again: the page starts afresh and the earlier choice stays.
     await setHarnessProps(page, { showLocation: false })

@@ -33,15 +33,23 @@ async function playService(page: Page, answer: (route: Route) => Promise<void> =
   return asked
 }
 
-type FakeMaps = Array<{ center: [number, number]; zoom: number; markers: Array<[number, number]>; windows: Array<{ open: boolean; text: string; markup: boolean; position?: [number, number] }> }>
+type FakeMaps = Array<{
+  center: [number, number]
+  zoom: number
+  markers: Array<[number, number]>
+  windows: Array<{ open: boolean; text: string; markup: boolean; position?: [number, number] }>
+}>
 
 /** Every map the fake drew, oldest first. */
-const drawnMaps = (page: Page): Promise<FakeMaps> => page.evaluate(() => structuredClone(window.__qqMapsV2Fake?.record.maps ?? []) as FakeMaps)
+const drawnMaps = (page: Page): Promise<FakeMaps> =>
+  page.evaluate(() => structuredClone(window.__qqMapsV2Fake?.record.maps ?? []) as FakeMaps)
 
 const note = (page: Page) => page.locator('.map-unavailable')
 
 test.describe('position maps on the second map service', () => {
-  test('from the older house detail: the script only with the map, the house at its point after 1500 ms, its building’s name on a tap', async ({ page }) => {
+  test('from the older house detail: the script only with the map, the house at its point after 1500 ms, its building’s name on a tap', async ({
+    page,
+  }) => {
     await page.clock.install()
     await signInTenant(page)
     const asked = await playService(page)
@@ -55,24 +63,43 @@ test.describe('position maps on the second map service', () => {
     expect(asked).toEqual([])
     await expect(page.locator('.home-map__box')).toBeEmpty()
     await page.clock.runFor(600)
-    await expect.poll(() => drawnMaps(page)).toEqual([{ center: [22.5612, 113.9536], zoom: 16, markers: [[22.5612, 113.9536]], windows: [{ open: false, text: '', markup: false }] }])
+    await expect
+      .poll(() => drawnMaps(page))
+      .toEqual([
+        {
+          center: [22.5612, 113.9536],
+          zoom: 16,
+          markers: [[22.5612, 113.9536]],
+          windows: [{ open: false, text: '', markup: false }],
+        },
+      ])
     expect(asked).toHaveLength(1)
     const address = new URL(asked[0] ?? '')
-    expect(Object.fromEntries(address.searchParams)).toEqual({ v: '2.exp', key: 'test-qq-key', callback: '__qqMapsV2Ready' })
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      v: '2.exp',
+      key: 'test-qq-key',
+      callback: '__qqMapsV2Ready',
+    })
 
     const marker = page.locator('.qq-fake__marker')
     await marker.click()
     await expect(page.locator('.qq-fake__window')).toHaveText(' B栋 ')
     await expect(page.locator('.qq-fake__window')).toBeVisible()
-    expect((await drawnMaps(page))[0]?.windows).toEqual([{ open: true, text: ' B栋 ', markup: false, position: [22.5612, 113.9536] }])
+    expect((await drawnMaps(page))[0]?.windows).toEqual([
+      { open: true, text: ' B栋 ', markup: false, position: [22.5612, 113.9536] },
+    ])
     await expect(note(page)).toHaveCount(0)
     await shot(page, 'map-qq-house')
   })
 
-  test('a name with markup stays characters; another house’s map replaces the first without a second script', async ({ page }) => {
+  test('a name with markup stays characters; another house’s map replaces the first without a second script', async ({
+    page,
+  }) => {
     await page.clock.install()
     const asked = await playService(page)
-    await page.goto(`index.html#/homeMap?latitude=22.5&longitude=114.05&libraryName=${encodeURIComponent('<b>A座</b>')}`)
+    await page.goto(
+      `index.html#/homeMap?latitude=22.5&longitude=114.05&libraryName=${encodeURIComponent('<b>A座</b>')}`,
+    )
     await page.clock.runFor(1600)
     await expect.poll(async () => (await drawnMaps(page)).length).toBe(1)
     await page.locator('.qq-fake__marker').click()
@@ -83,31 +110,45 @@ test.describe('position maps on the second map service', () => {
       window.location.hash = '#/homeMap?latitude=22.6&longitude=114.1&libraryName=C'
     })
     await page.clock.runFor(1600)
-    await expect.poll(async () => (await drawnMaps(page)).map((m) => m.center)).toEqual([
-      [22.5, 114.05],
-      [22.6, 114.1],
-    ])
+    await expect
+      .poll(async () => (await drawnMaps(page)).map((m) => m.center))
+      .toEqual([
+        [22.5, 114.05],
+        [22.6, 114.1],
+      ])
     await expect(page.locator('.qq-fake')).toHaveCount(1)
     await expect(page.locator('.qq-fake')).toHaveAttribute('data-center', '22.6,114.1')
     expect(asked).toHaveLength(1)
   })
 
-  test('the older building detail: its map at the building’s point 1500 ms after showing, without marks', async ({ page }) => {
+  test('the older building detail: its map at the building’s point 1500 ms after showing, without marks', async ({
+    page,
+  }) => {
     await page.clock.install()
     await signInTenant(page)
     const asked = await playService(page)
     const detail = page.waitForResponse((r) => r.url().endsWith('/Rizovive/comm/buildingdetail/5'))
     await page.goto('harness.html?c=olderBuildingDetailHost#/home?buildingid=9102')
-    const building = ((await (await detail).json()) as { obj: { banCustomer: { latitude: number | string; longitude: number | string } } }).obj.banCustomer
+    const building = (
+      (await (await detail).json()) as {
+        obj: { banCustomer: { latitude: number | string; longitude: number | string } }
+      }
+    ).obj.banCustomer
     await page.clock.runFor(1500)
-    await expect.poll(() => drawnMaps(page)).toEqual([{ center: [Number(building.latitude), Number(building.longitude)], zoom: 16, markers: [], windows: [] }])
+    await expect
+      .poll(() => drawnMaps(page))
+      .toEqual([
+        { center: [Number(building.latitude), Number(building.longitude)], zoom: 16, markers: [], windows: [] },
+      ])
     expect(asked).toHaveLength(1)
     await page.locator('.older-building-detail__map').scrollIntoViewIfNeeded()
     await expect(page.locator('.older-building-detail__map .qq-fake')).toBeVisible()
     await shot(page, 'map-qq-building')
   })
 
-  test('a script that does not load: the map area says so with a retry, which loads it and draws the house', async ({ page }) => {
+  test('a script that does not load: the map area says so with a retry, which loads it and draws the house', async ({
+    page,
+  }) => {
     await page.clock.install()
     let refuse = true
     const asked = await playService(page, (route) => (refuse ? route.abort('internetdisconnected') : fakeScript(route)))
@@ -123,7 +164,9 @@ test.describe('position maps on the second map service', () => {
     expect(asked).toHaveLength(2)
   })
 
-  test('a script that hangs past 15 s: the building’s map offers a retry; when the script comes at last the map is drawn', async ({ page }) => {
+  test('a script that hangs past 15 s: the building’s map offers a retry; when the script comes at last the map is drawn', async ({
+    page,
+  }) => {
     await page.clock.install()
     await signInTenant(page)
     let release: () => void = () => undefined

@@ -19,7 +19,10 @@ test.beforeEach(async ({ page }) => {
 
 /** The back arrow of the screen titled `title` (the screen left may still be fading out). */
 function backOf(page: Page, title: string) {
-  return page.locator('header').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).getByRole('button', { name: '返回' })
+  return page
+    .locator('header')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .getByRole('button', { name: '返回' })
 }
 
 /** The bill list, reached from the pending-bill list (so there is a step to go back to). */
@@ -44,7 +47,9 @@ test.describe('bill generation', () => {
   })
 
   test('a refused void shows nothing and stays; a double tap on "确认" sends one bill', async ({ page }) => {
-    await page.route('**/companion/deletemeter', (route) => route.fulfill({ json: { code: 500, msg: '该抄表记录不能作废' } }))
+    await page.route('**/companion/deletemeter', (route) =>
+      route.fulfill({ json: { code: 500, msg: '该抄表记录不能作废' } }),
+    )
     await openBillList(page)
     await page.getByTestId('bill-card').filter({ hasText: '1001' }).click()
     await page.getByRole('button', { name: '更多操作' }).click()
@@ -72,7 +77,9 @@ test.describe('bill generation', () => {
     expect(sent).toBe(1)
   })
 
-  test('in the app runtime the bill list goes back to the pending bills, by arrow and by phone key', async ({ page }) => {
+  test('in the app runtime the bill list goes back to the pending bills, by arrow and by phone key', async ({
+    page,
+  }) => {
     await openBillList(page)
     await page.getByTestId('bill-card').first().click()
     await expect(page).toHaveURL(/MeterReadBillDetail/)
@@ -96,7 +103,9 @@ test.describe('bill generation', () => {
     await expect(page).toHaveURL(/#\/GeneratingBill$/)
   })
 
-  test('the fee filter sends its code; an empty list says so; a period list without entries shows "无"', async ({ page }) => {
+  test('the fee filter sends its code; an empty list says so; a period list without entries shows "无"', async ({
+    page,
+  }) => {
     await openBillList(page)
     await page.getByRole('button', { name: '全部' }).click()
     await shot(page, 'meter-bill-filter')
@@ -106,17 +115,27 @@ test.describe('bill generation', () => {
     await expect(page.getByText('暂无数据...')).toBeVisible()
     await expect(page.getByRole('button', { name: '燃气费' })).toBeVisible()
 
-    await page.route('**/companion/payexpbyhouseid', (route) => route.fulfill({ json: { code: 200, msg: '', obj: [] } }))
+    await page.route('**/companion/payexpbyhouseid', (route) =>
+      route.fulfill({ json: { code: 200, msg: '', obj: [] } }),
+    )
     await page.goto('index.html#/ProduceBill?houseid=8001&historymeterid=5003')
     await expect(page.getByLabel('所属账期')).toHaveValue('无')
     const made = page.waitForRequest('**/companion/hydbuil')
     await page.getByRole('button', { name: '确认' }).click()
-    expect(Object.fromEntries(new URLSearchParams((await made).postData() ?? ''))).toEqual({ historymeterid: '5003', payexpertid: '', unitprice: '' })
+    expect(Object.fromEntries(new URLSearchParams((await made).postData() ?? ''))).toEqual({
+      historymeterid: '5003',
+      payexpertid: '',
+      unitprice: '',
+    })
     await expect(page).toHaveURL(/ProduceBill/)
   })
 
-  test('a failed building list still leads to the pending bills; a failed bill list shows no cards of the fee chosen before', async ({ page }) => {
-    await page.route('**/companion/meterbuilding', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+  test('a failed building list still leads to the pending bills; a failed bill list shows no cards of the fee chosen before', async ({
+    page,
+  }) => {
+    await page.route('**/companion/meterbuilding', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     await page.goto('index.html#/MeterReadHouse')
     await expect(page.getByRole('heading', { name: '水电煤抄表' })).toBeVisible()
     await page.getByRole('button', { name: '待生成账单' }).click()
@@ -138,7 +157,9 @@ test.describe('bill generation', () => {
   })
 
   test('a failed load leaves the screen usable', async ({ page }) => {
-    await page.route('**/companion/unitbuilding', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await page.route('**/companion/unitbuilding', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    )
     await page.goto('index.html#/GeneratingBill')
     await expect(page.getByRole('heading', { name: '待生成账单' })).toBeVisible()
     await page.route('**/companion/hismeterdetail', (route) => route.abort('timedout'))

@@ -61,7 +61,11 @@ test.describe('meter readings and their bills', () => {
     const body = sync.postDataJSON() as Array<Record<string, unknown>>
     expect(body).toHaveLength(8)
     expect(body.every((r) => r.financeid === 19)).toBe(true)
-    expect(body.find((r) => r.house_number === '1002')).toMatchObject({ houseid: 8002, beforecount: 260, aftercount: '270.3' })
+    expect(body.find((r) => r.house_number === '1002')).toMatchObject({
+      houseid: 8002,
+      beforecount: 260,
+      aftercount: '270.3',
+    })
     await reloaded
     await expect(rowOf(page, '1002')).toContainText('已抄')
 
@@ -138,7 +142,9 @@ test.describe('meter readings and their bills', () => {
 })
 
 test.describe('the reading form', () => {
-  test('a smaller reading is cleared with one toast; raising the previous one above it clears it too', async ({ page }) => {
+  test('a smaller reading is cleared with one toast; raising the previous one above it clears it too', async ({
+    page,
+  }) => {
     await openForm(page)
     await typeReading(page, '1002', '本次读数', '250')
     await expectOnTop(page.getByText('本次读数不能小于读数数值！'))
@@ -171,7 +177,9 @@ test.describe('the reading form', () => {
     expect(syncs).toHaveLength(0)
   })
 
-  test('a save that times out keeps the readings, reloads nothing and says so; a refused one shows its message', async ({ page }) => {
+  test('a save that times out keeps the readings, reloads nothing and says so; a refused one shows its message', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each request as `this`
       const send = XMLHttpRequest.prototype.send
@@ -311,7 +319,9 @@ test.describe('the reading history', () => {
   })
 
   test('a billed row whose bill is refused toasts the message; other rows do nothing', async ({ page }) => {
-    await page.route('**/companion/searchhousepayid', (route) => route.fulfill({ json: { code: 500, msg: '账单不存在' } }))
+    await page.route('**/companion/searchhousepayid', (route) =>
+      route.fulfill({ json: { code: 500, msg: '账单不存在' } }),
+    )
     await page.goto('index.html#/MeterReadHistroy?houseid=8001')
     await expect(page.getByTestId('history-row')).toHaveCount(3)
     await page.getByTestId('history-row').filter({ hasText: '待生成' }).click()

@@ -21,7 +21,11 @@ const FAILURES: Array<[Failure, (r: Route) => Promise<void> | void]> = [
 ]
 
 /** Answers `path` with `failure` until `recover()` is called; then the double answers. */
-async function failing(page: Page, path: string, failure: (r: Route) => Promise<void> | void): Promise<{ recover: () => void }> {
+async function failing(
+  page: Page,
+  path: string,
+  failure: (r: Route) => Promise<void> | void,
+): Promise<{ recover: () => void }> {
   let fail = true
   await page.route(`**${path}`, async (r) => {
     if (fail) await failure(r)
@@ -79,7 +83,9 @@ test.describe('own lists when their request fails', () => {
 
 test.describe('older team list when its request fails', () => {
   for (const [label, failure] of FAILURES) {
-    test(`/MyPlayers: ${label} at the start leaves "暂无数据...", on a tap the level shown before`, async ({ page }) => {
+    test(`/MyPlayers: ${label} at the start leaves "暂无数据...", on a tap the level shown before`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.clock.install()
       const top = await failing(page, '/user/myteam', failure)

@@ -11,7 +11,8 @@ function capture(page: Page, path: string) {
 
 const dialog = (page: Page) => page.locator('.van-dialog')
 const room = (page: Page, id: number) => page.locator(`[data-house="${id}"]`)
-const button = (row: ReturnType<Page['locator']>, text: string) => row.locator('.mine-button', { hasText: new RegExp(`^${text}$`) })
+const button = (row: ReturnType<Page['locator']>, text: string) =>
+  row.locator('.mine-button', { hasText: new RegExp(`^${text}$`) })
 
 test.describe('my rentals', () => {
   test('building → rooms; "下架", "移除" declined and confirmed, a refused change', async ({ page }) => {
@@ -32,9 +33,23 @@ test.describe('my rentals', () => {
     expect(pages[0]).toEqual({ userid: '20001', currentpage: '1', pagesize: '16', buildingid: '801' })
     // Every state, its label and its buttons.
     const shown = await page.locator('.mine-row').evaluateAll((rows) =>
-      rows.map((r) => [r.querySelector('.mine-row__title'), r.querySelector('.mine-row__label'), ...r.querySelectorAll('button')].map((e) => e?.textContent?.trim()).filter(Boolean).join(' ')),
+      rows.map((r) =>
+        [r.querySelector('.mine-row__title'), r.querySelector('.mine-row__label'), ...r.querySelectorAll('button')]
+          .map((e) => e?.textContent?.trim())
+          .filter(Boolean)
+          .join(' '),
+      ),
     )
-    expect(shown).toEqual(['1001 未租 下架 编辑 移除', '1002 已租 编辑', '1003 装修 上架 编辑 移除', '1004 已预订 编辑', '1101 编辑', '1102 编辑', '1103 未租 下架 编辑 移除', '1104 装修 上架 编辑 移除'])
+    expect(shown).toEqual([
+      '1001 未租 下架 编辑 移除',
+      '1002 已租 编辑',
+      '1003 装修 上架 编辑 移除',
+      '1004 已预订 编辑',
+      '1101 编辑',
+      '1102 编辑',
+      '1103 未租 下架 编辑 移除',
+      '1104 装修 上架 编辑 移除',
+    ])
     await shot(page, 'mycentList')
 
     await button(room(page, 8001), '下架').click()
@@ -135,7 +150,11 @@ test.describe('my estate guides', () => {
     await expect(page.locator('[data-strategy="7303"]')).toContainText('#●#蛇口海湾花园')
     await shot(page, 'myStrategy')
 
-    await page.route('**/trategy/delete', (route) => route.fulfill({ json: { code: 300, msg: '只能删除自己的攻略' } }), { times: 1 })
+    await page.route(
+      '**/trategy/delete',
+      (route) => route.fulfill({ json: { code: 300, msg: '只能删除自己的攻略' } }),
+      { times: 1 },
+    )
     await page.locator('[data-strategy="7302"]').getByRole('button', { name: '移除' }).click()
     await expect(dialog(page)).toContainText('是否删除小区攻略')
     await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -146,7 +165,9 @@ test.describe('my estate guides', () => {
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await expectOnTop(page.locator('.van-toast', { hasText: '删除成功' }))
     await expect(page.locator('[data-strategy="7302"]')).toHaveCount(0)
-    const order = await page.locator('[data-strategy]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-strategy')))
+    const order = await page
+      .locator('[data-strategy]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-strategy')))
     expect(order).toEqual(['7301', '7303', '7304', '7305', '7306', '7307', '7308', '7309', '7310'])
     expect(deletes.at(-1)).toEqual({ userid: '20001', trategyid: '7302' })
     expect(lists).toHaveLength(2)
@@ -176,7 +197,9 @@ test.describe('my brands', () => {
     await settleRequests(page)
     expect(lists).toHaveLength(opening)
     await page.clock.runFor(500)
-    await expect.poll(() => lists.at(-1)).toEqual({ 'brandCustomer.brand': '寓', currentpage: '1', pagesize: '8', userid: '20001' })
+    await expect
+      .poll(() => lists.at(-1))
+      .toEqual({ 'brandCustomer.brand': '寓', currentpage: '1', pagesize: '8', userid: '20001' })
     await expect(page.locator('[data-brand]')).toHaveCount(7)
     await shot(page, 'myBrand-search')
 

@@ -4,11 +4,14 @@ import { test, expect, MOCK_STATE_HEADER, type Page } from './fixtures'
 const THREAD = { kind: '1', id: '1001' }
 
 async function writeComment(page: Page, text: string): Promise<number> {
-  return page.evaluate(async ({ kind, id, text }) => {
-    const body = new URLSearchParams({ house_id: id, user_id: '20002', mes: text })
-    const reply = await fetch(`/Rizovive/messages/addMessages/${kind}`, { method: 'POST', body })
-    return ((await reply.json()) as { code: number }).code
-  }, { ...THREAD, text })
+  return page.evaluate(
+    async ({ kind, id, text }) => {
+      const body = new URLSearchParams({ house_id: id, user_id: '20002', mes: text })
+      const reply = await fetch(`/Rizovive/messages/addMessages/${kind}`, { method: 'POST', body })
+      return ((await reply.json()) as { code: number }).code
+    },
+    { ...THREAD, text },
+  )
 }
 
 async function threadTexts(page: Page): Promise<string[]> {
@@ -32,7 +35,10 @@ test.describe('the double keeps one state per test', () => {
     })
   }
 
-  test('two keys written one after the other stay apart, and the shared state sees neither', async ({ browser, baseURL }) => {
+  test('two keys written one after the other stay apart, and the shared state sees neither', async ({
+    browser,
+    baseURL,
+  }) => {
     const open = async (key?: string) => {
       const context = await browser.newContext({ baseURL, extraHTTPHeaders: key ? { [MOCK_STATE_HEADER]: key } : {} })
       const page = await context.newPage()

@@ -18,11 +18,22 @@ interface Failure {
 const FAILURES: Failure[] = [
   { name: 'HTTP 500', fail: (r) => r.fulfill({ status: 500, body: 'down' }), hangs: false, transport: true },
   { name: 'no reply before the time-out', fail: () => undefined, hangs: true, transport: true },
-  { name: 'a refused code', fail: (r) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), hangs: false, transport: false },
+  {
+    name: 'a refused code',
+    fail: (r) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }),
+    hangs: false,
+    transport: false,
+  },
 ]
 
 /** Opens `screen` with `path` failing as `failure` says, and waits until the failure has happened. */
-async function openFailing(page: Page, screen: string, path: string, failure: Failure, times = Infinity): Promise<void> {
+async function openFailing(
+  page: Page,
+  screen: string,
+  path: string,
+  failure: Failure,
+  times = Infinity,
+): Promise<void> {
   await page.clock.install()
   let served = 0
   await page.route(path, (route) => (++served <= times ? failure.fail(route) : route.continue()))
@@ -56,7 +67,9 @@ for (const failure of FAILURES) {
       await expectNoRawValues(page)
     })
 
-    test('/goldPage: the tasks work without the sign-in tribe, and "去签到" asks for it again instead of opening an empty tribe', async ({ page }) => {
+    test('/goldPage: the tasks work without the sign-in tribe, and "去签到" asks for it again instead of opening an empty tribe', async ({
+      page,
+    }) => {
       await signInTenant(page, { intecount: 360 })
       await openFailing(page, '/goldPage', '**/Rizovive/tribe/getSignTribe', failure, 2)
       if (failure.transport) await expectOnTop(page.locator('.van-notify', { hasText: NO_REPLY }))

@@ -117,7 +117,11 @@ for (const width of [320, 375, 430]) {
         const line = page.locator(`[data-bill="${id}"] .bill__line`).first()
         await expectWholeBeside(page, line.locator('span').last(), line.locator('span').first())
       }
-      await expectWholeBeside(page, page.locator('.period__head span').last(), page.locator('.period__head span').first())
+      await expectWholeBeside(
+        page,
+        page.locator('.period__head span').last(),
+        page.locator('.period__head span').first(),
+      )
       await expectNameFits(page, page.locator('.lease__name'))
       await expect(page.getByText('合计 1234567.89元')).toBeVisible()
       await expectNoSideScroll(page)
@@ -142,8 +146,34 @@ for (const width of [320, 375, 430]) {
             code: 200,
             obj: {
               orderlist: [
-                { houseorderid: 1, houseid: 9001, paystate: 2, villagename: ESTATE, building: BUILDING, picture: 'res/static/images/house/cover-2.png', housetitle: `${ESTATE}精装单间 近地铁`, house_number: '1502', apartmentname: '一室一厅', paystyle: '押一付三', centprices: 2300, prices: '12345678.5' },
-                { houseorderid: 2, houseid: 9002, paystate: 5, villagename: ESTATE, building: BUILDING, picture: '', housetitle: '短标题', house_number: '8', apartmentname: '两室一厅', paystyle: '押二付一', centprices: 5600, prices: 5600 },
+                {
+                  houseorderid: 1,
+                  houseid: 9001,
+                  paystate: 2,
+                  villagename: ESTATE,
+                  building: BUILDING,
+                  picture: 'res/static/images/house/cover-2.png',
+                  housetitle: `${ESTATE}精装单间 近地铁`,
+                  house_number: '1502',
+                  apartmentname: '一室一厅',
+                  paystyle: '押一付三',
+                  centprices: 2300,
+                  prices: '12345678.5',
+                },
+                {
+                  houseorderid: 2,
+                  houseid: 9002,
+                  paystate: 5,
+                  villagename: ESTATE,
+                  building: BUILDING,
+                  picture: '',
+                  housetitle: '短标题',
+                  house_number: '8',
+                  apartmentname: '两室一厅',
+                  paystyle: '押二付一',
+                  centprices: 5600,
+                  prices: 5600,
+                },
               ],
             },
           },

@@ -3,7 +3,8 @@ import { expect, type Page, type Route } from './fixtures'
 import { captureForms } from './helpers'
 import { signInWithCloud } from './chat-fixtures'
 
-export const toBottom = (page: Page, scroller: string) => page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+export const toBottom = (page: Page, scroller: string) =>
+  page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 export const noToast = (page: Page) => expect(page.locator('.van-toast:visible')).toHaveCount(0)
 
 /** How a list's request fails: its name, the route's answer, and whether it hangs until the time-out. */

@@ -7,16 +7,30 @@ import { shot, signInTenant } from './helpers'
 import { FAILURE_NAMES, RETRY, TIME_OUT_MS, failOnce, retryBringsRows } from './list-failures'
 
 const LISTS = [
-  { name: 'nearby people', hash: '#/NearbyPeople', endpoint: '/group/nearpersion', rows: '.nearby-card', toast: '网络错误！' },
+  {
+    name: 'nearby people',
+    hash: '#/NearbyPeople',
+    endpoint: '/group/nearpersion',
+    rows: '.nearby-card',
+    toast: '网络错误！',
+  },
   { name: 'older orders', hash: '#/wode/MyOrder', endpoint: '/searchhouselist', rows: '.older-order' },
   { name: 'newest houses', hash: '#/NearbyHousing?type=news', endpoint: '/house/findHouseByTime', rows: '.older-card' },
-  { name: 'offices', hash: `#/NearbyHousing?type=${encodeURIComponent('写字楼')}`, endpoint: '/house/searchByCategory', rows: '.older-card' },
+  {
+    name: 'offices',
+    hash: `#/NearbyHousing?type=${encodeURIComponent('写字楼')}`,
+    endpoint: '/house/searchByCategory',
+    rows: '.older-card',
+  },
 ]
 
 for (const list of LISTS) {
   test.describe(list.name, () => {
     for (const failure of FAILURE_NAMES) {
-      test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({ page, pageErrors }) => {
+      test(`page 1 meets ${failure}: the line says it failed instead of "loading", and a tap asks again`, async ({
+        page,
+        pageErrors,
+      }) => {
         pageErrors.allowResource(new RegExp(`${list.endpoint}$`))
         await signInTenant(page)
         await page.clock.install()
@@ -38,7 +52,10 @@ for (const list of LISTS) {
   })
 }
 
-test('nearby people, a failed page 2: the line under the cards says so, and the next bottom reach asks again', async ({ page, pageErrors }) => {
+test('nearby people, a failed page 2: the line under the cards says so, and the next bottom reach asks again', async ({
+  page,
+  pageErrors,
+}) => {
   pageErrors.allowResource(/nearpersion$/)
   await signInTenant(page)
   await page.clock.install()
@@ -56,10 +73,13 @@ test('nearby people, a failed page 2: the line under the cards says so, and the 
   expect(asked).toEqual(['1', '2'])
   await expect(cards).toHaveCount(20)
 
-  await scroller.evaluate((el) => new Promise<void>((resolve) => {
-    el.addEventListener('scroll', () => resolve(), { once: true })
-    el.scrollBy(0, -300)
-  }))
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true })
+        el.scrollBy(0, -300)
+      }),
+  )
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await page.clock.runFor(1000)
   await expect.poll(() => asked).toEqual(['1', '2', '2'])

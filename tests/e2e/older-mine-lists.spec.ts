@@ -16,13 +16,16 @@ test.describe('/about: the older social lists', () => {
     { title: '收藏', path: '/ensh/myenshlist', rows: 'enshList', person: 'followUserId' },
   ]
   for (const l of lists) {
-    test(`"${l.title}" asks ${l.path} for the query's user and a row opens the person of "${l.person}"`, async ({ page }) => {
+    test(`"${l.title}" asks ${l.path} for the query's user and a row opens the person of "${l.person}"`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       const reply = page.waitForResponse(`**/Rizovive${l.path}`)
       await page.goto(`index.html#/about?title=${encodeURIComponent(l.title)}&userid=${OWNER}`)
       const response = await reply
       expect(formOf(response.request().postData())).toEqual({ userid: OWNER, pagesize: '20', currentpage: '1' })
-      const rows = ((await response.json()) as { obj: Record<string, Array<Record<string, unknown>>> }).obj[l.rows] ?? []
+      const rows =
+        ((await response.json()) as { obj: Record<string, Array<Record<string, unknown>>> }).obj[l.rows] ?? []
       expect(rows.length).toBeGreaterThan(0)
       await expect(page.locator('.kit-bar__title')).toHaveText(`我的${l.title}`)
       await expect(page.locator('.older-person')).toHaveCount(rows.length)
@@ -34,7 +37,12 @@ test.describe('/about: the older social lists', () => {
 
   // The people these lists name all have a profile of their own: name, title and four counters.
   for (const [list, address, row, name] of [
-    ['the tenant\'s "关注"', `#/about?title=${encodeURIComponent('关注')}&userid=20001`, '.older-person__who', '陈经纪'],
+    [
+      'the tenant\'s "关注"',
+      `#/about?title=${encodeURIComponent('关注')}&userid=20001`,
+      '.older-person__who',
+      '陈经纪',
+    ],
     ['the agent\'s "我的访客"', '#/wode/MyVisitor?userid=30002', '.older-person__who', '张三'],
   ] as const) {
     test(`a person of ${list} opens a profile with the name and counters`, async ({ page }) => {
@@ -70,12 +78,28 @@ test.describe('/about: the older social lists', () => {
 })
 
 test.describe('/wode/MyVisitor', () => {
-  const row = (type: number, otherid: string, title: string) => ({ userid: '30001', user_name: '王房东', b_time: Date.UTC(2026, 11, 20, 2), type, otherid, title })
-  const visits = [row(1, '1001', '南山整租一室一厅'), row(2, '601', 'res/static/images/house/cover-2.png'), row(9, '701', '科技园租房部落'), row(4, '501', '香蜜湖1号')]
+  const row = (type: number, otherid: string, title: string) => ({
+    userid: '30001',
+    user_name: '王房东',
+    b_time: Date.UTC(2026, 11, 20, 2),
+    type,
+    otherid,
+    title,
+  })
+  const visits = [
+    row(1, '1001', '南山整租一室一厅'),
+    row(2, '601', 'res/static/images/house/cover-2.png'),
+    row(9, '701', '科技园租房部落'),
+    row(4, '501', '香蜜湖1号'),
+  ]
 
-  test('a title of 10 characters is text and of 11 a picture; the right part opens a house, a request or a tribe, an estate nothing', async ({ page }) => {
+  test('a title of 10 characters is text and of 11 a picture; the right part opens a house, a request or a tribe, an estate nothing', async ({
+    page,
+  }) => {
     await signInTenant(page)
-    await page.route('**/Rizovive/brow/mybrowlist', (r) => r.fulfill({ json: { code: 200, obj: { broList: visits, pagequery: { totalpage: 1 } } } }))
+    await page.route('**/Rizovive/brow/mybrowlist', (r) =>
+      r.fulfill({ json: { code: 200, obj: { broList: visits, pagequery: { totalpage: 1 } } } }),
+    )
     await page.goto('index.html#/wode/MyVisitor?userid=30001')
     const items = page.locator('.older-visitors__item')
     await expect(items).toHaveCount(4)
@@ -84,7 +108,10 @@ test.describe('/wode/MyVisitor', () => {
     await expect(items.nth(1).locator('img')).toHaveAttribute('src', 'res/static/images/house/cover-2.png')
     await items.nth(3).click()
     expect(await hash(page)).toBe('#/wode/MyVisitor?userid=30001')
-    for (const [i, target] of [[1, '#/qiuzuDetail?id=601'], [2, '#/tribeDetail?id=701']] as const) {
+    for (const [i, target] of [
+      [1, '#/qiuzuDetail?id=601'],
+      [2, '#/tribeDetail?id=701'],
+    ] as const) {
       await items.nth(i).click()
       await expect.poll(() => hash(page)).toBe(target)
       await page.goBack()
@@ -100,19 +127,38 @@ test.describe('/wode/MyVisitor', () => {
 
   test('the seeded visitors of the tenant, and exactly ten characters stay text', async ({ page }) => {
     await page.route('**/Rizovive/brow/mybrowlist', (r) =>
-      r.fulfill({ json: { code: 200, obj: { broList: [row(1, '1', '一二三四五六七八九十'), row(1, '2', '一二三四五六七八九十一')], pagequery: { totalpage: 1 } } } }),
+      r.fulfill({
+        json: {
+          code: 200,
+          obj: {
+            broList: [row(1, '1', '一二三四五六七八九十'), row(1, '2', '一二三四五六七八九十一')],
+            pagequery: { totalpage: 1 },
+          },
+        },
+      }),
     )
     await page.goto('index.html#/wode/MyVisitor?userid=20001')
-    await expect(page.locator('.older-visitors__item').nth(0).locator('.older-visitors__title')).toHaveText('一二三四五六七八九十')
+    await expect(page.locator('.older-visitors__item').nth(0).locator('.older-visitors__title')).toHaveText(
+      '一二三四五六七八九十',
+    )
     await expect(page.locator('.older-visitors__item').nth(1).locator('img')).toHaveCount(1)
   })
 })
 
 test.describe('/wode/MyOrder', () => {
   const order = (i: number, fields: Record<string, unknown> = {}) => ({
-    houseorderid: 5000 + i, houseid: 1001, prices: 1500, house_number: `A-${i}`, housetitle: `南山整租 ${i}`, ordertime: Date.UTC(2026, 11, 1, 2), paystate: 1, ...fields,
+    houseorderid: 5000 + i,
+    houseid: 1001,
+    prices: 1500,
+    house_number: `A-${i}`,
+    housetitle: `南山整租 ${i}`,
+    ordertime: Date.UTC(2026, 11, 1, 2),
+    paystate: 1,
+    ...fields,
   })
-  const orders = Array.from({ length: 150 }, (_, i) => order(i, i === 0 ? { paystate: 2, barginid: 77, prices: '1500.5' } : i === 1 ? { paystate: 2 } : {}))
+  const orders = Array.from({ length: 150 }, (_, i) =>
+    order(i, i === 0 ? { paystate: 2, barginid: 77, prices: '1500.5' } : i === 1 ? { paystate: 2 } : {}),
+  )
 
   async function serveOrders(page: Page): Promise<string[]> {
     const pages: string[] = []
@@ -120,12 +166,16 @@ test.describe('/wode/MyOrder', () => {
       const body = formOf(r.request().postData())
       pages.push(body.currentpage ?? '')
       const n = Number(body.currentpage)
-      return r.fulfill({ json: { code: 200, obj: { orderlist: orders.slice((n - 1) * 100, n * 100), pagequery: { totalpage: 2 } } } })
+      return r.fulfill({
+        json: { code: 200, obj: { orderlist: orders.slice((n - 1) * 100, n * 100), pagequery: { totalpage: 2 } } },
+      })
     })
     return pages
   }
 
-  test('150 orders: 100, then the other 50 after the wait, then "暂无更多数据！"; an unpaid bargain order opens the booking form', async ({ page }) => {
+  test('150 orders: 100, then the other 50 after the wait, then "暂无更多数据！"; an unpaid bargain order opens the booking form', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const pages = await serveOrders(page)
@@ -151,7 +201,9 @@ test.describe('/wode/MyOrder', () => {
     await expect.poll(() => hash(page)).toBe('#/Reservations?houseorderid=5000&houseid=1001&barginid=77')
   })
 
-  test('a removal asks first; refused, the card stays with the message; confirmed, it leaves in place', async ({ page }) => {
+  test('a removal asks first; refused, the card stays with the message; confirmed, it leaves in place', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await serveOrders(page)
     let refuse = true
@@ -177,7 +229,7 @@ test.describe('/wode/MyOrder', () => {
     await expect(cards.nth(1).locator('dd').first()).toHaveText('A-2')
   })
 
-  test('the tenant\'s own orders from the double, all states asked for at once', async ({ page }) => {
+  test("the tenant's own orders from the double, all states asked for at once", async ({ page }) => {
     await signInTenant(page)
     const asked = page.waitForRequest('**/Rizovive/searchhouselist')
     await page.goto('index.html#/wode/MyOrder')
@@ -212,7 +264,9 @@ test.describe('/myRentals', () => {
 })
 
 test.describe('/FeedBack', () => {
-  test('the add tile waits for the token; two screenshots, one removed, and the entry carries the other', async ({ page }) => {
+  test('the add tile waits for the token; two screenshots, one removed, and the entry carries the other', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     const token = page.waitForResponse('**/Rizovive/uploadPicture')
@@ -234,7 +288,8 @@ test.describe('/FeedBack', () => {
     const tiles = page.locator('.feedback__tile:not(.feedback__tile--add) img')
     await expect(tiles).toHaveCount(2)
     const addresses = await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
-    for (const a of addresses) expect(a).toMatch(/\/mock-qiniu\/files\/\d+\.png\?imageView2\/2\/w\/500\/q\/50\/format\/jpg$/)
+    for (const a of addresses)
+      expect(a).toMatch(/\/mock-qiniu\/files\/\d+\.png\?imageView2\/2\/w\/500\/q\/50\/format\/jpg$/)
     await page.locator('.feedback__close').first().click()
     await expect(tiles).toHaveCount(1)
     await page.getByPlaceholder('请详细描述你的问题和意见...').fill('地图页打不开 <b>急</b>')
@@ -242,14 +297,21 @@ test.describe('/FeedBack', () => {
     await shot(page, 'older-feedback')
     const sent = page.waitForRequest('**/Rizovive/sugges/add')
     await page.getByRole('button', { name: '确认发布' }).click()
-    expect(formOf((await sent).postData())).toEqual({ userid: '20001', title: '地图页打不开 <b>急</b>', picture: addresses[1], telephone: '13800138000' })
+    expect(formOf((await sent).postData())).toEqual({
+      userid: '20001',
+      title: '地图页打不开 <b>急</b>',
+      picture: addresses[1],
+      telephone: '13800138000',
+    })
     await expectOnTop(toast(page, '反馈成功，感谢你的建议'))
     // The form stays as it was.
     await expect(page.getByPlaceholder('请详细描述你的问题和意见...')).toHaveValue('地图页打不开 <b>急</b>')
     expect(uploads).toHaveLength(2)
   })
 
-  test('no token: the add tile stays inactive; an entry with nothing typed still goes out with empty fields', async ({ page }) => {
+  test('no token: the add tile stays inactive; an entry with nothing typed still goes out with empty fields', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     await page.route('**/Rizovive/uploadPicture', (r) => r.fulfill({ status: 500, body: 'down' }))
@@ -282,21 +344,38 @@ test.describe('/share', () => {
     return alerts
   }
 
-  test('the messenger installed and QQ not: two channels in order; an empty title is left out of the message', async ({ page }) => {
-    const alerts = await inRuntime(page, [{ id: 'weixin', description: '微信', authenticated: true }, { id: 'qq', nativeClient: false }], 2)
+  test('the messenger installed and QQ not: two channels in order; an empty title is left out of the message', async ({
+    page,
+  }) => {
+    const alerts = await inRuntime(
+      page,
+      [
+        { id: 'weixin', description: '微信', authenticated: true },
+        { id: 'qq', nativeClient: false },
+      ],
+      2,
+    )
     await page.locator('.share-test__row', { hasText: '链接标题：' }).locator('input').fill('')
     await page.getByRole('button', { name: '分享链接' }).click()
     await expect.poll(() => alerts.length).toBe(3)
     const sheets = await page.evaluate(() => window.__fakeRuntime?.ui?.sheets)
     expect(sheets).toEqual([{ title: '分享链接', cancel: '取消', buttons: ['微信朋友圈', '微信好友'] }])
     const sends = await page.evaluate(() => window.__fakeRuntime?.share?.sends)
-    expect(sends?.[0]?.message).toEqual({ content: 'test', extra: { scene: 'WXSceneSession' }, href: expect.any(String) as unknown as string, thumbs: ['_www/logo.png'], pictures: ['_www/logo.png'] })
+    expect(sends?.[0]?.message).toEqual({
+      content: 'test',
+      extra: { scene: 'WXSceneSession' },
+      href: expect.any(String) as unknown as string,
+      thumbs: ['_www/logo.png'],
+      pictures: ['_www/logo.png'],
+    })
     expect(alerts[0]).toBe('---已授权---')
     expect(alerts[2]).toBe('分享到"微信"成功！ ')
     await shot(page, 'older-share')
   })
 
-  test('QQ not yet authorised: asked first, then sent without a scene; a refused authorisation sends nothing', async ({ page }) => {
+  test('QQ not yet authorised: asked first, then sent without a scene; a refused authorisation sends nothing', async ({
+    page,
+  }) => {
     const alerts = await inRuntime(page, [{ id: 'qq', description: 'QQ', authorizeFails: true }], 1)
     await page.getByRole('button', { name: '分享链接' }).click()
     await expect.poll(() => alerts).toEqual(['---未授权---', '认证授权失败：-2 - 用户取消授权'])

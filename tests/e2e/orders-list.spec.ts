@@ -3,11 +3,14 @@ import { settleRequests, shot, signInTenant } from './helpers'
 
 const isList = (r: Request) => r.url().includes('/Rizovive/searchhouselist')
 const row = (page: Page, id: number) => page.locator(`[data-order="${id}"]`)
-const buttonsOf = async (page: Page, id: number) => (await row(page, id).locator('.order__button').allTextContents()).map((t) => t.trim())
+const buttonsOf = async (page: Page, id: number) =>
+  (await row(page, id).locator('.order__button').allTextContents()).map((t) => t.trim())
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 test.describe('/myOrder', () => {
-  test('each tab sends its state (fields in order) and the rows carry their state texts and buttons', async ({ page }) => {
+  test('each tab sends its state (fields in order) and the rows carry their state texts and buttons', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const bodies: string[] = []
     page.on('request', (r) => {
@@ -35,7 +38,13 @@ test.describe('/myOrder', () => {
     expect((pay?.x ?? 0) > (remove?.x ?? 0)).toBe(true)
     await shot(page, 'orders-tenant')
 
-    for (const [tab, state] of [['待支付', '2'], ['待入住', '1,4'], ['完成', '5'], ['已退款', '6'], ['全部', '']] as const) {
+    for (const [tab, state] of [
+      ['待支付', '2'],
+      ['待入住', '1,4'],
+      ['完成', '5'],
+      ['已退款', '6'],
+      ['全部', ''],
+    ] as const) {
       const sent = page.waitForRequest(isList)
       await page.getByRole('tab', { name: tab }).click()
       expect((await sent).postData()).toBe(`userid=20001&state=${encodeURIComponent(state)}&pagesize=1000`)
@@ -80,7 +89,7 @@ test.describe('/myOrder', () => {
     await expect(row(page, 5)).toBeVisible()
   })
 
-  test('a tab whose list comes late does not replace the later tab\'s list', async ({ page }) => {
+  test("a tab whose list comes late does not replace the later tab's list", async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
     await expect(page.locator('.order')).toHaveCount(13)
@@ -94,7 +103,9 @@ test.describe('/myOrder', () => {
     await page.getByRole('tab', { name: '已退款' }).click()
     await expect(page.locator('.order')).toHaveCount(2)
     await expect(row(page, 5)).toBeVisible()
-    const late = page.waitForResponse((r) => r.url().includes('/searchhouselist') && (r.request().postData() ?? '').includes('state=2&'))
+    const late = page.waitForResponse(
+      (r) => r.url().includes('/searchhouselist') && (r.request().postData() ?? '').includes('state=2&'),
+    )
     release()
     await late
     await settleRequests(page)
@@ -102,12 +113,16 @@ test.describe('/myOrder', () => {
     await expect(row(page, 5)).toBeVisible()
   })
 
-  test('a tab whose list is refused shows the failure line, not the other tab\'s rows, and its retry loads it', async ({ page }) => {
+  test("a tab whose list is refused shows the failure line, not the other tab's rows, and its retry loads it", async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/myOrder')
     await expect(page.locator('.order')).toHaveCount(13)
     let refuse = true
-    await page.route('**/Rizovive/searchhouselist', (r) => (refuse ? r.fulfill({ json: { code: 500, msg: '查询失败' } }) : r.continue()))
+    await page.route('**/Rizovive/searchhouselist', (r) =>
+      refuse ? r.fulfill({ json: { code: 500, msg: '查询失败' } }) : r.continue(),
+    )
     await page.getByRole('tab', { name: '完成' }).click()
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
     await expect(page.locator('.order')).toHaveCount(0)
@@ -120,7 +135,9 @@ test.describe('/myOrder', () => {
     await expect(page.getByText('加载失败，点击重试')).toBeHidden()
   })
 
-  test('while a list is on its way the screen says it is loading, and an empty list says "暂无订单" once it has come', async ({ page }) => {
+  test('while a list is on its way the screen says it is loading, and an empty list says "暂无订单" once it has come', async ({
+    page,
+  }) => {
     await signInTenant(page)
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
@@ -150,7 +167,10 @@ for (const [screen, path, userid, rowId] of [
 ] as const) {
   test.describe(`${screen} when its list cannot be had`, () => {
     for (const [name, fail, notice, hangs] of FAILURES) {
-      test(`${name}: a failure line instead of "暂无订单", the tabs still work and the retry loads the list`, async ({ page, pageErrors }) => {
+      test(`${name}: a failure line instead of "暂无订单", the tabs still work and the retry loads the list`, async ({
+        page,
+        pageErrors,
+      }) => {
         pageErrors.allow(/500/)
         await page.clock.install()
         await signInTenant(page, { userid })
@@ -185,7 +205,7 @@ for (const [screen, path, userid, rowId] of [
 }
 
 test.describe('/landOrder', () => {
-  test('lists the orders made for the landlord\'s houses from orderList, with no pay button', async ({ page }) => {
+  test("lists the orders made for the landlord's houses from orderList, with no pay button", async ({ page }) => {
     await signInTenant(page, { userid: '30001' })
     const list = page.waitForRequest((r) => r.url().includes('/Rizovive/searchSureHousePay'))
     await page.goto('index.html#/landOrder')

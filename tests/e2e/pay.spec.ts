@@ -29,7 +29,9 @@ test.describe('payment sheet in a plain browser', () => {
     await signInTenant(page)
   })
 
-  test('handshake: -1 → 0 answers without opening, storing 1 opens it, the same value again does nothing', async ({ page }) => {
+  test('handshake: -1 → 0 answers without opening, storing 1 opens it, the same value again does nothing', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto(harness({ showPayModel: -1, payCodeModel: '10000', payData: { total_free: 8 } }))
     await expect(page.locator('#zfbpay')).toBeAttached()
@@ -51,7 +53,9 @@ test.describe('payment sheet in a plain browser', () => {
     errors.expectNone()
   })
 
-  test('"微信支付" posts the whole record to /weixin/h5pay, shows the notice and goes to the H5 page', async ({ page }) => {
+  test('"微信支付" posts the whole record to /weixin/h5pay, shows the notice and goes to the H5 page', async ({
+    page,
+  }) => {
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 8, descname: '充值' } }))
     await expect(sheet(page)).toBeVisible()
     let release: () => void = () => undefined
@@ -72,7 +76,10 @@ test.describe('payment sheet in a plain browser', () => {
     await expect(page.locator('[data-key="payCodeModel"]')).toHaveText('10000')
   })
 
-  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({ page, pageErrors }) => {
+  test('code 500 shows its msg and leaves the sheet open; a transport failure shows only the common notice', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/zfb\/vstpay$/)
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 0 } }))
     await row(page, '微信支付').click()
@@ -102,7 +109,9 @@ test.describe('payment sheet in a plain browser', () => {
     await expectOnTop(page.getByText('订单创建失败'))
     expect(posts).toHaveLength(1)
     await page.unroute('**/Rizovive/weixin/h5pay')
-    await page.route('**/Rizovive/weixin/h5pay', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '再次失败' }) }))
+    await page.route('**/Rizovive/weixin/h5pay', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '再次失败' }) }),
+    )
     await row(page, '微信支付').click()
     await expectOnTop(page.getByText('再次失败'))
     expect(posts).toHaveLength(2)
@@ -111,7 +120,10 @@ test.describe('payment sheet in a plain browser', () => {
   test('an H5 address off the allowed payment hosts is not followed', async ({ page }) => {
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 8 } }))
     await page.route('**/Rizovive/weixin/h5pay', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, obj: 'javascript:alert(1)' }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 200, obj: 'javascript:alert(1)' }),
+      }),
     )
     await row(page, '微信支付').click()
     await expectOnTop(page.getByText('支付页面地址异常，已停止跳转'))
@@ -128,7 +140,11 @@ test.describe('payment sheet, second channel', () => {
     await page.goto(harness({ showPayModel: 0, payCodeModel: '10001', payData: { total_free: 260 } }))
     const posted = page.waitForRequest((r) => r.url().endsWith('/Rizovive/zfb/vstpay'))
     await row(page, '支付宝支付').click()
-    expect(formOf((await posted).postData())).toMatchObject({ total_free: '260', payCodeModel: '10001', userid: '20001' })
+    expect(formOf((await posted).postData())).toMatchObject({
+      total_free: '260',
+      payCodeModel: '10001',
+      userid: '20001',
+    })
     await expect(page).toHaveURL(/\/Rizovive\/mock-pay\/alipay\/checkout\?charset=utf-8/)
     await expect(page.locator('[data-key="请求方式"]')).toHaveText('POST')
     await expect(page.locator('[data-key="out_trade_no"]')).toHaveText(/^VST/)
@@ -139,14 +155,25 @@ test.describe('payment sheet, second channel', () => {
 
   const checkout = `${ORIGIN}/Rizovive/mock-pay/alipay/checkout`
   for (const [label, html] of [
-    ['a script inside the form', `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"><script>window.__ran = 1</script></form>`],
-    ['an onerror handler', `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"></form><img src="x" onerror="window.__ran = 1">`],
-    ['a foreign action', `<form method="post" action="https://evil.example.com/collect"><input type="hidden" name="a" value="1"></form><script>window.__ran = 1</script>`],
+    [
+      'a script inside the form',
+      `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"><script>window.__ran = 1</script></form>`,
+    ],
+    [
+      'an onerror handler',
+      `<form method="post" action="${checkout}"><input type="hidden" name="a" value="1"></form><img src="x" onerror="window.__ran = 1">`,
+    ],
+    [
+      'a foreign action',
+      `<form method="post" action="https://evil.example.com/collect"><input type="hidden" name="a" value="1"></form><script>window.__ran = 1</script>`,
+    ],
     ['two forms', `<form method="post" action="${checkout}"></form><form method="post" action="${checkout}"></form>`],
   ] as const) {
     test(`a channel form with ${label} runs nothing and goes nowhere`, async ({ page }) => {
       await page.goto(harness({ showPayModel: 0, payCodeModel: '10000', payData: { total_free: 8 } }))
-      await page.route('**/Rizovive/zfb/vstpay', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, obj: html }) }))
+      await page.route('**/Rizovive/zfb/vstpay', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, obj: html }) }),
+      )
       let dialogs = 0
       page.on('dialog', (d) => {
         dialogs += 1
@@ -165,13 +192,21 @@ test.describe('payment sheet, second channel', () => {
 test.describe('payment sheet inside the messenger', () => {
   test.use({ userAgent: MESSENGER_AGENT })
 
-  test('no second channel; "微信支付" goes through the authorisation stand-in without an order POST', async ({ page }) => {
+  test('no second channel; "微信支付" goes through the authorisation stand-in without an order POST', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const posts: Request[] = []
     page.on('request', (r) => {
       if (isOrderPost(r)) posts.push(r)
     })
-    await page.goto(harness({ showPayModel: 0, payCodeModel: '10003', payData: { total_free: 1500, mainKey: 'HO88231', descname: '定金', otherids: '7,8' } }))
+    await page.goto(
+      harness({
+        showPayModel: 0,
+        payCodeModel: '10003',
+        payData: { total_free: 1500, mainKey: 'HO88231', descname: '定金', otherids: '7,8' },
+      }),
+    )
     await expect(row(page, '微信支付')).toBeVisible()
     await expect(row(page, '支付宝支付')).toHaveCount(0)
     await settled(page)
@@ -180,11 +215,15 @@ test.describe('payment sheet inside the messenger', () => {
     await row(page, '微信支付').click()
     const url = new URL((await authorize).url())
     expect([...url.searchParams.keys()]).toEqual(['appid', 'redirect_uri', 'response_type', 'scope', 'state'])
-    expect(url.searchParams.get('redirect_uri')).toBe(`${new URL(page.url()).origin}/Rizovive/weixin/gzhpay?total_free=1500`)
+    expect(url.searchParams.get('redirect_uri')).toBe(
+      `${new URL(page.url()).origin}/Rizovive/weixin/gzhpay?total_free=1500`,
+    )
     expect(url.searchParams.get('response_type')).toBe('code')
     expect(url.searchParams.get('scope')).toBe('snsapi_userinfo')
     expect(url.searchParams.get('state')).toBe('20001_10003_HO88231')
-    await expect(page).toHaveURL(/\/Rizovive\/weixin\/gzhpay\?total_free=1500&code=mockcode\d+&state=20001_10003_HO88231#wechat_redirect$/)
+    await expect(page).toHaveURL(
+      /\/Rizovive\/weixin\/gzhpay\?total_free=1500&code=mockcode\d+&state=20001_10003_HO88231#wechat_redirect$/,
+    )
     await expect(page.locator('[data-key="mainKey"]')).toHaveText('HO88231')
     await shot(page, 'pay-model-gzh-return')
     expect(posts).toEqual([])
@@ -209,12 +248,16 @@ test.describe('payment sheet in the app', () => {
   const fake = (page: Page) =>
     page.evaluate(() => window.__fakeRuntime?.payment as { requests: Array<{ channel: string; statement: string }> })
 
-  test('"微信支付" posts app_type "user", hands the order text to "wxpay", alerts "支付成功！" and steps back', async ({ page }) => {
+  test('"微信支付" posts app_type "user", hands the order text to "wxpay", alerts "支付成功！" and steps back', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await inApp(page, { channels: ['alipay', 'wxpay'], outcome: 'success' })
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
-    await page.goto(harness({ showPayModel: 0, payCodeModel: '10004', payData: { total_free: 3200, otherids: '11,12' } }))
+    await page.goto(
+      harness({ showPayModel: 0, payCodeModel: '10004', payData: { total_free: 3200, otherids: '11,12' } }),
+    )
     await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(async () => {
       await window.__harness!.router.isReady()
@@ -224,7 +267,13 @@ test.describe('payment sheet in the app', () => {
     await expect.poll(() => logs).toEqual(expect.arrayContaining(['alipay', 'wxpay']))
     const posted = page.waitForRequest((r) => r.url().endsWith('/Rizovive/weixin/appay'))
     await row(page, '微信支付').click()
-    expect(formOf((await posted).postData())).toEqual({ total_free: '3200', otherids: '11,12', userid: '20001', app_type: 'user', payCodeModel: '10004' })
+    expect(formOf((await posted).postData())).toEqual({
+      total_free: '3200',
+      otherids: '11,12',
+      userid: '20001',
+      app_type: 'user',
+      payCodeModel: '10004',
+    })
     const reply = (await (await (await posted).response())?.json()) as { obj?: unknown } | undefined
     await expect(page.getByText('支付成功！')).toBeVisible()
     const requests = (await fake(page)).requests

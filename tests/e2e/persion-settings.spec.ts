@@ -16,7 +16,11 @@ test.describe('settings', () => {
     await page.goto('index.html#/setUp')
     await expect(page.locator('.set-up__row')).toHaveText(['修改密码>', '消息设置>', '关于我们>', '版本更新>'])
     await shot(page, 'persion-setUp')
-    const roads: Array<[string, RegExp]> = [['修改密码', /#\/changePassword$/], ['关于我们', /#\/aboutUs$/], ['版本更新', /#\/checkVersion$/]]
+    const roads: Array<[string, RegExp]> = [
+      ['修改密码', /#\/changePassword$/],
+      ['关于我们', /#\/aboutUs$/],
+      ['版本更新', /#\/checkVersion$/],
+    ]
     for (const [label, url] of roads) {
       await page.locator('.set-up__row', { hasText: label }).click()
       await expect(page).toHaveURL(url)
@@ -33,7 +37,9 @@ test.describe('settings', () => {
     await expect(page.getByRole('switch').first()).toHaveAttribute('aria-checked', 'false')
   })
 
-  test('sign-out: declining keeps the user; confirming removes loginUser alone and goes home after 3 s', async ({ page }) => {
+  test('sign-out: declining keeps the user; confirming removes loginUser alone and goes home after 3 s', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.clock.install()
     await page.goto('index.html#/setUp')
@@ -49,7 +55,10 @@ test.describe('settings', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(notice(page)).toHaveText('退出成功页面即将跳转')
     await expectOnTop(notice(page))
-    const kept = await page.evaluate(() => ({ user: window.localStorage.getItem('loginUser'), cookie: document.cookie }))
+    const kept = await page.evaluate(() => ({
+      user: window.localStorage.getItem('loginUser'),
+      cookie: document.cookie,
+    }))
     expect(kept.user).toBeNull()
     expect(kept.cookie).toContain('uid=20001')
     expect(kept.cookie).toContain('sdktoken=im-token-20001')
@@ -68,7 +77,9 @@ test.describe('settings', () => {
 })
 
 test.describe('password change', () => {
-  test('validations, the encoded body, the emptied password field, and nothing of the secret on the console', async ({ page }) => {
+  test('validations, the encoded body, the emptied password field, and nothing of the secret on the console', async ({
+    page,
+  }) => {
     const consoleText: string[] = []
     page.on('console', (m) => consoleText.push(m.text()))
     const codes = capture(page, '/Message/findPwd')
@@ -125,7 +136,9 @@ test.describe('password change', () => {
     await expect(password).toHaveValue('')
     await shot(page, 'persion-changePassword')
 
-    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }) + document.cookie)
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }) + document.cookie,
+    )
     for (const secret of ['land9999', 'bGFuZDk5OTk=', 'abcdéf', 'YWJjZOlm', '5678']) {
       expect(consoleText.filter((t) => t.includes(secret))).toEqual([])
       expect(stored).not.toContain(secret)
@@ -169,11 +182,24 @@ test.describe('version check', () => {
   })
 
   // The service may write the version as a number: it shows, and is compared as text.
-  for (const [stored, latest] of [['412', true], ['411', false]] as const) {
+  for (const [stored, latest] of [
+    ['412', true],
+    ['411', false],
+  ] as const) {
     test(`a numeric versionid 412 against the installed ${stored}`, async ({ page }) => {
       await page.addInitScript((v) => window.localStorage.setItem('version', v), stored)
       await page.route('**/app/checkUserVersion/1', (r) =>
-        r.fulfill({ json: { code: 200, obj: { versionid: 412, updatetime: 1766196000000, descname: '修复若干问题', url: 'https://download.vestrel.example.com/app/412.apk' } } }),
+        r.fulfill({
+          json: {
+            code: 200,
+            obj: {
+              versionid: 412,
+              updatetime: 1766196000000,
+              descname: '修复若干问题',
+              url: 'https://download.vestrel.example.com/app/412.apk',
+            },
+          },
+        }),
       )
       await page.goto('index.html#/checkVersion')
       await expect(page.locator('.check-version__version')).toHaveText(latest ? '412[当前已是最新版本]' : '412')
@@ -188,14 +214,18 @@ test.describe('version check', () => {
     await expect(page.locator('.check-version__version')).toHaveText('4.1.2')
     await shot(page, 'persion-checkVersion')
     await page.locator('.check-version__download').click()
-    await expect.poll(() => page.evaluate(() => window.__runtime?.opened() ?? [])).toEqual(['https://download.vestrel.example.com/app/vestrel-user-4.1.2.apk'])
+    await expect
+      .poll(() => page.evaluate(() => window.__runtime?.opened() ?? []))
+      .toEqual(['https://download.vestrel.example.com/app/vestrel-user-4.1.2.apk'])
   })
 
   test('an address that is not http(s) is never opened; a refused check leaves the values empty', async ({ page }) => {
     await keepPageOnOpen(page)
     let url = 'javascript:alert(1)'
     await page.route('**/app/checkUserVersion/1', (r) =>
-      url ? r.fulfill({ json: { code: 200, obj: { versionid: '4.2.0', url, descname: '新版本' } } }) : r.fulfill({ json: { code: 500, msg: '无' } }),
+      url
+        ? r.fulfill({ json: { code: 200, obj: { versionid: '4.2.0', url, descname: '新版本' } } })
+        : r.fulfill({ json: { code: 500, msg: '无' } }),
     )
     await page.goto('index.html#/checkVersion')
     await expect(page.locator('.check-version__version')).toHaveText('4.2.0')

@@ -16,10 +16,20 @@ const cards = (page: Page) => page.locator('.persion-card')
 const entry = (page: Page, key: string) => page.locator(`[data-key="${key}"]`)
 
 test.describe('personal tab', () => {
-  test('signed in: cached figures, fixed income texts, accordion, strip tabs and a card to the detail', async ({ page }) => {
+  test('signed in: cached figures, fixed income texts, accordion, strip tabs and a card to the detail', async ({
+    page,
+  }) => {
     await signInTenant(page, {
-      username: '李小租', serialCode: 'VST20001', avatar: 'res/static/images/customer/avatar-tenant.png',
-      zanCount: 3, followCount: 4, fansCount: 5, broCount: 6, monthmissaccount: 12.3, todaymissaccount: 1.5, totalmissaccount: 88.8,
+      username: '李小租',
+      serialCode: 'VST20001',
+      avatar: 'res/static/images/customer/avatar-tenant.png',
+      zanCount: 3,
+      followCount: 4,
+      fansCount: 5,
+      broCount: 6,
+      monthmissaccount: 12.3,
+      todaymissaccount: 1.5,
+      totalmissaccount: 88.8,
     })
     const sent = capture(page, HOUSES)
     await page.goto('index.html#/persion')
@@ -35,7 +45,10 @@ test.describe('personal tab', () => {
     await shot(page, 'persion-tab')
 
     // The refresh started by the visit shows on the next one.
-    const cachedZans = () => page.evaluate(() => (JSON.parse(window.localStorage.getItem('loginUser') ?? '{}') as Record<string, unknown>).zanCount)
+    const cachedZans = () =>
+      page.evaluate(
+        () => (JSON.parse(window.localStorage.getItem('loginUser') ?? '{}') as Record<string, unknown>).zanCount,
+      )
     // The profile counts the tenant's likes in the seed.
     const zans = zansByUser['20001']?.length ?? 0
     expect(zans).not.toBe(3)
@@ -50,7 +63,15 @@ test.describe('personal tab', () => {
 
     // Accordion: "我的发布" opens its seven entries, a second tap closes them.
     await entry(page, 'myfabu').locator('.persion__entry-row').click()
-    await expect(page.locator('.persion__sub-entry')).toHaveText(['我的出租', '我的出售', '我的求租', '我的求购', '我的品牌', '我的攻略', '我的视频'])
+    await expect(page.locator('.persion__sub-entry')).toHaveText([
+      '我的出租',
+      '我的出售',
+      '我的求租',
+      '我的求购',
+      '我的品牌',
+      '我的攻略',
+      '我的视频',
+    ])
     await shot(page, 'persion-tab-menu')
     await entry(page, 'myfabu-qiugou').click()
     await expect(page).toHaveURL(/#\/persion$/)
@@ -60,7 +81,9 @@ test.describe('personal tab', () => {
     // "业主好房" asks for page 1 of the owners' houses; the apartments stay until it arrives.
     await page.locator('.persion__tab', { hasText: '业主好房' }).click()
     await expect(page.locator('.persion__tab--active')).toHaveText('业主好房')
-    await expect.poll(() => sent.at(-1)).toEqual({ 'propertyCustomer.propertyname': 'notppgy', currentpage: '1', pagesize: '20' })
+    await expect
+      .poll(() => sent.at(-1))
+      .toEqual({ 'propertyCustomer.propertyname': 'notppgy', currentpage: '1', pagesize: '20' })
     await expect(cards(page).first()).toBeVisible()
 
     // Scrolled down the strip stays at the top edge.
@@ -103,7 +126,10 @@ test.describe('personal tab', () => {
     await expect(dialog.getByRole('button', { name: '取消' })).toBeVisible()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(dialog).toBeHidden()
-    const dialled = await page.evaluate(() => [...(window.__runtime?.opened() ?? []), ...(window.__runtime?.dialled() ?? []).map((d) => d.phone)])
+    const dialled = await page.evaluate(() => [
+      ...(window.__runtime?.opened() ?? []),
+      ...(window.__runtime?.dialled() ?? []).map((d) => d.phone),
+    ])
     expect(dialled).toEqual([])
   })
 
@@ -129,12 +155,18 @@ test.describe('personal tab', () => {
       if (formOf(r.request().postData())['propertyCustomer.propertyname'] === 'isppgy') await held
       await r.continue()
     })
-    const owners = page.waitForResponse((r) => r.url().includes(HOUSES) && formOf(r.request().postData())['propertyCustomer.propertyname'] === 'notppgy')
+    const owners = page.waitForResponse(
+      (r) => r.url().includes(HOUSES) && formOf(r.request().postData())['propertyCustomer.propertyname'] === 'notppgy',
+    )
     await page.goto('index.html#/persion')
     await page.locator('.persion__tab', { hasText: '业主好房' }).click()
-    const ownerIds = ((await (await owners).json()) as { obj: { addressList: Array<{ houseid: number }> } }).obj.addressList.map((h) => String(h.houseid))
+    const ownerIds = (
+      (await (await owners).json()) as { obj: { addressList: Array<{ houseid: number }> } }
+    ).obj.addressList.map((h) => String(h.houseid))
     await expect(cards(page)).toHaveCount(ownerIds.length)
-    const late = page.waitForResponse((r) => r.url().includes(HOUSES) && formOf(r.request().postData())['propertyCustomer.propertyname'] === 'isppgy')
+    const late = page.waitForResponse(
+      (r) => r.url().includes(HOUSES) && formOf(r.request().postData())['propertyCustomer.propertyname'] === 'isppgy',
+    )
     release()
     await late
     await settleRequests(page)

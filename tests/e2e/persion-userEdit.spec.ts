@@ -15,7 +15,9 @@ const row = (page: Page, label: string) => page.locator('.user-edit__row', { has
 const toast = (page: Page) => page.locator('.van-toast')
 
 test.describe('profile editing', () => {
-  test('areas, then estates, then a refused save (toast msg) that keeps the edits while the service keeps its record', async ({ page }) => {
+  test('areas, then estates, then a refused save (toast msg) that keeps the edits while the service keeps its record', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const profiles = requests(page, PROFILE)
     const estates = requests(page, '/tribe/getvillagebycode')
@@ -61,7 +63,9 @@ test.describe('profile editing', () => {
     await expect(estateRows.filter({ hasText: '香蜜湖1号' })).toHaveAttribute('data-color', 'red')
     // A typed text narrows the list once the typing has rested.
     await page.locator('.estate-panel__search').fill('香')
-    await expect.poll(() => formOf(estates.at(-1)?.postData() ?? null)).toEqual({ code: '44030501,44030401', searchWhere: '香' })
+    await expect
+      .poll(() => formOf(estates.at(-1)?.postData() ?? null))
+      .toEqual({ code: '44030501,44030401', searchWhere: '香' })
     await expect(estateRows).toHaveText(['香蜜湖1号'])
     await shot(page, 'persion-userEdit-estates')
     await page.locator('.estate-panel__done').click()
@@ -80,8 +84,26 @@ test.describe('profile editing', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click()
     await expectOnTop(toast(page).filter({ hasText: '验证码错误，手机号修改失败' }))
     const body = formOf(saves[0]?.postData() ?? null)
-    expect(Object.keys(body)).toEqual(['telephone', 'avatar', 'telcode', 'user_name', 'mail', 'userid', 'code', 'agreeid', 'applyid'])
-    expect(body).toMatchObject({ telephone: '13800138999', telcode: '1111', user_name: '李大租', userid: '20001', code: '44030501,44030401', agreeid: '506', applyid: '501' })
+    expect(Object.keys(body)).toEqual([
+      'telephone',
+      'avatar',
+      'telcode',
+      'user_name',
+      'mail',
+      'userid',
+      'code',
+      'agreeid',
+      'applyid',
+    ])
+    expect(body).toMatchObject({
+      telephone: '13800138999',
+      telcode: '1111',
+      user_name: '李大租',
+      userid: '20001',
+      code: '44030501,44030401',
+      agreeid: '506',
+      applyid: '501',
+    })
     // Nothing is read back: what was typed stays for another try with the right code.
     await settleRequests(page)
     expect(profiles).toHaveLength(loadsBefore)
@@ -113,13 +135,18 @@ test.describe('profile editing', () => {
     await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李大租')
   })
 
-  test('a new avatar, a saved name, a removed area and an operated estate given up come back from the service', async ({ page }) => {
+  test('a new avatar, a saved name, a removed area and an operated estate given up come back from the service', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/userEdit')
     await expect(page.getByPlaceholder('请输入用户昵称')).toHaveValue('李小租')
     await page.getByPlaceholder('请输入用户昵称').fill('李大租')
     // The chosen picture is uploaded at once and shown; the service keeps it with the save.
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    )
     const uploaded = page.waitForResponse((r) => r.url().includes('/onepictureupload'))
     await page.locator('.user-edit__file').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
     expect((await (await uploaded).request().headerValue('content-type')) ?? '').toContain('multipart/form-data')

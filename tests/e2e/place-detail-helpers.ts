@@ -5,7 +5,9 @@ export const tabs = (page: Page) => page.locator('.detail-tabs__item')
 
 /** Screens of other areas are not under test here: an empty screen stands in for each. */
 export async function stubScreen(page: Page, file: string): Promise<void> {
-  await page.route(`**/src/pages/${file}.vue*`, (r) => r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }))
+  await page.route(`**/src/pages/${file}.vue*`, (r) =>
+    r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }),
+  )
 }
 
 /** Waits for the messaging client of the signed-in tenant, which the cards go through. */
@@ -23,7 +25,10 @@ export interface Sent {
 
 export async function sentOf(page: Page, type: 'custom' | 'text'): Promise<Sent[]> {
   return page.evaluate(
-    (kind) => (window.__im?.sent() ?? []).filter((m) => m.type === kind).map(({ type, to, pushContent, content, text }) => ({ type, to, pushContent, content, text })),
+    (kind) =>
+      (window.__im?.sent() ?? [])
+        .filter((m) => m.type === kind)
+        .map(({ type, to, pushContent, content, text }) => ({ type, to, pushContent, content, text })),
     type,
   )
 }
@@ -33,5 +38,7 @@ export async function sentOf(page: Page, type: 'custom' | 'text'): Promise<Sent[
  * own: tests of the screen's own signed-out answers draw no comments.
  */
 export async function stubComments(page: Page): Promise<void> {
-  await page.route('**/src/common/base/messageView/messageView.vue*', (r) => r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }))
+  await page.route('**/src/common/base/messageView/messageView.vue*', (r) =>
+    r.fulfill({ contentType: 'text/javascript', body: 'export default { render: () => null }' }),
+  )
 }

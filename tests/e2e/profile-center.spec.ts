@@ -22,7 +22,9 @@ async function go(page: Page, hash: string): Promise<void> {
 }
 
 test.describe('public profile', () => {
-  test('another user: follow sent with the criteria record, label and fans count from the reloaded profile', async ({ page }) => {
+  test('another user: follow sent with the criteria record, label and fans count from the reloaded profile', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const profiles = requests(page, '/fans/searchByFan')
     const follows = requests(page, '/fans/insertFans')
@@ -64,7 +66,9 @@ test.describe('public profile', () => {
     await expect(page.getByText('关注失败')).toHaveCount(0)
   })
 
-  test('own profile (ids compared by value): 编辑 and the "我的" headings; the tribes heading opens the own list', async ({ page }) => {
+  test('own profile (ids compared by value): 编辑 and the "我的" headings; the tribes heading opens the own list', async ({
+    page,
+  }) => {
     await signInTenant(page, { userid: 30001 })
     await page.goto('index.html#/userCenter?id=30001')
     await expect(page.getByRole('button', { name: '编辑' })).toBeVisible()
@@ -83,7 +87,9 @@ test.describe('public profile', () => {
     await expect(page).toHaveURL(/#\/userEdit$/)
   })
 
-  test('another user: 发消息, the album grouped by day and year, a comment author rebuilt in place', async ({ page }) => {
+  test('another user: 发消息, the album grouped by day and year, a comment author rebuilt in place', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/userCenter?id=30001')
     await expect(page.locator('.profile-block__head')).toHaveText(['他的留言>', '他的群组>', '他的部落>'])
@@ -143,7 +149,10 @@ test.describe('public profile', () => {
     await expect(heading2018).toBeVisible()
     const banner = page.locator('.user-center__banner')
     // Into the 2019 section: the banner shows, and its top edge is the line the headings pass.
-    await page.locator('.album-item').nth(1).evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 40))
+    await page
+      .locator('.album-item')
+      .nth(1)
+      .evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 40))
     await expect(banner).toHaveText('2019年')
     const line = await banner.evaluate((el) => el.getBoundingClientRect().top)
     // Scrolls so that the 2018 heading's top edge stands `offset` px below the banner's top.
@@ -151,7 +160,9 @@ test.describe('public profile', () => {
       await heading2018.evaluate((el, target) => {
         window.scrollBy(0, el.getBoundingClientRect().top - target)
       }, line + offset)
-      await expect.poll(() => heading2018.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(line + offset))
+      await expect
+        .poll(() => heading2018.evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+        .toBe(Math.round(line + offset))
     }
     await placeHeading(12)
     await expect(banner).toHaveText('2019年')
@@ -279,7 +290,9 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await signInTenant(page)
     let fail = true
     const pages = requests(page, '/fans/searchFollow')
-    await page.route('**/fans/searchFollow', (r) => (fail ? r.fulfill({ json: { code: 500, msg: '系统繁忙' } }) : r.continue()))
+    await page.route('**/fans/searchFollow', (r) =>
+      fail ? r.fulfill({ json: { code: 500, msg: '系统繁忙' } }) : r.continue(),
+    )
     await page.goto('index.html#/myFollow')
     const retry = page.getByText('加载失败，点击重新加载')
     await expect(retry).toBeVisible()
@@ -292,7 +305,9 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     expect(new Set(asked)).toEqual(new Set(['1']))
   })
 
-  test('"他的赞": a picture title, a kind-2 row to the rent request with the register set, a kind-4 row inert', async ({ page }) => {
+  test('"他的赞": a picture title, a kind-2 row to the rent request with the register set, a kind-4 row inert', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const pages = requests(page, '/zan/myzanlist')
     await page.goto('index.html#/myZan?id=30001')
@@ -331,7 +346,11 @@ test.describe('follows, fans, likes, collections and visitors', () => {
       await expect(detail.locator('.van-cell', { hasText: '区域' })).toContainText(area)
       await expect(detail.locator('.qiuzu-detail__phone-number')).toHaveText(/^1\d{10}$/)
       // Its map picture (the request's own, or the default one) is there to be drawn.
-      await expect.poll(() => detail.locator('.qiuzu-detail__map').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+      await expect
+        .poll(() =>
+          detail.locator('.qiuzu-detail__map').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+        )
+        .toBeGreaterThan(0)
       if (id === '601') await shot(page, 'qiuzuDetail-601')
     })
   }
@@ -365,7 +384,10 @@ test.describe('follows, fans, likes, collections and visitors', () => {
     await go(page, '#/myVisitor')
     await expect(title(page)).toHaveText('我的访客')
     await settleRequests(page)
-    expect(bodies(pages).map((b) => [b.userid, b.pagesize])).toEqual([['30001', '20'], ['20001', '20']])
+    expect(bodies(pages).map((b) => [b.userid, b.pagesize])).toEqual([
+      ['30001', '20'],
+      ['20001', '20'],
+    ])
     await shot(page, 'profile-visitors')
   })
 

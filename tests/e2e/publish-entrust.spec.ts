@@ -23,11 +23,15 @@ test.describe('entrust request form', () => {
     await shot(page, 'publish-entrust')
     await send(page).click()
     await expectOnTop(notice(page, '请填写联系电话'))
-    expect(sent).toEqual([{ title: '', classification: '', area: '', housetype: '', linkphone: '', linkman: '', prices: '', detailes: '' }])
+    expect(sent).toEqual([
+      { title: '', classification: '', area: '', housetype: '', linkphone: '', linkman: '', prices: '', detailes: '' },
+    ])
     await shot(page, 'publish-entrust-refused')
   })
 
-  test('picker "确定" sends the location\'s address and point; district, metro and sheets fill the record', async ({ page }) => {
+  test('picker "确定" sends the location\'s address and point; district, metro and sheets fill the record', async ({
+    page,
+  }) => {
     const sent = capture(page, '/add/authorize')
     const areas = capture(page, '/area/getareabycode')
     await page.goto('index.html#/houseAuth')
@@ -49,7 +53,9 @@ test.describe('entrust request form', () => {
 
     await page.locator('[data-row="metro"]').click()
     await page.locator('.two-columns:visible .two-columns__column--left .two-columns__entry').first().click()
-    const station = page.locator('.two-columns:visible .two-columns__column:not(.two-columns__column--left) .two-columns__entry').first()
+    const station = page
+      .locator('.two-columns:visible .two-columns__column:not(.two-columns__column--left) .two-columns__entry')
+      .first()
     const stationName = (await station.textContent())?.trim() ?? ''
     await station.click()
     await expect(page.locator('[data-row="metro"]')).toContainText(stationName)
@@ -94,7 +100,9 @@ test.describe('entrust request form', () => {
   })
 
   test('a city without metro lines shows no "地铁" row', async ({ page }) => {
-    await page.route('**/metro/metrobyname', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '', obj: [] }) }))
+    await page.route('**/metro/metrobyname', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '', obj: [] }) }),
+    )
     const lines = page.waitForResponse((r) => r.url().includes('/metro/metrobyname'))
     await page.goto('index.html#/houseAuth')
     await lines

@@ -161,7 +161,7 @@ test.describe('rental listing form', () => {
     })
   })
 
-  test('a refused send shows the service\'s text and keeps every value and the step', async ({ page }) => {
+  test("a refused send shows the service's text and keeps every value and the step", async ({ page }) => {
     await signInTenant(page)
     await page.goto('index.html#/houseAddOrUpdate?property_id=1&houstatus=1&id=')
     await next(page)
@@ -215,7 +215,9 @@ test.describe('rental listing form', () => {
     await expect.poll(() => sent.length).toBe(2)
   })
 
-  test('opened at start without a stored user: no brand lookup, the send asks to log in and posts nothing', async ({ page }) => {
+  test('opened at start without a stored user: no brand lookup, the send asks to log in and posts nothing', async ({
+    page,
+  }) => {
     const brands = capture(page, '/getmybranduserbycity')
     const sent = capture(page, '/house/insertHouse')
     await page.goto('index.html#/houseAddOrUpdate?property_id=1&houstatus=1&id=')

@@ -97,7 +97,9 @@ test.describe('rent-request publish tab', () => {
     await page.locator('.van-picker__confirm').click()
     await expect(page.locator('.rent-form__housetype')).toContainText('三室二厅')
     await tile(page, '买新房').click()
-    await expect(page.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText('二室')
+    await expect(page.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText(
+      '二室',
+    )
     await page.locator('.van-picker__cancel').click()
     await expect(page.locator('.rent-form__housetype')).toContainText('三室二厅')
     await page.getByPlaceholder('请输入联系人姓名').fill('李先生')
@@ -128,7 +130,16 @@ test.describe('rent-request publish tab', () => {
     await expect(page).toHaveURL(/#\/cityList$/)
     // What the city list leaves behind when a city is tapped.
     await page.evaluate(() => {
-      localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.12, longitude: 113.32, detailes: '广州市天河区', normal: '' }))
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({
+          currentCity: '广州市',
+          latitude: 23.12,
+          longitude: 113.32,
+          detailes: '广州市天河区',
+          normal: '',
+        }),
+      )
     })
     await page.goBack()
     await expect(page.locator('.rent-form__city')).toHaveText('广州市▼')

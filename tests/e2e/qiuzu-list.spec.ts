@@ -44,7 +44,20 @@ test.describe('rent-request list', () => {
       nearLongitude: '114.057868',
       nearLatude: '22.543099',
     })
-    expect(order[0]).toEqual(['classification', 'city', 'likecode', 'housetype', 'fourroom', 'currentpage', 'pagesize', 'userid', 'name', 'metroid', 'nearLongitude', 'nearLatude'])
+    expect(order[0]).toEqual([
+      'classification',
+      'city',
+      'likecode',
+      'housetype',
+      'fourroom',
+      'currentpage',
+      'pagesize',
+      'userid',
+      'name',
+      'metroid',
+      'nearLongitude',
+      'nearLatude',
+    ])
     // The lines are asked for by the city code the first reply named.
     await expect.poll(() => lines[0]).toEqual({ cityname: '', code: '4403' })
     await expect(rows(page).first()).toContainText('距离你')
@@ -109,7 +122,9 @@ test.describe('rent-request list', () => {
     await heading(page, 1).click()
     await page.locator('.van-action-sheet__item', { hasText: /^四室以上$/ }).click()
     await expect(rows(page)).toHaveCount(4)
-    const late = page.waitForResponse((r) => r.url().includes('/qiuzu/findQiuzuList') && formOf(r.request().postData()).housetype === '')
+    const late = page.waitForResponse(
+      (r) => r.url().includes('/qiuzu/findQiuzuList') && formOf(r.request().postData()).housetype === '',
+    )
     release()
     await late
     await settleRequests(page)
@@ -120,7 +135,9 @@ test.describe('rent-request list', () => {
   test('a failed page shows the error text and a tap asks again', async ({ page, pageErrors }) => {
     pageErrors.allowResource(/\/qiuzu\/findQiuzuList$/)
     let refuse = true
-    await page.route('**/qiuzu/findQiuzuList', (route) => (refuse ? route.fulfill({ status: 500, body: 'down' }) : route.fallback()))
+    await page.route('**/qiuzu/findQiuzuList', (route) =>
+      refuse ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+    )
     const sent = capture(page, '/qiuzu/findQiuzuList')
     await page.goto('index.html#/qiuzuList')
     await expect(page.getByText('加载失败，点击重试')).toBeVisible()
@@ -133,7 +150,9 @@ test.describe('rent-request list', () => {
 })
 
 test.describe('rent-request detail', () => {
-  test('fields, no metro row, default map; "微聊" with a refused card still opens the chat; another id loads anew', async ({ page }) => {
+  test('fields, no metro row, default map; "微聊" with a refused card still opens the chat; another id loads anew', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const details = capture(page, '/qiuzu/qiuzuDetail/2')
     await page.goto('index.html#/qiuzuDetail?id=605')
@@ -147,7 +166,9 @@ test.describe('rent-request detail', () => {
     await expect(page.getByText('三、本平台会对个人信息进行人工审核，但精确率不能保证100%，请自行甄别。')).toBeVisible()
     await shot(page, 'qiuzuDetail-605')
 
-    await page.route('**/mess/getSendMess', (route) => route.fulfill({ json: { code: 500, msg: '今日发送名片次数已用完' } }))
+    await page.route('**/mess/getSendMess', (route) =>
+      route.fulfill({ json: { code: 500, msg: '今日发送名片次数已用完' } }),
+    )
     const cards = capture(page, '/mess/getSendMess')
     await page.locator('.qiuzu-detail__tab[data-value="102"]').click()
     await expect(page).toHaveURL(/#\/chat\/p2p-30001$/)
@@ -166,7 +187,12 @@ test.describe('rent-request detail', () => {
     await page.locator('.qiuzu-detail__map').click()
     await opened
     const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('mapDetailModel') ?? '{}') as unknown)
-    expect(handed).toEqual({ longitude: 113.9436, latitude: 22.5405, content: '科技园 【二室一厅】', detailes: '深圳市南山区科技园科苑路' })
+    expect(handed).toEqual({
+      longitude: 113.9436,
+      latitude: 22.5405,
+      content: '科技园 【二室一厅】',
+      detailes: '深圳市南山区科技园科苑路',
+    })
   })
 
   test('"微聊" signed out asks to log in and sends nothing', async ({ page }) => {

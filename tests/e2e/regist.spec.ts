@@ -31,7 +31,9 @@ test.describe('landlord application page', () => {
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(1)
     await upload(page, 'back.png')
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(2)
-    const [first, second] = await page.getByAltText('身份证照片', { exact: true }).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
+    const [first, second] = await page
+      .getByAltText('身份证照片', { exact: true })
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
     expect(first).toMatch(/^\/mock-files\/.+\.png$/)
     await page.getByPlaceholder('(请输入您的姓名 )').fill('王房东')
     await page.getByPlaceholder('(请输入你的身份证号码 )').fill('440305199001011234')
@@ -68,7 +70,10 @@ test.describe('landlord application page', () => {
     const sent = capture(page, '/managerclient/companion/regiestland')
     await page.route('**/managerclient/companion/regiestland', async (route) => {
       await new Promise((r) => setTimeout(r, 800))
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '申请已提交,请等待审核' }) })
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 200, msg: '申请已提交,请等待审核' }),
+      })
     })
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).dblclick()
@@ -89,7 +94,9 @@ test.describe('landlord application page', () => {
   test('a file that is not a picture is not uploaded', async ({ page }) => {
     const sent = capture(page, '/managerclient/idpictureupload')
     await page.goto('regist.html')
-    await page.locator('input[type=file]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') })
+    await page
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') })
     await upload(page, 'front.png')
     await expect(page.getByAltText('身份证照片', { exact: true })).toHaveCount(1)
     expect(sent).toHaveLength(1)
@@ -117,7 +124,9 @@ test.describe('landlord application page', () => {
 
   test('a failed submission toasts "获取文章内容失败"', async ({ page, pageErrors }) => {
     pageErrors.allowResource(/\/companion\/regiestland$/)
-    await page.route('**/managerclient/companion/regiestland', (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }))
+    await page.route('**/managerclient/companion/regiestland', (route) =>
+      route.fulfill({ status: 502, body: 'Bad Gateway' }),
+    )
     await page.goto('regist.html')
     await page.getByRole('button', { name: '提交审核' }).click()
     await expectOnTop(page.getByText('获取文章内容失败'))

@@ -10,7 +10,9 @@ interface Listed {
 
 /** The first page of a list, as the detail screen would hand it in. */
 async function firstPage(page: Page, owner: Record<string, string>): Promise<Listed> {
-  const reply = await page.request.post(`${SERVICE}/searchVillageHouseorBuildingHouse`, { form: { ...owner, currentpage: '1' } })
+  const reply = await page.request.post(`${SERVICE}/searchVillageHouseorBuildingHouse`, {
+    form: { ...owner, currentpage: '1' },
+  })
   return ((await reply.json()) as { obj: Listed }).obj
 }
 
@@ -41,7 +43,9 @@ const cards = (page: Page, key: string) => section(page, key).locator('.related_
 const control = (page: Page, key: string) => section(page, key).locator('.related__control')
 
 test.describe('related listings block', () => {
-  test('pages 2 and 3 of the building, then folds to one card; the estate list keeps its own state', async ({ page }) => {
+  test('pages 2 and 3 of the building, then folds to one card; the estate list keeps its own state', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await open(page, await fixture(page))
     await expect(page.getByText('本楼栋房源')).toBeVisible()
@@ -63,10 +67,15 @@ test.describe('related listings block', () => {
     await expect(cards(page, 'building')).toHaveCount(8)
     await control(page, 'building').tap()
     await expect(cards(page, 'building')).toHaveCount(10)
-    expect(asked.map(formOf)).toEqual([{ buildingid: '9101', currentpage: '2' }, { buildingid: '9101', currentpage: '3' }])
+    expect(asked.map(formOf)).toEqual([
+      { buildingid: '9101', currentpage: '2' },
+      { buildingid: '9101', currentpage: '3' },
+    ])
     await expect(control(page, 'building')).toHaveText('收 起 ⇧')
     // The detail screen's own page block follows.
-    const hostPage = await page.evaluate(() => window.__harness!.props as { buildingPage: unknown; buildingHouse: unknown[] })
+    const hostPage = await page.evaluate(
+      () => window.__harness!.props as { buildingPage: unknown; buildingHouse: unknown[] },
+    )
     expect(hostPage.buildingPage).toEqual({ currentpage: 3, totalpage: 3 })
     expect(hostPage.buildingHouse).toHaveLength(10)
 
@@ -102,8 +111,12 @@ test.describe('related listings block', () => {
   })
 
   test('the brand list pages through the rental endpoint with the publisher', async ({ page }) => {
-    const reply = await page.request.post(`${SERVICE}/house/olddetailBrandHouse`, { form: { brandid: '9201', currentpage: '1' } })
-    const brand = (await reply.json()) as { obj: { brandhouseList: Array<Record<string, unknown>>; brandpagequery: { totalpage: number } } }
+    const reply = await page.request.post(`${SERVICE}/house/olddetailBrandHouse`, {
+      form: { brandid: '9201', currentpage: '1' },
+    })
+    const brand = (await reply.json()) as {
+      obj: { brandhouseList: Array<Record<string, unknown>>; brandpagequery: { totalpage: number } }
+    }
     await open(page, {
       ...(await fixture(page)),
       brandHouse: brand.obj.brandhouseList,
@@ -118,7 +131,9 @@ test.describe('related listings block', () => {
     await expect(control(page, 'brand')).toHaveText('收 起 ⇧')
   })
 
-  test('a card opens the house detail and, with the check passed, tells the host after the route is in', async ({ page }) => {
+  test('a card opens the house detail and, with the check passed, tells the host after the route is in', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await signInTenant(page)
     await open(page, await fixture(page))

@@ -18,13 +18,27 @@ const openPeriod = (...items: Array<[number, unknown]>) => ({
       usercentid: 'uc9',
       countName: '测试租约',
       centstate: 2,
-      expertList: [{ payexpertname: '第1期', state: 2, centprices: 0, payList: items.map(([housepayid, centprices]) => ({ housepayid, categoryname: '房租', centprices, paystate: 1 })) }],
+      expertList: [
+        {
+          payexpertname: '第1期',
+          state: 2,
+          centprices: 0,
+          payList: items.map(([housepayid, centprices]) => ({
+            housepayid,
+            categoryname: '房租',
+            centprices,
+            paystate: 1,
+          })),
+        },
+      ],
     },
   ],
 })
 
 test.describe('/onlineOrder', () => {
-  test('the lease tab highlights what is due now, and the payment carries the exact total and the items', async ({ page }) => {
+  test('the lease tab highlights what is due now, and the payment carries the exact total and the items', async ({
+    page,
+  }) => {
     // The checkout address is recorded, not opened, so the page is not leaving as the test ends.
     await keepPageOnOpen(page)
     await signInTenant(page)
@@ -56,7 +70,9 @@ test.describe('/onlineOrder', () => {
   })
 
   for (const unreadable of ['1,000,000.01', 'abc']) {
-    test(`an item whose amount cannot be read (${unreadable}) is not chosen and says so; the payment is exactly what the total sums`, async ({ page }) => {
+    test(`an item whose amount cannot be read (${unreadable}) is not chosen and says so; the payment is exactly what the total sums`, async ({
+      page,
+    }) => {
       await keepPageOnOpen(page)
       await signInTenant(page)
       await page.route(LEASES, (r) => r.fulfill({ json: openPeriod([500, unreadable], [501, '5']) }))
@@ -71,7 +87,11 @@ test.describe('/onlineOrder', () => {
       await page.getByRole('button', { name: '立即支付' }).click()
       const order = page.waitForRequest((r) => r.url().includes('/Rizovive/weixin/h5pay'))
       await page.locator('[data-pay="weixin"]').click()
-      expect(formOf((await order).postData())).toMatchObject({ total_free: '5', otherids: '501', payCodeModel: '10004' })
+      expect(formOf((await order).postData())).toMatchObject({
+        total_free: '5',
+        otherids: '501',
+        payCodeModel: '10004',
+      })
     })
   }
 
@@ -103,7 +123,21 @@ test.describe('/onlineOrder', () => {
       r.fulfill({
         json: {
           code: 200,
-          obj: [{ usercentid: 'x', countName: '已结清', centstate: 2, expertList: [{ payexpertname: '第1期', state: 2, centprices: 0, payList: [{ housepayid: 9, categoryname: '房租', centprices: 800, paystate: 2 }] }] }],
+          obj: [
+            {
+              usercentid: 'x',
+              countName: '已结清',
+              centstate: 2,
+              expertList: [
+                {
+                  payexpertname: '第1期',
+                  state: 2,
+                  centprices: 0,
+                  payList: [{ housepayid: 9, categoryname: '房租', centprices: 800, paystate: 2 }],
+                },
+              ],
+            },
+          ],
         },
       }),
     )
@@ -112,7 +146,9 @@ test.describe('/onlineOrder', () => {
     await expect(page.getByRole('button', { name: '立即支付' })).toBeDisabled()
   })
 
-  test('cancelling an unsigned lease: one request however often tapped, then the notice and a fresh page', async ({ page }) => {
+  test('cancelling an unsigned lease: one request however often tapped, then the notice and a fresh page', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/onlineOrder')
     let release: () => void = () => undefined
@@ -152,11 +188,18 @@ test.describe('/onlineOrder', () => {
     await expect(page.getByText('翠竹苑合租')).toBeVisible()
   })
 
-  test('the payments tab: entries with a negative one highlighted, and a payment whose entries cannot be read', async ({ page }) => {
+  test('the payments tab: entries with a negative one highlighted, and a payment whose entries cannot be read', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.route(PAYMENTS, async (route) => {
       const reply = (await (await route.fetch()).json()) as { code: number; obj: Array<Record<string, unknown>> }
-      reply.obj.push({ paytime: '2026-09-01 08:00:00', detailcontent: '{"categoryname":"房租"', ordernum: 'BROKEN01', totalprices: 99 })
+      reply.obj.push({
+        paytime: '2026-09-01 08:00:00',
+        detailcontent: '{"categoryname":"房租"',
+        ordernum: 'BROKEN01',
+        totalprices: 99,
+      })
       await route.fulfill({ json: reply })
     })
     await page.goto('index.html#/onlineOrder')
@@ -218,7 +261,10 @@ test.describe('/onlineOrder', () => {
     ['a refused code', (r) => r.fulfill({ json: { code: 500, msg: '查询失败' } }), undefined, false],
   ]
   for (const [name, fail, notice, hangs] of FAILURES) {
-    test(`${name}: each tab shows a failure line instead of "nothing here", and its retry loads the list`, async ({ page, pageErrors }) => {
+    test(`${name}: each tab shows a failure line instead of "nothing here", and its retry loads the list`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allow(/500/)
       await page.clock.install()
       await signInTenant(page)
@@ -253,7 +299,9 @@ test.describe('/onlineOrder', () => {
     })
   }
 
-  test('opened on its address without a cached user, nothing is asked for and nothing can be paid', async ({ page }) => {
+  test('opened on its address without a cached user, nothing is asked for and nothing can be paid', async ({
+    page,
+  }) => {
     let asked = 0
     page.on('request', (r) => {
       if (/findhousebile|searchHousePayDetailList/.test(r.url())) asked += 1

@@ -3,7 +3,8 @@ import { formOf, settleRequests, shot, signInTenant } from './helpers'
 
 const TODAY = new Date('2025-01-30T10:00:00+08:00')
 
-const isAppOrder = (r: Request) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/Rizovive/app/houseOrder')
+const isAppOrder = (r: Request) =>
+  r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/Rizovive/app/houseOrder')
 const isBargainStart = (r: Request) => r.url().endsWith('/Rizovive/bargin/dobargin/1')
 
 function collect(page: Page, match: (r: Request) => boolean): Request[] {
@@ -15,7 +16,11 @@ function collect(page: Page, match: (r: Request) => boolean): Request[] {
 }
 
 /** Opens the form inside a played app runtime whose "wxpay" payment ends with `outcome`. */
-async function openInRuntime(page: Page, query: string, outcome: 'success' | 'fail' | 'cancel' = 'success'): Promise<void> {
+async function openInRuntime(
+  page: Page,
+  query: string,
+  outcome: 'success' | 'fail' | 'cancel' = 'success',
+): Promise<void> {
   await signInTenant(page)
   await page.addInitScript((result) => {
     window.__fakeRuntime = { payment: { channels: ['wxpay', 'alipay'], outcome: result } }
@@ -36,7 +41,9 @@ async function fillBooker(page: Page, name: string, phone: string, message = '')
 }
 
 test.describe('/Reservations older booking form', () => {
-  test('a monthly first term: the period, the deposit as received; submit sends the fen amount and pays on "wxpay"', async ({ page }) => {
+  test('a monthly first term: the period, the deposit as received; submit sends the fen amount and pays on "wxpay"', async ({
+    page,
+  }) => {
     await openInRuntime(page, 'houseid=1012')
     await expect(page.getByText('订单填写')).toBeVisible()
     await expect(strip(page)).toHaveText(/2025-02-02\s*约30天\s*2025-3-5/)
@@ -67,7 +74,10 @@ test.describe('/Reservations older booking form', () => {
     const paid = await page.evaluate(() => window.__fakeRuntime!.payment!.requests)
     expect(paid).toHaveLength(1)
     expect(paid?.[0]?.channel).toBe('wxpay')
-    expect(JSON.parse(paid?.[0]?.statement ?? '{}')).toMatchObject({ prepayid: expect.stringMatching(/^wx-prepay-/), total_fee: '250007' })
+    expect(JSON.parse(paid?.[0]?.statement ?? '{}')).toMatchObject({
+      prepayid: expect.stringMatching(/^wx-prepay-/),
+      total_fee: '250007',
+    })
     await shot(page, 'reservations-paid')
   })
 

@@ -9,9 +9,12 @@ function settled(page: Page) {
 type RouteName = Parameters<NonNullable<Window['__router']>['navigateByName']>[0]
 
 function byName(page: Page, name: RouteName, params?: Record<string, string>) {
-  return page.evaluate(([n, p]) => {
-    void window.__router!.navigateByName(n, { params: p })
-  }, [name, params] as const)
+  return page.evaluate(
+    ([n, p]) => {
+      void window.__router!.navigateByName(n, { params: p })
+    },
+    [name, params] as const,
+  )
 }
 
 function fullPath(page: Page) {
@@ -63,11 +66,19 @@ test.describe('root view', () => {
     await expect(strip(page)).toBeVisible()
   })
 
-  test('moving between kept screens, directly or through a fresh one, keeps each and raises no error', async ({ page }) => {
+  test('moving between kept screens, directly or through a fresh one, keeps each and raises no error', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await page.goto('index.html#/HouseList?searchType=0001')
     await expect(page.locator('.house-list')).toBeVisible()
-    for (const path of ['/NearbyHousing?type=near', '/villageList', '/home', '/buildingList', '/HouseList?searchType=0001']) {
+    for (const path of [
+      '/NearbyHousing?type=near',
+      '/villageList',
+      '/home',
+      '/buildingList',
+      '/HouseList?searchType=0001',
+    ]) {
       await page.evaluate((p) => window.__router!.router.push(p), path)
       await expect.poll(() => fullPath(page)).toBe(path)
       await settled(page)

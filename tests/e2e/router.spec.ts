@@ -9,10 +9,17 @@ function settled(page: Page) {
 type RouteName = Parameters<NonNullable<Window['__router']>['navigateByName']>[0]
 
 /** Plays a screen that navigates by route name (the home card, the share sheet). */
-function byName(page: Page, name: RouteName, target: { query?: Record<string, string>; params?: Record<string, string | number> }) {
-  return page.evaluate(([n, t]) => {
-    void window.__router!.navigateByName(n, t)
-  }, [name, target] as const)
+function byName(
+  page: Page,
+  name: RouteName,
+  target: { query?: Record<string, string>; params?: Record<string, string | number> },
+) {
+  return page.evaluate(
+    ([n, t]) => {
+      void window.__router!.navigateByName(n, t)
+    },
+    [name, target] as const,
+  )
 }
 
 /** Plays a screen that navigates by path, as links and share addresses do. */
@@ -47,7 +54,9 @@ const dialog = (page: Page) => page.locator('.van-dialog')
 const ALLOW: RegExp[] = []
 
 test.describe('navigation guard', () => {
-  test('signed out, a login-only screen asks; refusing stays, confirming lands on login with the full target', async ({ page }) => {
+  test('signed out, a login-only screen asks; refusing stays, confirming lands on login with the full target', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await open(page, '/home')
     await byPath(page, '/myZan?id=20001&tab=2')
@@ -61,7 +70,11 @@ test.describe('navigation guard', () => {
 
     // The login screen is another team's; a stand-in module keeps this test about the guard.
     await page.route('**/src/pages/login/login.vue*', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: 'export default { name: "login-stand-in", render: () => null }' }))
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'export default { name: "login-stand-in", render: () => null }',
+      }),
+    )
     await byPath(page, '/myZan?id=20001&tab=2')
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await expect.poll(() => record(page).then((r) => r.record)).toBe('/login')
@@ -86,7 +99,9 @@ test.describe('navigation guard', () => {
     expect(sent).toHaveLength(1)
   })
 
-  test('gold check refused by the service asks "金币不足"; refusing stays, confirming opens the gold page', async ({ page }) => {
+  test('gold check refused by the service asks "金币不足"; refusing stays, confirming opens the gold page', async ({
+    page,
+  }) => {
     const sent = checks(page)
     await open(page, '/home')
     await byName(page, 'sallHouseDetail', { query: { id: '7' }, params: { type: 2 } })
@@ -103,7 +118,9 @@ test.describe('navigation guard', () => {
     expect(sent).toHaveLength(2)
   })
 
-  test('signed out, /qiuzuDetail gets the platform-coin check with an empty user; "Vestrel币不足" → gold page', async ({ page }) => {
+  test('signed out, /qiuzuDetail gets the platform-coin check with an empty user; "Vestrel币不足" → gold page', async ({
+    page,
+  }) => {
     const sent = checks(page)
     await open(page, '/home')
     await byPath(page, '/qiuzuDetail?id=31')
@@ -117,15 +134,19 @@ test.describe('navigation guard', () => {
     expect(new URL(page.url().replace('#', '')).searchParams.get('redirect')).toBe('/qiuzuDetail?id=31')
   })
 
-  test('a check without reply keeps the screen and asks nothing; the next visit checks again', async ({ page, pageErrors }) => {
+  test('a check without reply keeps the screen and asks nothing; the next visit checks again', async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/qiuzuDetail\/check$/)
     await signInTenant(page)
     await open(page, '/home')
     await page.route('**/Rizovive/qiuzuDetail/check', (route) => route.abort())
     // A path navigation whose end the test can await: it settles once the guard has decided.
-    const failed = await page.evaluate((p) =>
-      window.__router!.router.push(p).then((f) => Boolean(f)),
-    '/qiuzuDetail?id=31')
+    const failed = await page.evaluate(
+      (p) => window.__router!.router.push(p).then((f) => Boolean(f)),
+      '/qiuzuDetail?id=31',
+    )
     expect(failed).toBe(true)
     // The request layer of the shared client shows nothing of its own.
     await expect(dialog(page)).toHaveCount(0)

@@ -54,11 +54,18 @@ const rows: Row[] = [
     first: '#/SallHouseDetail?id=31',
     second: '#/SallHouseDetail?id=32',
     shown: async (page) => {
-      const house = (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: '31', userid: '20001' })).oldhouse as Obj
+      const house = (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: '31', userid: '20001' }))
+        .oldhouse as Obj
       await expect(page.locator('.detail-head__title')).toContainText(`[${str(house.house_number)}号房]`)
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(['31', '32'].map(async (id) => (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: id, userid: '20001' })).oldhouse as Obj))
+      const [one, two] = await Promise.all(
+        ['31', '32'].map(
+          async (id) =>
+            (await serviceObj(page, '/house/findoldandNearVillage/1', { houseid: id, userid: '20001' }))
+              .oldhouse as Obj,
+        ),
+      )
       expect(str(two?.detailes)).not.toBe(str(one?.detailes))
       await expect(page.locator('.detail-head__address-text')).toHaveText(str(two?.detailes))
       await page.getByText('举报该房源').click()
@@ -82,7 +89,11 @@ const rows: Row[] = [
       await page.getByPlaceholder('请输入预订电话').fill('13800138000')
       const created = sent(page, '/house/createHouseOrder')
       await page.getByRole('button', { name: '提交订单' }).click()
-      expect(formOf((await created).postData())).toMatchObject({ houseid: '1002', preparatoryid: str(term?.preparatoryid), prices: str(term?.orderPirce) })
+      expect(formOf((await created).postData())).toMatchObject({
+        houseid: '1002',
+        preparatoryid: str(term?.preparatoryid),
+        prices: str(term?.orderPirce),
+      })
     },
   },
   {
@@ -204,7 +215,12 @@ const rows: Row[] = [
       await expect(page.locator('.mine-row').first()).toBeVisible()
     },
     check: async (page) => {
-      const rooms = await serviceObj(page, '/house/searchByVillage2', { userid: '20001', currentpage: '1', pagesize: '16', buildingid: '802' })
+      const rooms = await serviceObj(page, '/house/searchByVillage2', {
+        userid: '20001',
+        currentpage: '1',
+        pagesize: '16',
+        buildingid: '802',
+      })
       const first = (rooms.houseList as Obj[])[0]
       if (first) await expect(page.locator('.mine-row').first()).toHaveAttribute('data-house', str(first.houseid))
       else await expect(page.locator('.mine-row')).toHaveCount(0)
@@ -229,7 +245,9 @@ const rows: Row[] = [
       await expect(page.locator('.rent-form__place')).not.toBeEmpty()
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(['603', '607'].map((editid) => serviceObj(page, '/edit/editsearch/2', { editid })))
+      const [one, two] = await Promise.all(
+        ['603', '607'].map((editid) => serviceObj(page, '/edit/editsearch/2', { editid })),
+      )
       expect(str(two?.housetype)).not.toBe(str(one?.housetype))
       await expect(page.locator('.rent-form__housetype')).toContainText(str(two?.housetype))
     },
@@ -255,12 +273,21 @@ const rows: Row[] = [
     first: '#/mapList?id=501&type=4',
     second: '#/mapList?id=502&type=4',
     shown: async (page) => {
-      const points = (await page.request.post('/Rizovive/adress/mapdetail', { form: { id: '501', type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }
+      const points = (await page.request
+        .post('/Rizovive/adress/mapdetail', { form: { id: '501', type: '4' } })
+        .then((r) => r.json())) as { obj?: Obj[] }
       await expect(page.locator('.standin-map__text', { hasText: str(points.obj?.[0]?.content) }).first()).toBeVisible()
     },
     check: async (page) => {
       const [one = [], two = []] = await Promise.all(
-        ['501', '502'].map(async (id) => ((await page.request.post('/Rizovive/adress/mapdetail', { form: { id, type: '4' } }).then((r) => r.json())) as { obj?: Obj[] }).obj ?? []),
+        ['501', '502'].map(
+          async (id) =>
+            (
+              (await page.request
+                .post('/Rizovive/adress/mapdetail', { form: { id, type: '4' } })
+                .then((r) => r.json())) as { obj?: Obj[] }
+            ).obj ?? [],
+        ),
       )
       const name = str(two[0]?.content)
       expect(name).not.toBe(str(one[0]?.content))
@@ -281,11 +308,21 @@ const rows: Row[] = [
       await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('500以下')
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(['30001', '30002'].map(async (followUserId) => (await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId })).profile as Obj))
+      const [one, two] = await Promise.all(
+        ['30001', '30002'].map(
+          async (followUserId) =>
+            (await serviceObj(page, '/fans/searchByFan', { userid: '20001', followUserId })).profile as Obj,
+        ),
+      )
       expect(str(two?.user_name)).not.toBe(str(one?.user_name))
       const houses = await serviceObj(page, '/house/findHouseByCondition', {
-        currentpage: '1', pagesize: '8', 'houseCustomer.brokerUserid': '30002', 'propertyCustomer.propertyname': '房源',
-        'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '150000', 'villageCustomer.likecode': '4403',
+        currentpage: '1',
+        pagesize: '8',
+        'houseCustomer.brokerUserid': '30002',
+        'propertyCustomer.propertyname': '房源',
+        'priceCustomer.smallprices': '0',
+        'priceCustomer.bigprices': '150000',
+        'villageCustomer.likecode': '4403',
       })
       await expect(page.locator('.shop-profile__name')).toHaveText(str(two?.user_name))
       await expect(page.locator('.shop-profile__count')).toHaveText(str((houses.pagequery as Obj)?.totalcount))
@@ -293,7 +330,9 @@ const rows: Row[] = [
       await expect(page.locator('.lfb__heading[data-heading="1"]')).toContainText('价格')
       await expect(page.locator('.house-card').first()).toBeVisible()
       await shot(page, 'same-route-hop-brokerDetail')
-      const followed = page.waitForRequest((r) => /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname))
+      const followed = page.waitForRequest((r) =>
+        /\/Rizovive\/fans\/(insertFans|cancelfFollow)$/.test(new URL(r.url()).pathname),
+      )
       await page.locator('.shop-profile__follow').click()
       expect(formOf((await followed).postData())).toMatchObject({ followUserId: '30002' })
     },
@@ -306,7 +345,12 @@ const rows: Row[] = [
       await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1001/)
     },
     check: async (page) => {
-      const group = await serviceObj(page, '/group/groupdetail', { 'addressCustomer.nearLongitude': '114.057868', 'addressCustomer.nearLatude': '22.543099', userid: '20001', groupid: '1002' })
+      const group = await serviceObj(page, '/group/groupdetail', {
+        'addressCustomer.nearLongitude': '114.057868',
+        'addressCustomer.nearLatude': '22.543099',
+        userid: '20001',
+        groupid: '1002',
+      })
       await expect(page.locator('.group-card__fact').nth(1)).toHaveText(/群号\s*1002/)
       await expect(page.locator('.group-card__name')).toHaveText(str(group.groupname))
       const applied = sent(page, '/group/applyjoin')
@@ -323,7 +367,11 @@ const rows: Row[] = [
       await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(first?.brand))
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(['9102', '31'].map(async (brandid) => (await serviceObj(page, '/searcheditbrand', { brandid })).brandsearch as Obj))
+      const [one, two] = await Promise.all(
+        ['9102', '31'].map(
+          async (brandid) => (await serviceObj(page, '/searcheditbrand', { brandid })).brandsearch as Obj,
+        ),
+      )
       expect(str(two?.brand)).not.toBe(str(one?.brand))
       await expect(page.getByPlaceholder('请输入品牌名称')).toHaveValue(str(two?.brand))
       await expect(page.getByPlaceholder('请输入品牌描述')).toHaveValue(str(two?.description))
@@ -373,7 +421,9 @@ const rows: Row[] = [
       await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(guide.descname))
     },
     check: async (page) => {
-      const [one, two] = await Promise.all(['7301', '7302'].map((trategyid) => serviceObj(page, '/trategy/editSearch', { trategyid })))
+      const [one, two] = await Promise.all(
+        ['7301', '7302'].map((trategyid) => serviceObj(page, '/trategy/editSearch', { trategyid })),
+      )
       expect(str(two?.descname)).not.toBe(str(one?.descname))
       await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue(str(two?.descname))
       const saved = sent(page, '/trategy/update')
@@ -452,7 +502,9 @@ async function pickLeftAndLeave(page: Page, rowName: string, entry: string): Pro
   await page.locator(`[data-row="${rowName}"]`).click()
   await openPanel(page).locator('.two-columns__entry', { hasText: entry }).first().click()
   // Its sub-areas or stations have come (a blank entry holds a no-break space).
-  await expect(openPanel(page).locator('.two-columns__column').nth(1).locator('.two-columns__entry').first()).toHaveText(/\S/)
+  await expect(
+    openPanel(page).locator('.two-columns__column').nth(1).locator('.two-columns__entry').first(),
+  ).toHaveText(/\S/)
   await page.mouse.click(370, 600)
   await expect(openPanel(page)).toHaveCount(0)
 }
@@ -511,7 +563,9 @@ async function placeFormShows(page: Page, row: PlaceFormRow): Promise<unknown> {
   await settleRequests(page)
   await settleRequests(page)
   const body = page.locator(row.body)
-  const fields = await body.locator('input:not([type="file"]), textarea').evaluateAll((els) => els.map((e) => [e.getAttribute('name'), (e as HTMLInputElement).value]))
+  const fields = await body
+    .locator('input:not([type="file"]), textarea')
+    .evaluateAll((els) => els.map((e) => [e.getAttribute('name'), (e as HTMLInputElement).value]))
   const radios = await body.getByRole('radio').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))
   const choices = await body.locator('.form-row__value').allInnerTexts()
   const tiles = await body.locator('.file-upload__tile:not(.file-upload__add)').count()
@@ -521,7 +575,11 @@ async function placeFormShows(page: Page, row: PlaceFormRow): Promise<unknown> {
     await page.locator(`[data-row="${name}"]`).click()
     await expect(openPanel(page)).toBeVisible()
     await settleRequests(page)
-    panels.push(await openPanel(page).locator('.two-columns__entry').evaluateAll((els) => els.map((e) => `${e.className} ${e.textContent?.trim() ?? ''}`)))
+    panels.push(
+      await openPanel(page)
+        .locator('.two-columns__entry')
+        .evaluateAll((els) => els.map((e) => `${e.className} ${e.textContent?.trim() ?? ''}`)),
+    )
     await page.mouse.click(370, 600)
     await expect(openPanel(page)).toHaveCount(0)
   }
@@ -536,7 +594,10 @@ test.describe('a place form shown again for another address shows and saves what
       test(`${row.name}${late ? ', the first record’s load still on its way' : ''}`, async ({ page }) => {
         await signInTenant(page)
         // The saves are answered here, so that the double's records stay as they were.
-        await page.route((url) => url.pathname.endsWith(`/Rizovive${row.save}`), (route) => route.fulfill({ json: { code: 200, msg: '保存成功' } }))
+        await page.route(
+          (url) => url.pathname.endsWith(`/Rizovive${row.save}`),
+          (route) => route.fulfill({ json: { code: 200, msg: '保存成功' } }),
+        )
         await page.goto(`index.html${row.second}`)
         const expected = await placeFormShows(page, row)
 
@@ -561,7 +622,10 @@ test.describe('a place form shown again for another address shows and saves what
         await hop(page, row.second)
         release()
         expect(await placeFormShows(page, row)).toEqual(expected)
-        await shot(page, `same-route-hop-${row.body.slice(1, -6)}${row.second.includes('id=') ? '' : '-add'}${late ? '-late' : ''}`)
+        await shot(
+          page,
+          `same-route-hop-${row.body.slice(1, -6)}${row.second.includes('id=') ? '' : '-add'}${late ? '-late' : ''}`,
+        )
       })
     }
   }
@@ -586,9 +650,24 @@ interface ListRow {
 }
 
 const listRows: ListRow[] = [
-  { name: 'the sign-in ranking of a tribe', first: '#/tribeUser?id=7', second: '#/tribeUser?id=5001', rows: '.tribe-user__row' },
-  { name: 'the older members of a tribe', first: '#/TribalMembershipList?tribeid=7', second: '#/TribalMembershipList?tribeid=5001', rows: '.older-row' },
-  { name: 'the older sign-ins of a tribe', first: '#/SignInList?tribeid=7', second: '#/SignInList?tribeid=5001', rows: '.older-row' },
+  {
+    name: 'the sign-in ranking of a tribe',
+    first: '#/tribeUser?id=7',
+    second: '#/tribeUser?id=5001',
+    rows: '.tribe-user__row',
+  },
+  {
+    name: 'the older members of a tribe',
+    first: '#/TribalMembershipList?tribeid=7',
+    second: '#/TribalMembershipList?tribeid=5001',
+    rows: '.older-row',
+  },
+  {
+    name: 'the older sign-ins of a tribe',
+    first: '#/SignInList?tribeid=7',
+    second: '#/SignInList?tribeid=5001',
+    rows: '.older-row',
+  },
   {
     name: 'the tribes of an interest',
     first: `#/tribeListByType?tribetypeid=7&typename=${enc('租房')}`,
@@ -603,8 +682,18 @@ const listRows: ListRow[] = [
     rows: '.older-row',
     title: '.kit-bar__title',
   },
-  { name: 'the older tribes of a user', first: '#/MyTribeList?user_id=20001', second: '#/MyTribeList?user_id=30001', rows: '.older-row' },
-  { name: 'the older visitors of a user', first: '#/wode/MyVisitor?userid=30001', second: '#/wode/MyVisitor?userid=20001', rows: '.older-person' },
+  {
+    name: 'the older tribes of a user',
+    first: '#/MyTribeList?user_id=20001',
+    second: '#/MyTribeList?user_id=30001',
+    rows: '.older-row',
+  },
+  {
+    name: 'the older visitors of a user',
+    first: '#/wode/MyVisitor?userid=30001',
+    second: '#/wode/MyVisitor?userid=20001',
+    rows: '.older-person',
+  },
   {
     name: 'the older social lists',
     first: `#/about?title=${enc('关注')}&userid=20001`,
@@ -667,7 +756,9 @@ test.describe('a screen shown again with another id shows and acts on that recor
     })
   }
 
-  test('the read-receipt message: what was typed for one team is not sent to the next, whose id the send carries', async ({ page }) => {
+  test('the read-receipt message: what was typed for one team is not sent to the next, whose id the send carries', async ({
+    page,
+  }) => {
     await openTeamScreen(page, '#/teamSendMsgReceipt/1001', undefined, ['#/chat/team-1001'])
     const box = page.getByPlaceholder('输入消息内容')
     await box.fill('给第一个群')
@@ -687,7 +778,9 @@ test.describe('a screen shown again with another id shows and acts on that recor
     ])
   })
 
-  test('the friend remark: the field holds the remark of the friend in the address, and the remark goes to that friend', async ({ page }) => {
+  test('the friend remark: the field holds the remark of the friend in the address, and the remark goes to that friend', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.goto('index.html#/contacts')
     await synced(page)
@@ -708,10 +801,14 @@ test.describe('a screen shown again with another id shows and acts on that recor
     })
     await field.fill('小红')
     await page.getByRole('button', { name: '设置备注名' }).click()
-    expect(await page.evaluate(() => (window as unknown as { updates: unknown[] }).updates)).toEqual([{ account: '20003', alias: '小红' }])
+    expect(await page.evaluate(() => (window as unknown as { updates: unknown[] }).updates)).toEqual([
+      { account: '20003', alias: '小红' },
+    ])
   })
 
-  test('the team invitation: the people chosen for one team are not invited into the next, who gets the invitation', async ({ page }) => {
+  test('the team invitation: the people chosen for one team are not invited into the next, who gets the invitation', async ({
+    page,
+  }) => {
     await signInWithCloud(page)
     await page.goto('index.html#/contacts')
     await synced(page)
@@ -735,7 +832,9 @@ test.describe('a screen shown again with another id shows and acts on that recor
     expect(members).toContain(account)
   })
 
-  test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({ page }) => {
+  test('the read-receipt detail: another message of the address is asked about, the lists of the one before gone', async ({
+    page,
+  }) => {
     await openTeamScreen(page, `#/msgReceiptDetail/1001-${RECEIPT_MSG_ID}`)
     const tabs = page.getByRole('tab')
     await expect(tabs).toHaveText(['未读 (5)', '已读 (2)'])
@@ -744,7 +843,8 @@ test.describe('a screen shown again with another id shows and acts on that recor
       w.asked = []
       window.__store!.subscribeAction((a) => {
         const payload = a.payload as { functionName?: string; options?: { teamMsgReceipt?: { idServer?: string } } }
-        if (a.type === 'delegateTeamFunction' && payload.functionName === 'getTeamMsgReadAccounts') w.asked.push(payload.options?.teamMsgReceipt?.idServer)
+        if (a.type === 'delegateTeamFunction' && payload.functionName === 'getTeamMsgReadAccounts')
+          w.asked.push(payload.options?.teamMsgReceipt?.idServer)
       })
     })
     await page.evaluate(() => window.__im!.failNext('getTeamMsgReadAccounts', { code: 404, message: '消息不存在' }))
@@ -756,7 +856,9 @@ test.describe('a screen shown again with another id shows and acts on that recor
   test('the chat history: the window holds the history of the conversation in the address only', async ({ page }) => {
     const history = (sessionId: string, word: string) =>
       Array.from({ length: 3 }, (_, i) => msg(sessionId, { ago: (3 - i) * 60_000, text: `${word}${i + 1}` }))
-    await signInWithCloud(page, { history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') } })
+    await signInWithCloud(page, {
+      history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') },
+    })
     await page.goto('index.html#/home')
     await synced(page)
     // The conversation screen filled the window with what the phone holds of 20002.
@@ -767,14 +869,22 @@ test.describe('a screen shown again with another id shows and acts on that recor
     await hop(page, '#/chatHistory/p2p-20003')
     await expect(list.getByText('小红说3', { exact: true })).toBeVisible()
     await expect(list.getByText(/^晓明说/)).toHaveCount(0)
-    const texts = await page.evaluate(() => window.__store!.state.currSessionMsgs.filter((m) => m.type !== 'timeTag').map((m) => (m as { text?: string }).text))
+    const texts = await page.evaluate(() =>
+      window
+        .__store!.state.currSessionMsgs.filter((m) => m.type !== 'timeTag')
+        .map((m) => (m as { text?: string }).text),
+    )
     expect(texts).toEqual(['小红说1', '小红说2', '小红说3'])
   })
 
-  test('the chat history: a page of the conversation before, still on its way at the hop, does not end up in the window', async ({ page }) => {
+  test('the chat history: a page of the conversation before, still on its way at the hop, does not end up in the window', async ({
+    page,
+  }) => {
     const history = (sessionId: string, word: string) =>
       Array.from({ length: 3 }, (_, i) => msg(sessionId, { ago: (3 - i) * 60_000, text: `${word}${i + 1}` }))
-    await signInWithCloud(page, { history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') } })
+    await signInWithCloud(page, {
+      history: { 'p2p-20002': history('p2p-20002', '晓明说'), 'p2p-20003': history('p2p-20003', '小红说') },
+    })
     await page.goto('index.html#/home')
     await synced(page)
     // The cloud's first answer waits until the test lets it go.

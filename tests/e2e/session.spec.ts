@@ -17,9 +17,22 @@ const CLOUD: ImSeedOverrides = {
     { teamId: '1004', name: '南山找室友', type: 'advanced', memberNum: 5, avatar: 'res/im/standin-avatar.png' },
   ],
   sessions: [
-    session('p2p-20002', msg('p2p-20002', { type: 'custom', pushContent: '[你的房子有人看啦!]', content: card('HOUSE_MESSAGE', '1001') }), 2, 1),
+    session(
+      'p2p-20002',
+      msg('p2p-20002', { type: 'custom', pushContent: '[你的房子有人看啦!]', content: card('HOUSE_MESSAGE', '1001') }),
+      2,
+      1,
+    ),
     session('team-1001', msg('team-1001', { type: 'image', file: { url: 'res/im/standin-avatar.png' } }), 0, 2),
-    session('p2p-20003', msg('p2p-20003', { type: 'custom', content: JSON.stringify({ type: 3, data: { catalog: 'ajmd', chartlet: 'ajmd001' } }) }), 0, 3),
+    session(
+      'p2p-20003',
+      msg('p2p-20003', {
+        type: 'custom',
+        content: JSON.stringify({ type: 3, data: { catalog: 'ajmd', chartlet: 'ajmd001' } }),
+      }),
+      0,
+      3,
+    ),
     session(`p2p-${ME}`, msg(`p2p-${ME}`, { text: '自己的备忘' }), 0, 4),
     session('team-1002', msg('team-1002', { type: 'custom', content: '不是JSON' }), 5, 5),
     session('p2p-10088', msg('p2p-10088', { text: '新的求租需求' }), 3, 6),
@@ -57,7 +70,9 @@ async function openShare(page: Page): Promise<void> {
   await signInWithCloud(page, CLOUD)
   await page.goto('index.html#/home')
   await synced(page)
-  await page.evaluate(() => window.__router!.navigateByName('session', { params: { webType: 'HOUSE_MESSAGE', webId: '1001' } }))
+  await page.evaluate(() =>
+    window.__router!.navigateByName('session', { params: { webType: 'HOUSE_MESSAGE', webId: '1001' } }),
+  )
   await expect(page.locator('.share-head')).toBeVisible()
 }
 
@@ -86,7 +101,9 @@ test.describe('messages tab', () => {
     await expect(page.locator('.nav-bar-item.active')).toHaveText('消息')
   })
 
-  test('a message delivered while the tab is open moves its row to the top with its summary, time and badge', async ({ page }) => {
+  test('a message delivered while the tab is open moves its row to the top with its summary, time and badge', async ({
+    page,
+  }) => {
     await openTab(page)
     const rows = page.locator('.session-row[data-session]')
     await expect(rows.first()).toHaveAttribute('data-session', 'p2p-20002')
@@ -105,7 +122,9 @@ test.describe('messages tab', () => {
     await expect(row.locator('.session-badge')).toHaveText('1')
     // The tab bar's total follows at once, without a navigation.
     await expect(tabBadge).toHaveText(String(totalBefore + 1))
-    await page.evaluate(() => window.__im!.receive({ from: '20003', type: 'image', file: { url: 'res/im/standin-avatar.png' } }))
+    await page.evaluate(() =>
+      window.__im!.receive({ from: '20003', type: 'image', file: { url: 'res/im/standin-avatar.png' } }),
+    )
     await expect(row.locator('.session-summary')).toHaveText('[图片消息]')
     await expect(row.locator('.session-badge')).toHaveText('2')
     // A conversation the list did not hold yet comes in with its name once the profile is there.
@@ -166,7 +185,9 @@ test.describe('messages tab', () => {
 })
 
 test.describe('share to chats', () => {
-  test('asks for the card, refuses an empty choice, sends groups first and returns after the notice', async ({ page }) => {
+  test('asks for the card, refuses an empty choice, sends groups first and returns after the notice', async ({
+    page,
+  }) => {
     const asked = page.waitForRequest((r) => r.url().endsWith('/Rizovive/mess/getSendMess'))
     await openShare(page)
     expect((await asked).postData()).toBe('type=HOUSE_MESSAGE&id=1001&userid=20001')
@@ -199,7 +220,9 @@ test.describe('share to chats', () => {
     await expect(page).toHaveURL(/#\/home$/)
   })
 
-  test('a failing send: no success notice, the screen stays with its ticks and the icon works again', async ({ page }) => {
+  test('a failing send: no success notice, the screen stays with its ticks and the icon works again', async ({
+    page,
+  }) => {
     await openShare(page)
     await expect.poll(() => page.evaluate(() => window.__store!.state.isLoading)).toBe(false)
     const alerts: string[] = []
@@ -233,7 +256,9 @@ test.describe('share to chats', () => {
 
 test.describe('root widgets', () => {
   test('the picture viewer opens once the picture has loaded and closes on a tap', async ({ page }) => {
-    await signInWithCloud(page, { msgs: [msg('p2p-20002', { type: 'image', file: { url: 'res/im/standin-demand.png', w: 200, h: 200 } })] })
+    await signInWithCloud(page, {
+      msgs: [msg('p2p-20002', { type: 'image', file: { url: 'res/im/standin-demand.png', w: 200, h: 200 } })],
+    })
     await page.goto('index.html#/chat/p2p-20002')
     await synced(page)
     await page.locator('img.thumb').click()

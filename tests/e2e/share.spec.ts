@@ -35,7 +35,12 @@ function alerts(page: Page): string[] {
 }
 
 /** Opens the harness and waits until the component is mounted, so later prop changes are changes. */
-async function open(page: Page, props: Record<string, unknown>, component = 'shareModel', start = '/home'): Promise<void> {
+async function open(
+  page: Page,
+  props: Record<string, unknown>,
+  component = 'shareModel',
+  start = '/home',
+): Promise<void> {
   await page.goto(harness(props, component, start))
   await expect(page.locator('#harness-route')).toBeAttached()
 }
@@ -78,7 +83,10 @@ test.describe('share sheet in a plain browser', () => {
     errors.expectNone()
   })
 
-  test('"网址链接" copies the link with "复制成功"; "二维码" copies the picture of the current record only', async ({ page, context }) => {
+  test('"网址链接" copies the link with "复制成功"; "二维码" copies the picture of the current record only', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
@@ -96,7 +104,9 @@ test.describe('share sheet in a plain browser', () => {
     await page.evaluate(() => {
       const entity = window.__harness!.props.shareEntity as { link: string }
       entity.link = `${location.origin}/webdemo/h5/index.html#/villageDetail?id=3`
-      return new Promise((r) => setTimeout(r, 0)).then(() => (document.querySelector('[data-share="qrcode"]') as HTMLElement).click())
+      return new Promise((r) => setTimeout(r, 0)).then(() =>
+        (document.querySelector('[data-share="qrcode"]') as HTMLElement).click(),
+      )
     })
     await expect(qr).toHaveAttribute('src', /^data:image\/png/)
     const second = await qr.getAttribute('src')
@@ -105,12 +115,17 @@ test.describe('share sheet in a plain browser', () => {
     expect(all.slice(2).every((text) => text === second)).toBe(true)
   })
 
-  test('"微聊" opens the messages tab by name with webType and webId; a record without them gives empty ones', async ({ page }) => {
+  test('"微聊" opens the messages tab by name with webType and webId; a record without them gives empty ones', async ({
+    page,
+  }) => {
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await setProps(page, { addShareModel: 0 })
     await cell(page, 'chat').click()
     await expect(page.locator('#harness-route')).toHaveText('/session')
-    expect(await page.evaluate(() => window.__router!.navParams())).toEqual({ webType: 'HOUSE_MESSAGE', webId: '10086' })
+    expect(await page.evaluate(() => window.__router!.navParams())).toEqual({
+      webType: 'HOUSE_MESSAGE',
+      webId: '10086',
+    })
     expect(await page.evaluate(() => window.__router!.router.currentRoute.value.query)).toEqual({})
     await expect(sheet(page)).toBeVisible()
     await page.evaluate(() => window.__router!.router.push('/home'))
@@ -128,7 +143,10 @@ test.describe('share sheet in a plain browser', () => {
     await cell(page, 'friend').click()
     await expectOnTop(page.getByText('正在拉起微信客户端...'))
     expect(logs).toContain('分享到微信好友====' + JSON.stringify(HOUSE))
-    expect(logs).toContain('config===' + JSON.stringify({ title: HOUSE.title, url: HOUSE.link, desc: HOUSE.content, img: HOUSE.imagePath, type: 2 }))
+    expect(logs).toContain(
+      'config===' +
+        JSON.stringify({ title: HOUSE.title, url: HOUSE.link, desc: HOUSE.content, img: HOUSE.imagePath, type: 2 }),
+    )
     await settled(page)
     await shot(page, 'share-model-notice')
   })
@@ -187,7 +205,15 @@ test.describe('share sheet, QQ browser', () => {
     expect(shares).toEqual([
       {
         bridge: 'browser.app',
-        record: { url: HOUSE.link, title: HOUSE.title, description: HOUSE.content, img_url: HOUSE.imagePath, img_title: HOUSE.title, to_app: 1, cus_txt: '' },
+        record: {
+          url: HOUSE.link,
+          title: HOUSE.title,
+          description: HOUSE.content,
+          img_url: HOUSE.imagePath,
+          img_title: HOUSE.title,
+          to_app: 1,
+          cus_txt: '',
+        },
       },
     ])
   })
@@ -211,13 +237,22 @@ test.describe('share sheet inside the messenger', () => {
     const body = new URLSearchParams((await signed).postData() ?? '')
     expect(body.get('pagePath')).toBe(page.url())
     expect(body.get('pagePath')).toContain('#/home')
-    await expect.poll(async () => (await messenger(page)).menus.qq).toEqual({ title: '限时团购周 挑战最低价', link: 'https://www.vestrel.cn/', imgUrl: 'logo.png' })
+    await expect
+      .poll(async () => (await messenger(page)).menus.qq)
+      .toEqual({ title: '限时团购周 挑战最低价', link: 'https://www.vestrel.cn/', imgUrl: 'logo.png' })
     const m = await messenger(page)
     expect(m.configs).toHaveLength(1)
     expect(m.configs[0]?.signature).toMatch(/^[0-9a-f]{40}$/)
     expect(m.menus.timeline).toEqual({ title: HOUSE.title, link: HOUSE.link, imgUrl: HOUSE.imagePath })
-    expect(m.menus.appMessage).toEqual({ title: HOUSE.title, desc: HOUSE.content, link: HOUSE.link, imgUrl: HOUSE.imagePath })
-    await setProps(page, { shareEntity: { ...HOUSE, title: '碧海湾【 8号房 4500元/月 】', link: HOUSE.link.replace('10086', '10087') } })
+    expect(m.menus.appMessage).toEqual({
+      title: HOUSE.title,
+      desc: HOUSE.content,
+      link: HOUSE.link,
+      imgUrl: HOUSE.imagePath,
+    })
+    await setProps(page, {
+      shareEntity: { ...HOUSE, title: '碧海湾【 8号房 4500元/月 】', link: HOUSE.link.replace('10086', '10087') },
+    })
     await expect.poll(async () => (await messenger(page)).menus.timeline?.title).toBe('碧海湾【 8号房 4500元/月 】')
     expect((await messenger(page)).menus.appMessage?.link).toMatch(/id=10087$/)
     const seen = alerts(page)
@@ -234,7 +269,9 @@ test.describe('share sheet inside the messenger', () => {
   })
 
   test('a failed signature sets no menu', async ({ page }) => {
-    await page.route('**/Rizovive/share/pageModel', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '签名失败' }) }))
+    await page.route('**/Rizovive/share/pageModel', (r) =>
+      r.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '签名失败' }) }),
+    )
     const replied = page.waitForResponse((r) => r.url().endsWith('/Rizovive/share/pageModel'))
     await open(page, { addShareModel: 0, shareEntity: HOUSE })
     await replied
@@ -256,12 +293,23 @@ test.describe('share sheet in the app', () => {
     await page.waitForFunction(() => 'fireReady' in (window.__runtime ?? {}))
     await page.evaluate(() => window.__runtime!.fireReady('4.1.1', 'uuid-share'))
   }
-  type Sent = { sends: Array<{ service: string; message: unknown }>; authorizations: string[]; answered: Record<string, number> }
+  type Sent = {
+    sends: Array<{ service: string; message: unknown }>
+    authorizations: string[]
+    answered: Record<string, number>
+  }
   const fake = (page: Page) => page.evaluate(() => window.__fakeRuntime?.share as Sent)
 
   test('"微信好友" authorises, then sends the mini-program card; "朋友圈" the timeline post', async ({ page }) => {
     // The authorisation list arrives before the share table: the service is chosen all the same.
-    await inApp(page, { services: [{ id: 'weixin', authenticated: false }, { id: 'qq', authenticated: true }], listDelay: 300, authListDelay: 20 })
+    await inApp(page, {
+      services: [
+        { id: 'weixin', authenticated: false },
+        { id: 'qq', authenticated: true },
+      ],
+      listDelay: 300,
+      authListDelay: 20,
+    })
     await open(page, { addShareModel: 1, shareEntity: HOUSE })
     await ready(page)
     await expect.poll(async () => (await fake(page)).answered).toEqual({ shareServices: 1, authServices: 1 })
@@ -325,13 +373,33 @@ test.describe('share sheet in the app', () => {
 
 test.describe('detail footer bars and selection bar', () => {
   const TABS = [
-    { title: '主页', value: 100, normalImg: 'res/static/images/footericon/index_default.png', activeImg: 'res/static/images/footericon/index_select.png', active: false },
-    { title: '分享', value: 101, normalImg: 'res/static/images/footericon/share_select.png', activeImg: 'res/static/images/footericon/share_select.png', active: false },
-    { title: '预定', value: 104, normalImg: 'res/static/images/footericon/house_default.png', activeImg: 'res/static/images/footericon/house_select.png', active: true },
+    {
+      title: '主页',
+      value: 100,
+      normalImg: 'res/static/images/footericon/index_default.png',
+      activeImg: 'res/static/images/footericon/index_select.png',
+      active: false,
+    },
+    {
+      title: '分享',
+      value: 101,
+      normalImg: 'res/static/images/footericon/share_select.png',
+      activeImg: 'res/static/images/footericon/share_select.png',
+      active: false,
+    },
+    {
+      title: '预定',
+      value: 104,
+      normalImg: 'res/static/images/footericon/house_default.png',
+      activeImg: 'res/static/images/footericon/house_select.png',
+      active: true,
+    },
   ]
   const route = (page: Page) => page.locator('#harness-route')
 
-  test('house footer: 104 opens the booking form with the house id, 101 does nothing, 100 opens "/"', async ({ page }) => {
+  test('house footer: 104 opens the booking form with the house id, 101 does nothing, 100 opens "/"', async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await open(page, { footerArr: TABS, houseid: '10086' }, 'houseFooterView', '/footer-test')
     const bar = page.locator('.detail-footer')
@@ -359,7 +427,12 @@ test.describe('detail footer bars and selection bar', () => {
     await page.addInitScript(() => {
       window.__keepPage = true
     })
-    await open(page, { phone: '13900139000', shareEntity: { ...HOUSE, webType: 'VILLAGE_MESSAGE', webId: '3' } }, 'villageFooterView', '/footer-test')
+    await open(
+      page,
+      { phone: '13900139000', shareEntity: { ...HOUSE, webType: 'VILLAGE_MESSAGE', webId: '3' } },
+      'villageFooterView',
+      '/footer-test',
+    )
     const bar = page.locator('.detail-footer')
     await bar.getByText('分享').click()
     await expect(sheet(page)).toBeVisible()

@@ -12,13 +12,22 @@ import type { ImSession } from '../../src/types/im'
 
 const now = Date.now()
 const session = (id: string, text: string, minutesAgo: number): ImSession => ({
-  id, scene: 'p2p', to: id.slice(4), unread: 0, updateTime: now - minutesAgo * 60_000, lastMsg: msg(id, { text }),
+  id,
+  scene: 'p2p',
+  to: id.slice(4),
+  unread: 0,
+  updateTime: now - minutesAgo * 60_000,
+  lastMsg: msg(id, { text }),
 })
 
 const CLOUD: ImSeedOverrides = {
   sysMsgs: seedAnsweredSysMsgs(ME, now),
   customSysMsgs: seedMoreCustomSysMsgs(ME, now),
-  sessions: [session('p2p-20002', '房子还在吗', 1), session('p2p-20003', '明天看房', 2), session('p2p-20004', '好的', 3)],
+  sessions: [
+    session('p2p-20002', '房子还在吗', 1),
+    session('p2p-20003', '明天看房', 2),
+    session('p2p-20004', '好的', 3),
+  ],
 }
 
 interface Row {
@@ -41,14 +50,24 @@ const rows: Row[] = [
     panel: '.sys-msg-delete',
     avatar: '.sys-msg-avatar',
   },
-  { name: 'recent conversations', hash: '/session', row: '.session-row[data-session]', panel: '.session-delete', avatar: '.session-avatar' },
+  {
+    name: 'recent conversations',
+    hash: '/session',
+    row: '.session-row[data-session]',
+    panel: '.session-delete',
+    avatar: '.session-avatar',
+  },
 ]
 
 /** The "删除" buttons a screen reader finds: the browser's own accessibility tree. */
 async function announcedDeletes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page)
   const { root } = (await cdp.send('DOM.getDocument')) as { root: { nodeId: number } }
-  const { nodes } = (await cdp.send('Accessibility.queryAXTree', { nodeId: root.nodeId, accessibleName: '删除', role: 'button' })) as {
+  const { nodes } = (await cdp.send('Accessibility.queryAXTree', {
+    nodeId: root.nodeId,
+    accessibleName: '删除',
+    role: 'button',
+  })) as {
     nodes: Array<{ ignored?: boolean }>
   }
   await cdp.detach()
@@ -65,13 +84,16 @@ async function swipeLeft(row: Locator): Promise<void> {
 
 /** Whether the focus is on a panel that is closed, and how far any row is slid sideways. */
 function focusState(page: Page, row: Row) {
-  return page.evaluate(({ rowSel, panelSel }) => {
-    const active = document.activeElement
-    return {
-      onClosedPanel: Boolean(active?.matches(panelSel) && !active.classList.contains('shown')),
-      slid: Math.max(0, ...Array.from(document.querySelectorAll(rowSel), (r) => Math.abs(r.scrollLeft))),
-    }
-  }, { rowSel: row.row, panelSel: row.panel })
+  return page.evaluate(
+    ({ rowSel, panelSel }) => {
+      const active = document.activeElement
+      return {
+        onClosedPanel: Boolean(active?.matches(panelSel) && !active.classList.contains('shown')),
+        slid: Math.max(0, ...Array.from(document.querySelectorAll(rowSel), (r) => Math.abs(r.scrollLeft))),
+      }
+    },
+    { rowSel: row.row, panelSel: row.panel },
+  )
 }
 
 test.describe('swipe rows keep their closed "删除" out of reach', () => {

@@ -30,7 +30,12 @@ export function teamCloud(patch: TeamPatch = {}): ImSeedOverrides {
  * Opens `hash` the way a user gets there: the address book first, then the team's conversation
  * (so stepping back two entries lands on the address book), then the screen.
  */
-export async function openTeamScreen(page: Page, hash: string, cloud: ImSeedOverrides = teamCloud(), via: string[] = []): Promise<void> {
+export async function openTeamScreen(
+  page: Page,
+  hash: string,
+  cloud: ImSeedOverrides = teamCloud(),
+  via: string[] = [],
+): Promise<void> {
   await signInWithCloud(page, cloud)
   await page.goto('index.html#/contacts')
   await synced(page)
@@ -48,17 +53,24 @@ export function membersLoaded(page: Page, teamId: string): Promise<unknown> {
 }
 
 /** A PNG of that size, made by the page's canvas, to hand to a file field. */
-export async function png(page: Page, width: number, height: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(async ([w, h]) => {
-    const canvas = new OffscreenCanvas(w as number, h as number)
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#3a8'
-    ctx.fillRect(0, 0, w as number, h as number)
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer())
-    let text = ''
-    for (const b of bytes) text += String.fromCharCode(b)
-    return btoa(text)
-  }, [width, height])
+export async function png(
+  page: Page,
+  width: number,
+  height: number,
+): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w as number, h as number)
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = '#3a8'
+      ctx.fillRect(0, 0, w as number, h as number)
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer())
+      let text = ''
+      for (const b of bytes) text += String.fromCharCode(b)
+      return btoa(text)
+    },
+    [width, height],
+  )
   return { name: `${width}x${height}.png`, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') }
 }
 

@@ -19,13 +19,20 @@ test.describe('top-up screens', () => {
     await keepPageOnOpen(page)
   })
 
-  test('coin: 8 is chosen at entry; the tapped amount and its description are what the sheet sends', async ({ page }) => {
+  test('coin: 8 is chosen at entry; the tapped amount and its description are what the sheet sends', async ({
+    page,
+  }) => {
     await signInTenant(page, { balance: 128.5, intecount: 360 })
     await page.goto('index.html#/currencyforvst')
     await expect(page.getByText('128.5 元')).toBeVisible()
     await expect(tile(page, '8 元')).toHaveClass(/top-up__tile--chosen/)
     await expect(page.locator('.top-up__tile--chosen')).toHaveCount(1)
-    await expect(page.locator('.top-up__notes p')).toHaveText(['一、解锁消息收件箱。', '二、用于发送消息。', '三、用于上传房源信息。', '提示、充值不可退款，一切解释权归本网站所有。'])
+    await expect(page.locator('.top-up__notes p')).toHaveText([
+      '一、解锁消息收件箱。',
+      '二、用于发送消息。',
+      '三、用于上传房源信息。',
+      '提示、充值不可退款，一切解释权归本网站所有。',
+    ])
     await tile(page, '68 元').click()
     await expect(tile(page, '68 元')).toHaveClass(/top-up__tile--chosen/)
     await expect(tile(page, '8 元')).not.toHaveClass(/top-up__tile--chosen/)
@@ -34,7 +41,12 @@ test.describe('top-up screens', () => {
     await page.getByRole('button', { name: '确定支付' }).click()
     await page.locator('[data-pay="cancel"]').click()
     await expect(page.locator('.pay-model__popup')).toBeHidden()
-    expect(await payByMessenger(page)).toMatchObject({ total_free: '68', descname: '充值', payCodeModel: '10000', userid: '20001' })
+    expect(await payByMessenger(page)).toMatchObject({
+      total_free: '68',
+      descname: '充值',
+      payCodeModel: '10000',
+      userid: '20001',
+    })
   })
 
   test('coin: paying at once sends 8 and no description', async ({ page }) => {
@@ -66,7 +78,11 @@ test.describe('top-up screens', () => {
     await page.goto('index.html#/currencyforgold')
     await expect(page.getByText('360 金币')).toBeVisible()
     await expect(page.getByText('金币充值')).toBeVisible()
-    await expect(page.locator('.top-up__notes p')).toHaveText(['一、1元可以兑换一金币积分。', '二、金币积分可以浏览房源。', '提示、充值不可退款，一切解释权归本网站所有。'])
+    await expect(page.locator('.top-up__notes p')).toHaveText([
+      '一、1元可以兑换一金币积分。',
+      '二、金币积分可以浏览房源。',
+      '提示、充值不可退款，一切解释权归本网站所有。',
+    ])
     await tile(page, '998 元').click()
     expect(await payByMessenger(page)).toMatchObject({ total_free: '998', descname: '充值', payCodeModel: '10002' })
   })
@@ -96,7 +112,9 @@ test.describe('the payment sheet of a top-up screen', () => {
     ['weixin', '/Rizovive/weixin/h5pay'],
     ['zfb', '/Rizovive/zfb/vstpay'],
   ] as const) {
-    test(`"取消" while the ${channel} order is on its way: its late reply opens nothing, and the next order goes out`, async ({ page }) => {
+    test(`"取消" while the ${channel} order is on its way: its late reply opens nothing, and the next order goes out`, async ({
+      page,
+    }) => {
       await page.goto('index.html#/currencyforvst')
       let release: () => void = () => undefined
       const held = new Promise<void>((r) => (release = r))
@@ -131,7 +149,10 @@ test.describe('the payment sheet of a top-up screen', () => {
       await page.locator(`[data-pay="${channel}"]`).click()
       await again
       expect(orders).toBe(2)
-      if (channel === 'weixin') await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual([expect.stringContaining('/mock-pay/h5')])
+      if (channel === 'weixin')
+        await expect
+          .poll(() => page.evaluate(() => window.__runtime!.opened()))
+          .toEqual([expect.stringContaining('/mock-pay/h5')])
       else await expect(page).toHaveURL(/\/mock-pay\/alipay\/checkout/)
     })
   }
@@ -162,7 +183,9 @@ test.describe('the payment sheet of a top-up screen', () => {
     expect(await page.evaluate(() => window.__runtime!.opened())).toEqual([])
   })
 
-  test('a tap before the sheet has loaded opens it once it is there, and after "取消" the next tap opens it again', async ({ page }) => {
+  test('a tap before the sheet has loaded opens it once it is there, and after "取消" the next tap opens it again', async ({
+    page,
+  }) => {
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
     await page.route('**/paymodel/paymodel.vue*', async (route) => {
@@ -224,7 +247,11 @@ test.describe('/Vip', () => {
     await channel(page, '支付宝支付').click()
     const sent = await order
     expect(sent.method()).toBe('GET')
-    expect(Object.fromEntries(new URL(sent.url()).searchParams)).toEqual({ userid: '20001', descname: '会员充值', monetary: '260' })
+    expect(Object.fromEntries(new URL(sent.url()).searchParams)).toEqual({
+      userid: '20001',
+      descname: '会员充值',
+      monetary: '260',
+    })
     await page.waitForURL(/\/Rizovive\/mock-pay\/alipay\/checkout/)
     await expect(page.getByText('支付宝收银台（模拟）')).toBeVisible()
     await expect(page.locator('td[data-key="total_amount"]')).toHaveText('260')
@@ -266,7 +293,12 @@ test.describe('/Vip', () => {
     await page.getByRole('button', { name: '确认购买' }).click()
     const order = page.waitForRequest(isAppPay)
     await channel(page, '微信支付').click()
-    expect(Object.fromEntries(new URL((await order).url()).searchParams)).toEqual({ userid: '20001', descname: '充值', monetary: '260', app_type: 'user' })
+    expect(Object.fromEntries(new URL((await order).url()).searchParams)).toEqual({
+      userid: '20001',
+      descname: '充值',
+      monetary: '260',
+      app_type: 'user',
+    })
     await channel(page, '微信支付').click()
     await settleRequests(page)
     expect(orders).toBe(1)

@@ -53,7 +53,14 @@ test.describe('the trading flow', () => {
     })
     // Strict order of the form body, as the service reads it.
     expect([...new URLSearchParams((await first).postData() ?? '').keys()]).toEqual([
-      'userid', 'currentpage', 'pagesize', 'start', 'end', 'housepayCustomer.paystate', 'buildingCustomer.buildingid', 'buildingCustomer.villageid',
+      'userid',
+      'currentpage',
+      'pagesize',
+      'start',
+      'end',
+      'housepayCustomer.paystate',
+      'buildingCustomer.buildingid',
+      'buildingCustomer.villageid',
     ])
     await expect(page.getByTestId('flow-row')).toHaveCount(8)
     await expect(page.getByText(`${month.month}月`)).toBeVisible()
@@ -86,7 +93,9 @@ test.describe('the trading flow', () => {
     await page.getByTestId('flow-row').filter({ hasText: '维修费' }).click()
     await expect(page).toHaveURL(/#\/RecelavDetail\?housepayid=7501$/)
     const repaired = ownRoom(8101)
-    await expect(page.locator('.bill-detail').getByText(`${repaired.villagename} ${repaired.house_number}`)).toBeVisible()
+    await expect(
+      page.locator('.bill-detail').getByText(`${repaired.villagename} ${repaired.house_number}`),
+    ).toBeVisible()
     await expect(page.locator('.bill-detail').getByText('出账')).toBeVisible()
   })
 
@@ -106,17 +115,25 @@ test.describe('the trading flow', () => {
     // Every payment out this month was for rooms of the other building.
     const quiet = ownBuilding(801)
     await page.getByRole('option', { name: quiet.villagename }).click()
-    expect(form((await estate).postData())).toMatchObject({ 'housepayCustomer.paystate': '3', 'buildingCustomer.villageid': String(quiet.villageid) })
+    expect(form((await estate).postData())).toMatchObject({
+      'housepayCustomer.paystate': '3',
+      'buildingCustomer.villageid': String(quiet.villageid),
+    })
     await expect(page.getByText('暂无数据...')).toBeVisible()
     await expect(page.getByTestId('flow-out')).toHaveText('0')
     await expect(page.getByRole('button', { name: '全部小区' })).toBeVisible()
   })
 
-  test('a date in another month loads that month with the filters kept; the month shown sends nothing; cancel changes nothing', async ({ page }) => {
+  test('a date in another month loads that month with the filters kept; the month shown sends nothing; cancel changes nothing', async ({
+    page,
+  }) => {
     const last = thisMonth(-1)
-    await page.addInitScript((pick) => {
-      window.__fakeRuntime = { datePicker: { pick } }
-    }, `${last.year}-${String(last.month).padStart(2, '0')}-15`)
+    await page.addInitScript(
+      (pick) => {
+        window.__fakeRuntime = { datePicker: { pick } }
+      },
+      `${last.year}-${String(last.month).padStart(2, '0')}-15`,
+    )
     await page.goto('index.html#/TradingFlow')
     await expect(page.getByTestId('flow-row')).toHaveCount(8)
     await page.getByRole('button', { name: '全部', exact: true }).click()
@@ -125,7 +142,12 @@ test.describe('the trading flow', () => {
     await income
     const other = page.waitForRequest(FLOW)
     await page.getByRole('button', { name: '选择月份' }).click()
-    expect(form((await other).postData())).toMatchObject({ currentpage: '1', start: last.start, end: last.end, 'housepayCustomer.paystate': '2' })
+    expect(form((await other).postData())).toMatchObject({
+      currentpage: '1',
+      start: last.start,
+      end: last.end,
+      'housepayCustomer.paystate': '2',
+    })
     await expect(page.getByText(`${last.month}月`)).toBeVisible()
     const asked = await page.evaluate(() => window.__fakeRuntime?.datePicker?.asked?.[0])
     expect(asked).toMatchObject({ title: '请选择日期', min: '2010-01-01', max: '2030-12-31' })

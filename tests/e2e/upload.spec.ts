@@ -3,13 +3,18 @@ import { expect, expectOnTop, test, type Page } from './fixtures'
 import { settleRequests, shot, watchErrors } from './helpers'
 import { PICTURE_UPLOAD_TIMEOUT, READ_TIMEOUT, VIDEO_UPLOAD_TIMEOUT } from '../../src/common/http/failure'
 
-const png = (name: string, from: string) => ({ name, mimeType: 'image/png', buffer: readFileSync(`res/static/images/related/${from}`) })
+const png = (name: string, from: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(`res/static/images/related/${from}`),
+})
 
 function open(page: Page, props: Record<string, unknown>) {
   return page.goto(`harness.html?c=fileUpload&props=${encodeURIComponent(JSON.stringify(props))}#/home`)
 }
 
-const hostList = (page: Page, key: string) => page.evaluate((k) => [...((window.__harness!.props[k] as string[] | undefined) ?? [])], key)
+const hostList = (page: Page, key: string) =>
+  page.evaluate((k) => [...((window.__harness!.props[k] as string[] | undefined) ?? [])], key)
 
 test.describe('media upload block', () => {
   test('pictures: three chosen → three tiles in order; the third carried to the front', async ({ page }) => {
@@ -18,7 +23,9 @@ test.describe('media upload block', () => {
     await expect(page.getByText('选择图片')).toBeVisible()
 
     const reply = page.waitForResponse('**/Rizovive/batchpicure')
-    await page.locator('#input-file-upload').setInputFiles([png('a.png', 'house-1.png'), png('b.png', 'house-2.png'), png('c.png', 'house-3.png')])
+    await page
+      .locator('#input-file-upload')
+      .setInputFiles([png('a.png', 'house-1.png'), png('b.png', 'house-2.png'), png('c.png', 'house-3.png')])
     const stored = ((await (await reply).json()) as { obj: string }).obj.split('-')
     expect(stored).toHaveLength(3)
     const [first, second, third = ''] = stored
@@ -49,7 +56,9 @@ test.describe('media upload block', () => {
   })
 
   test('pictures: a refused upload adds nothing and shows nothing', async ({ page }) => {
-    await page.route('**/Rizovive/batchpicure', (route) => route.fulfill({ json: { code: 500, msg: '图片格式不支持' } }))
+    await page.route('**/Rizovive/batchpicure', (route) =>
+      route.fulfill({ json: { code: 500, msg: '图片格式不支持' } }),
+    )
     await open(page, { value: '0', imagesPath: ['res/static/images/related/house-4.png'] })
     const reply = page.waitForResponse('**/Rizovive/batchpicure')
     await page.locator('#input-file-upload').setInputFiles([png('a.png', 'house-1.png')])
@@ -70,7 +79,9 @@ test.describe('media upload block', () => {
       await held
       await route.continue()
     })
-    await page.locator('#input-vedio-upload').setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }])
+    await page
+      .locator('#input-vedio-upload')
+      .setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }])
     await expectOnTop(page.getByText('视频上传中...'))
     release()
     await expect(page.getByText('视频上传成功')).toBeVisible()
@@ -82,10 +93,26 @@ test.describe('media upload block', () => {
   })
 
   for (const { what, props, input, path, limit, waitedPast } of [
-    { what: 'pictures', props: { value: '0', imagesPath: [] }, input: '#input-file-upload', path: '/batchpicure', limit: PICTURE_UPLOAD_TIMEOUT, waitedPast: READ_TIMEOUT },
-    { what: 'videos', props: { value: '1', vedioPath: [] }, input: '#input-vedio-upload', path: '/videoUpload', limit: VIDEO_UPLOAD_TIMEOUT, waitedPast: PICTURE_UPLOAD_TIMEOUT },
+    {
+      what: 'pictures',
+      props: { value: '0', imagesPath: [] },
+      input: '#input-file-upload',
+      path: '/batchpicure',
+      limit: PICTURE_UPLOAD_TIMEOUT,
+      waitedPast: READ_TIMEOUT,
+    },
+    {
+      what: 'videos',
+      props: { value: '1', vedioPath: [] },
+      input: '#input-vedio-upload',
+      path: '/videoUpload',
+      limit: VIDEO_UPLOAD_TIMEOUT,
+      waitedPast: PICTURE_UPLOAD_TIMEOUT,
+    },
   ]) {
-    test(`${what} on a slow line: waited for past ${waitedPast} ms, given up at ${limit} ms with the notice, nothing added`, async ({ page }) => {
+    test(`${what} on a slow line: waited for past ${waitedPast} ms, given up at ${limit} ms with the notice, nothing added`, async ({
+      page,
+    }) => {
       await page.clock.install()
       let sent = 0
       await page.route(`**/Rizovive${path}`, () => {
@@ -108,7 +135,9 @@ test.describe('media upload block', () => {
   test('videos: a refused upload shows its message and adds nothing', async ({ page }) => {
     await page.route('**/Rizovive/videoUpload', (route) => route.fulfill({ json: { code: 500, msg: '视频太大' } }))
     await open(page, { value: '1', vedioPath: [] })
-    await page.locator('#input-vedio-upload').setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('x') }])
+    await page
+      .locator('#input-vedio-upload')
+      .setInputFiles([{ name: 'room.mp4', mimeType: 'video/mp4', buffer: Buffer.from('x') }])
     await expectOnTop(page.getByText('视频太大'))
     await expect(page.locator('video')).toHaveCount(0)
   })

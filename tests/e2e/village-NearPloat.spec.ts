@@ -19,7 +19,9 @@ async function tapLabelOnScreen(page: Page): Promise<string> {
 }
 
 test.describe('/NearPloat', () => {
-  test('estate names around the fixed centre; a drag searches at the new centre and adds markers; a tap opens the estate', async ({ page }) => {
+  test('estate names around the fixed centre; a drag searches at the new centre and adds markers; a tap opens the estate', async ({
+    page,
+  }) => {
     const sent = capture(page, '/comm/commlist')
     await page.goto('index.html#/NearPloat')
     await expect(labels(page).first()).toBeAttached()
@@ -31,7 +33,11 @@ test.describe('/NearPloat', () => {
       'addressCustomer.nearLongitude': '114.057868',
       'addressCustomer.nearLatude': '22.543099',
     })
-    await expect(labels(page).filter({ hasText: /^华强花园$/ }).first()).toBeAttached()
+    await expect(
+      labels(page)
+        .filter({ hasText: /^华强花园$/ })
+        .first(),
+    ).toBeAttached()
     const first = await labels(page).count()
 
     await dragMap(page, 0, 300)

@@ -13,13 +13,26 @@ async function openEstate(page: Page, id: string | number): Promise<void> {
 }
 
 test.describe('/villageDetail', () => {
-  test('an estate by path: its facts, 7 of 8 buildings with the bar, all three advisers with the bar', async ({ page }) => {
+  test('an estate by path: its facts, 7 of 8 buildings with the bar, all three advisers with the bar', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const asked = page.waitForRequest(DETAIL)
     await page.goto('index.html#/villageDetail?id=503')
     expect(formOf((await asked).postData())).toEqual({ communityid: '503', userid: '20001' })
     await expect(page.locator('.village-detail__name')).toHaveText('华强花园')
-    await expect(page.locator('.place-facts__label')).toHaveText(['发布时间', '浏览数', '地址', '竣工年份', '楼栋总数', '车位数', '停车费', '物业公司', '物业费用', '开放商'])
+    await expect(page.locator('.place-facts__label')).toHaveText([
+      '发布时间',
+      '浏览数',
+      '地址',
+      '竣工年份',
+      '楼栋总数',
+      '车位数',
+      '停车费',
+      '物业公司',
+      '物业费用',
+      '开放商',
+    ])
     await expect(tabs(page)).toHaveText(['主页', '分享', '微聊', '电话'])
     // Only the first of the two code pictures.
     await expect(page.locator('.place-facts__code')).toHaveAttribute('src', 'res/static/images/house/xcx-code.png')
@@ -42,7 +55,9 @@ test.describe('/villageDetail', () => {
     await shot(page, 'village-detail-advisers')
   })
 
-  test('seven buildings show without a bar, two advisers without one, and no pictures no carousel', async ({ page }) => {
+  test('seven buildings show without a bar, two advisers without one, and no pictures no carousel', async ({
+    page,
+  }) => {
     await openEstate(page, 506)
     await expect(buildingRows(page)).toHaveCount(7)
     await expect(page.locator('.estate-buildings__more')).toHaveCount(0)
@@ -56,13 +71,20 @@ test.describe('/villageDetail', () => {
     await expect(page.locator('.van-swipe')).toHaveCount(0)
   })
 
-  test('"微聊" sends the card to the owner and then each adviser once, and opens the chat with the owner', async ({ page }) => {
+  test('"微聊" sends the card to the owner and then each adviser once, and opens the chat with the owner', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await openEstate(page, 503)
     await imReady(page)
     const summary = page.waitForRequest('**/Rizovive/mess/getSendMess')
     await tabs(page).filter({ hasText: '微聊' }).click()
-    expect(formOf((await summary).postData())).toEqual({ userid: '20001', id: '503', type: 'VILLAGE_MESSAGE', checkTime: 'isCheck' })
+    expect(formOf((await summary).postData())).toEqual({
+      userid: '20001',
+      id: '503',
+      type: 'VILLAGE_MESSAGE',
+      checkTime: 'isCheck',
+    })
     await expect(page).toHaveURL(/#\/chat\/p2p-30002$/)
     await expect.poll(() => sentOf(page, 'custom').then((s) => s.map((m) => m.to))).toEqual(['30002', '30005', '30004'])
     const cards = await sentOf(page, 'custom')
@@ -92,13 +114,17 @@ test.describe('/villageDetail', () => {
     await page.getByRole('button', { name: '咨询' }).click()
     await expectOnTop(page.locator('.van-notify', { hasText: '咨询成功等待回答' }))
     await expect(box).toHaveValue('')
-    await expect.poll(() => sentOf(page, 'text')).toEqual([
-      { type: 'text', to: '30002', text: '  ' },
-      { type: 'text', to: '30004', text: '  ' },
-    ])
+    await expect
+      .poll(() => sentOf(page, 'text'))
+      .toEqual([
+        { type: 'text', to: '30002', text: '  ' },
+        { type: 'text', to: '30004', text: '  ' },
+      ])
   })
 
-  test('signed out, "微聊" and a question ask to log in and send nothing; "电话" dials the estate', async ({ page }) => {
+  test('signed out, "微聊" and a question ask to log in and send nothing; "电话" dials the estate', async ({
+    page,
+  }) => {
     await keepPageOnOpen(page)
     await stubComments(page)
     let summaries = 0
@@ -116,11 +142,15 @@ test.describe('/villageDetail', () => {
     await expect(page.getByPlaceholder('小区环境怎么样？')).toHaveValue('停车方便吗')
     expect(summaries).toBe(0)
     await tabs(page).filter({ hasText: '电话' }).click()
-    await expect.poll(() => page.evaluate(() => window.__runtime!.opened())).toEqual([expect.stringMatching(/^tel:0755-8503/)])
+    await expect
+      .poll(() => page.evaluate(() => window.__runtime!.opened()))
+      .toEqual([expect.stringMatching(/^tel:0755-8503/)])
     await expect(page).toHaveURL(/#\/villageDetail\?id=503$/)
   })
 
-  test('a building picture asks the coin check with code 1; refused and declined, the estate stays', async ({ page }) => {
+  test('a building picture asks the coin check with code 1; refused and declined, the estate stays', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.route('**/Rizovive/search/isflag', (r) => r.fulfill({ json: { code: 200, obj: false } }))
     await openEstate(page, 503)
@@ -180,13 +210,21 @@ interface Failure {
 }
 
 const FAILURES: Failure[] = [
-  { name: 'a refused code', fail: (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } }), hangs: false, transport: false },
+  {
+    name: 'a refused code',
+    fail: (r) => r.fulfill({ json: { code: 500, msg: '系统繁忙' } }),
+    hangs: false,
+    transport: false,
+  },
   { name: 'HTTP 500', fail: (r) => r.fulfill({ status: 500, body: 'down' }), hangs: false, transport: true },
   { name: 'no reply before the time-out', fail: () => undefined, hangs: true, transport: true },
 ]
 
 for (const failure of FAILURES) {
-  test(`/villageDetail, ${failure.name}: nothing of another estate, and the same id loads at the next show`, async ({ page, pageErrors }) => {
+  test(`/villageDetail, ${failure.name}: nothing of another estate, and the same id loads at the next show`, async ({
+    page,
+    pageErrors,
+  }) => {
     pageErrors.allowResource(/\/comm\/villagedetail\/4$/)
     await signInTenant(page)
     await page.clock.install()
@@ -201,7 +239,8 @@ for (const failure of FAILURES) {
     })
     await asked
     if (failure.hangs) await page.clock.runFor(10500)
-    if (failure.transport) await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
+    if (failure.transport)
+      await expectOnTop(page.locator('.van-notify', { hasText: '服务器连接,异常。请检查你的网络' }))
     await expect(page.locator('.place-facts')).toHaveCount(0)
     await expect(page.getByText('科技园花园')).toHaveCount(0)
     failing = false

@@ -35,7 +35,9 @@ const areaRow = (page: Page) => page.locator('[data-row="area"]')
 const field = (page: Page, name: string) => page.locator(`.estate-form__body [name="${name}"]`)
 
 test.describe('estate form: adding', () => {
-  test('untouched: "发布", an ordinary estate, every key in order with type 1; the refusal keeps the form', async ({ page }) => {
+  test('untouched: "发布", an ordinary estate, every key in order with type 1; the refusal keeps the form', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = capture(page, '/comm/updateorsavecomm')
     await page.goto('index.html#/villageAddOrUpdate')
@@ -51,23 +53,48 @@ test.describe('estate form: adding', () => {
     await expect(toast(page, '请输入小区名称').locator('.van-icon-fail')).toBeVisible()
     const body = sent[0] ?? {}
     expect(Object.keys(body)).toEqual([
-      'picture', 'videourl', 'userid', 'code', 'keyword', 'villagename', 'comyear', 'comcount', 'housecount', 'carcount', 'carfree',
-      'villagephone', 'company', 'comphone', 'comfree', 'developer', 'devephone', 'longitude', 'latitude', 'detailes', 'describes', 'villagetypeid',
+      'picture',
+      'videourl',
+      'userid',
+      'code',
+      'keyword',
+      'villagename',
+      'comyear',
+      'comcount',
+      'housecount',
+      'carcount',
+      'carfree',
+      'villagephone',
+      'company',
+      'comphone',
+      'comfree',
+      'developer',
+      'devephone',
+      'longitude',
+      'latitude',
+      'detailes',
+      'describes',
+      'villagetypeid',
     ])
     expect(body).toMatchObject({ userid: '20001', villagename: '', picture: '', villagetypeid: '1' })
     await expect(send(page, '发布')).toBeVisible()
   })
 
-  test('blank columns before the districts; district → sub-area; the picker; a filled save succeeds twice', async ({ page }) => {
+  test('blank columns before the districts; district → sub-area; the picker; a filled save succeeds twice', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = capture(page, '/comm/updateorsavecomm')
     const areas = capture(page, '/area/getareabycode')
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))
-    await page.route((url) => url.pathname.endsWith('/area/getareabycode'), async (route) => {
-      if (formOf(route.request().postData()).cityname) await held
-      await route.fallback()
-    })
+    await page.route(
+      (url) => url.pathname.endsWith('/area/getareabycode'),
+      async (route) => {
+        if (formOf(route.request().postData()).cityname) await held
+        await route.fallback()
+      },
+    )
     await page.goto('index.html#/villageAddOrUpdate')
     await areaRow(page).click()
     const columns = page.locator('.two-columns__column')
@@ -106,7 +133,13 @@ test.describe('estate form: adding', () => {
     await expect(toast(page, '小区发布成功').locator('.van-icon-success')).toBeVisible()
     await look(page, 'village-form-sent')
     const body = sent[0] ?? {}
-    expect(body).toMatchObject({ code: '44030502', villagename: '蛇口新港湾', keyword: '海上世界', villagetypeid: '2', detailes: `${HERE}市民中心` })
+    expect(body).toMatchObject({
+      code: '44030502',
+      villagename: '蛇口新港湾',
+      keyword: '海上世界',
+      villagetypeid: '2',
+      detailes: `${HERE}市民中心`,
+    })
     expect(Number(body.longitude)).toBeLessThan(114.057868)
     expect(Number(body.latitude)).toBeGreaterThan(22.543099)
     expect(body).not.toHaveProperty('villageid')
@@ -133,10 +166,13 @@ test.describe('estate form: adding', () => {
     const sent = capture(page, '/comm/updateorsavecomm')
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))
-    await page.route((url) => url.pathname.endsWith('/comm/updateorsavecomm'), async (route) => {
-      await held
-      await route.fallback()
-    })
+    await page.route(
+      (url) => url.pathname.endsWith('/comm/updateorsavecomm'),
+      async (route) => {
+        await held
+        await route.fallback()
+      },
+    )
     await page.goto('index.html#/villageAddOrUpdate')
     await field(page, 'villagename').fill('新小区')
     await send(page, '发布').click()
@@ -152,19 +188,25 @@ test.describe('estate form: adding', () => {
       await signInTenant(page)
       await page.clock.install()
       let first = true
-      await page.route((url) => url.pathname.endsWith('/comm/updateorsavecomm'), async (route) => {
-        if (!first) return route.fallback()
-        first = false
-        if (failure === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
-        return undefined
-      })
+      await page.route(
+        (url) => url.pathname.endsWith('/comm/updateorsavecomm'),
+        async (route) => {
+          if (!first) return route.fallback()
+          first = false
+          if (failure === 'HTTP 500')
+            return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
+          return undefined
+        },
+      )
       await page.goto('index.html#/villageAddOrUpdate')
       await field(page, 'villagename').fill('新小区')
       const sentOnce = page.waitForRequest(isPath('/comm/updateorsavecomm'))
       await send(page, '发布').click()
       await sentOnce
       if (failure === 'a hang past the time-out') await page.clock.runFor(WRITE_TIMEOUT + 1)
-      await expectOnTop(page.locator('.van-notify', { hasText: failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY }))
+      await expectOnTop(
+        page.locator('.van-notify', { hasText: failure === 'a hang past the time-out' ? UNKNOWN : NO_REPLY }),
+      )
       await expect(field(page, 'villagename')).toHaveValue('新小区')
       await send(page, '发布').click()
       await expectOnTop(toast(page, '小区发布成功'))
@@ -173,7 +215,9 @@ test.describe('estate form: adding', () => {
 })
 
 test.describe('estate form: editing', () => {
-  test('?id=501 shows the stored estate under "编辑"; the picker starts there; the save updates what the detail shows', async ({ page }) => {
+  test('?id=501 shows the stored estate under "编辑"; the picker starts there; the save updates what the detail shows', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const sent = capture(page, '/comm/updateorsavecomm')
     const loads = capture(page, '/villageEditSearch')
@@ -199,7 +243,13 @@ test.describe('estate form: editing', () => {
     await send(page, '编辑').click()
     await expectOnTop(toast(page, '小区修改成功'))
     expect(Object.keys(sent[0] ?? {})[0]).toBe('villageid')
-    expect(sent[0]).toMatchObject({ villageid: '501', villagename: '香蜜湖壹号', code: '44030401', villagetypeid: '1', detailes: stored })
+    expect(sent[0]).toMatchObject({
+      villageid: '501',
+      villagename: '香蜜湖壹号',
+      code: '44030401',
+      villagetypeid: '1',
+      detailes: stored,
+    })
 
     await page.goto('index.html#/villageDetail?id=501')
     await expect(page.locator('.village-detail__name')).toHaveText('香蜜湖壹号')
@@ -207,18 +257,24 @@ test.describe('estate form: editing', () => {
   })
 
   for (const failure of ['a refused code', 'HTTP 500', 'a hang past the time-out'] as const) {
-    test(`a load that meets ${failure}: "编辑" sends nothing until the load, offered again, succeeds`, async ({ page }) => {
+    test(`a load that meets ${failure}: "编辑" sends nothing until the load, offered again, succeeds`, async ({
+      page,
+    }) => {
       await signInTenant(page)
       await page.clock.install()
       const sent = capture(page, '/comm/updateorsavecomm')
       let first = true
-      await page.route((url) => url.pathname.endsWith('/villageEditSearch'), async (route) => {
-        if (!first) return route.fallback()
-        first = false
-        if (failure === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
-        if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: '小区不存在' } })
-        return undefined
-      })
+      await page.route(
+        (url) => url.pathname.endsWith('/villageEditSearch'),
+        async (route) => {
+          if (!first) return route.fallback()
+          first = false
+          if (failure === 'HTTP 500')
+            return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
+          if (failure === 'a refused code') return route.fulfill({ json: { code: 500, msg: '小区不存在' } })
+          return undefined
+        },
+      )
       const asked = page.waitForRequest(isPath('/villageEditSearch'))
       await page.goto('index.html#/villageAddOrUpdate?id=501')
       await asked

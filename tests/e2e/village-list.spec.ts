@@ -18,7 +18,10 @@ const heading = (page: Page, i: number) => page.locator(`.lfb__heading[data-head
 
 async function choose(page: Page, i: number, label: string) {
   await heading(page, i).click()
-  await page.locator('.van-action-sheet__item').filter({ hasText: new RegExp(`^${label}$`) }).click()
+  await page
+    .locator('.van-action-sheet__item')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .click()
 }
 
 test.describe('estate list', () => {
@@ -59,7 +62,11 @@ test.describe('estate list', () => {
 
     await choose(page, 1, '500以下')
     await expect.poll(() => sent.length).toBe(2)
-    expect(sent[1]).toMatchObject({ currentpage: '1', 'villageCustomer.smallprices': '0', 'villageCustomer.bigprices': '500' })
+    expect(sent[1]).toMatchObject({
+      currentpage: '1',
+      'villageCustomer.smallprices': '0',
+      'villageCustomer.bigprices': '500',
+    })
     await expect(heading(page, 1)).toHaveText('500以下')
     await expect(page.getByText('----- 暂无数据 -----')).toBeVisible()
     await expect(rows(page)).toHaveCount(0)
@@ -79,7 +86,12 @@ test.describe('estate list', () => {
 
     await choose(page, 2, '价格高到低')
     await expect.poll(() => sent.length).toBe(5)
-    expect(sent[4]).toMatchObject({ 'villageCustomer.asc': '', 'villageCustomer.desc': '1', 'villageCustomer.juliasc': '', 'villageCustomer.julidesc': '' })
+    expect(sent[4]).toMatchObject({
+      'villageCustomer.asc': '',
+      'villageCustomer.desc': '1',
+      'villageCustomer.juliasc': '',
+      'villageCustomer.julidesc': '',
+    })
     const prices = (await page.locator('.place-card__price').allTextContents()).map((t) => Number.parseInt(t, 10))
     expect(prices).toEqual([...prices].sort((a, b) => b - a))
 
@@ -104,7 +116,11 @@ test.describe('estate list', () => {
     await box.pressSequentially('香蜜')
     await page.clock.runFor(499)
     expect(sent).toHaveLength(1)
-    const found = page.waitForResponse((r) => r.url().endsWith('/Rizovive/comm/commlist') && (r.request().postData() ?? '').includes(encodeURIComponent('香蜜')))
+    const found = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/Rizovive/comm/commlist') &&
+        (r.request().postData() ?? '').includes(encodeURIComponent('香蜜')),
+    )
     await page.clock.runFor(2)
     await expect.poll(() => sent.length).toBe(2)
     expect(sent[1]).toMatchObject({ currentpage: '1', 'villageCustomer.keyword': '香蜜' })
@@ -148,7 +164,12 @@ test.describe('estate list', () => {
     await expect(heading(page, 3)).toHaveText('出售')
 
     const districtsBefore = districts.length
-    await page.evaluate(() => localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' })))
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '广州市', latitude: 23.13, longitude: 113.26, detailes: '广州' }),
+      ),
+    )
     // Within the app: a page load would start it afresh.
     await page.evaluate(() => {
       window.location.hash = '#/home'
@@ -159,7 +180,13 @@ test.describe('estate list', () => {
     await page.goBack()
     await expect(page).toHaveURL(/#\/villageList$/)
     await expect.poll(() => sent.length).toBe(5)
-    expect(sent[4]).toMatchObject({ city: '广州市', 'villageCustomer.houstatus': '1', 'villageCustomer.juliasc': '', 'villageCustomer.keyword': '', 'addressCustomer.nearLongitude': '113.26' })
+    expect(sent[4]).toMatchObject({
+      city: '广州市',
+      'villageCustomer.houstatus': '1',
+      'villageCustomer.juliasc': '',
+      'villageCustomer.keyword': '',
+      'addressCustomer.nearLongitude': '113.26',
+    })
     await expect(page.locator('.lfb__heading')).toHaveText(['区域', '均价', '排序', '出租'])
     await expect(page.getByPlaceholder('输入小区名称 / 小区关键字')).toHaveValue('')
     await expect(page.getByText('----- 暂无数据 -----')).toBeVisible()
@@ -181,7 +208,9 @@ test.describe('estate list', () => {
   })
 
   for (const failure of ['HTTP 500', 'a hang past the time-out', 'a refused code'] as const) {
-    test(`page 1 meets ${failure}: the request layer's word and a retry row, the list stays usable`, async ({ page }) => {
+    test(`page 1 meets ${failure}: the request layer's word and a retry row, the list stays usable`, async ({
+      page,
+    }) => {
       await page.clock.install()
       let first = true
       await page.route('**/Rizovive/comm/commlist', async (route: Route) => {
@@ -244,10 +273,13 @@ test.describe('estate list', () => {
 
         if (retry === 'a tap on the retry row') await retryRow.click()
         else {
-          await page.evaluate(() => new Promise<void>((resolve) => {
-            addEventListener('scroll', () => resolve(), { once: true })
-            scrollBy(0, -300)
-          }))
+          await page.evaluate(
+            () =>
+              new Promise<void>((resolve) => {
+                addEventListener('scroll', () => resolve(), { once: true })
+                scrollBy(0, -300)
+              }),
+          )
           await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
         }
         await expect(rows(page)).toHaveCount(14)

@@ -21,7 +21,9 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 const chooserRows = (page: Page) => page.locator('.estate-chooser__row')
 
 test.describe('/villageStrategy', () => {
-  test('add: the chooser lists the city before typing, then follows the text; the save names the estate', async ({ page }) => {
+  test('add: the chooser lists the city before typing, then follows the text; the save names the estate', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const lookups = capture(page, '/house/findVillage')
     const adds = capture(page, '/trategy/add')
@@ -66,7 +68,10 @@ test.describe('/villageStrategy', () => {
     await expect(page.locator('[data-strategy]').first()).toContainText('出门就是公园')
   })
 
-  test('a save with nothing filled leaves the text and the estate out; a refusal keeps the form', async ({ page, pageErrors }) => {
+  test('a save with nothing filled leaves the text and the estate out; a refusal keeps the form', async ({
+    page,
+    pageErrors,
+  }) => {
     await signInTenant(page)
     const adds = capture(page, '/trategy/add')
     await page.goto('index.html#/villageStrategy')
@@ -89,14 +94,27 @@ test.describe('/villageStrategy', () => {
     await expect(page.getByRole('button', { name: '编辑' })).toBeVisible()
     await expect(page.locator('.guide-form__estate')).toContainText('香蜜湖1号')
     await expect(page.getByPlaceholder('请输入小区攻略描述')).toHaveValue('小区绿化很好，步行五分钟到地铁站。')
-    await expect(page.locator('.file-upload').first().locator('.file-upload__tile:not(.file-upload__add)')).toHaveCount(2)
+    await expect(page.locator('.file-upload').first().locator('.file-upload__tile:not(.file-upload__add)')).toHaveCount(
+      2,
+    )
     await expect(page.locator('.file-upload').nth(1).locator('video')).toHaveCount(1)
     await shot(page, 'villageStrategy-edit')
     await page.getByPlaceholder('请输入小区攻略描述').fill('改过的攻略')
     await page.getByRole('button', { name: '编辑' }).click()
     await expectOnTop(page.locator('.van-toast--success', { hasText: '编辑成功' }))
-    expect(sentKeys(updates[0])).toEqual(['trategyid', 'descname', 'villageid', 'userid', 'strategyimg', 'strategyvedio'])
-    expect(formOf(updates[0]?.postData() ?? '')).toMatchObject({ trategyid: '7301', villageid: '501', descname: '改过的攻略' })
+    expect(sentKeys(updates[0])).toEqual([
+      'trategyid',
+      'descname',
+      'villageid',
+      'userid',
+      'strategyimg',
+      'strategyvedio',
+    ])
+    expect(formOf(updates[0]?.postData() ?? '')).toMatchObject({
+      trategyid: '7301',
+      villageid: '501',
+      descname: '改过的攻略',
+    })
     expect(formOf(updates[0]?.postData() ?? '').strategyvedio).toBe('res/static/video/house-1001.webm')
 
     await page.goto('index.html#/myStrategy')
@@ -106,7 +124,9 @@ test.describe('/villageStrategy', () => {
   test('edit: a guide that did not load is never saved over, and the load is offered again', async ({ page }) => {
     await signInTenant(page)
     const updates = capture(page, '/trategy/update')
-    await page.route('**/Rizovive/trategy/editSearch', (r) => r.fulfill({ json: { code: 500, msg: '攻略不存在' } }), { times: 1 })
+    await page.route('**/Rizovive/trategy/editSearch', (r) => r.fulfill({ json: { code: 500, msg: '攻略不存在' } }), {
+      times: 1,
+    })
     await page.goto('index.html#/villageStrategy?id=7302')
     await expect(page.getByText('攻略加载失败，点击重新加载')).toBeVisible()
     await page.getByRole('button', { name: '编辑' }).click()
@@ -140,9 +160,11 @@ test.describe('/villageStrategy', () => {
     await page.goto('index.html#/villageStrategy')
     await page.getByRole('button', { name: '发布' }).click()
     await expect(page.locator('.van-dialog', { hasText: '操作需要登陆' })).toBeVisible()
-    await page.locator('.van-dialog').getByRole('button', { name: /确认|确定/ }).click()
+    await page
+      .locator('.van-dialog')
+      .getByRole('button', { name: /确认|确定/ })
+      .click()
     await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)villageStrategy/)
     expect(adds).toHaveLength(0)
   })
 })
-

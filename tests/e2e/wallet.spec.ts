@@ -160,7 +160,9 @@ test.describe('signed out', () => {
 })
 
 test.describe('older wallet pages', () => {
-  test('MyWallet shows the start-up user\'s wallet, each figure in its own row, and "开通" opens the VIP page', async ({ page }) => {
+  test('MyWallet shows the start-up user\'s wallet, each figure in its own row, and "开通" opens the VIP page', async ({
+    page,
+  }) => {
     await signInTenant(page)
     await page.goto('index.html#/MyWallet')
     await expect(walletRow(page, 'coin')).toContainText('剩128.5元')

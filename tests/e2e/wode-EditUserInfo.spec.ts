@@ -10,7 +10,14 @@ import { READ_TIMEOUT } from '../../src/common/http/failure'
 const LOAD = '**/Rizovive/user/belogin/getUserInfoByUserid'
 const UPLOAD = '**/Rizovive/onepictureupload'
 const SAVE = '**/Rizovive/user/updateuser'
-const PICTURE = { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a60000000049454e44ae426082', 'hex') }
+const PICTURE = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a60000000049454e44ae426082',
+    'hex',
+  ),
+}
 
 const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
 const save = (page: Page) => page.getByRole('button', { name: '保存' })
@@ -55,7 +62,9 @@ test.describe('/EditUserInfo', () => {
     await expect(page.getByAltText('头像')).toHaveAttribute('src', avatar ?? '')
   })
 
-  test('a refused save shows its message; a lost save "网络错误！"; the values stay and one save runs at a time', async ({ page }) => {
+  test('a refused save shows its message; a lost save "网络错误！"; the values stay and one save runs at a time', async ({
+    page,
+  }) => {
     await signInTenant(page)
     let answer: (r: Route) => Promise<void> = (r) => r.fulfill({ json: { code: 500, msg: '用户名已被占用' } })
     await page.route(SAVE, (r) => answer(r))
@@ -88,7 +97,9 @@ test.describe('/EditUserInfo', () => {
     ['a reply without the user', (r: Route) => r.fulfill({ json: { code: 500, msg: '用户不存在' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`a failed load (${name}): "网络错误！", empty boxes, "保存" inactive; typing still works`, async ({ page }) => {
+    test(`a failed load (${name}): "网络错误！", empty boxes, "保存" inactive; typing still works`, async ({
+      page,
+    }) => {
       await page.clock.install()
       await signInTenant(page)
       await page.route(LOAD, (r) => fail(r))
@@ -115,7 +126,9 @@ test.describe('/EditUserInfo', () => {
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' }), true, false],
     ['no reply within 15000 ms', () => undefined, true, true],
   ] as const) {
-    test(`an upload that fails (${name}) keeps the avatar${told ? ' and says "获取文章内容失败"' : ' and says nothing'}`, async ({ page }) => {
+    test(`an upload that fails (${name}) keeps the avatar${told ? ' and says "获取文章内容失败"' : ' and says nothing'}`, async ({
+      page,
+    }) => {
       await page.clock.install()
       await signInTenant(page)
       await page.route(UPLOAD, (r) => fail(r))

@@ -24,14 +24,22 @@ test.describe('/PersonalCenter', () => {
     await expect(page.getByText('我的评论')).toBeVisible()
     await expect(page.getByText('我的群组')).toBeVisible()
     await expect(cards(page)).toHaveCount(1)
-    expect(albums.ordered[0]).toEqual([['userid', tenant.userid], ['pagesize', '20'], ['currentpage', '1']])
+    expect(albums.ordered[0]).toEqual([
+      ['userid', tenant.userid],
+      ['pagesize', '20'],
+      ['currentpage', '1'],
+    ])
     await shot(page, 'wode-PersonalCenter-own')
-    await page.waitForFunction(() => window.__store!.state.teamlist.some((t) => t.teamId === '1001' && t.validToCurrentUser === true))
+    await page.waitForFunction(() =>
+      window.__store!.state.teamlist.some((t) => t.teamId === '1001' && t.validToCurrentUser === true),
+    )
     await page.locator('[data-part="groups"] .more-list__row').first().click()
     await expect(page).toHaveURL(/#\/chat\/team-1001$/)
   })
 
-  test('another user: requests, unfollow then follow → "/fans/insertFans" → new text, a tap meanwhile ignored, counters kept; previews and the team card', async ({ page }) => {
+  test('another user: requests, unfollow then follow → "/fans/insertFans" → new text, a tap meanwhile ignored, counters kept; previews and the team card', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const fan = captureForms(page, '/fans/searchByFan')
     const comments = captureForms(page, '/fans/commentlist')
@@ -42,17 +50,37 @@ test.describe('/PersonalCenter', () => {
     await expect(title(page)).toHaveText(landlord.user_name)
     // The tenant follows the landlord in the seed.
     await expect(follow(page)).toHaveText('已关注')
-    expect(fan.ordered[0]).toEqual([['userid', tenant.userid], ['followUserId', landlord.userid]])
-    expect(comments.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
-    expect(groups.ordered[0]).toEqual([['userid', landlord.userid], ['currentpage', '1'], ['pagesize', '2']])
+    expect(fan.ordered[0]).toEqual([
+      ['userid', tenant.userid],
+      ['followUserId', landlord.userid],
+    ])
+    expect(comments.ordered[0]).toEqual([
+      ['userid', landlord.userid],
+      ['currentpage', '1'],
+      ['pagesize', '2'],
+    ])
+    expect(groups.ordered[0]).toEqual([
+      ['userid', landlord.userid],
+      ['currentpage', '1'],
+      ['pagesize', '2'],
+    ])
     await expect(page.getByText(`${landlord.user_name}的评论`)).toBeVisible()
     await expect(page.locator('[data-part="comments"] .more-list__row')).toHaveCount(2)
     // The comment's text is shown as text.
     await expect(page.locator('[data-part="comments"]').getByText('<b>请问</b>还能看房吗？')).toBeVisible()
     await expect(page.getByText(`${landlord.user_name}的群组`)).toBeVisible()
     // Each heading carries its icon, drawn from the app's own pictures.
-    await expect.poll(() => page.locator('.more-list__heading .more-list__icon').evaluateAll((imgs) =>
-      imgs.map((i) => i instanceof HTMLImageElement && i.complete && i.naturalWidth > 0 ? i.getAttribute('src') : 'broken'))).toEqual(['res/images/user.png', 'res/images/group.png'])
+    await expect
+      .poll(() =>
+        page
+          .locator('.more-list__heading .more-list__icon')
+          .evaluateAll((imgs) =>
+            imgs.map((i) =>
+              i instanceof HTMLImageElement && i.complete && i.naturalWidth > 0 ? i.getAttribute('src') : 'broken',
+            ),
+          ),
+      )
+      .toEqual(['res/images/user.png', 'res/images/group.png'])
     await expect(page.getByRole('button', { name: '私信' })).toBeVisible()
     const fans = await page.locator('.personal-center__counter').nth(2).locator('b').textContent()
     await shot(page, 'wode-PersonalCenter-other')
@@ -77,13 +105,17 @@ test.describe('/PersonalCenter', () => {
     await expect(page.locator('.personal-center__counter').nth(2).locator('b')).toHaveText(fans ?? '')
 
     await page.getByRole('button', { name: '他的店铺' }).click()
-    await expect(page).toHaveURL(new RegExp(`#/PersonalStores\\?user_id=${landlord.userid}&username=${encodeURIComponent(landlord.user_name)}$`))
+    await expect(page).toHaveURL(
+      new RegExp(`#/PersonalStores\\?user_id=${landlord.userid}&username=${encodeURIComponent(landlord.user_name)}$`),
+    )
     await page.goBack()
     await page.locator('[data-part="groups"] .more-list__row').first().click()
     await expect(page).toHaveURL(/#\/teamcard\/1004$/)
   })
 
-  test('album tabs reload from page 1; "动态" shows the pictures with prices; an empty album "暂无相关数据~"', async ({ page }) => {
+  test('album tabs reload from page 1; "动态" shows the pictures with prices; an empty album "暂无相关数据~"', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const albums = captureForms(page, '/user/belogin/album')
     await page.goto(`index.html#/PersonalCenter?userid=${landlord.userid}`)
@@ -105,7 +137,9 @@ test.describe('/PersonalCenter', () => {
     await expect(page.getByText('暂无相关数据~')).toBeVisible()
   })
 
-  test('the cached screen shown with another userid follows that user, with the same one it sends nothing', async ({ page }) => {
+  test('the cached screen shown with another userid follows that user, with the same one it sends nothing', async ({
+    page,
+  }) => {
     await signInTenant(page)
     const profiles = captureForms(page, '/user/belogin/getUserInfoByUserid')
     await page.goto(`index.html#/PersonalCenter?userid=${landlord.userid}`)
@@ -128,14 +162,19 @@ test.describe('/PersonalCenter', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } }), false],
     ['no reply before the time-out', () => undefined, true],
   ] as const) {
-    test(`failed groups and album (${name}): "网络错误！", the list's error state, the rest usable`, async ({ page }) => {
+    test(`failed groups and album (${name}): "网络错误！", the list's error state, the rest usable`, async ({
+      page,
+    }) => {
       await page.clock.install()
       await signInTenant(page)
       await page.route('**/Rizovive/group/searchgroupbyuser', (r) => fail(r))
       let albumFails = true
       await page.route('**/Rizovive/user/belogin/album', (r) => (albumFails ? fail(r) : r.fallback()))
       // Both failing calls are on their way before the clock runs past their time-out.
-      const asked = Promise.all([page.waitForRequest('**/Rizovive/user/belogin/album'), page.waitForRequest('**/Rizovive/group/searchgroupbyuser')])
+      const asked = Promise.all([
+        page.waitForRequest('**/Rizovive/user/belogin/album'),
+        page.waitForRequest('**/Rizovive/group/searchgroupbyuser'),
+      ])
       await page.goto(`index.html#/PersonalCenter?userid=${landlord.userid}`)
       await asked
       if (hangs) await page.clock.runFor(10000)

@@ -8,7 +8,9 @@ import { listedHouses } from '../../mock/data/houses'
 import { landlord, tenant } from '../../mock/data/users'
 
 /** The owner's homes to let (the double files shops, offices and the like under their own kinds). */
-const OWNED = listedHouses().filter((h) => h.houstatus === 1 && h.propertyname === '房源' && String(h.userid) === landlord.userid)
+const OWNED = listedHouses().filter(
+  (h) => h.houstatus === 1 && h.propertyname === '房源' && String(h.userid) === landlord.userid,
+)
 const OVER_5000 = OWNED.filter((h) => Number(h.prices) >= 5000)
 const LIST = '**/Rizovive/house/findHouseByCondition'
 const SHOP = `index.html#/PersonalStores?user_id=${landlord.userid}&username=${encodeURIComponent(landlord.user_name)}`
@@ -16,7 +18,8 @@ const SHOP = `index.html#/PersonalStores?user_id=${landlord.userid}&username=${e
 const cards = (page: Page) => page.locator('.agent-card')
 const heading = (page: Page, n: number) => page.locator(`.lfm__heading[data-heading="${n}"]`)
 const row = (page: Page, text: string) => page.locator('.lfm__options li', { hasText: new RegExp(`^${text}$`) })
-const chip = (page: Page, group: string, text: string) => page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
+const chip = (page: Page, group: string, text: string) =>
+  page.locator(`[data-group="${group}"] .lfm__chip`, { hasText: new RegExp(`^${text}$`) })
 const scroller = (page: Page) => page.locator('.personal-stores__scroller')
 
 test.describe('/PersonalStores', () => {
@@ -59,7 +62,11 @@ test.describe('/PersonalStores', () => {
     await heading(page, 2).click()
     await row(page, '5000以上').click()
     await expect.poll(() => bodies.length).toBe(2)
-    expect(bodies[1]).toMatchObject({ 'priceCustomer.smallprices': '5000', 'priceCustomer.bigprices': '10000000', 'houseCustomer.userid': landlord.userid })
+    expect(bodies[1]).toMatchObject({
+      'priceCustomer.smallprices': '5000',
+      'priceCustomer.bigprices': '10000000',
+      'houseCustomer.userid': landlord.userid,
+    })
     await expect(cards(page)).toHaveCount(OVER_5000.length)
     await expect(heading(page, 2)).toHaveText('5000以上')
 
@@ -75,10 +82,11 @@ test.describe('/PersonalStores', () => {
     await expect.poll(() => bodies.length).toBe(3)
     expect(bodies[2]).toMatchObject({ juli: '1000', 'houseCustomer.desc': '1', 'priceCustomer.smallprices': '5000' })
     expect(Object.keys(bodies[2] ?? {})).not.toContain('houseCustomer.asc')
-
   })
 
-  test('no name in the query: "的店铺"; past the last page a toast 1000 ms after the bottom, and no request; a card opens the detail', async ({ page }) => {
+  test('no name in the query: "的店铺"; past the last page a toast 1000 ms after the bottom, and no request; a card opens the detail', async ({
+    page,
+  }) => {
     await page.clock.install()
     const { bodies } = captureForms(page, '/house/findHouseByCondition')
     await page.goto(`index.html#/PersonalStores?user_id=${landlord.userid}`)
@@ -102,7 +110,9 @@ test.describe('/PersonalStores', () => {
     ['a refused code', (r: Route) => r.fulfill({ json: { code: 500, msg: '服务繁忙' } })],
     ['no reply before the time-out', () => undefined],
   ] as const) {
-    test(`a first page that fails (${name}) says so and offers a retry, not "暂无数据"; the bar still loads the next choice`, async ({ page }) => {
+    test(`a first page that fails (${name}) says so and offers a retry, not "暂无数据"; the bar still loads the next choice`, async ({
+      page,
+    }) => {
       await page.clock.install()
       let failing = true
       await page.route(LIST, (r) => (failing ? fail(r) : r.fallback()))

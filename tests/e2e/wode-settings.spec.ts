@@ -27,7 +27,12 @@ test.describe('/wode/SetUp', () => {
     const rows = page.locator('.older-set-up .van-cell')
     await expect(rows).toHaveText(['配置中心', '修改密码', '消息设置', '关于我们', '分享测试', '版本更新'])
     await shot(page, 'wode-SetUp')
-    for (const [label, url] of [['配置中心', /#\/ConfigurationCenter$/], ['修改密码', /#\/wode\/ChangePassword$/], ['关于我们', /#\/wode\/AboutUs$/], ['分享测试', /#\/share$/]] as const) {
+    for (const [label, url] of [
+      ['配置中心', /#\/ConfigurationCenter$/],
+      ['修改密码', /#\/wode\/ChangePassword$/],
+      ['关于我们', /#\/wode\/AboutUs$/],
+      ['分享测试', /#\/share$/],
+    ] as const) {
       await rows.filter({ hasText: label }).click()
       await expect(page).toHaveURL(url)
       await page.goBack()
@@ -39,7 +44,9 @@ test.describe('/wode/SetUp', () => {
     }
   })
 
-  test('a cancelled sign-out keeps the login; a confirmed one ends it and opens the companion login page', async ({ page }) => {
+  test('a cancelled sign-out keeps the login; a confirmed one ends it and opens the companion login page', async ({
+    page,
+  }) => {
     await signInTenant(page)
     // The sign-in script would set the cookies again on the login page: the test stays on this one.
     await keepPageOnOpen(page)
@@ -64,14 +71,20 @@ test.describe('/wode/SetUp', () => {
 })
 
 test.describe('/wode/AboutUs', () => {
-  test('outside the runtime: the text and version, a QR tap offers nothing, the link loads the site here', async ({ page }) => {
+  test('outside the runtime: the text and version, a QR tap offers nothing, the link loads the site here', async ({
+    page,
+  }) => {
     await keepPageOnOpen(page)
     await page.goto('index.html#/wode/AboutUs')
     await expect(page.locator('.kit-bar__title')).toHaveText('关于我们')
-    await expect(page.locator('.older-about__text')).toHaveText('Vestrel租房是三方平台，主要提供房屋租赁，房东托管，租房信息等一系列服务。更多详细介绍，请到Vestrel租房官网查看')
+    await expect(page.locator('.older-about__text')).toHaveText(
+      'Vestrel租房是三方平台，主要提供房屋租赁，房东托管，租房信息等一系列服务。更多详细介绍，请到Vestrel租房官网查看',
+    )
     await expect(page.getByText('当前版本：1.0.0')).toBeVisible()
     await expect(page.locator('.older-about__qr')).toHaveJSProperty('complete', true)
-    expect(await page.locator('.older-about__qr').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    expect(
+      await page.locator('.older-about__qr').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0)
     await shot(page, 'wode-AboutUs')
     await page.locator('.older-about__qr').click()
     await settleRequests(page)
@@ -117,7 +130,9 @@ test.describe('/wode/ChangePassword', () => {
   const codeButton = (page: Page) => page.locator('.older-password__code')
   const submit = (page: Page) => page.getByRole('button', { name: '修改密码' })
 
-  test('the code button: an empty phone is told, then 61 numbers from 60 to 0, one a second, and one request', async ({ page }) => {
+  test('the code button: an empty phone is told, then 61 numbers from 60 to 0, one a second, and one request', async ({
+    page,
+  }) => {
     const codes = captureForms(page, '/managerclient/companion/Message/login')
     await page.clock.install()
     await page.goto('index.html#/wode/ChangePassword')
@@ -150,7 +165,9 @@ test.describe('/wode/ChangePassword', () => {
 
   test('a refused code request changes nothing: the minute runs, nothing is told', async ({ page }) => {
     await page.clock.install()
-    await page.route('**/companion/Message/login', (r) => r.fulfill({ json: { code: 500, msg: '该手机号未注册房东账号' } }))
+    await page.route('**/companion/Message/login', (r) =>
+      r.fulfill({ json: { code: 500, msg: '该手机号未注册房东账号' } }),
+    )
     await page.goto('index.html#/wode/ChangePassword')
     await phone(page).fill('13800000000')
     await codeButton(page).click()
@@ -185,7 +202,11 @@ test.describe('/wode/ChangePassword', () => {
     await code(page).fill('0000')
     await submit(page).click()
     await expectOnTop(toast(page).filter({ hasText: '验证码错误' }))
-    expect(changes.ordered.at(-1)).toEqual([['telephone', '13900139000'], ['password', 'YWJjZOlm'], ['code', '0000']])
+    expect(changes.ordered.at(-1)).toEqual([
+      ['telephone', '13900139000'],
+      ['password', 'YWJjZOlm'],
+      ['code', '0000'],
+    ])
     await expect(phone(page)).toHaveValue('13900139000')
     await expect(password(page)).toHaveValue('abcdéf')
     await expect(code(page)).toHaveValue('0000')
@@ -194,7 +215,11 @@ test.describe('/wode/ChangePassword', () => {
     await code(page).fill('5678')
     await submit(page).click()
     await expectOnTop(toast(page).filter({ hasText: '密码修改成功' }))
-    expect(changes.ordered.at(-1)).toEqual([['telephone', '13900139000'], ['password', 'bGFuZDk5OTk='], ['code', '5678']])
+    expect(changes.ordered.at(-1)).toEqual([
+      ['telephone', '13900139000'],
+      ['password', 'bGFuZDk5OTk='],
+      ['code', '5678'],
+    ])
     for (const field of [phone, password, code]) await expect(field(page)).toHaveValue('')
     await expect(page).toHaveURL(/#\/wode\/ChangePassword$/)
     await shot(page, 'wode-ChangePassword')
@@ -225,7 +250,10 @@ test.describe('/wode/ChangePassword', () => {
     ['HTTP 500', (r: Route) => r.fulfill({ status: 500, body: 'down' })],
     ['no reply before the time-out', () => undefined],
   ] as const) {
-    test(`a change that fails (${name}) ${name === 'HTTP 500' ? 'tells nothing' : 'is told as unknown'} and keeps what was typed`, async ({ page, pageErrors }) => {
+    test(`a change that fails (${name}) ${name === 'HTTP 500' ? 'tells nothing' : 'is told as unknown'} and keeps what was typed`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/changeloginword/)
       await page.clock.install()
       await page.route('**/companion/changeloginword', (r) => fail(r))

@@ -21,7 +21,8 @@ const FIGURES = [seeded.zanCount, seeded.followCount, seeded.fansCount, seeded.b
 const counters = (page: Page) => page.locator('.mine-user__counters .figures__cell b')
 const cards = (page: Page) => page.locator('.mine-good-houses .agent-card')
 const tab = (page: Page, name: string) => page.locator('.older-mine__tabs .tab-strip__tab', { hasText: name })
-const row = (page: Page, label: string) => page.locator('.mine-entries .van-cell', { hasText: new RegExp(`^${label}$`) })
+const row = (page: Page, label: string) =>
+  page.locator('.mine-entries .van-cell', { hasText: new RegExp(`^${label}$`) })
 
 async function open(page: Page): Promise<void> {
   await page.goto('index.html#/userinfo')
@@ -44,7 +45,9 @@ test.describe('/userinfo', () => {
     await signInTenant(page)
   })
 
-  test('both requests at once; blank counters until the profile comes, then its figures under the fixed texts', async ({ page }) => {
+  test('both requests at once; blank counters until the profile comes, then its figures under the fixed texts', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date(2024, 11, 30, 9, 0) })
     const backlog = captureForms(page, '/managerclient/companion/backlog')
     const profile = captureForms(page, '/Rizovive/user/belogin/getUserInfoByUserid')
@@ -55,10 +58,32 @@ test.describe('/userinfo', () => {
     await open(page)
     await expect.poll(() => held !== undefined).toBe(true)
     await expect.poll(() => backlog.ordered.length).toBe(1)
-    expect(backlog.ordered[0]).toEqual([['userid', '20001'], ['start', '2024-12-30'], ['end', '2025-1-2']])
+    expect(backlog.ordered[0]).toEqual([
+      ['userid', '20001'],
+      ['start', '2024-12-30'],
+      ['end', '2025-1-2'],
+    ])
     expect(profile.ordered).toEqual([[['userid', '20001']]])
 
-    for (const text of ['邀请码:xxxxxx', '复制', '店铺分享', '本月预估收入', '100.00', 'vip权益', '可提现(元)', '待入账', '累计预估收入', '精选房源推广收益', '邀请好友成功', '邀请好友下载App', '点击下载二维码', '扫码关注公众号', '扫码进入小程序', '公寓好房', '业主好房'])
+    for (const text of [
+      '邀请码:xxxxxx',
+      '复制',
+      '店铺分享',
+      '本月预估收入',
+      '100.00',
+      'vip权益',
+      '可提现(元)',
+      '待入账',
+      '累计预估收入',
+      '精选房源推广收益',
+      '邀请好友成功',
+      '邀请好友下载App',
+      '点击下载二维码',
+      '扫码关注公众号',
+      '扫码进入小程序',
+      '公寓好房',
+      '业主好房',
+    ])
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible()
     await expect(page.getByText('399元')).toBeVisible()
     await expect(page.locator('.mine-income__boxes .figures__cell b')).toHaveText(['0.00', '0.00', '0.00'])
@@ -66,7 +91,18 @@ test.describe('/userinfo', () => {
     await expect(page.locator('.mine-user__name')).toHaveText('')
     await expect(page.locator('.mine-user__avatar')).toHaveCount(0)
     await expect(page.locator('.mine-entries').first().locator('.van-cell')).toHaveText([
-      '我的订单', '我的出租', '我的出售', 'VIP会员', '我的钱包', '我的收藏', '我的发布', '我的队员', '我的收益', '设置', '客服电话', '意见反馈',
+      '我的订单',
+      '我的出租',
+      '我的出售',
+      'VIP会员',
+      '我的钱包',
+      '我的收藏',
+      '我的发布',
+      '我的队员',
+      '我的收益',
+      '设置',
+      '客服电话',
+      '意见反馈',
     ])
     await expect(page.locator('.mine-entries__title')).toHaveText('房东管理')
 
@@ -79,7 +115,9 @@ test.describe('/userinfo', () => {
     await expect(page.locator('body')).not.toContainText(/undefined|NaN/)
   })
 
-  test('the counters, the avatar, the menu and the landlord block each open their screen; the fixed parts nothing', async ({ page }) => {
+  test('the counters, the avatar, the menu and the landlord block each open their screen; the fixed parts nothing', async ({
+    page,
+  }) => {
     await open(page)
     await expect(counters(page)).toHaveText(FIGURES)
     const back = async () => {
@@ -137,18 +175,32 @@ test.describe('/userinfo', () => {
     await expect(page).toHaveURL(/#\/issue\?type=1$/)
   })
 
-  test('a tab tap asks for its group once; the chosen tab again asks nothing; the strip stays on top when scrolled', async ({ page }) => {
+  test('a tab tap asks for its group once; the chosen tab again asks nothing; the strip stays on top when scrolled', async ({
+    page,
+  }) => {
     const sent = captureForms(page, '/Rizovive/house/findHouseByCondition')
     await open(page)
     await expect(cards(page)).toHaveCount(APARTMENTS.length)
-    expect(sent.ordered).toEqual([[['propertyCustomer.propertyname', 'isppgy'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '20']]])
+    expect(sent.ordered).toEqual([
+      [
+        ['propertyCustomer.propertyname', 'isppgy'],
+        ['userid', '20001'],
+        ['currentpage', '1'],
+        ['pagesize', '20'],
+      ],
+    ])
     await tab(page, '公寓好房').click()
     await settleRequests(page)
     expect(sent.ordered).toHaveLength(1)
 
     await tab(page, '业主好房').click()
     await expect.poll(() => sent.ordered.length).toBe(2)
-    expect(sent.ordered[1]).toEqual([['propertyCustomer.propertyname', 'notppgy'], ['userid', '20001'], ['currentpage', '1'], ['pagesize', '20']])
+    expect(sent.ordered[1]).toEqual([
+      ['propertyCustomer.propertyname', 'notppgy'],
+      ['userid', '20001'],
+      ['currentpage', '1'],
+      ['pagesize', '20'],
+    ])
     await expect(tab(page, '业主好房')).toHaveAttribute('aria-selected', 'true')
     await expect(cards(page)).toHaveCount(Math.min(20, OWNERS.length))
     await tab(page, '业主好房').click()
@@ -156,7 +208,9 @@ test.describe('/userinfo', () => {
     expect(sent.ordered).toHaveLength(2)
 
     await cards(page).nth(3).scrollIntoViewIfNeeded()
-    await expect.poll(() => page.locator('.older-mine__tabs').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0)
+    await expect
+      .poll(() => page.locator('.older-mine__tabs').evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+      .toBe(0)
     await expectOnTop(tab(page, '公寓好房'))
     await shot(page, 'wode-userinfo-scrolled')
     const id = await cards(page).first().getAttribute('data-houseid')
@@ -224,13 +278,20 @@ test.describe('/userinfo', () => {
       await expect.poll(() => logs).toContain(logged)
       const shared = await page.evaluate(() => window.__fakeRuntime?.systemShare?.shared)
       expect(shared).toEqual([
-        { title: 'Vestrel租房', content: '更好，更多的房源全在这里。', href: 'https://www.vestrel.cn/download.html', thumbs: [expect.stringMatching(/home-logo\.png$/)] },
+        {
+          title: 'Vestrel租房',
+          content: '更好，更多的房源全在这里。',
+          href: 'https://www.vestrel.cn/download.html',
+          thumbs: [expect.stringMatching(/home-logo\.png$/)],
+        },
       ])
       await expect(page.locator('.van-dialog, .van-toast')).toHaveCount(0)
     })
   }
 
-  test('in the runtime a QR tap asks first: declined saves nothing, confirmed saves and alerts, a failed save tells nothing', async ({ page }) => {
+  test('in the runtime a QR tap asks first: declined saves nothing, confirmed saves and alerts, a failed save tells nothing', async ({
+    page,
+  }) => {
     await inRuntime(page, { gallery: {}, ui: {} })
     await open(page)
     await fireReady(page)
@@ -246,7 +307,9 @@ test.describe('/userinfo', () => {
     await qr('miniProgram').click()
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => page.evaluate(() => window.__fakeRuntime?.ui?.alerts)).toEqual(['图片保存成功'])
-    expect(await page.evaluate(() => window.__fakeRuntime?.gallery?.saved)).toEqual([expect.stringMatching(/qrcode-miniprogram\.png$/)])
+    expect(await page.evaluate(() => window.__fakeRuntime?.gallery?.saved)).toEqual([
+      expect.stringMatching(/qrcode-miniprogram\.png$/),
+    ])
 
     await page.evaluate(() => {
       window.__fakeRuntime!.gallery!.fails = 'no permission'
@@ -264,7 +327,10 @@ test.describe('/userinfo', () => {
     ['a refused code without a profile', (r: Route) => r.fulfill({ json: { code: 500, msg: '用户不存在' } })],
     ['no reply before the time-out', () => undefined],
   ] as const) {
-    test(`the profile, ${name}: blank head, the fixed texts, nothing told, the page usable`, async ({ page, pageErrors }) => {
+    test(`the profile, ${name}: blank head, the fixed texts, nothing told, the page usable`, async ({
+      page,
+      pageErrors,
+    }) => {
       pageErrors.allowResource(/getUserInfoByUserid/)
       await page.clock.install()
       await page.route(PROFILE, (r) => fail(r))

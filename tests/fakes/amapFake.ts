@@ -294,7 +294,10 @@ export interface AmapFake {
 /** The default answers: every point has an address, every search finds nothing, no position. */
 export function defaultScript(): AmapFakeScript {
   return {
-    geocode: (point) => ['complete', { info: 'OK', regeocode: { formattedAddress: `测试地址 ${point[0]},${point[1]}` } }],
+    geocode: (point) => [
+      'complete',
+      { info: 'OK', regeocode: { formattedAddress: `测试地址 ${point[0]},${point[1]}` } },
+    ],
     search: () => ['no_data', { info: 'OK', poiList: { pois: [], count: 0 } }],
     locate: () => ['error', { message: 'Geolocation permission denied.' }],
   }
@@ -348,7 +351,10 @@ export function createAmapFake(script: Partial<AmapFakeScript> = {}): AmapFake {
       constructor(private readonly options: unknown = {}) {
         noted('Geocoder', options)
       }
-      getAddress(location: AmapPoint, callback: (status: AmapGeocoderStatus, result: AmapGeocoderResult | string) => void): void {
+      getAddress(
+        location: AmapPoint,
+        callback: (status: AmapGeocoderStatus, result: AmapGeocoderResult | string) => void,
+      ): void {
         const point: AmapPoint = [location[0], location[1]]
         record.geocodes.push({ point, options: this.options })
         const [status, result] = answers.geocode(point)
@@ -359,7 +365,10 @@ export function createAmapFake(script: Partial<AmapFakeScript> = {}): AmapFake {
       constructor(private readonly options: unknown = {}) {
         noted('PlaceSearch', options)
       }
-      search(keyword: string, callback: (status: AmapGeocoderStatus, result: AmapPlaceSearchResult | string) => void): void {
+      search(
+        keyword: string,
+        callback: (status: AmapGeocoderStatus, result: AmapPlaceSearchResult | string) => void,
+      ): void {
         record.searches.push({ keyword, options: this.options })
         const [status, result] = answers.search(keyword)
         setTimeout(() => callback(status, result), 0)

@@ -7,8 +7,13 @@
  * declarations); any other call is not there, and fails.
  */
 import {
-  CHATROOM_OPERATIONS, NIM_OPERATIONS, type ChatroomInstance, type NIMChatroomGetInstanceOptions, type NIMGetInstanceOptions,
-  type NimInstance, type NimSdk,
+  CHATROOM_OPERATIONS,
+  NIM_OPERATIONS,
+  type ChatroomInstance,
+  type NIMChatroomGetInstanceOptions,
+  type NIMGetInstanceOptions,
+  type NimInstance,
+  type NimSdk,
 } from '../../src/platform/im/nim/sdk'
 
 /** An operation's options as the fake reads them. */
@@ -33,9 +38,16 @@ let seq = 0
 export class FakeClient<O extends object> {
   readonly calls: FakeCall[] = []
 
-  constructor(readonly options: O, operations: readonly string[], private readonly script: FakeScript<FakeClient<O>>) {
+  constructor(
+    readonly options: O,
+    operations: readonly string[],
+    private readonly script: FakeScript<FakeClient<O>>,
+  ) {
     for (const op of operations) {
-      Object.defineProperty(this, op, { value: (options: FakeOptions = {}) => this.call(op, options), enumerable: false })
+      Object.defineProperty(this, op, {
+        value: (options: FakeOptions = {}) => this.call(op, options),
+        enumerable: false,
+      })
     }
   }
 
@@ -70,21 +82,42 @@ export type FakeNim = FakeClient<NIMGetInstanceOptions>
 export type FakeRoom = FakeClient<NIMChatroomGetInstanceOptions>
 
 /** A message as the SDK returns it from a send: the options' fields, from the signed-in account. */
-export function sentMessage(account: string, options: FakeOptions, fields: Record<string, unknown> = {}): Record<string, unknown> {
+export function sentMessage(
+  account: string,
+  options: FakeOptions,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
   seq += 1
   const scene = typeof options.scene === 'string' ? options.scene : 'p2p'
   const to = typeof options.to === 'string' ? options.to : ''
   const { done: _done, ...rest } = options
   return {
-    ...rest, idClient: `fake-c${seq}`, sessionId: `${scene}-${to}`, scene, to, from: account, flow: 'out', time: Date.now(),
-    status: 'sending', ...fields,
+    ...rest,
+    idClient: `fake-c${seq}`,
+    sessionId: `${scene}-${to}`,
+    scene,
+    to,
+    from: account,
+    flow: 'out',
+    time: Date.now(),
+    status: 'sending',
+    ...fields,
   }
 }
 
 /** Sends return the message the SDK would make (answered later by the test or the script). */
 function sendsReturnMessages(account: () => string): FakeScript<FakeNim> {
-  const send = (type: string): FakeAnswer<FakeNim> => (options) => sentMessage(account(), options, { type })
-  return { sendText: send('text'), sendCustomMsg: send('custom'), sendFile: send('file'), sendTipMsg: send('tip'), sendRobotMsg: send('robot') }
+  const send =
+    (type: string): FakeAnswer<FakeNim> =>
+    (options) =>
+      sentMessage(account(), options, { type })
+  return {
+    sendText: send('text'),
+    sendCustomMsg: send('custom'),
+    sendFile: send('file'),
+    sendTipMsg: send('tip'),
+    sendRobotMsg: send('robot'),
+  }
 }
 
 export interface FakeNimSdk extends NimSdk {
@@ -113,7 +146,10 @@ export function fakeNimSdk(script: FakeScript<FakeNim> = {}, roomScript: FakeScr
     room: () => last(rooms, 'room client'),
     NIM: {
       getInstance(options: NIMGetInstanceOptions): NimInstance {
-        const client: FakeNim = new FakeClient(options, NIM_OPERATIONS, { ...sendsReturnMessages(() => options.account), ...script })
+        const client: FakeNim = new FakeClient(options, NIM_OPERATIONS, {
+          ...sendsReturnMessages(() => options.account),
+          ...script,
+        })
         nims.push(client)
         // The fake has exactly the operations listed, under the SDK's names and with its options.
         return client as unknown as NimInstance

@@ -40,14 +40,33 @@ const HOUR = 3_600_000
 
 function defaultSync(account: string, now: number): FakeNimSync {
   const last = {
-    idClient: 'fake-h1', idServer: 'fake-s1', sessionId: 'p2p-30101', scene: 'p2p', from: '30101', to: account, flow: 'in',
-    time: now - HOUR, type: 'text', text: '您好，房子还在，随时可以看', status: 'success',
+    idClient: 'fake-h1',
+    idServer: 'fake-s1',
+    sessionId: 'p2p-30101',
+    scene: 'p2p',
+    from: '30101',
+    to: account,
+    flow: 'in',
+    time: now - HOUR,
+    type: 'text',
+    text: '您好，房子还在，随时可以看',
+    status: 'success',
   }
   return {
     myInfo: { account, nick: '云端租客' },
     users: [{ account: '30101', nick: '云端房东' }],
     friends: [{ account: '30101', alias: '' }],
-    teams: [{ teamId: '9001', name: '云端看房群', type: 'advanced', owner: '30101', memberNum: 2, valid: true, validToCurrentUser: true }],
+    teams: [
+      {
+        teamId: '9001',
+        name: '云端看房群',
+        type: 'advanced',
+        owner: '30101',
+        memberNum: 2,
+        valid: true,
+        validToCurrentUser: true,
+      },
+    ],
     sessions: [{ id: 'p2p-30101', scene: 'p2p', to: '30101', updateTime: now - HOUR, unread: 1, lastMsg: last }],
     msgs: [last],
     answers: { '30101': '好的，周六上午见' },
@@ -90,10 +109,23 @@ const sdk = fakeNimSdk({
       const to = String(options.to)
       const answer = sync?.answers[to]
       if (!answer || options.scene !== 'p2p') return
-      setTimeout(() => nim.fire('onmsg', {
-        idClient: `fake-a-${String(msg.idClient)}`, idServer: `fake-sa-${String(msg.idClient)}`, sessionId: `p2p-${to}`,
-        scene: 'p2p', from: to, to: account, flow: 'in', time: Date.now(), type: 'text', text: answer, status: 'success',
-      } as never), 300)
+      setTimeout(
+        () =>
+          nim.fire('onmsg', {
+            idClient: `fake-a-${String(msg.idClient)}`,
+            idServer: `fake-sa-${String(msg.idClient)}`,
+            sessionId: `p2p-${to}`,
+            scene: 'p2p',
+            from: to,
+            to: account,
+            flow: 'in',
+            time: Date.now(),
+            type: 'text',
+            text: answer,
+            status: 'success',
+          } as never),
+        300,
+      )
     }, 100)
     return msg
   },
@@ -119,6 +151,11 @@ export const Chatroom = sdk.Chatroom
 
 window.__nimFake = {
   fire: (name, payload) => sdk.nim().fire(name as never, payload as never),
-  calls: (op) => sdk.nim().callsOf(op).map(({ done: _done, ...rest }) => rest),
-  created: () => Object.fromEntries(Object.entries(sdk.nim().options).filter(([, value]) => typeof value !== 'function')),
+  calls: (op) =>
+    sdk
+      .nim()
+      .callsOf(op)
+      .map(({ done: _done, ...rest }) => rest),
+  created: () =>
+    Object.fromEntries(Object.entries(sdk.nim().options).filter(([, value]) => typeof value !== 'function')),
 }

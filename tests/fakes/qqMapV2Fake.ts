@@ -35,7 +35,12 @@ export interface QqMapsV2Fake {
   api: QqMapsV2Namespace
   record: {
     created: QqFakeCall[]
-    maps: Array<{ center: [number, number]; zoom: number; markers: Array<[number, number]>; windows: QqFakeWindowRecord[] }>
+    maps: Array<{
+      center: [number, number]
+      zoom: number
+      markers: Array<[number, number]>
+      windows: QqFakeWindowRecord[]
+    }>
     listeners: Array<{ type: string }>
   }
   /** Taps the marker as a user does (the browser tests tap its element instead). */
@@ -72,7 +77,10 @@ export function createQqMapsV2Fake(): QqMapsV2Fake {
       container: HTMLElement,
       private readonly options: { center: QqServiceLatLng; zoom: number },
     ) {
-      record.created.push({ type: 'Map', args: [container.className, { center: pair(options.center), zoom: options.zoom }] })
+      record.created.push({
+        type: 'Map',
+        args: [container.className, { center: pair(options.center), zoom: options.zoom }],
+      })
       this.element = document.createElement('div')
       this.element.className = 'qq-fake'
       this.element.dataset.center = pair(options.center).join(',')
@@ -113,7 +121,13 @@ export function createQqMapsV2Fake(): QqMapsV2Fake {
       element.className = 'qq-fake__marker'
       element.setAttribute('aria-label', 'marker')
       element.dataset.at = pair(options.position).join(',')
-      Object.assign(element.style, { width: '20px', height: '28px', margin: '-28px 0 0 -10px', background: '#e33', border: '0' })
+      Object.assign(element.style, {
+        width: '20px',
+        height: '28px',
+        margin: '-28px 0 0 -10px',
+        background: '#e33',
+        border: '0',
+      })
       map.place(element, options.position)
       element.addEventListener('click', () => fake.tap(this))
       map.element.append(element)

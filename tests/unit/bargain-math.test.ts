@@ -55,15 +55,15 @@ describe('the older countdown timer', () => {
     live.clear()
     const set = globalThis.setInterval
     const clear = globalThis.clearInterval
-    vi.spyOn(globalThis, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+    vi.spyOn(globalThis, 'setInterval').mockImplementation((fn: () => void, ms?: number) => {
       const id = set(fn, ms)
       live.add(id)
       return id
-    }))
-    vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id?: Parameters<typeof clearInterval>[0]) => {
+    })
+    vi.spyOn(globalThis, 'clearInterval').mockImplementation((id?: Parameters<typeof clearInterval>[0]) => {
       live.delete(id)
       clear(id)
-    }))
+    })
   })
   afterEach(() => {
     vi.restoreAllMocks()

@@ -6,7 +6,13 @@ import type { ImRobot } from '@/types/im'
 import ChatEditor from '@/pages/chat/parts/ChatEditor.vue'
 import ChatEmoji from '@/pages/chat/parts/ChatEmoji.vue'
 import {
-  editorButtons, findMention, genEmojiList, pickerOpens, playContent, routeText, textRefusal,
+  editorButtons,
+  findMention,
+  genEmojiList,
+  pickerOpens,
+  playContent,
+  routeText,
+  textRefusal,
 } from '@/pages/chat/editorRules'
 
 const robot: ImRobot = { account: 'robot-1', nick: '小租', avatar: 'r.png' }
@@ -14,18 +20,35 @@ const byNick = { 小租: robot }
 
 describe('robot mention search', () => {
   it.each([
-    ['nick, blank, question', '@小租 有房吗', { kind: 'robot-text', robotAccid: 'robot-1', content: '有房吗', body: '@小租 有房吗' }],
+    [
+      'nick, blank, question',
+      '@小租 有房吗',
+      { kind: 'robot-text', robotAccid: 'robot-1', content: '有房吗', body: '@小租 有房吗' },
+    ],
     ['nick alone', '@小租', { kind: 'robot-welcome', robotAccid: 'robot-1', body: '@小租' }],
     ['nick glued to the question', '@小租有房吗', { kind: 'text', text: '@小租有房吗' }],
     ['unknown nick', '@小王 有房吗', { kind: 'text', text: '@小王 有房吗' }],
-    ['second mention names the robot', '@张三 @小租 南山', { kind: 'robot-text', robotAccid: 'robot-1', content: '@张三  南山', body: '@张三 @小租 南山' }],
-    ['mention stops at "$"', '@小租$问', { kind: 'robot-text', robotAccid: 'robot-1', content: '$问', body: '@小租$问' }],
+    [
+      'second mention names the robot',
+      '@张三 @小租 南山',
+      { kind: 'robot-text', robotAccid: 'robot-1', content: '@张三  南山', body: '@张三 @小租 南山' },
+    ],
+    [
+      'mention stops at "$"',
+      '@小租$问',
+      { kind: 'robot-text', robotAccid: 'robot-1', content: '$问', body: '@小租$问' },
+    ],
   ])('%s', (_name, text, expected) => {
     expect(routeText(text, { isRobot: false, to: '20002', robotsByNick: byNick })).toEqual(expected)
   })
 
   it('in a robot conversation every text is a question to that robot', () => {
-    expect(routeText('你好', { isRobot: true, to: 'robot-9', robotsByNick: byNick })).toEqual({ kind: 'robot-text', robotAccid: 'robot-9', content: '你好', body: '你好' })
+    expect(routeText('你好', { isRobot: true, to: 'robot-9', robotsByNick: byNick })).toEqual({
+      kind: 'robot-text',
+      robotAccid: 'robot-9',
+      content: '你好',
+      body: '你好',
+    })
   })
 
   it('a nick inherited from Object is no robot', () => {
@@ -62,22 +85,44 @@ describe('refusals', () => {
 
 describe('tool buttons and contents', () => {
   it.each([
-    [{ isRobot: false, advancedTeam: false }, { emoji: true, file: true, play: true, receipt: false }],
-    [{ isRobot: true, advancedTeam: false }, { emoji: false, file: false, play: false, receipt: false }],
-    [{ isRobot: false, advancedTeam: true }, { emoji: true, file: true, play: false, receipt: true }],
+    [
+      { isRobot: false, advancedTeam: false },
+      { emoji: true, file: true, play: true, receipt: false },
+    ],
+    [
+      { isRobot: true, advancedTeam: false },
+      { emoji: false, file: false, play: false, receipt: false },
+    ],
+    [
+      { isRobot: false, advancedTeam: true },
+      { emoji: true, file: true, play: false, receipt: true },
+    ],
   ])('%o → %o', (input, expected) => {
     expect(editorButtons(input)).toEqual(expected)
   })
 
-  it.each([[0, 1], [0.333, 1], [0.34, 2], [0.67, 3], [0.9999, 3]])('random %s → play %s, keys in order', (random, value) => {
+  it.each([
+    [0, 1],
+    [0.333, 1],
+    [0.34, 2],
+    [0.67, 3],
+    [0.9999, 3],
+  ])('random %s → play %s, keys in order', (random, value) => {
     expect(JSON.stringify(playContent(random))).toBe(`{"type":1,"data":{"value":${value}}}`)
   })
 })
 
 describe('album records', () => {
   it('in the configuration order, albums without entries left out, the tab icon is the first picture', () => {
-    const albums = genEmojiList('pinup', { b: { b1: { img: 'b1.png' }, b2: { img: 'b2.png' } }, empty: {}, a: { a1: { img: 'a1.png' } } })
-    expect(albums.map((a) => [a.name, a.album, a.list.map((i) => i.key)])).toEqual([['b', 'b1.png', ['b1', 'b2']], ['a', 'a1.png', ['a1']]])
+    const albums = genEmojiList('pinup', {
+      b: { b1: { img: 'b1.png' }, b2: { img: 'b2.png' } },
+      empty: {},
+      a: { a1: { img: 'a1.png' } },
+    })
+    expect(albums.map((a) => [a.name, a.album, a.list.map((i) => i.key)])).toEqual([
+      ['b', 'b1.png', ['b1', 'b2']],
+      ['a', 'a1.png', ['a1']],
+    ])
     expect(albums[0]?.list[0]).toEqual({ type: 'pinup', name: 'b', key: 'b1', img: 'b1.png' })
   })
 })
@@ -90,7 +135,14 @@ interface Dispatched {
 function editorStore(state: Partial<RootState> = {}): { store: Store<RootState>; dispatched: Dispatched[] } {
   const dispatched: Dispatched[] = []
   const store = createStore<RootState>({
-    state: () => ({ robotslist: [robot], robotInfos: { 'robot-1': robot }, robotInfosByNick: byNick, continueRobotAccid: '', ...state }) as RootState,
+    state: () =>
+      ({
+        robotslist: [robot],
+        robotInfos: { 'robot-1': robot },
+        robotInfosByNick: byNick,
+        continueRobotAccid: '',
+        ...state,
+      }) as RootState,
   })
   store.dispatch = ((type: string, payload?: unknown) => {
     dispatched.push({ type, payload })
@@ -123,9 +175,19 @@ describe('the editor', () => {
     await send('@小租')
     await wrapper.find('[aria-label="猜拳"]').trigger('click')
     const sends = dispatched.filter((d) => d.type !== 'continueRobotMsg')
-    expect(sends.map((d) => d.type)).toEqual(['sendChatroomMsg', 'sendChatroomRobotMsg', 'sendChatroomRobotMsg', 'sendChatroomMsg'])
+    expect(sends.map((d) => d.type)).toEqual([
+      'sendChatroomMsg',
+      'sendChatroomRobotMsg',
+      'sendChatroomRobotMsg',
+      'sendChatroomMsg',
+    ])
     expect(sends[0]?.payload).toEqual({ type: 'text', text: '大家好' })
-    expect(sends[1]?.payload).toEqual({ type: 'text', robotAccid: 'robot-1', content: '南山有房吗', body: '@小租 南山有房吗' })
+    expect(sends[1]?.payload).toEqual({
+      type: 'text',
+      robotAccid: 'robot-1',
+      content: '南山有房吗',
+      body: '@小租 南山有房吗',
+    })
     expect(sends[2]?.payload).toEqual({ type: 'welcome', robotAccid: 'robot-1', body: '@小租' })
     expect(sends[3]?.payload).toMatchObject({ type: 'custom', pushContent: '[猜拳]' })
     expect(sends[3]?.payload).not.toHaveProperty('scene')
@@ -145,7 +207,12 @@ describe('the editor', () => {
     expect(panel().exists()).toBe(false)
     await wrapper.find('[aria-label="表情"]').trigger('click')
     expect(panel().isVisible()).toBe(true)
-    expect(wrapper.findAll('.emoji-album').map((t) => t.attributes('aria-label'))).toEqual(['emoji', 'ajmd', 'lt', 'xxy'])
+    expect(wrapper.findAll('.emoji-album').map((t) => t.attributes('aria-label'))).toEqual([
+      'emoji',
+      'ajmd',
+      'lt',
+      'xxy',
+    ])
     await wrapper.find('[aria-label="xxy"]').trigger('click')
     expect(panel().isVisible()).toBe(true)
     document.body.click()
@@ -192,7 +259,8 @@ describe('the editor', () => {
     vi.useFakeTimers()
     const added = vi.spyOn(document.body, 'addEventListener')
     const removed = vi.spyOn(document.body, 'removeEventListener')
-    const clicks = (spy: typeof added) => spy.mock.calls.filter(([name]) => name === 'click').map(([, handler]) => handler)
+    const clicks = (spy: typeof added) =>
+      spy.mock.calls.filter(([name]) => name === 'click').map(([, handler]) => handler)
     const { wrapper } = mountEditor({ type: 'session', scene: 'p2p', to: '20002' })
     expect(clicks(added)).toHaveLength(1)
     await wrapper.find('textarea').trigger('focus')

@@ -8,25 +8,61 @@ import CursItem from '@/pages/curs/parts/CursItem.vue'
 import { DEMAND_KEYS, beepDue, demandLines, parseDemand } from '@/pages/curs/demand'
 import { feedTitle, feedTitleTarget } from '@/pages/curs/feedTitle'
 
-const values = ['标题', '求租', '3500元/月', '李先生', '今天 09:30', '科技园站', '近地铁', '粤海街道', '南山区', 'qz.png', 'u.png', 'QZ1', '南山区科技园', '1766900000000']
+const values = [
+  '标题',
+  '求租',
+  '3500元/月',
+  '李先生',
+  '今天 09:30',
+  '科技园站',
+  '近地铁',
+  '粤海街道',
+  '南山区',
+  'qz.png',
+  'u.png',
+  'QZ1',
+  '南山区科技园',
+  '1766900000000',
+]
 const text = (parts: string[]) => parts.join('❤')
 const entry = (t: string | undefined, fields: Partial<ImMsg> = {}): ImMsg => ({
-  idClient: 'c', idServer: 's9', sessionId: 'p2p-10088', scene: 'p2p', from: '10088', to: '20001', flow: 'in', time: 1766900001234, type: 'text', text: t, ...fields,
+  idClient: 'c',
+  idServer: 's9',
+  sessionId: 'p2p-10088',
+  scene: 'p2p',
+  from: '10088',
+  to: '20001',
+  flow: 'in',
+  time: 1766900001234,
+  type: 'text',
+  text: t,
+  ...fields,
 })
 
 describe('demand parsing', () => {
   it('fills the 14 keys from positions 1 to 14 and the three message fields', () => {
     const d = parseDemand(entry(text(['前言', ...values, '多余', '更多'])))
-    expect(d).toEqual({ ...Object.fromEntries(DEMAND_KEYS.map((k, i) => [k, values[i]])), msgid: 's9', timenum: 1766900001234, userid: '20001' })
+    expect(d).toEqual({
+      ...Object.fromEntries(DEMAND_KEYS.map((k, i) => [k, values[i]])),
+      msgid: 's9',
+      timenum: 1766900001234,
+      userid: '20001',
+    })
   })
 
   it.each([
     ['text before the first "❤" is not a field', text(['只在前面', '标题']), { title: '标题', name: undefined }],
-    ['fewer than five positions', text(['', '标题', '求租', '3500']), { price: '3500', name: undefined, tiems: undefined }],
+    [
+      'fewer than five positions',
+      text(['', '标题', '求租', '3500']),
+      { price: '3500', name: undefined, tiems: undefined },
+    ],
     ['no separators', '欢迎使用抢单助手', { title: undefined }],
   ])('%s', (_name, t, expected) => {
     const d = parseDemand(entry(t))
-    expect(Object.fromEntries(Object.keys(expected).map((k) => [k, (d as Record<string, unknown>)[k]]))).toEqual(expected)
+    expect(Object.fromEntries(Object.keys(expected).map((k) => [k, (d as Record<string, unknown>)[k]]))).toEqual(
+      expected,
+    )
   })
 
   it.each([
@@ -39,7 +75,8 @@ describe('demand parsing', () => {
 })
 
 describe('lines drawn', () => {
-  const with_ = (patch: Record<number, string>) => parseDemand(entry(text(['', ...values.map((v, i) => patch[i] ?? v)])))
+  const with_ = (patch: Record<number, string>) =>
+    parseDemand(entry(text(['', ...values.map((v, i) => patch[i] ?? v)])))
   it.each([
     ['all filled', {}, ['price', 'who', 'place', 'address']],
     ['empty price', { 2: '' }, ['who', 'place', 'address']],
@@ -74,9 +111,28 @@ describe('beep bounds', () => {
 describe('feed title', () => {
   it.each([
     ['signed in as the feed account', { userUID: '10088', robotInfos: {}, userInfos: {} }, '我的手机', '#/general'],
-    ['the feed is a robot', { userUID: '20001', robotInfos: { '10088': { account: '10088', nick: '抢单机器人' } }, userInfos: {} }, '抢单机器人', '#/namecard/10088'],
-    ['a profile with alias', { userUID: '20001', robotInfos: {}, userInfos: { '10088': { account: '10088', nick: '抢单助手', alias: ' 派单 ' } } }, '派单', '#/namecard/10088'],
-    ['a profile with nick', { userUID: '20001', robotInfos: {}, userInfos: { '10088': { account: '10088', nick: '抢单助手' } } }, '抢单助手', '#/namecard/10088'],
+    [
+      'the feed is a robot',
+      { userUID: '20001', robotInfos: { '10088': { account: '10088', nick: '抢单机器人' } }, userInfos: {} },
+      '抢单机器人',
+      '#/namecard/10088',
+    ],
+    [
+      'a profile with alias',
+      {
+        userUID: '20001',
+        robotInfos: {},
+        userInfos: { '10088': { account: '10088', nick: '抢单助手', alias: ' 派单 ' } },
+      },
+      '派单',
+      '#/namecard/10088',
+    ],
+    [
+      'a profile with nick',
+      { userUID: '20001', robotInfos: {}, userInfos: { '10088': { account: '10088', nick: '抢单助手' } } },
+      '抢单助手',
+      '#/namecard/10088',
+    ],
     ['no profile yet', { userUID: '20001', robotInfos: {}, userInfos: {} }, '', '#/namecard/10088'],
   ])('%s', (_name, facts, title, target) => {
     expect(feedTitle(facts)).toBe(title)
@@ -87,7 +143,13 @@ describe('feed title', () => {
 describe('demand card', () => {
   const Empty = defineComponent({ render: () => h('div') })
   async function mountCard(t: string, fields: Partial<ImMsg> = {}) {
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Empty }, { path: '/qiuzuDetail', component: Empty }] })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: Empty },
+        { path: '/qiuzuDetail', component: Empty },
+      ],
+    })
     await router.push('/')
     const wrapper = mount(CursItem, { props: { rawMsg: entry(t, fields) }, global: { plugins: [router] } })
     await flushPromises()

@@ -9,9 +9,12 @@ import { useConversationWindow } from '@/pages/chat/conversationWindow'
 /** A screen holding the window, and the store actions it asked for, in order. */
 function mountScreen() {
   const asked: string[] = []
-  const action = (name: string) => (_: unknown, payload?: unknown) => void asked.push(payload === undefined ? name : `${name} ${payload as string}`)
+  const action = (name: string) => (_: unknown, payload?: unknown) =>
+    void asked.push(payload === undefined ? name : `${name} ${payload as string}`)
   const store = createStore({
-    actions: Object.fromEntries(['showLoading', 'hideLoading', 'setCurrSession', 'resetCurrSession'].map((n) => [n, action(n)])),
+    actions: Object.fromEntries(
+      ['showLoading', 'hideLoading', 'setCurrSession', 'resetCurrSession'].map((n) => [n, action(n)]),
+    ),
   })
   let window: ReturnType<typeof useConversationWindow> | undefined
   const Screen = defineComponent({

@@ -9,10 +9,21 @@ const hot = { name: HOT_CITY_TITLE, items: HOT_CITIES.map((name) => ({ name })) 
 
 describe('city list groups', () => {
   it.each([
-    ['hot first, then the index in reply order, names split at ","', [{ initial: 'S', cityname: '深圳市,上海市' }, { initial: 'B', cityname: '北京市' }], [hot, { name: 'S', items: [{ name: '深圳市' }, { name: '上海市' }] }, { name: 'B', items: [{ name: '北京市' }] }]],
+    [
+      'hot first, then the index in reply order, names split at ","',
+      [
+        { initial: 'S', cityname: '深圳市,上海市' },
+        { initial: 'B', cityname: '北京市' },
+      ],
+      [hot, { name: 'S', items: [{ name: '深圳市' }, { name: '上海市' }] }, { name: 'B', items: [{ name: '北京市' }] }],
+    ],
     ['a group of one name', [{ initial: 'Z', cityname: '珠海市' }], [hot, { name: 'Z', items: [{ name: '珠海市' }] }]],
     ['an empty index: the hot group alone', [], [hot]],
-    ['a group without names: no rows, no crash', [{ initial: 'X' }, null], [hot, { name: 'X', items: [] }, { name: '', items: [] }]],
+    [
+      'a group without names: no rows, no crash',
+      [{ initial: 'X' }, null],
+      [hot, { name: 'X', items: [] }, { name: '', items: [] }],
+    ],
     ['an obj that is no list: no group at all', { list: [] }, []],
     ['no obj', undefined, []],
   ])('%s', (_, obj, expected) => {
@@ -21,7 +32,11 @@ describe('city list groups', () => {
 })
 
 describe('hot-city search', () => {
-  const index = [['广州市', '贵阳市'], ['杭州市', '惠州市'], ['Shenzhen', '苏州市']]
+  const index = [
+    ['广州市', '贵阳市'],
+    ['杭州市', '惠州市'],
+    ['Shenzhen', '苏州市'],
+  ]
   it.each([
     ['a substring in several groups, in index order', '州', ['广州市', '杭州市', '惠州市', '苏州市']],
     ['a whole name', '贵阳市', ['贵阳市']],
@@ -35,7 +50,16 @@ describe('hot-city search', () => {
 })
 
 vi.mock('@/services/address', () => ({
-  findCities: vi.fn(() => Promise.resolve({ code: 200, msg: '', obj: [{ initial: 'G', cityname: '广州市,贵阳市' }, { initial: 'H', cityname: '杭州市' }] })),
+  findCities: vi.fn(() =>
+    Promise.resolve({
+      code: 200,
+      msg: '',
+      obj: [
+        { initial: 'G', cityname: '广州市,贵阳市' },
+        { initial: 'H', cityname: '杭州市' },
+      ],
+    }),
+  ),
 }))
 vi.mock('@/router/navigation', () => ({ goBack: vi.fn() }))
 
@@ -44,8 +68,24 @@ describe('hot-city picker timing', () => {
 
   async function mountPicker() {
     const { default: Picker } = await import('@/pages/components/cityList.vue')
-    const store = createStore<RootState>({ state: () => ({ city: '深圳' }) as RootState, actions: { ChangCity: () => undefined } })
-    const w = mount(Picker, { global: { plugins: [[store, storeKey]], stubs: { 'van-nav-bar': true, 'van-search': { props: ['modelValue'], emits: ['update:modelValue'], template: '<input class="q" :value="modelValue" @input="$emit(\'update:modelValue\', $event.target.value)">' } } } })
+    const store = createStore<RootState>({
+      state: () => ({ city: '深圳' }) as RootState,
+      actions: { ChangCity: () => undefined },
+    })
+    const w = mount(Picker, {
+      global: {
+        plugins: [[store, storeKey]],
+        stubs: {
+          'van-nav-bar': true,
+          'van-search': {
+            props: ['modelValue'],
+            emits: ['update:modelValue'],
+            template:
+              '<input class="q" :value="modelValue" @input="$emit(\'update:modelValue\', $event.target.value)">',
+          },
+        },
+      },
+    })
     await flushPromises()
     return w
   }

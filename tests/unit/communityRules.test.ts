@@ -27,7 +27,17 @@ describe('post pictures', () => {
 
 describe('stored panel', () => {
   it.each([
-    [null, 0], ['', 0], ['0', 0], ['1', 1], ['3', 3], [' 2 ', 2], ['7', 0], ['-1', 0], ['1.5', 0], ['abc', 0], ['2x', 0],
+    [null, 0],
+    ['', 0],
+    ['0', 0],
+    ['1', 1],
+    ['3', 3],
+    [' 2 ', 2],
+    ['7', 0],
+    ['-1', 0],
+    ['1.5', 0],
+    ['abc', 0],
+    ['2x', 0],
   ])('%j → %d', (text, panel) => {
     expect(storedPanel(text)).toBe(panel)
   })
@@ -54,8 +64,16 @@ describe('interest pages', () => {
 
 describe('reading a page whatever the code', () => {
   it.each([
-    ['rows and a page count', { code: 200, obj: { myfocus: [{ a: 1 }], pagequery: { totalpage: 3 } } }, { rows: [{ a: 1 }], totalpage: 3 }],
-    ['a refused code that still carries rows', { code: 500, obj: { myfocus: [], pagequery: { totalpage: 1 } } }, { rows: [], totalpage: 1 }],
+    [
+      'rows and a page count',
+      { code: 200, obj: { myfocus: [{ a: 1 }], pagequery: { totalpage: 3 } } },
+      { rows: [{ a: 1 }], totalpage: 3 },
+    ],
+    [
+      'a refused code that still carries rows',
+      { code: 500, obj: { myfocus: [], pagequery: { totalpage: 1 } } },
+      { rows: [], totalpage: 1 },
+    ],
     ['no page count: this page is the last', { code: 200, obj: { myfocus: [] } }, { rows: [], totalpage: undefined }],
     ['no list', { code: 200, obj: { other: [] } }, undefined],
     ['no obj', { code: 500, msg: '服务忙' }, undefined],
@@ -75,10 +93,22 @@ describe('post rows', () => {
   })
 
   it.each([
-    [{ articledetailid: 5001, articletypeid: 6 }, { path: '/TribelTypeDetail', query: { articledetailid: '5001', type: '6' } }],
-    [{ articledetailid: '5004', articletypeid: '10' }, { path: '/TribelTypeDetail', query: { articledetailid: '5004', type: '10' } }],
-    [{ articledetailid: '', detailid: 1002, articletypeid: 1 }, { path: '/houseDetail', query: { id: '1002' } }],
-    [{ detailid: 601, articletypeid: 2 }, { path: '/qiuzuDetail', query: { qiuzuid: '601', id: '601' } }],
+    [
+      { articledetailid: 5001, articletypeid: 6 },
+      { path: '/TribelTypeDetail', query: { articledetailid: '5001', type: '6' } },
+    ],
+    [
+      { articledetailid: '5004', articletypeid: '10' },
+      { path: '/TribelTypeDetail', query: { articledetailid: '5004', type: '10' } },
+    ],
+    [
+      { articledetailid: '', detailid: 1002, articletypeid: 1 },
+      { path: '/houseDetail', query: { id: '1002' } },
+    ],
+    [
+      { detailid: 601, articletypeid: 2 },
+      { path: '/qiuzuDetail', query: { qiuzuid: '601', id: '601' } },
+    ],
     [{ articledetailid: 9, articletypeid: 4 }, undefined],
     [{ articledetailid: '', articletypeid: 6 }, undefined],
   ])('%j opens %j', (row, target) => {

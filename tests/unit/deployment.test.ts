@@ -11,12 +11,21 @@ const sha = (text: string) => `'sha256-${createHash('sha256').update(text).diges
 
 describe('the deployment headers', () => {
   it('hash each inline script of a page as written, and no script file', () => {
-    const html = '<head><script>\n  var a = 1\n</script><script type="module" crossorigin src="/a.js"></script></head><body><script>b()</script></body>'
+    const html =
+      '<head><script>\n  var a = 1\n</script><script type="module" crossorigin src="/a.js"></script></head><body><script>b()</script></body>'
     expect(inlineScriptHashes(html)).toEqual([sha('\n  var a = 1\n'), sha('b()')])
   })
 
-  it('let scripts, frames and connections reach only the page\'s origin and the listed hosts, and forms post to the payment pages', () => {
-    const policy = contentSecurityPolicy({ script: ['https://res.wx.qq.com'], frame: ['https://m.amap.com', 'vstuserproject:'], connect: ['wss://im.example.cn'], form: ['https://wx.tenpay.com/'] }, ["'sha256-x'"])
+  it("let scripts, frames and connections reach only the page's origin and the listed hosts, and forms post to the payment pages", () => {
+    const policy = contentSecurityPolicy(
+      {
+        script: ['https://res.wx.qq.com'],
+        frame: ['https://m.amap.com', 'vstuserproject:'],
+        connect: ['wss://im.example.cn'],
+        form: ['https://wx.tenpay.com/'],
+      },
+      ["'sha256-x'"],
+    )
     const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))
     expect(directive('script-src')).toBe("script-src 'self' 'sha256-x' https://res.wx.qq.com")
     expect(directive('frame-src')).toBe("frame-src 'self' https://m.amap.com vstuserproject:")
@@ -59,9 +68,10 @@ describe('the hosts of the settings', () => {
     expect(originOf(address)).toBe(origin)
   })
 
-  it('name the phone runtime\'s scheme among the frames, and only absolute origins', () => {
+  it("name the phone runtime's scheme among the frames, and only absolute origins", () => {
     const sources = deploySources()
     expect(sources.frame).toContain('vstuserproject:')
-    for (const list of [sources.script, sources.connect]) for (const source of list) expect(source).toMatch(/^(https?|wss?):\/\/[^/]+$/)
+    for (const list of [sources.script, sources.connect])
+      for (const source of list) expect(source).toMatch(/^(https?|wss?):\/\/[^/]+$/)
   })
 })

@@ -35,25 +35,35 @@ describe('one movement of gold coins', () => {
 })
 
 describe('the gold-coin tasks', () => {
-  it.each(['20001', '30001'])('the invitation of user %s carries that user in the link and the mini-program path', (userid) => {
-    const entity = goldShareEntity(userid, 'https://m.example.cn/index.html', 'https://img.example.cn/follow.png')
-    expect(entity).toEqual({
-      title: '更多好房源都在这里',
-      link: `https://m.example.cn/index.html#/home?ShareUserid=${userid}`,
-      content: '广东省Brightmoor,更多好房源都在这里。',
-      webType: '',
-      webId: '',
-      imagePath: 'https://img.example.cn/follow.png',
-      XiaoChengXuPath: `pages/homePage/homePage?ShareUserid=${userid}`,
-    })
-  })
+  it.each(['20001', '30001'])(
+    'the invitation of user %s carries that user in the link and the mini-program path',
+    (userid) => {
+      const entity = goldShareEntity(userid, 'https://m.example.cn/index.html', 'https://img.example.cn/follow.png')
+      expect(entity).toEqual({
+        title: '更多好房源都在这里',
+        link: `https://m.example.cn/index.html#/home?ShareUserid=${userid}`,
+        content: '广东省Brightmoor,更多好房源都在这里。',
+        webType: '',
+        webId: '',
+        imagePath: 'https://img.example.cn/follow.png',
+        XiaoChengXuPath: `pages/homePage/homePage?ShareUserid=${userid}`,
+      })
+    },
+  )
 
   it('an inviter id cannot add a query or a fragment to the shared link', () => {
-    expect(goldShareEntity('1&x=2#/login', 'https://m.example.cn/', '').link).toBe('https://m.example.cn/#/home?ShareUserid=1%26x%3D2%23%2Flogin')
+    expect(goldShareEntity('1&x=2#/login', 'https://m.example.cn/', '').link).toBe(
+      'https://m.example.cn/#/home?ShareUserid=1%26x%3D2%23%2Flogin',
+    )
   })
 
-  it('the older page invites to the mini-program\'s home without any inviter', () => {
-    expect(invitationCard('logo.png', 'gh_1', 'https://w.cn/').miniProgram).toEqual({ id: 'gh_1', path: 'pages/homePage/homePage', type: 0, webUrl: 'https://w.cn/' })
+  it("the older page invites to the mini-program's home without any inviter", () => {
+    expect(invitationCard('logo.png', 'gh_1', 'https://w.cn/').miniProgram).toEqual({
+      id: 'gh_1',
+      path: 'pages/homePage/homePage',
+      type: 0,
+      webUrl: 'https://w.cn/',
+    })
   })
 })
 

@@ -10,7 +10,10 @@ vi.mock('@/platform/runtime', async (original) => {
   const real = await original<typeof import('@/platform/runtime')>()
   return { ...real, runtime: { ...real.runtime, toast } }
 })
-vi.mock('@/plugins/feedback', async (original) => ({ ...(await original<typeof import('@/plugins/feedback')>()), showNotify: notify }))
+vi.mock('@/plugins/feedback', async (original) => ({
+  ...(await original<typeof import('@/plugins/feedback')>()),
+  showNotify: notify,
+}))
 
 import Message from '@/pages/home/message.vue'
 import HomeMap from '@/pages/home/homeMap.vue'
@@ -48,16 +51,19 @@ describe('comment-entry modal', () => {
     expect(w.find('.comment-modal').exists()).toBe(true)
   })
 
-  it.each([['  '], ['\n\n'], [' 周末看房 ']])('%j is not empty: handed over unchanged, then the box is empty', async (text) => {
-    const submit = vi.fn(() => Promise.resolve(true))
-    const w = mountModal(true, submit)
-    await box(w).setValue(text)
-    await button(w, '确定')?.trigger('click')
-    await flushPromises()
-    expect(submit.mock.calls).toEqual([[text]])
-    expect((box(w).element as HTMLTextAreaElement).value).toBe('')
-    expect(toast).not.toHaveBeenCalled()
-  })
+  it.each([['  '], ['\n\n'], [' 周末看房 ']])(
+    '%j is not empty: handed over unchanged, then the box is empty',
+    async (text) => {
+      const submit = vi.fn(() => Promise.resolve(true))
+      const w = mountModal(true, submit)
+      await box(w).setValue(text)
+      await button(w, '确定')?.trigger('click')
+      await flushPromises()
+      expect(submit.mock.calls).toEqual([[text]])
+      expect((box(w).element as HTMLTextAreaElement).value).toBe('')
+      expect(toast).not.toHaveBeenCalled()
+    },
+  )
 
   it('a comment the host could not file stays in the box; text typed while it was on its way is kept', async () => {
     let answer: (filed: boolean) => void = () => undefined
@@ -119,7 +125,11 @@ describe('house position map', () => {
     expect(built()).toHaveLength(before)
     await runFor(1)
     expect(built()).toHaveLength(before + 1)
-    expect(built().at(-1)).toMatchObject({ center: { lat: 22.7, lng: 114.2 }, zoom: 16, markers: [{ lat: 22.7, lng: 114.2 }] })
+    expect(built().at(-1)).toMatchObject({
+      center: { lat: 22.7, lng: 114.2 },
+      zoom: 16,
+      markers: [{ lat: 22.7, lng: 114.2 }],
+    })
 
     const again = await mountMap({ latitude: '22.5', longitude: '114.0', libraryName: 'B座' })
     const count = built().length
@@ -137,7 +147,11 @@ describe('house position map', () => {
     await nextTick()
     const count = built().length
     await runFor(1500)
-    expect(built().slice(count).map((m) => m.center)).toEqual([{ lat: 22.9, lng: 114.9 }])
+    expect(
+      built()
+        .slice(count)
+        .map((m) => m.center),
+    ).toEqual([{ lat: 22.9, lng: 114.9 }])
     w.unmount()
   })
 })
@@ -176,8 +190,10 @@ describe('the older detail variant', () => {
     const late = (body: unknown) => new Promise<FakeAnswer>((done) => held.push(() => done({ status: 200, body })))
     service.setOverride((path, form) => {
       if (form.houseid !== '1003' && form.house_id !== '1003') return undefined
-      if (path.endsWith('/house/Details/1')) return late({ code: 200, obj: { house1: { houseid: 1003, detailes: '旧的地址', picture: '' }, count: 1 } })
-      if (path.includes('/house/DetailsOfHousetags')) return late({ code: 200, obj: { housetagList: [{ housetagid: 1, type: '旧的设备' }] } })
+      if (path.endsWith('/house/Details/1'))
+        return late({ code: 200, obj: { house1: { houseid: 1003, detailes: '旧的地址', picture: '' }, count: 1 } })
+      if (path.includes('/house/DetailsOfHousetags'))
+        return late({ code: 200, obj: { housetagList: [{ housetagid: 1, type: '旧的设备' }] } })
       return late({ code: 200, obj: { list: [{ messagesid: 1, user_id: '1', mes: '旧的留言' }] } })
     })
     const router = testRouter(['/homeDetail1', '/home'])
@@ -186,7 +202,9 @@ describe('the older detail variant', () => {
     await vi.waitFor(() => expect(held.length).toBe(3))
     await router.push({ path: '/homeDetail1', query: { houseid: '1001' } })
     await vi.waitFor(() => expect(w.find('.older-variant__line').text()).toBe('广东省深圳市福田区香蜜湖1号A栋'))
-    await vi.waitFor(() => expect(service.formsTo('/messages/findMessagesByHouse/1').at(-1)).toMatchObject({ house_id: '1001' }))
+    await vi.waitFor(() =>
+      expect(service.formsTo('/messages/findMessagesByHouse/1').at(-1)).toMatchObject({ house_id: '1001' }),
+    )
     await flushAll()
     for (const release of held.splice(0)) release()
     await flushAll()
@@ -204,7 +222,12 @@ describe('consultation box', () => {
     let chat!: ReturnType<typeof useListingChat>
     const Host = defineComponent({
       setup() {
-        chat = useListingChat({ kind: ShareCardKind.house, recordId: () => 1001, ownerId: () => ownerId, brokers: ref(brokers) })
+        chat = useListingChat({
+          kind: ShareCardKind.house,
+          recordId: () => 1001,
+          ownerId: () => ownerId,
+          brokers: ref(brokers),
+        })
         return () => h('div')
       },
     })

@@ -10,7 +10,13 @@ import {
   shownRecord,
 } from '@/pages/house/houseDetail/detailRules'
 import { cardContent, hasHiddenBrokers, questionRecipients, recipientList } from '@/composables/useListingChat'
-import { picturesText, reportIdsText, reportRefusal, NO_REASON, SHORT_DESCRIPTION } from '@/pages/house/houseJuBao/reportRules'
+import {
+  picturesText,
+  reportIdsText,
+  reportRefusal,
+  NO_REASON,
+  SHORT_DESCRIPTION,
+} from '@/pages/house/houseJuBao/reportRules'
 import type { HouseDetailRecord, HouseDetailTag, ReportReason } from '@/types/houseDetail'
 
 const tag = (category: number | string, type: string): HouseDetailTag => ({ category, type, picture: `${type}.png` })
@@ -24,8 +30,20 @@ describe('tag sorting', () => {
       mailType: '限女生',
       centType: '整租',
     },
-    { name: 'the later tag of a category wins', tags: [tag(4, '合租'), tag(3, '限男生'), tag(4, '整租'), tag(3, '不限')], facilities: [], mailType: '不限', centType: '整租' },
-    { name: 'a gender tag alone leaves the rent mode empty', tags: [tag(3, '限女生'), tag(1, '空调')], facilities: ['空调'], mailType: '限女生', centType: '' },
+    {
+      name: 'the later tag of a category wins',
+      tags: [tag(4, '合租'), tag(3, '限男生'), tag(4, '整租'), tag(3, '不限')],
+      facilities: [],
+      mailType: '不限',
+      centType: '整租',
+    },
+    {
+      name: 'a gender tag alone leaves the rent mode empty',
+      tags: [tag(3, '限女生'), tag(1, '空调')],
+      facilities: ['空调'],
+      mailType: '限女生',
+      centType: '',
+    },
     { name: 'no tag list', tags: undefined, facilities: [], mailType: '', centType: '' },
   ])('$name', ({ tags, facilities, mailType, centType }) => {
     const sorted = getTargList(tags)
@@ -41,29 +59,59 @@ describe('bottom tabs', () => {
     { housestatus: 2, schedule: 1, booking: false },
     { housestatus: 6, schedule: 1, booking: false },
     { housestatus: 1, schedule: 2, booking: false },
-  ] as const)('housestatus $housestatus, schedule $schedule → booking $booking', ({ housestatus, schedule, booking }) => {
-    const record = { housestatus, schedule } as unknown as HouseDetailRecord
-    const four = ['主页', '分享', '微聊', '电话']
-    expect(setFooterArr(record).map((t) => t.title)).toEqual(booking ? [...four, '预订'] : four)
-    // The sale detail never books, bookable or not.
-    expect(setFooterArr(record, false).map((t) => t.title)).toEqual(four)
-  })
+  ] as const)(
+    'housestatus $housestatus, schedule $schedule → booking $booking',
+    ({ housestatus, schedule, booking }) => {
+      const record = { housestatus, schedule } as unknown as HouseDetailRecord
+      const four = ['主页', '分享', '微聊', '电话']
+      expect(setFooterArr(record).map((t) => t.title)).toEqual(booking ? [...four, '预订'] : four)
+      // The sale detail never books, bookable or not.
+      expect(setFooterArr(record, false).map((t) => t.title)).toEqual(four)
+    },
+  )
 
   it('values 100–104 with the same icon normal and active, none active', () => {
     const tabs = setFooterArr({ housestatus: 1, schedule: 1 })
     expect(tabs.map((t) => t.value)).toEqual([100, 101, 102, 103, 104])
-    expect(tabs[4]).toEqual({ title: '预订', value: 104, normalImg: 'res/static/images/footericon/order_select.png', activeImg: 'res/static/images/footericon/order_select.png', active: false })
+    expect(tabs[4]).toEqual({
+      title: '预订',
+      value: 104,
+      normalImg: 'res/static/images/footericon/order_select.png',
+      activeImg: 'res/static/images/footericon/order_select.png',
+      active: false,
+    })
   })
 })
 
 describe('recipients of a card and of a question', () => {
   const brokers = (...ids: Array<number | string>) => ids.map((userid) => ({ userid }))
   it.each([
-    { name: 'owner 7 with advisers 8, 7, 9', owner: 7, advisers: brokers(8, 7, 9), asker: '20001', card: ['7', '8', '9'], question: ['7', '8', '9'] },
-    { name: 'viewed by adviser 8', owner: 7, advisers: brokers(8, 7, 9), asker: 8, card: ['7', '8', '9'], question: ['7', '9'] },
+    {
+      name: 'owner 7 with advisers 8, 7, 9',
+      owner: 7,
+      advisers: brokers(8, 7, 9),
+      asker: '20001',
+      card: ['7', '8', '9'],
+      question: ['7', '8', '9'],
+    },
+    {
+      name: 'viewed by adviser 8',
+      owner: 7,
+      advisers: brokers(8, 7, 9),
+      asker: 8,
+      card: ['7', '8', '9'],
+      question: ['7', '9'],
+    },
     { name: 'no advisers', owner: '7', advisers: [], asker: '20001', card: ['7'], question: ['7'] },
     { name: 'the owner asking alone', owner: 7, advisers: [], asker: '7', card: ['7'], question: [] },
-    { name: 'advisers as texts and numbers alike', owner: 7, advisers: brokers('8', 8, '7'), asker: '9', card: ['7', '8'], question: ['7', '8'] },
+    {
+      name: 'advisers as texts and numbers alike',
+      owner: 7,
+      advisers: brokers('8', 8, '7'),
+      asker: '9',
+      card: ['7', '8'],
+      question: ['7', '8'],
+    },
   ])('$name', ({ owner, advisers, asker, card, question }) => {
     const list = recipientList(owner, advisers)
     expect(list).toEqual(card)
@@ -71,9 +119,22 @@ describe('recipients of a card and of a question', () => {
   })
 
   it('the card carries the summary texts and the id of the record shown, not the reply’s', () => {
-    expect(cardContent('HOUSE_MESSAGE', { title: '桃源村A栋', content: '二室一厅', supplement: '3200元/月', detailes: '南山区', oneimage: 'a.png' }, 1001)).toEqual({
+    expect(
+      cardContent(
+        'HOUSE_MESSAGE',
+        { title: '桃源村A栋', content: '二室一厅', supplement: '3200元/月', detailes: '南山区', oneimage: 'a.png' },
+        1001,
+      ),
+    ).toEqual({
       type: 'HOUSE_MESSAGE',
-      data: { title: '桃源村A栋', content: '二室一厅', supplement: '3200元/月', detailes: '南山区', oneimage: 'a.png', id: '1001' },
+      data: {
+        title: '桃源村A栋',
+        content: '二室一厅',
+        supplement: '3200元/月',
+        detailes: '南山区',
+        oneimage: 'a.png',
+        id: '1001',
+      },
     })
   })
 
@@ -132,7 +193,12 @@ describe('share and map records', () => {
   })
 
   it('the map hand-off names the building and the room', () => {
-    expect(mapDetailRecord(house)).toEqual({ longitude: 113.95, latitude: 22.56, content: 'A栋 【1201号房】', detailes: '南山区桃源村3栋' })
+    expect(mapDetailRecord(house)).toEqual({
+      longitude: 113.95,
+      latitude: 22.56,
+      content: 'A栋 【1201号房】',
+      detailes: '南山区桃源村3栋',
+    })
   })
 
   it('only the first mini-program code; the default map picture for a record without one', () => {
@@ -143,9 +209,17 @@ describe('share and map records', () => {
 })
 
 describe('fact rows', () => {
-  const rows = (record: HouseDetailRecord, kind: 'rent' | 'sale') => factRows(record, kind, { centType: '整租', mailType: '' }).map((r) => `${r.label}${r.value}`)
+  const rows = (record: HouseDetailRecord, kind: 'rent' | 'sale') =>
+    factRows(record, kind, { centType: '整租', mailType: '' }).map((r) => `${r.label}${r.value}`)
   it('rental: rent mode and gender last', () => {
-    expect(rows(house, 'rent')).toEqual(['支付方式  :  押一付一', '房屋编号  :  SZ1', '业主类型  :  个人业主', '所属楼层  :  12 / 楼', '出租方式  :  整租', '性别要求  :  '])
+    expect(rows(house, 'rent')).toEqual([
+      '支付方式  :  押一付一',
+      '房屋编号  :  SZ1',
+      '业主类型  :  个人业主',
+      '所属楼层  :  12 / 楼',
+      '出租方式  :  整租',
+      '性别要求  :  ',
+    ])
   })
   it.each([
     { apartmentname: '二室一厅', last: '户型  :  二室一厅', count: 6 },
@@ -172,7 +246,12 @@ describe('when a show loads', () => {
 })
 
 describe('report fields and checks', () => {
-  const reasons = (ticked: number[]): ReportReason[] => [2, 3, 5, 6, 8].map((reportid) => ({ reportid, categoryname: `原因${reportid}`, checkState: ticked.includes(reportid) }))
+  const reasons = (ticked: number[]): ReportReason[] =>
+    [2, 3, 5, 6, 8].map((reportid) => ({
+      reportid,
+      categoryname: `原因${reportid}`,
+      checkState: ticked.includes(reportid),
+    }))
 
   it('ids in list order whatever the order of ticking; pictures joined, empty without any', () => {
     expect(reportIdsText(reasons([8, 3, 5]))).toBe('3,5,8')
@@ -182,7 +261,12 @@ describe('report fields and checks', () => {
 
   it.each([
     { name: 'nine characters with reasons', text: '一二三四五六七八九', ticked: [3], refusal: SHORT_DESCRIPTION },
-    { name: 'nine characters and no reason: the description first', text: '123456789', ticked: [], refusal: SHORT_DESCRIPTION },
+    {
+      name: 'nine characters and no reason: the description first',
+      text: '123456789',
+      ticked: [],
+      refusal: SHORT_DESCRIPTION,
+    },
     { name: 'empty', text: '', ticked: [3], refusal: SHORT_DESCRIPTION },
     { name: 'ten spaces pass the length check', text: '          ', ticked: [], refusal: NO_REASON },
     { name: 'exactly ten characters and a reason', text: '一二三四五六七八九十', ticked: [5], refusal: undefined },

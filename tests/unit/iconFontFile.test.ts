@@ -10,13 +10,16 @@ type Transform = (this: unknown, code: string, id: string) => { code: string } |
 function transform(code: string, id: string) {
   const emitted: Array<{ name?: string; source?: unknown }> = []
   const warnings: string[] = []
-  const context = { emitFile: (file: { name?: string; source?: unknown }) => (emitted.push(file), 'REF0123456789abcdefghij'), warn: (m: string) => warnings.push(m) }
+  const context = {
+    emitFile: (file: { name?: string; source?: unknown }) => (emitted.push(file), 'REF0123456789abcdefghij'),
+    warn: (m: string) => warnings.push(m),
+  }
   const result = (iconFontFile().transform as Transform).call(context, code, id)
   return { result, emitted, warnings }
 }
 
 describe('the icon font as a file of its own', () => {
-  it('takes the inline font out of the kit\'s icon sheet, and the outside fallback with it', () => {
+  it("takes the inline font out of the kit's icon sheet, and the outside fallback with it", () => {
     const { result, emitted } = transform(SHEET, '/repo/node_modules/vant/es/icon/index.css')
     expect(emitted).toHaveLength(1)
     expect(Buffer.from(emitted[0]?.source as Uint8Array).toString()).toBe('wOF2 not really a font')

@@ -13,7 +13,12 @@ const BUILT = `<html><head><title>Vestrel</title>
 </head><body><div id="app"></div><div id="launch-shell"></div>
 </body></html>`
 
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = []): BuiltChunk => ({
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[] = [],
+  css: string[] = [],
+): BuiltChunk => ({
   fileName,
   facadeModuleId,
   imports,
@@ -24,8 +29,16 @@ const CHUNKS = [
   chunk('assets/index-A.js', '/repo/src/entries/app/main.ts', ['assets/vendor-B.js']),
   chunk('assets/vendor-B.js', null),
   // The list screen imports the entry chunk (shared code), its own parts and, two steps down, the card.
-  chunk('assets/houseList-C.js', '/repo/src/pages/home/houseList.vue', ['assets/index-A.js', 'assets/list-D.js'], ['assets/houseList-C.css']),
-  chunk('assets/list-D.js', '/repo/src/pages/home/components/CriteriaHouseList.vue', ['assets/card-E.js', 'assets/vendor-B.js']),
+  chunk(
+    'assets/houseList-C.js',
+    '/repo/src/pages/home/houseList.vue',
+    ['assets/index-A.js', 'assets/list-D.js'],
+    ['assets/houseList-C.css'],
+  ),
+  chunk('assets/list-D.js', '/repo/src/pages/home/components/CriteriaHouseList.vue', [
+    'assets/card-E.js',
+    'assets/vendor-B.js',
+  ]),
   chunk('assets/card-E.js', '/repo/src/common/base/houseCard/houseCard.vue', [], ['assets/card-E.css']),
   chunk('assets/transport-F.js', '/repo/src/common/http/transport.ts'),
   chunk('assets/home-G.js', '/repo/src/pages/home/home.vue', ['assets/index-A.js']),
@@ -34,7 +47,11 @@ const CHUNKS = [
 ]
 
 /** Route rows as the route table writes them: the screen file on the loader. */
-const routeRow = (path: string, file: string, meta?: RouteRow['meta']): RouteRow => ({ path, component: Object.assign(() => undefined, { screenFile: file }), meta })
+const routeRow = (path: string, file: string, meta?: RouteRow['meta']): RouteRow => ({
+  path,
+  component: Object.assign(() => undefined, { screenFile: file }),
+  meta,
+})
 const ROUTES: RouteRow[] = [
   { path: '/', redirect: '/home' },
   routeRow('/home', 'home/home', { navShow: true }),
@@ -47,9 +64,17 @@ const FIRST = planFirstScreens(ROUTES, { '/home': {}, '/HouseList': { first: {} 
 const rewriteLaunchPage = (html: string, chunks: BuiltChunk[], base: string) => rewrite(html, chunks, base, FIRST)
 
 describe('chunkFiles', () => {
-  it('follows imports however deep, with each chunk\'s styles, once each', () => {
+  it("follows imports however deep, with each chunk's styles, once each", () => {
     expect(chunkFiles(CHUNKS, ['/src/pages/home/houseList.vue']).sort()).toEqual(
-      ['assets/card-E.css', 'assets/card-E.js', 'assets/houseList-C.css', 'assets/houseList-C.js', 'assets/index-A.js', 'assets/list-D.js', 'assets/vendor-B.js'].sort(),
+      [
+        'assets/card-E.css',
+        'assets/card-E.js',
+        'assets/houseList-C.css',
+        'assets/houseList-C.js',
+        'assets/index-A.js',
+        'assets/list-D.js',
+        'assets/vendor-B.js',
+      ].sort(),
     )
   })
 })
@@ -84,14 +109,16 @@ describe('the launch page loader', () => {
     expect(rewriteLaunchPage('<html><body></body></html>', CHUNKS, BASE)).toBe('<html><body></body></html>')
   })
 
-  it('on the rental list asks at once for the app, the list\'s chunks and styles; the transport waits for its second call', () => {
+  it("on the rental list asks at once for the app, the list's chunks and styles; the transport waits for its second call", () => {
     runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/HouseList?searchType=0001')
     const { entry, modules, styles } = asked()
     expect(entry).toEqual(['/webdemo/h5/assets/index-A.js'])
     // The launch chunk's own imports first; nothing twice, the entry never as a preload.
     expect(modules[0]).toBe('/webdemo/h5/assets/vendor-B.js')
     expect(new Set(modules).size).toBe(modules.length)
-    expect(modules).toEqual(expect.arrayContaining(['/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/card-E.js']))
+    expect(modules).toEqual(
+      expect.arrayContaining(['/webdemo/h5/assets/houseList-C.js', '/webdemo/h5/assets/card-E.js']),
+    )
     expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
     expect(modules).not.toContain('/webdemo/h5/assets/home-G.js')
     // Its first reply comes through the early start's fetch.
@@ -101,13 +128,21 @@ describe('the launch page loader', () => {
 
   it('on another screen asks only for the app and the table of screens', () => {
     runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/qiuzuIndex')
-    expect(asked()).toEqual({ entry: ['/webdemo/h5/assets/index-A.js'], modules: ['/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js'], styles: [] })
+    expect(asked()).toEqual({
+      entry: ['/webdemo/h5/assets/index-A.js'],
+      modules: ['/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js'],
+      styles: [],
+    })
   })
 
   it('with a picture in the frame, asks for everything at once all the same', () => {
     // The picture is still on its way when the loader runs.
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
-    runLoader(rewriteLaunchPage(BUILT, CHUNKS, BASE), '#/home', '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">')
+    runLoader(
+      rewriteLaunchPage(BUILT, CHUNKS, BASE),
+      '#/home',
+      '<img fetchpriority="high" src="res/static/images/customer/home-banner.jpg">',
+    )
     expect(asked().entry).toEqual(['/webdemo/h5/assets/index-A.js'])
     expect(asked().modules).toContain('/webdemo/h5/assets/home-G.js')
     // The home tab's first calls go through the transport.
@@ -152,32 +187,42 @@ describe('the launch page loader', () => {
         failed: () => void held?.onerror?.(new Event('error')),
       }
     }
-    const scripts = () => [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src') ?? s.getAttribute('data-src'))
+    const scripts = () =>
+      [...document.head.querySelectorAll('script[type="module"]')].map(
+        (s) => s.getAttribute('src') ?? s.getAttribute('data-src'),
+      )
 
     it.each([
       ['#/HouseList?searchType=0001', '/HouseList', '/webdemo/h5/assets/houseList-C.js'],
       ['#/houseDetail?id=1001', '/houseDetail', '/webdemo/h5/assets/detail-J.js'],
-    ])('at %s starts it before anything else, naming the screen, and the app once it has run, once', async (hash, name, screenChunk) => {
-      vi.useFakeTimers()
-      const script = holdAheadScript()
-      runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), hash)
-      expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
-      // Only the early start and what it imports: its request leaves before the app's files are asked for.
-      expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js'])
-      expect(asked().modules.sort()).toEqual(['card-E.js', 'list-D.js', 'transport-F.js', 'vendor-B.js'].map((f) => `/webdemo/h5/assets/${f}`))
-      await vi.advanceTimersByTimeAsync(200)
-      expect(scripts()).toHaveLength(1)
-      script.ran()
-      // Then the app's entry first, and the screen's files after it, nothing twice.
-      expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
-      const { modules } = asked()
-      expect(new Set(modules).size).toBe(modules.length)
-      expect(modules).toEqual(expect.arrayContaining([screenChunk, '/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js']))
-      expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
-      // The one-second fallback does not start it again.
-      await vi.advanceTimersByTimeAsync(1500)
-      expect(scripts()).toHaveLength(2)
-    })
+    ])(
+      'at %s starts it before anything else, naming the screen, and the app once it has run, once',
+      async (hash, name, screenChunk) => {
+        vi.useFakeTimers()
+        const script = holdAheadScript()
+        runLoader(rewriteLaunchPage(BUILT, WITH_AHEAD, BASE), hash)
+        expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)
+        // Only the early start and what it imports: its request leaves before the app's files are asked for.
+        expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js'])
+        expect(asked().modules.sort()).toEqual(
+          ['card-E.js', 'list-D.js', 'transport-F.js', 'vendor-B.js'].map((f) => `/webdemo/h5/assets/${f}`),
+        )
+        await vi.advanceTimersByTimeAsync(200)
+        expect(scripts()).toHaveLength(1)
+        script.ran()
+        // Then the app's entry first, and the screen's files after it, nothing twice.
+        expect(scripts()).toEqual(['/webdemo/h5/assets/ahead-I.js', '/webdemo/h5/assets/index-A.js'])
+        const { modules } = asked()
+        expect(new Set(modules).size).toBe(modules.length)
+        expect(modules).toEqual(
+          expect.arrayContaining([screenChunk, '/webdemo/h5/assets/vendor-B.js', '/webdemo/h5/assets/screens-H.js']),
+        )
+        expect(modules).not.toContain('/webdemo/h5/assets/index-A.js')
+        // The one-second fallback does not start it again.
+        await vi.advanceTimersByTimeAsync(1500)
+        expect(scripts()).toHaveLength(2)
+      },
+    )
 
     it.each([
       ['after a second without a word from it', (_script: { failed(): void }) => vi.advanceTimersByTimeAsync(1000)],
@@ -200,10 +245,20 @@ describe('the launch page loader', () => {
     })
   })
 
-  it('on the development server puts the early start\'s module before the app\'s, naming the screen on its addresses', () => {
-    const html = devLaunchPage('<html><head><title>t</title></head><body><script type="module" src="/src/entries/app/main.ts"></script></body></html>', FIRST)
-    expect(html).toMatch(/<script type="module" src="\/src\/entries\/ahead\/main\.ts"><\/script>\s*<script type="module" src="\/src\/entries\/app\/main\.ts">/)
-    for (const [hash, name] of [['#/houseDetail?id=3', '/houseDetail'], ['#/HOUSELIST', '/HouseList'], ['#/home', null], ['#/qiuzuIndex', null]] as const) {
+  it("on the development server puts the early start's module before the app's, naming the screen on its addresses", () => {
+    const html = devLaunchPage(
+      '<html><head><title>t</title></head><body><script type="module" src="/src/entries/app/main.ts"></script></body></html>',
+      FIRST,
+    )
+    expect(html).toMatch(
+      /<script type="module" src="\/src\/entries\/ahead\/main\.ts"><\/script>\s*<script type="module" src="\/src\/entries\/app\/main\.ts">/,
+    )
+    for (const [hash, name] of [
+      ['#/houseDetail?id=3', '/houseDetail'],
+      ['#/HOUSELIST', '/HouseList'],
+      ['#/home', null],
+      ['#/qiuzuIndex', null],
+    ] as const) {
       document.documentElement.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE)
       runLoader(html, hash)
       expect(document.documentElement.getAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(name)

@@ -3,7 +3,11 @@ import { createAmapKit, escapeMarkup } from '@/platform/map/amap'
 import type { MapEvent, MapKit, MapOverlay } from '@/platform/map'
 import { createAmapFake, fakeLngLat, type AmapFake, type FakeMarker } from '../fakes/amapFake'
 
-function kitOnFake(script?: Parameters<typeof createAmapFake>[0]): { kit: MapKit; fake: AmapFake; host: HTMLDivElement } {
+function kitOnFake(script?: Parameters<typeof createAmapFake>[0]): {
+  kit: MapKit
+  fake: AmapFake
+  host: HTMLDivElement
+} {
   const fake = createAmapFake(script)
   const host = document.createElement('div')
   document.body.append(host)
@@ -17,7 +21,12 @@ afterEach(() => {
 describe('the map service kit: the map', () => {
   it('creates the map in the element, longitude first, with the zoom kept to the service’s range, toolbar and standard map first', () => {
     const { kit, fake, host } = kitOnFake()
-    const map = kit.createMap(host, { center: [114.0579, 22.5431], zoom: 30, toolBar: { bottom: '10rem', left: '2rem', fixed: true }, mapType: true })
+    const map = kit.createMap(host, {
+      center: [114.0579, 22.5431],
+      zoom: 30,
+      toolBar: { bottom: '10rem', left: '2rem', fixed: true },
+      mapType: true,
+    })
     expect(fake.record.created.map((c) => c.type)).toEqual(['Map', 'ToolBar', 'MapType'])
     const [made] = fake.maps
     expect(made?.container.parentElement).toBe(host)
@@ -98,11 +107,20 @@ describe('the map service kit: overlays', () => {
       icon: 'res/pin.png',
       zIndex: 3,
       extData: { id: 7 },
-      label: { content: '<div class="amap-kit__label info">&lt;img src=x onerror=alert(1)&gt;A&amp;B</div>', offset: [20, 10], direction: 'top' },
+      label: {
+        content: '<div class="amap-kit__label info">&lt;img src=x onerror=alert(1)&gt;A&amp;B</div>',
+        offset: [20, 10],
+        direction: 'top',
+      },
     })
     expect(host.querySelector('.amap-fake__label img')).toBeNull()
     expect(host.querySelector('.amap-fake__label')?.textContent).toBe('<img src=x onerror=alert(1)>A&B')
-    expect([marker.kind, marker.zIndex, marker.extData, marker.getPosition()]).toEqual(['marker', 3, { id: 7 }, [114.01, 22.51]])
+    expect([marker.kind, marker.zIndex, marker.extData, marker.getPosition()]).toEqual([
+      'marker',
+      3,
+      { id: 7 },
+      [114.01, 22.51],
+    ])
     const tapped: MapOverlay[] = []
     marker.onClick((o) => tapped.push(o))
     made?.emit('click')
@@ -120,7 +138,15 @@ describe('the map service kit: overlays', () => {
   it('a text is drawn as text, with its colours, shift, z-order and data, and taps like a marker', () => {
     const { kit, fake, host } = kitOnFake()
     const map = kit.createMap(host, { center: [114, 22.5], zoom: 14 })
-    const text = map.addText({ position: [114.02, 22.52], text: '￥2400起<b>', zIndex: 2, extData: 2, offset: [0, -30], color: 'red', background: 'white' })
+    const text = map.addText({
+      position: [114.02, 22.52],
+      text: '￥2400起<b>',
+      zIndex: 2,
+      extData: 2,
+      offset: [0, -30],
+      color: 'red',
+      background: 'white',
+    })
     const made = fake.maps[0]?.markers()[0] as FakeMarker
     expect(made.options).toMatchObject({ position: [114.02, 22.52], zIndex: 2, extData: 2, offset: [0, -30] })
     const content = made.options.content as HTMLElement
@@ -137,10 +163,28 @@ describe('the map service kit: overlays', () => {
   it('a curve keeps its path of points and control points, and its stroke', () => {
     const { kit, fake, host } = kitOnFake()
     const map = kit.createMap(host, { center: [114, 22.5], zoom: 14 })
-    const curve = map.addCurve({ path: [[114, 22.5], [114.01, 22.52, 114.02, 22.5]], strokeColor: 'blue', strokeOpacity: 0.5, strokeStyle: 'dashed', strokeWeight: 4 })
+    const curve = map.addCurve({
+      path: [
+        [114, 22.5],
+        [114.01, 22.52, 114.02, 22.5],
+      ],
+      strokeColor: 'blue',
+      strokeOpacity: 0.5,
+      strokeStyle: 'dashed',
+      strokeWeight: 4,
+    })
     expect(fake.record.created.at(-1)).toEqual({
       type: 'BezierCurve',
-      options: { path: [[114, 22.5], [114.01, 22.52, 114.02, 22.5]], strokeColor: 'blue', strokeOpacity: 0.5, strokeStyle: 'dashed', strokeWeight: 4 },
+      options: {
+        path: [
+          [114, 22.5],
+          [114.01, 22.52, 114.02, 22.5],
+        ],
+        strokeColor: 'blue',
+        strokeOpacity: 0.5,
+        strokeStyle: 'dashed',
+        strokeWeight: 4,
+      },
     })
     expect([curve.kind, curve.getPosition()]).toEqual(['curve', [114, 22.5]])
   })
@@ -148,8 +192,17 @@ describe('the map service kit: overlays', () => {
   it('a ground image lies between its south-west and north-east corners, west, south, east, north', () => {
     const { kit, fake, host } = kitOnFake()
     const map = kit.createMap(host, { center: [114, 22.5], zoom: 14 })
-    const image = map.addGroundImage({ url: 'res/plan.png', bounds: [[114, 22.5], [114.01, 22.51]] })
-    expect(fake.record.created.at(-1)).toEqual({ type: 'ImageLayer', options: { url: 'res/plan.png', bounds: [114, 22.5, 114.01, 22.51] } })
+    const image = map.addGroundImage({
+      url: 'res/plan.png',
+      bounds: [
+        [114, 22.5],
+        [114.01, 22.51],
+      ],
+    })
+    expect(fake.record.created.at(-1)).toEqual({
+      type: 'ImageLayer',
+      options: { url: 'res/plan.png', bounds: [114, 22.5, 114.01, 22.51] },
+    })
     expect(image.kind).toBe('groundImage')
   })
 
@@ -159,7 +212,12 @@ describe('the map service kit: overlays', () => {
     const other = kit.createMap(host, { center: [114, 22.5], zoom: 14 })
     const a = map.addMarker({ position: [114, 22.5] })
     const b = map.addText({ position: [114, 22.5], text: 'b' })
-    const c = map.addCurve({ path: [[114, 22.5], [114.1, 22.6]] })
+    const c = map.addCurve({
+      path: [
+        [114, 22.5],
+        [114.1, 22.6],
+      ],
+    })
     const foreign = other.addMarker({ position: [114, 22.5] })
     const removed = vi.spyOn(fake.maps[0]!, 'remove')
     map.remove(a)
@@ -173,7 +231,11 @@ describe('the map service kit: overlays', () => {
 
 describe('the map service kit: geocoder, place search, geolocation', () => {
   it.each([
-    ['complete', { info: 'OK', regeocode: { formattedAddress: '广东省深圳市福田区福中三路' } }, { status: 'complete', result: { info: 'OK', regeocode: { formattedAddress: '广东省深圳市福田区福中三路' } } }],
+    [
+      'complete',
+      { info: 'OK', regeocode: { formattedAddress: '广东省深圳市福田区福中三路' } },
+      { status: 'complete', result: { info: 'OK', regeocode: { formattedAddress: '广东省深圳市福田区福中三路' } } },
+    ],
     ['no_data', { info: 'OK' }, { status: 'no_data', result: { info: 'OK' } }],
     ['error', 'INVALID_USER_KEY', { status: 'error', result: { info: 'INVALID_USER_KEY' } }],
     // A "complete" without an address is no address.
@@ -207,17 +269,24 @@ describe('the map service kit: geocoder, place search, geolocation', () => {
     ])
     expect(found.fake.record.searches.map((s) => s.keyword)).toEqual(['市民中心'])
     await expect(kitOnFake().kit.searchPlaces('没有')).resolves.toEqual([])
-    await expect(kitOnFake({ search: () => ['error', 'SERVICE_NOT_AVAILABLE'] }).kit.searchPlaces('x')).rejects.toThrow('SERVICE_NOT_AVAILABLE')
+    await expect(kitOnFake({ search: () => ['error', 'SERVICE_NOT_AVAILABLE'] }).kit.searchPlaces('x')).rejects.toThrow(
+      'SERVICE_NOT_AVAILABLE',
+    )
   })
 
   it('geolocation: the phone’s point, longitude first; a refusal is no point at all', async () => {
     const given = kitOnFake({ locate: () => ['complete', { position: fakeLngLat(114.05, 22.54) }] })
     await expect(given.kit.geolocation()).resolves.toEqual([114.05, 22.54])
-    expect(given.fake.record.created.find((c) => c.type === 'Geolocation')?.options).toMatchObject({ enableHighAccuracy: true, timeout: 10000 })
+    expect(given.fake.record.created.find((c) => c.type === 'Geolocation')?.options).toMatchObject({
+      enableHighAccuracy: true,
+      timeout: 10000,
+    })
     await expect(kitOnFake().kit.geolocation()).resolves.toBeUndefined()
   })
 })
 
 it('markup escaping covers every character that opens markup or an attribute', () => {
-  expect(escapeMarkup(`<a href="x" title='y'>&</a>`)).toBe('&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;')
+  expect(escapeMarkup(`<a href="x" title='y'>&</a>`)).toBe(
+    '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+  )
 })

@@ -12,11 +12,14 @@ describe('stand-in map plane', () => {
     [[114.0579, 22.5431], [114.0579, 22.5431], 20],
     [[114.1, 22.6], [114.0579, 22.5431], 14],
     [[113.9, 22.48], [114.0, 22.5], 17],
-  ] as Array<[LngLat, LngLat, number]>)('a point %j → pixels → the same point (centre %j, zoom %i)', (point, center, zoom) => {
-    const back = fromPixel(toPixel(point, center, zoom, size), center, zoom, size)
-    expect(back[0]).toBeCloseTo(point[0], 9)
-    expect(back[1]).toBeCloseTo(point[1], 9)
-  })
+  ] as Array<[LngLat, LngLat, number]>)(
+    'a point %j → pixels → the same point (centre %j, zoom %i)',
+    (point, center, zoom) => {
+      const back = fromPixel(toPixel(point, center, zoom, size), center, zoom, size)
+      expect(back[0]).toBeCloseTo(point[0], 9)
+      expect(back[1]).toBeCloseTo(point[1], 9)
+    },
+  )
 
   it('the centre is the middle of the element; east is right and north is up', () => {
     const c: LngLat = [114, 22.5]
@@ -91,7 +94,12 @@ describe('stand-in map handle', () => {
 
   it('overlays are placed by their coordinates, texts are text, and destroy removes everything', async () => {
     const { el, map } = makeMap()
-    const marker = map.addMarker({ position: [114.002, 22.5], zIndex: 3, extData: 'a', label: { content: '<b>A栋</b>' } })
+    const marker = map.addMarker({
+      position: [114.002, 22.5],
+      zIndex: 3,
+      extData: 'a',
+      label: { content: '<b>A栋</b>' },
+    })
     map.addText({ position: [114, 22.5], text: '<img src=x onerror=alert(1)>' })
     const node = el.querySelector<HTMLElement>('[data-overlay="marker"]')
     expect(node?.dataset.lng).toBe('114.002')
@@ -118,32 +126,44 @@ describe('stand-in map handle', () => {
     const east = 114 + 100 / (111320 * Math.cos((22.5 * Math.PI) / 180))
     map.addMarker({ position: [east, 22.5] })
     map.addMarker({ position: [114, 22.5] })
-    const [far, here] = Array.from(el.querySelectorAll<HTMLElement>('[data-overlay="marker"]'), (n) => parseFloat(n.style.left))
+    const [far, here] = Array.from(el.querySelectorAll<HTMLElement>('[data-overlay="marker"]'), (n) =>
+      parseFloat(n.style.left),
+    )
     expect((far ?? 0) - (here ?? 0)).toBeCloseTo(px, 0)
   })
 
   it("a marker's label carries no colour of its own, so the screen's class styles it; a text takes the colours the screen gives", () => {
     const { el, map } = makeMap()
     map.addMarker({ position: [114, 22.5], label: { content: '3200元/月', className: 'info' } })
-    map.addText({ position: [114, 22.5], text: '￥3200起', color: 'var(--color-map-tag-text)', background: 'var(--color-map-tag-open)' })
+    map.addText({
+      position: [114, 22.5],
+      text: '￥3200起',
+      color: 'var(--color-map-tag-text)',
+      background: 'var(--color-map-tag-open)',
+    })
     map.addText({ position: [114, 22.51], text: '香蜜湖1号' })
     const label = el.querySelector<HTMLElement>('.standin-map__label')
     expect(label?.className).toBe('standin-map__label info')
     expect([label?.style.color, label?.style.background, label?.style.borderColor]).toEqual(['', '', ''])
     const [tag, plain] = el.querySelectorAll<HTMLElement>('.standin-map__text')
-    expect([tag?.style.color, tag?.style.background]).toEqual(['var(--color-map-tag-text)', 'var(--color-map-tag-open)'])
+    expect([tag?.style.color, tag?.style.background]).toEqual([
+      'var(--color-map-tag-text)',
+      'var(--color-map-tag-open)',
+    ])
     expect([plain?.style.color, plain?.style.background]).toEqual(['', ''])
   })
 
   it('labels sharing a point stand in a column, in the order they came; others keep their place; a removal closes the gap', () => {
     const { el, map } = makeMap()
-    const fans = (selector: string) => Array.from(el.querySelectorAll<HTMLElement>(selector), (n) => n.style.getPropertyValue('--fan'))
+    const fans = (selector: string) =>
+      Array.from(el.querySelectorAll<HTMLElement>(selector), (n) => n.style.getPropertyValue('--fan'))
     const first = map.addText({ position: [114, 22.5], text: 'A', offset: [0, -30] })
     map.addText({ position: [114, 22.5], text: 'B', offset: [0, -30] })
     map.addText({ position: [114.001, 22.5], text: 'C', offset: [0, -30] })
     map.addText({ position: [114, 22.5], text: 'D', offset: [0, -30] })
     expect(fans('.standin-map__text')).toEqual(['0', '1', '0', '2'])
-    for (const n of [1, 2]) map.addMarker({ position: [114, 22.5], label: { content: `${n}元/月`, direction: 'top', offset: [20, 10] } })
+    for (const n of [1, 2])
+      map.addMarker({ position: [114, 22.5], label: { content: `${n}元/月`, direction: 'top', offset: [20, 10] } })
     expect(fans('.standin-map__label')).toEqual(['0', '1'])
     map.remove(first)
     expect(fans('.standin-map__text')).toEqual(['0', '0', '1'])
@@ -160,10 +180,22 @@ describe('stand-in geocoder', () => {
 
   it.each([
     ['the built-in location: the place within the radius', home, '广东省深圳市福田区福中三路市民中心'],
-    ['a point 600 m off the civic centre', [114.0596 + 0.0058, 22.5447] as LngLat, '广东省深圳市福田区福中三路市民中心'],
-    ['2 km north of 华强北: the nearest place\'s street and district', [114.0856, 22.5642] as LngLat, '广东省深圳市福田区华强北路'],
+    [
+      'a point 600 m off the civic centre',
+      [114.0596 + 0.0058, 22.5447] as LngLat,
+      '广东省深圳市福田区福中三路市民中心',
+    ],
+    [
+      "2 km north of 华强北: the nearest place's street and district",
+      [114.0856, 22.5642] as LngLat,
+      '广东省深圳市福田区华强北路',
+    ],
     ['2.5 km off 前海: its street in 南山区', [113.9192, 22.5492] as LngLat, '广东省深圳市南山区梦海大道'],
-    ['farther than a street reaches from every place: the district alone', [114.0, 22.59] as LngLat, '广东省深圳市福田区'],
+    [
+      'farther than a street reaches from every place: the district alone',
+      [114.0, 22.59] as LngLat,
+      '广东省深圳市福田区',
+    ],
     ['盐田, far east of every place', [114.2366, 22.5578] as LngLat, '广东省深圳市盐田区'],
     ['光明, far north-west', [113.93, 22.75] as LngLat, '广东省深圳市光明区'],
   ])('inside the city, %s', async (_, point, address) => {
@@ -177,7 +209,10 @@ describe('stand-in geocoder', () => {
     ['east of the city', [114.8, 22.6]],
     ['no number', [Number.NaN, 22.5]],
   ] as Array<[string, LngLat]>)('outside the city (%s): no address', async (_, point) => {
-    expect(await standInKit.getAddress(point, { radius: 1000, extensions: 'all' })).toEqual({ status: 'no_data', result: { info: 'NO_DATA' } })
+    expect(await standInKit.getAddress(point, { radius: 1000, extensions: 'all' })).toEqual({
+      status: 'no_data',
+      result: { info: 'NO_DATA' },
+    })
   })
 
   it('place search and geolocation from the stored position', async () => {

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, reactive, ref } from 'vue'
-import type { GeocodeResult, GeocodeStatus, LngLat, MapEvent, MapEventName, MapHandle, MarkerOptions } from '@/platform/map'
+import type {
+  GeocodeResult,
+  GeocodeStatus,
+  LngLat,
+  MapEvent,
+  MapEventName,
+  MapHandle,
+  MarkerOptions,
+} from '@/platform/map'
 import type { MapListEntry, SelectAddress } from '@/common/base/nearLocation/nearLocation'
 import { defaultLocation } from '@/settings'
 
@@ -35,7 +43,13 @@ vi.mock('@/platform/map', () => ({
           remove: () => undefined,
           addMarker: (o: MarkerOptions) => {
             kit.markers.push(o)
-            return { kind: 'marker', zIndex: 0, extData: undefined, getPosition: () => o.position, onClick: () => undefined }
+            return {
+              kind: 'marker',
+              zIndex: 0,
+              extData: undefined,
+              getPosition: () => o.position,
+              onClick: () => undefined,
+            }
           },
           destroy: () => undefined,
         }
@@ -44,7 +58,11 @@ vi.mock('@/platform/map', () => ({
         new Promise<{ status: GeocodeStatus; result: GeocodeResult }>((resolve) => {
           kit.lookups.push({
             point,
-            answer: (status, address) => resolve({ status: status as GeocodeStatus, result: address ? { info: 'OK', regeocode: { formattedAddress: address } } : { info: 'NO_DATA' } }),
+            answer: (status, address) =>
+              resolve({
+                status: status as GeocodeStatus,
+                result: address ? { info: 'OK', regeocode: { formattedAddress: address } } : { info: 'NO_DATA' },
+              }),
           })
         }),
     }),
@@ -70,9 +88,25 @@ async function mountHost(showMapList?: MapListEntry[]) {
   const events: unknown[] = []
   const Host = defineComponent({
     setup: () => () =>
-      h(NearLocation, { showLocation: shown.value, selectAddress: record, showMapList: list.value, onChangLocation: (v: unknown) => events.push(v) }),
+      h(NearLocation, {
+        showLocation: shown.value,
+        selectAddress: record,
+        showMapList: list.value,
+        onChangLocation: (v: unknown) => events.push(v),
+      }),
   })
-  const w = mount(Host, { global: { stubs: { 'header-bar': true, 'van-button': { emits: ['click'], template: '<button class="sure" @click="$emit(\'click\')"><slot /></button>' } } }, attachTo: document.body })
+  const w = mount(Host, {
+    global: {
+      stubs: {
+        'header-bar': true,
+        'van-button': {
+          emits: ['click'],
+          template: '<button class="sure" @click="$emit(\'click\')"><slot /></button>',
+        },
+      },
+    },
+    attachTo: document.body,
+  })
   await flushPromises()
   return { w, record, shown, list, events }
 }
@@ -135,18 +169,46 @@ describe('map location picker', () => {
   })
 
   it.each([
-    ['binds the first valid building: texts, empty address, map moved, one marker each', [{ latandlog: 'x', building: '坏' }, { latandlog: '114.03,22.56', building: 'A栋' }, { latandlog: '114.04,22.57', building: 'B栋' }], ['114.03', '22.56'], '', [114.03, 22.56], 2],
-    ['a list without a valid entry changes nothing', [{ building: '无坐标' }, { latandlog: '1,2,3' }], [defaultLocation.longitude, defaultLocation.latitude], defaultLocation.detailes, [defaultLocation.longitude, defaultLocation.latitude], 0],
-    ['an empty list changes nothing', [], [defaultLocation.longitude, defaultLocation.latitude], defaultLocation.detailes, [defaultLocation.longitude, defaultLocation.latitude], 0],
-  ] as Array<[string, MapListEntry[], unknown[], string, number[], number]>)('%s', async (_, entries, position, detailes, centre, extraMarkers) => {
-    const { record, list } = await mountHost()
-    list.value = entries
-    await flushPromises()
-    expect(record.position).toEqual(position)
-    expect(record.detailes).toBe(detailes)
-    expect(kit.centre).toEqual(centre)
-    const valid = entries.filter((e) => e.position)
-    expect(valid).toHaveLength(extraMarkers)
-    expect(valid.map((e) => e.position)).toEqual(valid.map((e) => e.latandlog?.split(',')))
-  })
+    [
+      'binds the first valid building: texts, empty address, map moved, one marker each',
+      [
+        { latandlog: 'x', building: '坏' },
+        { latandlog: '114.03,22.56', building: 'A栋' },
+        { latandlog: '114.04,22.57', building: 'B栋' },
+      ],
+      ['114.03', '22.56'],
+      '',
+      [114.03, 22.56],
+      2,
+    ],
+    [
+      'a list without a valid entry changes nothing',
+      [{ building: '无坐标' }, { latandlog: '1,2,3' }],
+      [defaultLocation.longitude, defaultLocation.latitude],
+      defaultLocation.detailes,
+      [defaultLocation.longitude, defaultLocation.latitude],
+      0,
+    ],
+    [
+      'an empty list changes nothing',
+      [],
+      [defaultLocation.longitude, defaultLocation.latitude],
+      defaultLocation.detailes,
+      [defaultLocation.longitude, defaultLocation.latitude],
+      0,
+    ],
+  ] as Array<[string, MapListEntry[], unknown[], string, number[], number]>)(
+    '%s',
+    async (_, entries, position, detailes, centre, extraMarkers) => {
+      const { record, list } = await mountHost()
+      list.value = entries
+      await flushPromises()
+      expect(record.position).toEqual(position)
+      expect(record.detailes).toBe(detailes)
+      expect(kit.centre).toEqual(centre)
+      const valid = entries.filter((e) => e.position)
+      expect(valid).toHaveLength(extraMarkers)
+      expect(valid.map((e) => e.position)).toEqual(valid.map((e) => e.latandlog?.split(',')))
+    },
+  )
 })

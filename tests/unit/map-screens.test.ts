@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { isBookable, longitudeChanged, priceTag, sameTab, sortByRoomNumber } from '@/pages/address/HouseMap/houseMap'
-import { avatarBounds, DETOUR, pointOf, recentring, routeLine, rowsAt, straightPath } from '@/pages/address/mapList/mapGeometry'
+import {
+  avatarBounds,
+  DETOUR,
+  pointOf,
+  recentring,
+  routeLine,
+  rowsAt,
+  straightPath,
+} from '@/pages/address/mapList/mapGeometry'
 import type { LngLat } from '@/platform/map'
 
 describe('map house search rules', () => {
@@ -74,7 +82,11 @@ describe('estate map geometry', () => {
     expect(start?.[0]).toBe(114.0579)
     expect(start?.[1]).toBeCloseTo(22.54313, 9)
     expect(end).toEqual([114.0856, 22.5462, 114.0856, 22.5462])
-    expect(routeLine([1, 2], [3, 4])).toMatchObject({ strokeColor: 'var(--color-map-line)', strokeOpacity: 1, strokeStyle: 'solid' })
+    expect(routeLine([1, 2], [3, 4])).toMatchObject({
+      strokeColor: 'var(--color-map-line)',
+      strokeOpacity: 1,
+      strokeStyle: 'solid',
+    })
   })
 
   it('the avatar square: 0.0001° wide, 0.0001° north of the user', () => {
@@ -109,10 +121,13 @@ describe('re-centring', () => {
 })
 
 type Deferred = { resolve: (value: unknown) => void; body: Record<string, unknown> }
-const replies = vi.hoisted(() => ({ pending: [] as Array<{ resolve: (value: unknown) => void; body: Record<string, unknown> }> }))
+const replies = vi.hoisted(() => ({
+  pending: [] as Array<{ resolve: (value: unknown) => void; body: Record<string, unknown> }>,
+}))
 
 vi.mock('@/services/address', () => ({
-  findHouseBySizeWithMap: (body: Record<string, unknown>) => new Promise((resolve) => replies.pending.push({ resolve, body })),
+  findHouseBySizeWithMap: (body: Record<string, unknown>) =>
+    new Promise((resolve) => replies.pending.push({ resolve, body })),
 }))
 vi.mock('@/services/house', () => ({ findHouseByCondition: () => new Promise(() => undefined) }))
 // No map is drawn here: the screen's own state is what these cases read.
@@ -127,7 +142,9 @@ describe('map house search replies', () => {
   it('only the reply of the latest search counts, whatever the order of arrival', async () => {
     vi.useFakeTimers()
     const { default: HouseMap } = await import('@/pages/address/HouseMap.vue')
-    const w = mount(HouseMap, { global: { stubs: { 'header-bar': true, 'van-popup': true }, mocks: { $router: { push: vi.fn() } }, provide: {} } })
+    const w = mount(HouseMap, {
+      global: { stubs: { 'header-bar': true, 'van-popup': true }, mocks: { $router: { push: vi.fn() } }, provide: {} },
+    })
     await vi.advanceTimersByTimeAsync(500)
     expect(replies.pending).toHaveLength(1)
     const tabs = w.findAll('.house-map__tab')
@@ -141,7 +158,7 @@ describe('map house search replies', () => {
     replies.pending[0]?.resolve({ code: 200, msg: '', obj: { nearList: [house(1000), house(2000)] } })
     await flushPromises()
     expect(w.find('.house-map__tip').text()).toBe('地图初始化完成')
-    const markers = (w.findComponent({ name: 'mapView' }).props('markers') as unknown[])
+    const markers = w.findComponent({ name: 'mapView' }).props('markers') as unknown[]
     expect(markers).toHaveLength(1)
     w.unmount()
   })

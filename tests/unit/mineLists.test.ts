@@ -60,7 +60,10 @@ describe('the other row texts', () => {
   })
 
   it('rooms are read whatever the code; a reply without rows adds nothing', () => {
-    expect(roomsPage({ code: 500, obj: { houseList: [{ houseid: 1 }], pagequery: { totalpage: 1 } } })).toEqual({ rows: [{ houseid: 1 }], totalpage: 1 })
+    expect(roomsPage({ code: 500, obj: { houseList: [{ houseid: 1 }], pagequery: { totalpage: 1 } } })).toEqual({
+      rows: [{ houseid: 1 }],
+      totalpage: 1,
+    })
     expect(roomsPage({ code: 200 })).toBeUndefined()
   })
 })
@@ -77,10 +80,20 @@ describe('paging of the own lists ends by the page count', () => {
     [1, 1],
     [3, 2],
   ])('page count %i: a bottom reach after page 1 sends %i request(s) in all', async (totalpage, requests) => {
-    service.setOverride((path) => (path.endsWith('/house/myrent') ? { status: 200, body: { code: 200, obj: { myrent: totalpage ? [{ buildingid: 1 }] : [], pagequery: { totalpage } } } } : undefined))
+    service.setOverride((path) =>
+      path.endsWith('/house/myrent')
+        ? {
+            status: 200,
+            body: { code: 200, obj: { myrent: totalpage ? [{ buildingid: 1 }] : [], pagequery: { totalpage } } },
+          }
+        : undefined,
+    )
     const scope = effectScope()
     const list = scope.run(() =>
-      usePagedList<MyRentBuilding, string>({ criteria: () => '20001', load: async (page, user) => toPage(await fetchMyRent(user, page, 8), 'myrent', 'pagequery') }),
+      usePagedList<MyRentBuilding, string>({
+        criteria: () => '20001',
+        load: async (page, user) => toPage(await fetchMyRent(user, page, 8), 'myrent', 'pagequery'),
+      }),
     )
     await list?.reload()
     await list?.loadNext()
@@ -110,7 +123,9 @@ describe('my brands search', () => {
     window.localStorage.setItem('loginUser', JSON.stringify({ userid: '20001' }))
     const router = await testRouter('/home')
     const global = globalWith(router, recordingStore().store)
-    const w = mount(MyBrand, { global: { ...global, plugins: [...global.plugins, Vant], mocks: fliters, stubs: { 'header-bar': true } } })
+    const w = mount(MyBrand, {
+      global: { ...global, plugins: [...global.plugins, Vant], mocks: fliters, stubs: { 'header-bar': true } },
+    })
     await settle()
     return w
   }
@@ -124,7 +139,13 @@ describe('my brands search', () => {
     service.setOverride((path, form) => {
       if (!path.endsWith('/getmybranduser') || form['brandCustomer.brand'] !== '公') return undefined
       // The earlier search answers last, with rows of its own.
-      return first.then(() => ({ status: 200, body: { code: 200, obj: { searchmybrand: [{ brandid: 1, brand: '旧', userstate: 2 }], pagequery: { totalpage: 1 } } } }))
+      return first.then(() => ({
+        status: 200,
+        body: {
+          code: 200,
+          obj: { searchmybrand: [{ brandid: 1, brand: '旧', userstate: 2 }], pagequery: { totalpage: 1 } },
+        },
+      }))
     })
     w.findComponent(Search).vm.$emit('update:modelValue', '公')
     await vi.advanceTimersByTimeAsync(500)
@@ -134,7 +155,12 @@ describe('my brands search', () => {
     releaseFirst()
     await settle()
     const ids = w.findAll('[data-brand]').map((r) => r.attributes('data-brand'))
-    expect(service.formsTo('/getmybranduser').at(-1)).toEqual({ 'brandCustomer.brand': '公寓', currentpage: '1', pagesize: '8', userid: '20001' })
+    expect(service.formsTo('/getmybranduser').at(-1)).toEqual({
+      'brandCustomer.brand': '公寓',
+      currentpage: '1',
+      pagesize: '8',
+      userid: '20001',
+    })
     expect(ids).toEqual(['9102', '9105', '9106', '9110'])
     w.unmount()
   })

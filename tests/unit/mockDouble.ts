@@ -12,7 +12,11 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from './common/fakeT
  * Answers a request before the double does (a failure, a reply of another shape, or a reply held
  * back until the test lets it go); undefined = let the double answer.
  */
-export type Override = (path: string, form: Record<string, string>, req: SentRequest) => FakeAnswer | Promise<FakeAnswer> | undefined
+export type Override = (
+  path: string,
+  form: Record<string, string>,
+  req: SentRequest,
+) => FakeAnswer | Promise<FakeAnswer> | undefined
 
 /** Each double gets a state key of its own, so a test never sees what another test wrote. */
 let doubles = 0
@@ -38,7 +42,9 @@ function formOf(req: SentRequest): Record<string, string> {
 }
 
 function isJson(req: SentRequest): boolean {
-  return Object.entries(req.headers).some(([k, v]) => k.toLowerCase() === 'content-type' && String(v).includes('application/json'))
+  return Object.entries(req.headers).some(
+    ([k, v]) => k.toLowerCase() === 'content-type' && String(v).includes('application/json'),
+  )
 }
 
 async function filesOf(data: unknown): Promise<UploadedFile[]> {
@@ -67,7 +73,16 @@ async function toMockRequest(req: SentRequest): Promise<Omit<MockRequest, 'pathP
     }
   }
   const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), String(v)]))
-  return { method: req.method.toUpperCase(), path: address.pathname, params, json, rawBody, files: await filesOf(req.data), cookies: {}, headers }
+  return {
+    method: req.method.toUpperCase(),
+    path: address.pathname,
+    params,
+    json,
+    rawBody,
+    files: await filesOf(req.data),
+    cookies: {},
+    headers,
+  }
 }
 
 /** Replaces the app's HTTP client with the double; `restore()` puts the real one back. */

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { depositPayData, entryProblem, orderRequest, stayDates } from '@/pages/house/houseOrder/booking'
 import type { LeaseTerm } from '@/types/order'
 
-const term = (daycount: number | string | undefined, extra: Partial<LeaseTerm> = {}): LeaseTerm => ({ preparatoryid: 61, type: '月租', daycount, orderPirce: 500, ...extra })
+const term = (daycount: number | string | undefined, extra: Partial<LeaseTerm> = {}): LeaseTerm => ({
+  preparatoryid: 61,
+  type: '月租',
+  daycount,
+  orderPirce: 500,
+  ...extra,
+})
 const local = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h)
 
 describe('stay dates: check-in today + 3, end check-in + daycount, on the calendar', () => {
@@ -54,7 +60,12 @@ describe('order and payment records of one tap', () => {
   const entries = { reservations: '李小租', reservationstel: '13800138000', message: '' }
 
   it('carries the term as received: the deposit never scaled or replaced by the rent', () => {
-    const request = orderRequest(term(90, { preparatoryid: 62, orderPirce: 1500.5 }), entries, { userid: '20001', houseid: '1001' }, '2025-05-03')
+    const request = orderRequest(
+      term(90, { preparatoryid: 62, orderPirce: 1500.5 }),
+      entries,
+      { userid: '20001', houseid: '1001' },
+      '2025-05-03',
+    )
     expect(request).toEqual({
       prices: 1500.5,
       userid: '20001',

@@ -29,7 +29,12 @@ describe('step bar by paystate', () => {
 })
 
 describe('buttons by paystate, flag and owner', () => {
-  const order = (paystate: number, flag: boolean, userid = '20001'): HouseOrder => ({ houseorderid: 7001, paystate, flag, userid })
+  const order = (paystate: number, flag: boolean, userid = '20001'): HouseOrder => ({
+    houseorderid: 7001,
+    paystate,
+    flag,
+    userid,
+  })
   it.each([
     ['paid, refundable, own', order(1, true), '20001', { refund: true, confirm: true }],
     ['paid, not refundable, own', order(1, false), '20001', { refund: false, confirm: true }],

@@ -19,11 +19,18 @@ describe('own item rows', () => {
     [{ prices: '', pricetype: '元' }, '/元'],
     [{ prices: 2300, pricetype: '元/月' }, '2300/元/月'],
     [{ prices: null, pricetype: undefined }, ''],
-  ])('the older screen\'s line of %o is %j, never the estate', (row, line) => {
+  ])("the older screen's line of %o is %j, never the estate", (row, line) => {
     expect(babyPriceLine(row as Parameters<typeof babyPriceLine>[0])).toBe(line)
   })
 
-  it.each([['1', 1], ['6', 6], ['8', 8], ['7', 7], ['', 1], ['10', 1]] as const)('tab %j asks kind %d', (type, kind) => {
+  it.each([
+    ['1', 1],
+    ['6', 6],
+    ['8', 8],
+    ['7', 7],
+    ['', 1],
+    ['10', 1],
+  ] as const)('tab %j asks kind %d', (type, kind) => {
     expect(kindOfTab(type)).toBe(kind)
   })
 })

@@ -6,7 +6,10 @@ import { flushAll } from './mockDouble'
 type Locate = (ok: PositionCallback, fail: PositionErrorCallback, options?: PositionOptions) => void
 
 function withGeolocation(locate: Locate | undefined) {
-  Object.defineProperty(navigator, 'geolocation', { configurable: true, value: locate ? { getCurrentPosition: vi.fn(locate) } : undefined })
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: locate ? { getCurrentPosition: vi.fn(locate) } : undefined,
+  })
 }
 
 const position = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as GeolocationPosition

@@ -22,7 +22,15 @@ const xiangmi: AreaPick = { code: '44030401', name: '香蜜湖' }
 
 describe('service-area multi-select', () => {
   it.each([
-    ['picks a new sub-area at the end', [keji], shekou, ['科技园', '蛇口'], '科技园 、蛇口 、', '44030501,44030502', 'red'],
+    [
+      'picks a new sub-area at the end',
+      [keji],
+      shekou,
+      ['科技园', '蛇口'],
+      '科技园 、蛇口 、',
+      '44030501,44030502',
+      'red',
+    ],
     ['B then A keeps B first', [shekou], keji, ['蛇口', '科技园'], '蛇口 、科技园 、', '44030502,44030501', 'red'],
     ['a second tap removes it again', [keji, shekou], shekou, ['科技园'], '科技园 、', '44030501', 'black'],
     ['removing the last leaves empty texts', [keji], keji, [], '', '', 'black'],
@@ -50,7 +58,11 @@ describe('service-area multi-select', () => {
 
 describe('estate picker', () => {
   it('marks operated estates grey, picked ones red (ids by value), the rest not at all', () => {
-    const rows = [{ villageid: 501, villagename: '香蜜湖1号' }, { villageid: '506', villagename: '科技园花园' }, { villageid: 509, villagename: '后海滨海之窗' }]
+    const rows = [
+      { villageid: 501, villagename: '香蜜湖1号' },
+      { villageid: '506', villagename: '科技园花园' },
+      { villageid: 509, villagename: '后海滨海之窗' },
+    ]
     const marked = markEstates(rows, [{ villageid: 506 }], [{ villageid: '501' }])
     expect(marked.map((e) => e.color)).toEqual(['red', 'lightgray', undefined])
   })
@@ -76,8 +88,20 @@ describe('estate picker', () => {
 
 describe('profile save body', () => {
   it('has the nine keys in the service order, null fields as empty text, lists joined by ","', () => {
-    const fields = { telephone: '13800138000', avatar: null, telcode: '', user_name: '李小租', mail: undefined, userid: '20001' }
-    const body = profileSaveBody(fields as never, [keji, xiangmi], [{ villageid: 506 }, { villageid: '507' }], [{ villageid: 501 }])
+    const fields = {
+      telephone: '13800138000',
+      avatar: null,
+      telcode: '',
+      user_name: '李小租',
+      mail: undefined,
+      userid: '20001',
+    }
+    const body = profileSaveBody(
+      fields as never,
+      [keji, xiangmi],
+      [{ villageid: 506 }, { villageid: '507' }],
+      [{ villageid: 501 }],
+    )
     expect(Object.entries(body)).toEqual([
       ['telephone', '13800138000'],
       ['avatar', ''],
@@ -92,7 +116,12 @@ describe('profile save body', () => {
   })
 
   it('sends empty lists as empty texts', () => {
-    const body = profileSaveBody({ telephone: '', avatar: '', telcode: '', user_name: '', mail: '', userid: '1' }, [], [], [])
+    const body = profileSaveBody(
+      { telephone: '', avatar: '', telcode: '', user_name: '', mail: '', userid: '1' },
+      [],
+      [],
+      [],
+    )
     expect([body.code, body.agreeid, body.applyid]).toEqual(['', '', ''])
   })
 })
@@ -133,7 +162,9 @@ describe('personal tab menu', () => {
   // Every road out of the tab lands on a screen of the route table, never on the catch-all row.
   it('opens only paths of real screens: menu entries, sub-entries, order buttons and counters', () => {
     const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false })
-    const menuPaths = HOME_TAB_LIST.flatMap((e) => [e, ...(e.children ?? [])]).flatMap((e) => (e.action.kind === 'route' ? [e.action.path] : []))
+    const menuPaths = HOME_TAB_LIST.flatMap((e) => [e, ...(e.children ?? [])]).flatMap((e) =>
+      e.action.kind === 'route' ? [e.action.path] : [],
+    )
     const paths = [...menuPaths, ...ORDER_BUTTONS.map((b) => b.path), ...COUNTERS.map((c) => c.path)]
     expect(paths.length).toBeGreaterThan(10)
     const unknown = paths.filter((path) => {

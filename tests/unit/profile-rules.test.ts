@@ -23,7 +23,13 @@ import { flushAll, mockDouble } from './mockDouble'
 
 /** Shanghai wall-clock time (the tests run in that zone, as the phones do). */
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime()
-const item = (time: number | string, extra: Partial<AlbumItem> = {}): AlbumItem => ({ update_time: time, picture: 'a.png,b.png', type: 1, houseid: 1, ...extra })
+const item = (time: number | string, extra: Partial<AlbumItem> = {}): AlbumItem => ({
+  update_time: time,
+  picture: 'a.png,b.png',
+  type: 1,
+  houseid: 1,
+  ...extra,
+})
 
 describe('album grouping', () => {
   it('groups the example: a day and a year shown once, a new year heading its section', () => {
@@ -58,7 +64,11 @@ describe('album grouping', () => {
   })
 
   it('takes the text before the first "," as the picture; no picture and no time show nothing', () => {
-    const { rows, years } = groupAlbum([item(at(2019, 1, 1)), item('', { picture: '' }), item(at(2019, 1, 1), { picture: undefined })])
+    const { rows, years } = groupAlbum([
+      item(at(2019, 1, 1)),
+      item('', { picture: '' }),
+      item(at(2019, 1, 1), { picture: undefined }),
+    ])
     expect(rows.map((r) => r.onepicture)).toEqual(['a.png', '', ''])
     expect(rows[1]).toMatchObject({ year: '', month: '', day: '' })
     // The item after one without a time has nothing to equal: it heads its year and day again.
@@ -146,10 +156,22 @@ describe('text or picture per list', () => {
   })
 
   it.each([
-    [{ type: 1, otherid: 1001 }, { kind: 'house', id: '1001' }],
-    [{ type: '2', otherid: 7001 }, { kind: 'rentRequest', id: '7001' }],
-    [{ type: 4, otherid: 501 }, { kind: 'estate', id: '501' }],
-    [{ type: '5', otherid: 11 }, { kind: 'building', id: '11' }],
+    [
+      { type: 1, otherid: 1001 },
+      { kind: 'house', id: '1001' },
+    ],
+    [
+      { type: '2', otherid: 7001 },
+      { kind: 'rentRequest', id: '7001' },
+    ],
+    [
+      { type: 4, otherid: 501 },
+      { kind: 'estate', id: '501' },
+    ],
+    [
+      { type: '5', otherid: 11 },
+      { kind: 'building', id: '11' },
+    ],
     [{ type: 7, otherid: 880 }, { kind: 'none' }],
     [{ type: 1 }, { kind: 'none' }],
   ])('row %j opens %j', (row, target) => {
@@ -183,19 +205,31 @@ describe('follow flag', () => {
     expect(unfollowed).toEqual({ form: 'fanStatus', value: 0 })
     expect(double.formsTo('/fans/cancelfFollow')).toHaveLength(1)
 
-    double.setOverride((path) => (path.endsWith('/fans/insertFans') ? { status: 200, body: { code: 500, msg: '关注失败' } } : undefined))
+    double.setOverride((path) =>
+      path.endsWith('/fans/insertFans') ? { status: 200, body: { code: 500, msg: '关注失败' } } : undefined,
+    )
     const refused = await toggleFollow({ form: 'message', value: '关注' }, '20001', '30004')
     expect(refused).toEqual({ form: 'message', value: '关注' })
   })
 
   it('sends the criteria record in front of the ids only when given one', async () => {
     double = mockDouble()
-    await toggleFollow({ form: 'message', value: '关注' }, '20001', '30004', { currentpage: 2, pagesize: 20, userid: '' })
-    expect(double.formsTo('/fans/insertFans')).toEqual([{ currentpage: '2', pagesize: '20', userid: '20001', followUserId: '30004' }])
+    await toggleFollow({ form: 'message', value: '关注' }, '20001', '30004', {
+      currentpage: 2,
+      pagesize: 20,
+      userid: '',
+    })
+    expect(double.formsTo('/fans/insertFans')).toEqual([
+      { currentpage: '2', pagesize: '20', userid: '20001', followUserId: '30004' },
+    ])
   })
 
   it('leaves out criteria keys without a value', () => {
-    expect(fanSearchBody({ currentpage: 2, pagesize: 20, userid: '', followUserId: '30001' })).toEqual({ currentpage: 2, pagesize: 20, followUserId: '30001' })
+    expect(fanSearchBody({ currentpage: 2, pagesize: 20, userid: '', followUserId: '30001' })).toEqual({
+      currentpage: 2,
+      pagesize: 20,
+      followUserId: '30001',
+    })
   })
 })
 
@@ -210,7 +244,9 @@ describe('password change encoding', () => {
   ])('%s is sent as single-byte Base64', async (_, password, encoded) => {
     double = mockDouble()
     await changeLoginPassword('13900139000', '5678', password)
-    expect(double.formsTo('/managerclient/companion/changeloginword')).toEqual([{ telephone: '13900139000', code: '5678', password: encoded }])
+    expect(double.formsTo('/managerclient/companion/changeloginword')).toEqual([
+      { telephone: '13900139000', code: '5678', password: encoded },
+    ])
   })
 
   it('a character above U+00FF is not sent', async () => {
@@ -236,20 +272,94 @@ describe('request bodies as each caller sends them', () => {
     expect(more).toEqual([])
     const address = new URL(req?.url ?? '', 'http://unit.test')
     const text = typeof req?.data === 'string' ? req.data : ''
-    return { method: req?.method, path: address.pathname.replace(/^\/Rizovive/, ''), query: [...address.searchParams], fields: [...new URLSearchParams(text)], text }
+    return {
+      method: req?.method,
+      path: address.pathname.replace(/^\/Rizovive/, ''),
+      query: [...address.searchParams],
+      fields: [...new URLSearchParams(text)],
+      text,
+    }
   }
 
   it.each([
-    ['the agent application reads the profile as a form POST', () => fetchApplicantProfile('20001'), 'post', '/user/belogin/getUserInfoByUserid', [['userid', '20001']]],
-    ['the agent shop, signed in: the two ids alone', () => fetchFanPair('20001', '30002'), 'post', '/fans/searchByFan', [['userid', '20001'], ['followUserId', '30002']]],
-    ['the agent shop, signed out: an empty viewer still travels', () => fetchFanPair('', '30002'), 'post', '/fans/searchByFan', [['userid', ''], ['followUserId', '30002']]],
-    ['a follow from a list: the two ids alone', () => toggleFollow({ form: 'fanStatus', value: 0 }, '20001', '30002'), 'post', '/fans/insertFans', [['userid', '20001'], ['followUserId', '30002']]],
-    ['a follow signed out keeps the empty viewer', () => toggleFollow({ form: 'message', value: '已关注' }, '', '30002'), 'post', '/fans/cancelfFollow', [['userid', ''], ['followUserId', '30002']]],
-    ['the older profile\'s comment preview: the author first', () => fetchCommentPreview('30001', 2), 'post', '/fans/commentlist', [['userid', '30001'], ['currentpage', '1'], ['pagesize', '2']]],
-    ['the newer profile\'s comment preview: paging first', () => fetchUserComments('30001'), 'post', '/fans/commentlist', [['currentpage', '1'], ['pagesize', '3'], ['userid', '30001']]],
+    [
+      'the agent application reads the profile as a form POST',
+      () => fetchApplicantProfile('20001'),
+      'post',
+      '/user/belogin/getUserInfoByUserid',
+      [['userid', '20001']],
+    ],
+    [
+      'the agent shop, signed in: the two ids alone',
+      () => fetchFanPair('20001', '30002'),
+      'post',
+      '/fans/searchByFan',
+      [
+        ['userid', '20001'],
+        ['followUserId', '30002'],
+      ],
+    ],
+    [
+      'the agent shop, signed out: an empty viewer still travels',
+      () => fetchFanPair('', '30002'),
+      'post',
+      '/fans/searchByFan',
+      [
+        ['userid', ''],
+        ['followUserId', '30002'],
+      ],
+    ],
+    [
+      'a follow from a list: the two ids alone',
+      () => toggleFollow({ form: 'fanStatus', value: 0 }, '20001', '30002'),
+      'post',
+      '/fans/insertFans',
+      [
+        ['userid', '20001'],
+        ['followUserId', '30002'],
+      ],
+    ],
+    [
+      'a follow signed out keeps the empty viewer',
+      () => toggleFollow({ form: 'message', value: '已关注' }, '', '30002'),
+      'post',
+      '/fans/cancelfFollow',
+      [
+        ['userid', ''],
+        ['followUserId', '30002'],
+      ],
+    ],
+    [
+      "the older profile's comment preview: the author first",
+      () => fetchCommentPreview('30001', 2),
+      'post',
+      '/fans/commentlist',
+      [
+        ['userid', '30001'],
+        ['currentpage', '1'],
+        ['pagesize', '2'],
+      ],
+    ],
+    [
+      "the newer profile's comment preview: paging first",
+      () => fetchUserComments('30001'),
+      'post',
+      '/fans/commentlist',
+      [
+        ['currentpage', '1'],
+        ['pagesize', '3'],
+        ['userid', '30001'],
+      ],
+    ],
     ['the older group types: no field at all', () => fetchOlderGroupTypes(), 'post', '/group/searchType', []],
-    ['the older child types: the type id', () => fetchOlderGroupTypes('3'), 'post', '/group/searchType', [['grouptypeid', '3']]],
-    ['the community tab\'s group types: no field at all', () => fetchGroupTypes(), 'post', '/group/searchType', []],
+    [
+      'the older child types: the type id',
+      () => fetchOlderGroupTypes('3'),
+      'post',
+      '/group/searchType',
+      [['grouptypeid', '3']],
+    ],
+    ["the community tab's group types: no field at all", () => fetchGroupTypes(), 'post', '/group/searchType', []],
   ] as const)('%s', async (_, run, method, path, fields) => {
     const sent = await sentBy(run)
     expect(sent).toMatchObject({ method, path, query: [] })
@@ -258,6 +368,10 @@ describe('request bodies as each caller sends them', () => {
 
   it('the profile editor still reads the profile as a GET with the id in the query', async () => {
     const sent = await sentBy(() => fetchEditableProfile('20001'))
-    expect(sent).toMatchObject({ method: 'get', path: '/user/belogin/getUserInfoByUserid', query: [['userid', '20001']] })
+    expect(sent).toMatchObject({
+      method: 'get',
+      path: '/user/belogin/getUserInfoByUserid',
+      query: [['userid', '20001']],
+    })
   })
 })

@@ -43,7 +43,10 @@ function signIn(): void {
 }
 
 async function open(address: string, kind: FormKind = 'rent') {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)', component: { render: () => null } }],
+  })
   await router.push(address)
   const store = createAppStore()
   store.commit(SET_UPDATE_ID, 'left over')
@@ -117,7 +120,12 @@ describe('district popup and estate search', () => {
     if (!meilin) throw new Error('no 梅林')
     form.changeSecondAddress(meilin)
     await settle()
-    expect(form.updateData.value).toMatchObject({ code: '44030402', district: '福田区 梅林', villagename: '', building: '' })
+    expect(form.updateData.value).toMatchObject({
+      code: '44030402',
+      district: '福田区 梅林',
+      villagename: '',
+      building: '',
+    })
     expect(service.formsTo('/building/nearvillage').at(-1)).toMatchObject({ 'villageCustomer.likecode': '44030402' })
     expect(form.buildingList.value.map((r) => r.building)).toEqual(['8栋', '9栋'])
   })
@@ -132,7 +140,11 @@ describe('district popup and estate search', () => {
     expect(service.formsTo('/building/nearvillage')).toEqual([])
     await vi.advanceTimersByTimeAsync(500)
     await settle()
-    expect(service.formsTo('/building/nearvillage').map((f) => f['buildingCustomer.identity'])).toEqual(['香蜜湖', '香蜜湖', '香蜜湖'])
+    expect(service.formsTo('/building/nearvillage').map((f) => f['buildingCustomer.identity'])).toEqual([
+      '香蜜湖',
+      '香蜜湖',
+      '香蜜湖',
+    ])
   })
 
   it('only the latest search fills the rows, whatever order the replies come in', async () => {
@@ -143,7 +155,8 @@ describe('district popup and estate search', () => {
       if (!path.endsWith('/building/nearvillage') || fields['buildingCustomer.identity'] !== '梅林') return undefined
       // Held back until the later search has answered; the transport awaits whatever it is given.
       const late = new Promise<FakeAnswer>((done) => {
-        releaseFirst = () => done({ status: 200, body: { code: 200, msg: '', obj: [{ villagename: '过期的', building: '1栋' }] } })
+        releaseFirst = () =>
+          done({ status: 200, body: { code: 200, msg: '', obj: [{ villagename: '过期的', building: '1栋' }] } })
       })
       return late
     })
@@ -179,13 +192,18 @@ describe('option sheets', () => {
     expect(form.sheet.value?.spec.columns).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(10)
     expect(form.sheet.value?.spec).toMatchObject({ title: '选择户型', start: ['二室', '二厅'] })
-    form.selectShowLoadTab([{ text: '二室', value: '二室' }, { text: '二厅', value: '二厅' }])
+    form.selectShowLoadTab([
+      { text: '二室', value: '二室' },
+      { text: '二厅', value: '二厅' },
+    ])
     expect(form.updateData.value.apartmentname).toBe('二室二厅')
   })
 
   it('cancelling, or confirming a sheet without choices, writes nothing', async () => {
     signIn()
-    service.setOverride((path) => (path.endsWith('/house/getTagbycategory') ? { status: 200, body: { code: 200, msg: '' } } : undefined))
+    service.setOverride((path) =>
+      path.endsWith('/house/getTagbycategory') ? { status: 200, body: { code: 200, msg: '' } } : undefined,
+    )
     const { form } = await open(NEW_RENTAL)
     form.showLoadTab('payType')
     form.closeSheet()

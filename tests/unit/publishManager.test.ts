@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { buildingFixedList, floorHeading, forMartBuilding, nextWeight, stateActions, stateLabel, stickyHeading } from '@/pages/house/applyHouse/rules'
+import {
+  buildingFixedList,
+  floorHeading,
+  forMartBuilding,
+  nextWeight,
+  stateActions,
+  stateLabel,
+  stickyHeading,
+} from '@/pages/house/applyHouse/rules'
 import { shareEntityOf } from '@/pages/home/home/feed'
 import type { House } from '@/types/house'
 import type { ManagedHouse } from '@/types/publish'
@@ -80,7 +88,13 @@ describe('states and weight', () => {
   })
 
   it('floor headings only above floor 0', () => {
-    expect([8, '12', 0, -1, undefined].map(floorHeading)).toEqual(['--8层--', '--12层--', undefined, undefined, undefined])
+    expect([8, '12', 0, -1, undefined].map(floorHeading)).toEqual([
+      '--8层--',
+      '--12层--',
+      undefined,
+      undefined,
+      undefined,
+    ])
   })
 })
 
@@ -98,7 +112,13 @@ describe('sticky heading', () => {
 
 describe('share record', () => {
   it('holds exactly the five fields, the price as a number', () => {
-    const record = shareEntityOf({ houseid: 7001, villagename: '香蜜湖1号', building: 'A栋', prices: '2000.00', onepicture: 'p.png' } as unknown as House)
+    const record = shareEntityOf({
+      houseid: 7001,
+      villagename: '香蜜湖1号',
+      building: 'A栋',
+      prices: '2000.00',
+      onepicture: 'p.png',
+    } as unknown as House)
     expect(Object.keys(record).sort()).toEqual(['XiaoChengXuPath', 'content', 'imagePath', 'link', 'title'])
     expect(record).toMatchObject({
       title: '香蜜湖1号【 2000元/月 】',

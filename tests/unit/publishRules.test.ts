@@ -18,10 +18,25 @@ import {
 import { formLocation, kindRows } from '@/pages/house/houseType/kinds'
 import type { CommissionRow, HouseTag } from '@/types/publish'
 
-const tag = (housetagid: number, category: number, type = `t${housetagid}`): HouseTag => ({ housetagid, category, type })
+const tag = (housetagid: number, category: number, type = `t${housetagid}`): HouseTag => ({
+  housetagid,
+  category,
+  type,
+})
 
 /** A catalogue reply whose order differs from every form's sending order. */
-const CATALOGUE = [tag(5, 1), tag(15, 2), tag(25, 9), tag(6, 1), tag(20, 10, '半年起租'), tag(46, 5), tag(55, 8), tag(49, 6), tag(51, 7), tag(52, 7)]
+const CATALOGUE = [
+  tag(5, 1),
+  tag(15, 2),
+  tag(25, 9),
+  tag(6, 1),
+  tag(20, 10, '半年起租'),
+  tag(46, 5),
+  tag(55, 8),
+  tag(49, 6),
+  tag(51, 7),
+  tag(52, 7),
+]
 
 describe('tag catalogue', () => {
   it.each([
@@ -72,7 +87,13 @@ describe('room batch', () => {
   })
 
   it.each([
-    [[{ floor: '8', number: '801' }, { floor: '8', number: '802' }], '8-801,8-802'],
+    [
+      [
+        { floor: '8', number: '801' },
+        { floor: '8', number: '802' },
+      ],
+      '8-801,8-802',
+    ],
     [[{ floor: '', number: '' }], '-'],
     [[], ''],
   ])('batchhouse of %j is %j', (rows, text) => {
@@ -96,7 +117,11 @@ describe('commission text', () => {
     ['shortest decimals', [row(20, 0.1, 0.2), row(21, 0, 0.5)], { ok: true, text: '20-0.1-0.2,21-0-0.5' }],
     ['whole rates', [row(20, 1, 0)], { ok: true, text: '20-1-0' }],
     ['5 and 15 are different terms', [row(5, 0.1, 0.1), row(15, 0.1, 0.1)], { ok: true, text: '5-0.1-0.1,15-0.1-0.1' }],
-    ['a row without a term is passed over', [row(undefined, 0.1, 0.1), row(20, 0.1, 0.1)], { ok: true, text: '20-0.1-0.1' }],
+    [
+      'a row without a term is passed over',
+      [row(undefined, 0.1, 0.1), row(20, 0.1, 0.1)],
+      { ok: true, text: '20-0.1-0.1' },
+    ],
     ['no rows', [], { ok: true, text: '' }],
     ['a repeated term stops the send', [row(20, 0.1, 0.1), row(21, 0, 0), row(20, 0.3, 0.3)], { ok: false }],
   ])('%s', (_, rows, expected) => {
@@ -129,17 +154,49 @@ describe('step title and kind names', () => {
   })
 
   it('names every kind, 5 as "厂房仓库"', () => {
-    expect([1, 2, 3, 4, 5, 6, 7].map(kindName)).toEqual(['房源', '商铺', '写字楼', '二手房', '厂房仓库', '别墅', '新房'])
+    expect([1, 2, 3, 4, 5, 6, 7].map(kindName)).toEqual([
+      '房源',
+      '商铺',
+      '写字楼',
+      '二手房',
+      '厂房仓库',
+      '别墅',
+      '新房',
+    ])
     expect(kindName('toString')).toBeUndefined()
   })
 })
 
 describe('district request', () => {
   it.each<[string, DistrictQuery, DistrictQuery, DistrictQuery, 'first' | 'second']>([
-    ['the city alone asks its districts', { cityname: '深圳市' }, { cityname: '深圳市' }, { cityname: '深圳市' }, 'first'],
-    ['a district code empties the city name for good', { cityname: '深圳市', code: '440304' }, { cityname: '', code: '440304' }, { cityname: '', code: '440304' }, 'second'],
-    ['a code of 0 keeps the name', { cityname: '深圳市', code: 0 }, { cityname: '深圳市', code: 0 }, { cityname: '深圳市', code: 0 }, 'first'],
-    ['a code that is no number keeps the name', { cityname: '深圳市', code: 'x' }, { cityname: '深圳市', code: 'x' }, { cityname: '深圳市', code: 'x' }, 'first'],
+    [
+      'the city alone asks its districts',
+      { cityname: '深圳市' },
+      { cityname: '深圳市' },
+      { cityname: '深圳市' },
+      'first',
+    ],
+    [
+      'a district code empties the city name for good',
+      { cityname: '深圳市', code: '440304' },
+      { cityname: '', code: '440304' },
+      { cityname: '', code: '440304' },
+      'second',
+    ],
+    [
+      'a code of 0 keeps the name',
+      { cityname: '深圳市', code: 0 },
+      { cityname: '深圳市', code: 0 },
+      { cityname: '深圳市', code: 0 },
+      'first',
+    ],
+    [
+      'a code that is no number keeps the name',
+      { cityname: '深圳市', code: 'x' },
+      { cityname: '深圳市', code: 'x' },
+      { cityname: '深圳市', code: 'x' },
+      'first',
+    ],
   ])('%s', (_, query, body, after, column) => {
     expect(districtRequest(query)).toEqual(body)
     expect(query).toEqual(after)
@@ -160,22 +217,50 @@ describe('publish request record', () => {
   })
 
   it('a new sale listing: keys in order, never-set keys absent, empty values sent empty', () => {
-    const record = insertRecord({ property_id: '4', houstatus: '2', pricetype: '元/㎡', redecorat: '', sexName: null, housetitle: '梅林' }, ctx())
+    const record = insertRecord(
+      { property_id: '4', houstatus: '2', pricetype: '元/㎡', redecorat: '', sexName: null, housetitle: '梅林' },
+      ctx(),
+    )
     expect(Object.keys(record)).toEqual([
-      'videourl', 'userid', 'housetitle', 'filePath', 'renderings', 'redecorat', 'propertyname', 'houstatus', 'sex', 'pricetype', 'housetag_id', 'batchhouse',
+      'videourl',
+      'userid',
+      'housetitle',
+      'filePath',
+      'renderings',
+      'redecorat',
+      'propertyname',
+      'houstatus',
+      'sex',
+      'pricetype',
+      'housetag_id',
+      'batchhouse',
     ])
-    expect(record).toMatchObject({ videourl: '', filePath: '', renderings: '', redecorat: '', sex: '', propertyname: '二手房', batchhouse: '-' })
+    expect(record).toMatchObject({
+      videourl: '',
+      filePath: '',
+      renderings: '',
+      redecorat: '',
+      sex: '',
+      propertyname: '二手房',
+      batchhouse: '-',
+    })
   })
 
   it('a rental sends the commission text and no floor plans; no kind sends no propertyname', () => {
-    const record = insertRecord({ sallType: '整租' }, ctx({ kind: 'rent', preparatory: '20-0.1-0.1', plans: ['plan.png'] }))
+    const record = insertRecord(
+      { sallType: '整租' },
+      ctx({ kind: 'rent', preparatory: '20-0.1-0.1', plans: ['plan.png'] }),
+    )
     expect(record).toMatchObject({ livestyle: '整租', preparatory: '20-0.1-0.1' })
     expect(record).not.toHaveProperty('renderings')
     expect(record).not.toHaveProperty('propertyname')
   })
 
   it('an edit sends houseid, its room and floor, and an empty batch', () => {
-    const record = insertRecord({ floor: '12', house_number: '1203', schedule: 1 }, ctx({ houseid: '2001', batchhouse: '3-301' }))
+    const record = insertRecord(
+      { floor: '12', house_number: '1203', schedule: 1 },
+      ctx({ houseid: '2001', batchhouse: '3-301' }),
+    )
     expect(record).toMatchObject({ houseid: '2001', house_number: '1203', floor: '12', batchhouse: '', schedule: 1 })
     expect(Object.keys(record).slice(-4)).toEqual(['houseid', 'house_number', 'floor', 'batchhouse'])
   })
@@ -206,7 +291,13 @@ describe('kind chooser', () => {
   it('a row opens the form of its purpose for a new listing', () => {
     const [rentFirst] = kindRows(1)
     const secondHand = kindRows('2').find((r) => r.property_id === '4')
-    expect(rentFirst && formLocation(rentFirst)).toEqual({ path: '/HouseAddOrUpdate', query: { property_id: '1', houstatus: '1', id: '' } })
-    expect(secondHand && formLocation(secondHand)).toEqual({ path: '/HouseSallAddOrUpdate', query: { property_id: '4', houstatus: '2', id: '' } })
+    expect(rentFirst && formLocation(rentFirst)).toEqual({
+      path: '/HouseAddOrUpdate',
+      query: { property_id: '1', houstatus: '1', id: '' },
+    })
+    expect(secondHand && formLocation(secondHand)).toEqual({
+      path: '/HouseSallAddOrUpdate',
+      query: { property_id: '4', houstatus: '2', id: '' },
+    })
   })
 })

@@ -15,7 +15,15 @@ import { flushAll, mockDouble } from './mockDouble'
 vi.mock('@/plugins/iconToasts', () => ({ showFailToast: vi.fn(), showSuccessToast: vi.fn() }))
 import { globalWith, recordingStore, testRouter } from './base/mountWith'
 
-const STUBS = { 'header-bar': true, 'near-location': true, 'area-metro-picker': true, 'app-up': true, AppUp: true, Maps: true, 'user-message': true }
+const STUBS = {
+  'header-bar': true,
+  'near-location': true,
+  'area-metro-picker': true,
+  'app-up': true,
+  AppUp: true,
+  Maps: true,
+  'user-message': true,
+}
 
 async function mountWith<T>(component: T, props: Record<string, unknown> = {}, city = '深圳'): Promise<VueWrapper> {
   const router = await testRouter('/home')
@@ -66,14 +74,22 @@ describe('rent-request form', () => {
   })
 
   it.each([
-    ['the publish tab clears the type selection, then opens the city list', { variant: 'publish' }, [{ type: 'SET_SELECT_GROUP_TRIBE_TYPE', payload: {} }], '/cityList'],
+    [
+      'the publish tab clears the type selection, then opens the city list',
+      { variant: 'publish' },
+      [{ type: 'SET_SELECT_GROUP_TRIBE_TYPE', payload: {} }],
+      '/cityList',
+    ],
     ['the edit form without id opens the city list only', { variant: 'edit' }, [], '/cityList'],
     ['the edit form of a request keeps its city', { variant: 'edit', editId: '603' }, [], '/home'],
   ])('city tap: %s', async (_name, props, commits, path) => {
     const router = await testRouter('/home')
     const recorded = recordingStore({ city: '深圳' })
     const global = globalWith(router, recorded.store)
-    const w = mount(RentRequestForm, { props: props as { variant: 'publish' | 'edit' }, global: { ...global, plugins: [...global.plugins, Vant], mocks: fliters, stubs: STUBS } })
+    const w = mount(RentRequestForm, {
+      props: props as { variant: 'publish' | 'edit' },
+      global: { ...global, plugins: [...global.plugins, Vant], mocks: fliters, stubs: STUBS },
+    })
     await flushAll()
     await w.find('.rent-form__city').trigger('click')
     await flushAll()
@@ -100,7 +116,11 @@ describe('rent-request form', () => {
     const held = new Promise<void>((done) => {
       release = done
     })
-    service.setOverride((path) => (path.endsWith('/edit/editsearch/2') ? held.then(() => ({ status: 200, body: { code: 500, msg: '求租信息不存在' } })) : undefined))
+    service.setOverride((path) =>
+      path.endsWith('/edit/editsearch/2')
+        ? held.then(() => ({ status: 200, body: { code: 500, msg: '求租信息不存在' } }))
+        : undefined,
+    )
     const w = await mountWith(RentRequestForm, { variant: 'edit', editId: '999' })
     const submit = w.findAll('button').find((b) => b.text() === '提交')
     await submit?.trigger('click')
@@ -142,13 +162,48 @@ describe('older rent-request form', () => {
   })
 
   it('the body in the service order, "整租" / "一室零厅" by default, empty texts for the unset', () => {
-    const body = oldFormBody({ ...initialState(), phone: '138', place: { lat: 22.5, lng: 114.1, address: '福田' } }, '20001')
-    expect(Object.keys(body)).toEqual(['userid', 'caption', 'picture', 'housetype', 'classification', 'longitude', 'latitude', 'code', 'detailes', 'metroid', 'areas', 'price', 'phone', 'linkman', 'describes'])
-    expect(body).toMatchObject({ housetype: '一室零厅', classification: '整租', picture: '', code: '', metroid: '', longitude: 114.1, latitude: 22.5 })
+    const body = oldFormBody(
+      { ...initialState(), phone: '138', place: { lat: 22.5, lng: 114.1, address: '福田' } },
+      '20001',
+    )
+    expect(Object.keys(body)).toEqual([
+      'userid',
+      'caption',
+      'picture',
+      'housetype',
+      'classification',
+      'longitude',
+      'latitude',
+      'code',
+      'detailes',
+      'metroid',
+      'areas',
+      'price',
+      'phone',
+      'linkman',
+      'describes',
+    ])
+    expect(body).toMatchObject({
+      housetype: '一室零厅',
+      classification: '整租',
+      picture: '',
+      code: '',
+      metroid: '',
+      longitude: 114.1,
+      latitude: 22.5,
+    })
   })
 
   it.each([
-    [1, true], [2, true], [3, false], [4, false], [5, false], [6, true], [7, true], [8, true], [9, false],
+    [1, true],
+    [2, true],
+    [3, false],
+    [4, false],
+    [5, false],
+    [6, true],
+    [7, true],
+    [8, true],
+    [9, false],
   ])('kind %i shows the room row: %s', (id, shown) => expect(roomRowShown(id)).toBe(shown))
 
   it('a kind without room row still sends the room chosen last', async () => {
@@ -157,7 +212,11 @@ describe('older rent-request form', () => {
     await w.findAll('.find-house__kinds .find-house__chip')[2]?.trigger('click')
     expect(w.find('.find-house__rooms').exists()).toBe(false)
     await w.find('input[name="phone"]').setValue('13800138000')
-    await w.findComponent({ name: 'findHouse' }).findAll('button').find((b) => b.text() === '提交')?.trigger('click')
+    await w
+      .findComponent({ name: 'findHouse' })
+      .findAll('button')
+      .find((b) => b.text() === '提交')
+      ?.trigger('click')
     await flushAll()
     expect(toasts).toEqual(['请选择地址！'])
     expect(service.formsTo('/qiuzu/addQiuzu')).toHaveLength(0)
@@ -183,8 +242,21 @@ describe('older rent-request form', () => {
     const sent = service.formsTo('/qiuzu/addQiuzu')
     expect(sent).toHaveLength(1)
     expect(sent[0]).toEqual({
-      userid: '20001', caption: '求租福田', picture: '', housetype: '一室零厅', classification: '整租', longitude: '114.05', latitude: '22.54',
-      code: '', detailes: '福田中心', metroid: '', areas: '', price: '', phone: '13800138000', linkman: '', describes: '',
+      userid: '20001',
+      caption: '求租福田',
+      picture: '',
+      housetype: '一室零厅',
+      classification: '整租',
+      longitude: '114.05',
+      latitude: '22.54',
+      code: '',
+      detailes: '福田中心',
+      metroid: '',
+      areas: '',
+      price: '',
+      phone: '13800138000',
+      linkman: '',
+      describes: '',
     })
     expect(toasts).toEqual(['发布成功'])
     w.unmount()
@@ -271,7 +343,19 @@ describe('older rent-request list', () => {
   it('opens with its fixed body, appends pages one by one, and stops past the last', async () => {
     const toast = vi.spyOn(runtime, 'toast').mockImplementation(() => undefined)
     const w = await mountList()
-    expect(service.formsTo('/qiuzu/findQiuzuList')[0]).toEqual({ classification: '', city: '深圳市', likecode: '', housetype: '', fourroom: '', currentpage: '1', pagesize: '8', userid: '', code: '', name: '', metroid: '' })
+    expect(service.formsTo('/qiuzu/findQiuzuList')[0]).toEqual({
+      classification: '',
+      city: '深圳市',
+      likecode: '',
+      housetype: '',
+      fourroom: '',
+      currentpage: '1',
+      pagesize: '8',
+      userid: '',
+      code: '',
+      name: '',
+      metroid: '',
+    })
     expect(w.findAll('.customer-row')).toHaveLength(8)
     reachBottom(w)
     await vi.advanceTimersByTimeAsync(1000)
@@ -296,9 +380,13 @@ describe('older rent-request list', () => {
     expect(service.formsTo('/area/getareabycode').at(-1)).toEqual({ code: '4403' })
     const middle = () => w.findAll('[data-col="middle"] li')
     const right = () => w.findAll('[data-col="right"] li')
-    await middle().find((li) => li.text() === '南山区')?.trigger('click')
+    await middle()
+      .find((li) => li.text() === '南山区')
+      ?.trigger('click')
     await settle()
-    await right().find((li) => li.text() === '科技园')?.trigger('click')
+    await right()
+      .find((li) => li.text() === '科技园')
+      ?.trigger('click')
     await settle()
     expect(service.formsTo('/qiuzu/findQiuzuList').at(-1)).toMatchObject({ likecode: '44030501', currentpage: '1' })
     expect(heading(1).text()).toBe('科技园')
@@ -307,15 +395,27 @@ describe('older rent-request list', () => {
     await settle()
     await w.findAll('.customer__col--left li')[1]?.trigger('click')
     await settle()
-    await middle().find((li) => li.text() === '2号线')?.trigger('click')
+    await middle()
+      .find((li) => li.text() === '2号线')
+      ?.trigger('click')
     await settle()
-    await right().find((li) => li.text() === '全部')?.trigger('click')
+    await right()
+      .find((li) => li.text() === '全部')
+      ?.trigger('click')
     await settle()
-    expect(service.formsTo('/qiuzu/findQiuzuList').at(-1)).toMatchObject({ likecode: '44030501', code: '4403', name: '2号线', metroid: '' })
+    expect(service.formsTo('/qiuzu/findQiuzuList').at(-1)).toMatchObject({
+      likecode: '44030501',
+      code: '4403',
+      name: '2号线',
+      metroid: '',
+    })
     expect(heading(1).text()).toBe('2号线')
 
     await heading(2).trigger('click')
-    await w.findAll('.customer__options li').find((li) => li.text() === '四室以上')?.trigger('click')
+    await w
+      .findAll('.customer__options li')
+      .find((li) => li.text() === '四室以上')
+      ?.trigger('click')
     await settle()
     expect(service.formsTo('/qiuzu/findQiuzuList').at(-1)).toMatchObject({ housetype: '四室以上', currentpage: '1' })
     expect(w.find('.customer__options').exists()).toBe(false)

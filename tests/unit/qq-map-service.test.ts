@@ -44,7 +44,11 @@ describe('the second map service on the location test page', () => {
         constructor(...args: unknown[]) {
           made.push(args)
         }
-        getLocation(ok: (p: { lat: number; lng: number; city?: string }) => void, _fail: () => void, options?: { timeout?: number }) {
+        getLocation(
+          ok: (p: { lat: number; lng: number; city?: string }) => void,
+          _fail: () => void,
+          options?: { timeout?: number },
+        ) {
           made.push(options)
           ok({ lat: 22.54, lng: 114.05, city: '深圳市' })
         }
@@ -55,7 +59,9 @@ describe('the second map service on the location test page', () => {
     const failure = vi.fn()
     createGeolocation('qq-key', 'vestrel-h5').getLocation(success, failure, { timeout: 8000 })
     await settle()
-    expect(asked.map((s) => s.src)).toEqual(['https://maps.example/tools/geolocation/min?key=qq-key&referer=vestrel-h5'])
+    expect(asked.map((s) => s.src)).toEqual([
+      'https://maps.example/tools/geolocation/min?key=qq-key&referer=vestrel-h5',
+    ])
     expect(made).toEqual([['qq-key', 'vestrel-h5'], { timeout: 8000 }])
     expect(success).toHaveBeenCalledWith({ lat: 22.54, lng: 114.05, city: '深圳市' })
     expect(failure).not.toHaveBeenCalled()
@@ -63,7 +69,18 @@ describe('the second map service on the location test page', () => {
 
   it.each([
     ['the script does not load', () => scriptFails, 'qq-key'],
-    ['the phone refuses', () => serviceLoads({ Geolocation: class { getLocation(_ok: unknown, fail: () => void) { fail() } } }), 'qq-key'],
+    [
+      'the phone refuses',
+      () =>
+        serviceLoads({
+          Geolocation: class {
+            getLocation(_ok: unknown, fail: () => void) {
+              fail()
+            }
+          },
+        }),
+      'qq-key',
+    ],
     ['no key is set', () => scriptFails, ''],
   ])('a failure, never a made-up point, when %s; the browser is not asked', async (_case, script, key) => {
     answer = script()
@@ -83,14 +100,19 @@ describe('the second map service on the location test page', () => {
     answer = scriptFails
     const { createMap } = await platform()
     const box = document.createElement('div')
-    createMap(box, { center: { lat: 22.54, lng: 114.05 }, zoom: 13 }).addMarker({ lat: 22.54, lng: 114.05 }, '<b>这</b>')
+    createMap(box, { center: { lat: 22.54, lng: 114.05 }, zoom: 13 }).addMarker(
+      { lat: 22.54, lng: 114.05 },
+      '<b>这</b>',
+    )
     await vi.waitFor(() => expect(box.textContent).toBe('地图加载失败'))
 
     // The script's load event comes before its namespace: only its callback says the map can be drawn.
     const fake = createQqMapsV2Fake()
     answer = callsBack(() => Object.assign(window, { qq: { maps: fake.api } }))
     createMap(box, { center: { lat: 22.6, lng: 114.1 }, zoom: 13 }).addMarker({ lat: 22.6, lng: 114.1 }, '<b>这</b>')
-    await vi.waitFor(() => expect(fake.record.created.map((c) => c.type)).toEqual(['LatLng', 'Map', 'LatLng', 'Marker', 'Label']))
+    await vi.waitFor(() =>
+      expect(fake.record.created.map((c) => c.type)).toEqual(['LatLng', 'Map', 'LatLng', 'Marker', 'Label']),
+    )
     expect(asked).toHaveLength(2)
     const address = new URL(asked[1]?.src ?? '')
     expect(Object.fromEntries(address.searchParams)).toEqual({ v: '2.exp', key: 'qq-key', callback: '__qqMapsV2Ready' })

@@ -4,20 +4,49 @@ import { firstPicture, orderActions, orderStateText, toOrderRows } from '@/pages
 import { yuanValue } from '@/types/money'
 import type { BillItem, BillingPeriod, Lease } from '@/types/rent'
 
-const item = (housepayid: number, centprices: BillItem['centprices'], paystate: BillItem['paystate'] = 1): BillItem => ({ housepayid, centprices, paystate })
+const item = (
+  housepayid: number,
+  centprices: BillItem['centprices'],
+  paystate: BillItem['paystate'] = 1,
+): BillItem => ({ housepayid, centprices, paystate })
 const period = (state: BillingPeriod['state'], ...payList: BillItem[]): BillingPeriod => ({ state, payList })
 const lease = (...expertList: BillingPeriod[]): Lease => ({ expertList })
 
 describe('the bill items paid now and their total', () => {
   const cases: Array<[string, Lease[], string[], string]> = [
-    ['100.9 + 50 is 150.9, not the whole-number 150', [lease(period(2, item(1, 100.9), item(2, 50)))], ['1', '2'], '150.9'],
+    [
+      '100.9 + 50 is 150.9, not the whole-number 150',
+      [lease(period(2, item(1, 100.9), item(2, 50)))],
+      ['1', '2'],
+      '150.9',
+    ],
     ['0.1 + 0.2 is exactly 0.3', [lease(period(2, item(1, 0.1), item(2, 0.2)))], ['1', '2'], '0.3'],
     ['amounts sent as texts', [lease(period('2', item(1, '12.30', '1'), item(2, ' 7.7 ')))], ['1', '2'], '20'],
     ['a period not open yet is neither counted nor paid', [lease(period(1, item(1, 800)))], [], '0'],
-    ['paid (2) and outgoing (3) items are not counted', [lease(period(2, item(1, 800, 2), item(2, -200, 3), item(3, 5)))], ['3'], '5'],
-    ['two leases go into one payment, lease by lease', [lease(period(2, item(11, 1)), period(1, item(12, 2))), lease(period(2, item(21, 3), item(22, 4)))], ['11', '21', '22'], '8'],
-    ['an amount that is no number is neither counted nor paid', [lease(period(2, item(1, 'abc'), item(2, 10)))], ['2'], '10'],
-    ['so is one written with thousands separators', [lease(period(2, item(500, '1,000,000.01'), item(501, 5)))], ['501'], '5'],
+    [
+      'paid (2) and outgoing (3) items are not counted',
+      [lease(period(2, item(1, 800, 2), item(2, -200, 3), item(3, 5)))],
+      ['3'],
+      '5',
+    ],
+    [
+      'two leases go into one payment, lease by lease',
+      [lease(period(2, item(11, 1)), period(1, item(12, 2))), lease(period(2, item(21, 3), item(22, 4)))],
+      ['11', '21', '22'],
+      '8',
+    ],
+    [
+      'an amount that is no number is neither counted nor paid',
+      [lease(period(2, item(1, 'abc'), item(2, 10)))],
+      ['2'],
+      '10',
+    ],
+    [
+      'so is one written with thousands separators',
+      [lease(period(2, item(500, '1,000,000.01'), item(501, 5)))],
+      ['501'],
+      '5',
+    ],
     ['and a missing or empty one', [lease(period(2, item(1, undefined), item(2, ''), item(3, '0.5')))], ['3'], '0.5'],
     ['a lease without periods, a period without items', [{ countName: 'x' }, lease({ state: 2 })], [], '0'],
   ]
@@ -68,7 +97,8 @@ describe('booking-order rows', () => {
     [9, '', ['详情', '删除'], ['详情', '删除']],
     ['2', '未支付', ['支付', '详情', '删除'], ['详情', '删除']],
   ]
-  const buttons = (a: ReturnType<typeof orderActions>) => [a.pay && '支付', a.detail && '详情', a.remove && '删除'].filter(Boolean)
+  const buttons = (a: ReturnType<typeof orderActions>) =>
+    [a.pay && '支付', a.detail && '详情', a.remove && '删除'].filter(Boolean)
   it.each(ROWS)('pay state %s: "%s", tenant %j, landlord %j', (paystate, text, tenant, landlord) => {
     expect(orderStateText(paystate)).toBe(text)
     expect(buttons(orderActions(paystate, 'tenant'))).toEqual(tenant)

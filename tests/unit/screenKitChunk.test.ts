@@ -18,7 +18,14 @@ function graphOf(table: Record<string, Node>): ModuleGraph {
   return {
     getModuleInfo: (id) => {
       const node = table[id]
-      return node ? { isEntry: !!node.isEntry, importers: importers.get(id) ?? [], dynamicImporters: dynamicImporters.get(id) ?? [], importedIds: node.imports ?? [] } : null
+      return node
+        ? {
+            isEntry: !!node.isEntry,
+            importers: importers.get(id) ?? [],
+            dynamicImporters: dynamicImporters.get(id) ?? [],
+            importedIds: node.imports ?? [],
+          }
+        : null
     },
   }
 }
@@ -27,7 +34,11 @@ function graphOf(table: Record<string, Node>): ModuleGraph {
 // sharing the framework and the toast with the app. The list and the form share a field; the
 // home tab and the list share the card; a cycle runs between the card and its texts.
 const GRAPH = graphOf({
-  '/p/main.ts': { isEntry: true, imports: ['/p/vue.js', '/p/toast.js', '/p/router.ts'], lazy: ['/p/home.vue', '/p/list.vue', '/p/form.vue', '/p/other.vue'] },
+  '/p/main.ts': {
+    isEntry: true,
+    imports: ['/p/vue.js', '/p/toast.js', '/p/router.ts'],
+    lazy: ['/p/home.vue', '/p/list.vue', '/p/form.vue', '/p/other.vue'],
+  },
   '/p/login.ts': { isEntry: true, imports: ['/p/vue.js', '/p/toast.js', '/p/loginOnly.ts'] },
   '/p/vue.js': {},
   '/p/toast.js': { imports: ['/p/vue.js'] },
@@ -70,7 +81,7 @@ describe('screenKitChunks', () => {
     expect(chunkOf('/p/loginOnly.ts')).toBeNull()
   })
 
-  it('gathers what an early start imports into chunks of its own, without the app\'s lazy modules', () => {
+  it("gathers what an early start imports into chunks of its own, without the app's lazy modules", () => {
     const graph = graphOf({
       '/p/main.ts': { isEntry: true, imports: ['/p/vue.js', '/p/send.ts'], lazy: ['/p/list.vue'] },
       '/p/ahead.ts': { isEntry: true, imports: ['/p/vue.js', '/p/criteria.ts', '/p/wire.ts', '/p/transport.ts'] },

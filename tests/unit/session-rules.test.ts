@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ImMsg, ImTeam } from '@/types/im'
 import { bindCurrentAccount } from '@/utils'
-import { FEED_AVATAR, displayRow, noticeCount, rowName, shareTargets, summaryLine, timeLabel } from '@/pages/session/sessionRules'
+import {
+  FEED_AVATAR,
+  displayRow,
+  noticeCount,
+  rowName,
+  shareTargets,
+  summaryLine,
+  timeLabel,
+} from '@/pages/session/sessionRules'
 
-const card = (type: string) => JSON.stringify({ type, data: { title: 't', content: '', supplement: '', detailes: '', oneimage: '', id: '1' } })
+const card = (type: string) =>
+  JSON.stringify({ type, data: { title: 't', content: '', supplement: '', detailes: '', oneimage: '', id: '1' } })
 const custom = (content: string, pushContent?: string): Partial<ImMsg> => ({ type: 'custom', content, pushContent })
 
 describe('summary line', () => {
@@ -19,8 +28,26 @@ describe('summary line', () => {
     ['type 4', custom(JSON.stringify({ type: 4 })), '[白板消息]'],
     ['other custom', custom(JSON.stringify({ type: 9 })), '[自定义消息]'],
     ['custom not JSON', custom('{oops'), '[自定义消息]'],
-    ['group notification', { type: 'notification', scene: 'team', attach: { type: 'leaveTeam', users: [{ account: '20002', nick: '张晓明' }] } }, '张晓明退出了群', 'team'],
-    ['own account in a notification', { type: 'notification', scene: 'team', attach: { type: 'dismissTeam', users: [{ account: '20001', nick: '我' }] } }, '你解散了群', 'team'],
+    [
+      'group notification',
+      {
+        type: 'notification',
+        scene: 'team',
+        attach: { type: 'leaveTeam', users: [{ account: '20002', nick: '张晓明' }] },
+      },
+      '张晓明退出了群',
+      'team',
+    ],
+    [
+      'own account in a notification',
+      {
+        type: 'notification',
+        scene: 'team',
+        attach: { type: 'dismissTeam', users: [{ account: '20001', nick: '我' }] },
+      },
+      '你解散了群',
+      'team',
+    ],
     ['notification outside a group', { type: 'notification', scene: 'p2p' }, '[系统通知]', 'p2p'],
     ['image', { type: 'image' }, '[图片消息]'],
     ['audio', { type: 'audio' }, '[语音消息]'],
@@ -68,7 +95,12 @@ describe('name and picture', () => {
   it('a row display leaves the conversation record unchanged', () => {
     const record = { id: 'p2p-20002', scene: 'p2p', to: '20002', unread: 2, updateTime: 0, lastMsg: null }
     const before = JSON.stringify(record)
-    expect(displayRow(record, { userInfos, teamlist: teams })).toMatchObject({ name: '同事', lastMsgShow: '[未知消息类型]', updateTimeShow: '', unread: 2 })
+    expect(displayRow(record, { userInfos, teamlist: teams })).toMatchObject({
+      name: '同事',
+      lastMsgShow: '[未知消息类型]',
+      updateTimeShow: '',
+      unread: 2,
+    })
     expect(JSON.stringify(record)).toBe(before)
   })
 })
@@ -102,11 +134,17 @@ describe('notices count and send order', () => {
 
   it('groups first, then people, each in list order; unticked rows left out', () => {
     const rows = [
-      { id: 'p2p-a', scene: 'p2p', to: 'a' }, { id: 'team-1', scene: 'team', to: '1' }, { id: 'p2p-b', scene: 'p2p', to: 'b' },
-      { id: 'team-2', scene: 'team', to: '2' }, { id: 'p2p-c', scene: 'p2p', to: 'c' },
+      { id: 'p2p-a', scene: 'p2p', to: 'a' },
+      { id: 'team-1', scene: 'team', to: '1' },
+      { id: 'p2p-b', scene: 'p2p', to: 'b' },
+      { id: 'team-2', scene: 'team', to: '2' },
+      { id: 'p2p-c', scene: 'p2p', to: 'c' },
     ]
     expect(shareTargets(rows, new Set(['p2p-b', 'team-2', 'p2p-a', 'team-1']))).toEqual([
-      { scene: 'team', to: '1' }, { scene: 'team', to: '2' }, { scene: 'p2p', to: 'a' }, { scene: 'p2p', to: 'b' },
+      { scene: 'team', to: '1' },
+      { scene: 'team', to: '2' },
+      { scene: 'p2p', to: 'a' },
+      { scene: 'p2p', to: 'b' },
     ])
     expect(shareTargets(rows, new Set())).toEqual([])
   })

@@ -5,7 +5,14 @@ import type { PayData } from '@/types/pay'
 
 const coin = (value: string): TopUpTile => ({ value, text: `${value} 元` })
 const pack = (value: number): TopUpTile => ({ value, text: `${value}元` })
-const screen = (descname?: string): TopUpScreen => ({ title: '', payCodeModel: '10000', tiles: [], first: 8, descname, notes: [] })
+const screen = (descname?: string): TopUpScreen => ({
+  title: '',
+  payCodeModel: '10000',
+  tiles: [],
+  first: 8,
+  descname,
+  notes: [],
+})
 
 describe('top-up tiles', () => {
   it.each([
@@ -26,7 +33,9 @@ describe('top-up tiles', () => {
     expect(data).toEqual({ total_free: '68', userid: '20001', descname: '充值' })
     selectContent(data, coin('68'), screen('充值'))
     expect(data).toEqual({ total_free: '68', userid: '20001', descname: '充值' })
-    expect([coin('8'), coin('68')].filter((t) => isChosenTile(t, data.total_free)).map((t) => t.text)).toEqual(['68 元'])
+    expect([coin('8'), coin('68')].filter((t) => isChosenTile(t, data.total_free)).map((t) => t.text)).toEqual([
+      '68 元',
+    ])
   })
 
   it('a tap on a screen without one writes only the amount', () => {
@@ -36,14 +45,18 @@ describe('top-up tiles', () => {
   })
 })
 
-describe('the second channel\'s checkout form', () => {
+describe("the second channel's checkout form", () => {
   const GATEWAY = ['https://openapi.alipay.com/']
-  const form = (action: string, inner = '<input type="hidden" name="biz_content" value="{&quot;a&quot;:1}"><input type="submit" value="pay">') =>
-    `<form name="punchout_form" method="post" action="${action}">${inner}</form>`
+  const form = (
+    action: string,
+    inner = '<input type="hidden" name="biz_content" value="{&quot;a&quot;:1}"><input type="submit" value="pay">',
+  ) => `<form name="punchout_form" method="post" action="${action}">${inner}</form>`
   const read = (html: unknown) => readGatewayForm(html, GATEWAY, true)
 
   it('a good form is rebuilt from its method, action and hidden fields only (its script never runs)', () => {
-    expect(read(`${form('https://openapi.alipay.com/gateway.do?charset=utf-8')}<script>document.forms[0].submit()</script>`)).toEqual({
+    expect(
+      read(`${form('https://openapi.alipay.com/gateway.do?charset=utf-8')}<script>document.forms[0].submit()</script>`),
+    ).toEqual({
       method: 'POST',
       action: 'https://openapi.alipay.com/gateway.do?charset=utf-8',
       fields: [['biz_content', '{"a":1}']],
@@ -54,8 +67,14 @@ describe('the second channel\'s checkout form', () => {
     ['an http action', form('http://openapi.alipay.com/gateway.do')],
     ['a foreign host', form('https://pay.example.com/gateway.do')],
     ['a host that only starts like the gateway', form('https://openapi.alipay.com.evil.cn/gateway.do')],
-    ['a script inside the form', form('https://openapi.alipay.com/gateway.do', '<input name="a" value="1"><script>alert(1)</script>')],
-    ['an event handler', form('https://openapi.alipay.com/gateway.do', '<input name="a" value="1" onfocus="alert(1)" autofocus>')],
+    [
+      'a script inside the form',
+      form('https://openapi.alipay.com/gateway.do', '<input name="a" value="1"><script>alert(1)</script>'),
+    ],
+    [
+      'an event handler',
+      form('https://openapi.alipay.com/gateway.do', '<input name="a" value="1" onfocus="alert(1)" autofocus>'),
+    ],
     ['two forms', form('https://openapi.alipay.com/a') + form('https://openapi.alipay.com/b')],
     ['no form', '<p>获取失败</p>'],
     ['no text at all', undefined],

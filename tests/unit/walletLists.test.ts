@@ -10,7 +10,13 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { fliters } from '@/fliters'
 import Mylurnce from '@/pages/investmonery/mylurnce.vue'
 import Mygold from '@/pages/gold/mygold.vue'
-import { earningsLabel, readMemberList, readTeam, teamEarningsText, walletFigure } from '@/pages/investmonery/walletText'
+import {
+  earningsLabel,
+  readMemberList,
+  readTeam,
+  teamEarningsText,
+  walletFigure,
+} from '@/pages/investmonery/walletText'
 import { isPinned, tapScrollTarget } from '@/pages/investmonery/pinnedStrip'
 import { mockDouble, flushAll } from './mockDouble'
 
@@ -108,8 +114,22 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'earnings', component: Mylurnce, path: '/mylurnce', endpoint: '/user/mylurnce', tab: '全部', onePageTab: '队员充值' },
-  { name: 'gold coins', component: Mygold, path: '/mygold', endpoint: '/inte/myinteout', tab: '全部', onePageTab: '支出记录' },
+  {
+    name: 'earnings',
+    component: Mylurnce,
+    path: '/mylurnce',
+    endpoint: '/user/mylurnce',
+    tab: '全部',
+    onePageTab: '队员充值',
+  },
+  {
+    name: 'gold coins',
+    component: Mygold,
+    path: '/mygold',
+    endpoint: '/inte/myinteout',
+    tab: '全部',
+    onePageTab: '支出记录',
+  },
 ]
 
 let double: ReturnType<typeof mockDouble> | undefined
@@ -126,7 +146,10 @@ async function open(screen: Screen) {
   double = mockDouble()
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Empty }] })
   await router.push(screen.path)
-  wrapper = mount(screen.component, { global: { plugins: [Vant, router], mocks: fliters, stubs: { 'header-bar': true } }, attachTo: document.body })
+  wrapper = mount(screen.component, {
+    global: { plugins: [Vant, router], mocks: fliters, stubs: { 'header-bar': true } },
+    attachTo: document.body,
+  })
 }
 
 const pages = (screen: Screen) => (double?.formsTo(screen.endpoint) ?? []).map((f) => `${f.type}:${f.currentpage}`)

@@ -20,7 +20,11 @@ export function ajaxPost<T = unknown>(data: PostBody, url: string, timeout?: num
 }
 
 /** GETs `url` + "?" + the encoded query text; fails as ajaxPost does, with a read's time-out. */
-export function ajaxGet<T = unknown>(data: string | URLSearchParams | null | undefined, url: string, timeout?: number): Promise<ServiceReply<T>> {
+export function ajaxGet<T = unknown>(
+  data: string | URLSearchParams | null | undefined,
+  url: string,
+  timeout?: number,
+): Promise<ServiceReply<T>> {
   const query = data ? String(data) : ''
   return http.request<T>({ url: `${url}?${query}`, method: 'get', timeout })
 }

@@ -30,7 +30,11 @@ export class TransportError extends Error {
    */
   readonly outcomeUnknown: boolean
 
-  constructor(kind: TransportFailure, url: string, options: { status?: number; noticeShown?: boolean; outcomeUnknown?: boolean } = {}) {
+  constructor(
+    kind: TransportFailure,
+    url: string,
+    options: { status?: number; noticeShown?: boolean; outcomeUnknown?: boolean } = {},
+  ) {
     super(`${kind} failure: ${url}${options.status ? ` (HTTP ${options.status})` : ''}`)
     this.name = 'TransportError'
     this.kind = kind
@@ -122,7 +126,8 @@ function fileBytes(body: RequestBody): number {
  */
 export function timeoutOf(options: SendOptions, fallback?: number): number {
   const kind = kindOf(options)
-  if (kind === 'read' || kind === 'write') return options.timeout ?? fallback ?? (kind === 'read' ? READ_TIMEOUT : WRITE_TIMEOUT)
+  if (kind === 'read' || kind === 'write')
+    return options.timeout ?? fallback ?? (kind === 'read' ? READ_TIMEOUT : WRITE_TIMEOUT)
   const least = options.timeout ?? (kind === 'videoUpload' ? VIDEO_UPLOAD_TIMEOUT : PICTURE_UPLOAD_TIMEOUT)
   return Math.max(least, Math.ceil(fileBytes(options.body) / SLOW_UPLINK_BYTES_PER_MS) + UPLOAD_ANSWER_MS)
 }

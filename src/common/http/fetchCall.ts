@@ -47,7 +47,13 @@ async function answerOf(options: SendOptions): Promise<Answer> {
   try {
     let response: Response
     try {
-      response = await fetch(address, { method: method.toUpperCase(), body: data, headers, signal: stop.signal, credentials: 'same-origin' })
+      response = await fetch(address, {
+        method: method.toUpperCase(),
+        body: data,
+        headers,
+        signal: stop.signal,
+        credentials: 'same-origin',
+      })
     } catch {
       throw lost()
     }

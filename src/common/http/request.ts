@@ -19,7 +19,14 @@ export function encodeForm(data: RequestBody): string | FormData {
 
 export function encode(options: SendOptions): { data: string | FormData; contentType?: string } {
   const { body } = options
-  if (options.json && body !== null && body !== undefined && typeof body === 'object' && !(body instanceof FormData) && !(body instanceof URLSearchParams)) {
+  if (
+    options.json &&
+    body !== null &&
+    body !== undefined &&
+    typeof body === 'object' &&
+    !(body instanceof FormData) &&
+    !(body instanceof URLSearchParams)
+  ) {
     return { data: JSON.stringify(body), contentType: 'application/json;charset=UTF-8' }
   }
   const data = encodeForm(body)
@@ -44,7 +51,8 @@ export function wireRequest(options: SendOptions): WireRequest {
   if (auth) headers.Authorization = auth
   if (method === 'get') {
     const query = encodeForm(options.body)
-    const address = typeof query === 'string' && query && query !== '{}' ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
+    const address =
+      typeof query === 'string' && query && query !== '{}' ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
     return { address, method, headers }
   }
   const encoded = encode(options)

@@ -29,7 +29,11 @@ function canonical(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(canonical)
   if (value === null || typeof value !== 'object') return value
   const record = value as Record<string, unknown>
-  return Object.fromEntries(Object.keys(record).sort().map((key) => [key, canonical(record[key])]))
+  return Object.fromEntries(
+    Object.keys(record)
+      .sort()
+      .map((key) => [key, canonical(record[key])]),
+  )
 }
 
 /** What makes two calls the same request; none for bodies that are not plain records (forms, files). */
@@ -49,10 +53,17 @@ function requestKey(options: SendOptions): string | undefined {
  * here; the screen's call reports it in its own mode. `sender` sends it instead of the transport
  * (the early start's fetch, which does not wait for the transport to load).
  */
-export function sendAhead<T = unknown>(options: SendOptions, sender?: (options: SendOptions) => Promise<ServiceReply<T>>): Promise<ServiceReply<T>> {
+export function sendAhead<T = unknown>(
+  options: SendOptions,
+  sender?: (options: SendOptions) => Promise<ServiceReply<T>>,
+): Promise<ServiceReply<T>> {
   const key = requestKey(options)
   const quiet: SendOptions = { ...options, mode: 'quiet', signal: undefined }
-  const reply = sender ? sender(quiet) : loaded ? loaded.send<T>(quiet) : preloadTransport().then((transport) => transport.send<T>(quiet))
+  const reply = sender
+    ? sender(quiet)
+    : loaded
+      ? loaded.send<T>(quiet)
+      : preloadTransport().then((transport) => transport.send<T>(quiet))
   if (key !== undefined) {
     ahead = { key, reply, until: Date.now() + AHEAD_KEPT_MS }
     // Whoever takes the reply handles its failure; untaken, it is dropped.

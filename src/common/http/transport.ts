@@ -40,7 +40,11 @@ function announce(error: TransportError): TransportError {
   if (error.kind === 'aborted') return error
   if (error.outcomeUnknown) showOutcomeUnknown()
   else showFailureNotice(NOTICE_NO_REPLY, NOTICE_DURATION)
-  return new TransportError(error.kind, error.url, { status: error.status, noticeShown: true, outcomeUnknown: error.outcomeUnknown })
+  return new TransportError(error.kind, error.url, {
+    status: error.status,
+    noticeShown: true,
+    outcomeUnknown: error.outcomeUnknown,
+  })
 }
 
 function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
@@ -50,7 +54,8 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
       reject(new TransportError('aborted', url))
       return
     }
-    const { data, contentType } = options.method === 'get' ? { data: encodeForm(options.body), contentType: undefined } : encode(options)
+    const { data, contentType } =
+      options.method === 'get' ? { data: encodeForm(options.body), contentType: undefined } : encode(options)
     runtime.request({
       url,
       type: options.method ?? 'post',
@@ -58,7 +63,10 @@ function viaKit<T>(options: SendOptions): Promise<ServiceReply<T>> {
       contentType,
       dataType: 'json',
       timeout: timeoutOf(options, KIT_DEFAULT_TIMEOUT),
-      success: (reply) => (isServiceReply(reply) ? resolve(reply as ServiceReply<T>) : reject(new TransportError('parse', url, { status: 200 }))),
+      success: (reply) =>
+        isServiceReply(reply)
+          ? resolve(reply as ServiceReply<T>)
+          : reject(new TransportError('parse', url, { status: 200 })),
       error: (kind, status) => {
         if (kind === 'timeout') reject(new TransportError('timeout', url))
         else if (kind === 'abort') reject(new TransportError('aborted', url))

@@ -116,12 +116,17 @@ export const FIRST_REQUESTS = {
   // location; its first page. The first card's photo has its place in the list's frame.
   '/HouseList': firstRequest(
     houseEndpoints.findHouseByCondition,
-    (query) => ({ ...rentalFirstSearch(menuSetting(menuCodeOf(query.get('searchType') ?? undefined)), getIndexLocation(), userid()), currentpage: 1 }),
+    (query) => ({
+      ...rentalFirstSearch(menuSetting(menuCodeOf(query.get('searchType') ?? undefined)), getIndexLocation(), userid()),
+      currentpage: 1,
+    }),
     (obj) => obj?.addressList?.[0]?.onepicture,
     true,
   ),
   '/houseDetail': firstRequest(houseDetailEndpoints.houseDetails, detailOf, (obj) => headPicture(obj?.house1?.picture)),
-  '/SallHouseDetail': firstRequest(houseDetailEndpoints.saleHouseDetail, detailOf, (obj) => headPicture(obj?.oldhouse?.picture)),
+  '/SallHouseDetail': firstRequest(houseDetailEndpoints.saleHouseDetail, detailOf, (obj) =>
+    headPicture(obj?.oldhouse?.picture),
+  ),
   '/villageDetail': firstRequest(
     villageEndpoints.villageDetail,
     (query) => ({ communityid: placeId(query), userid: userid() }),
@@ -142,16 +147,29 @@ export const FIRST_REQUESTS = {
     (obj) => obj?.tribe?.picture,
   ),
   // The agent's profile block; the shop's listings come with the second call.
-  '/brokerDetail': firstRequest(persionEndpoints.fansProfile, (query) => fanPair(queryText(query, 'id').trim()), (obj) => obj?.profile?.avatar),
-  '/userCenter': firstRequest(persionEndpoints.fansProfile, (query) => fanSearch(queryText(query, 'id').trim()), (obj) => obj?.profile?.avatar),
+  '/brokerDetail': firstRequest(
+    persionEndpoints.fansProfile,
+    (query) => fanPair(queryText(query, 'id').trim()),
+    (obj) => obj?.profile?.avatar,
+  ),
+  '/userCenter': firstRequest(
+    persionEndpoints.fansProfile,
+    (query) => fanSearch(queryText(query, 'id').trim()),
+    (obj) => obj?.profile?.avatar,
+  ),
   '/qiuzuDetail': firstRequest(qiuzuEndpoints.qiuzuDetail, (query) => {
     const user = readLoginUser()?.userid
     const id = query.get('id')
     return { ...(user !== undefined ? { userid: user } : {}), ...(id !== null ? { qiuzuid: id } : {}) }
   }),
   // The older post and profile screens send the user id of the start cookie.
-  '/TribelTypeDetail': firstRequest(communityEndpoints.postDetail, (query) => ({ userid: readCookie('uid'), articedetailid: queryText(query, 'articledetailid') })),
-  '/PersonalCenter': firstRequest(userEndpoints.getUserInfoByUserid, (query) => ({ userid: queryText(query, 'userid') })),
+  '/TribelTypeDetail': firstRequest(communityEndpoints.postDetail, (query) => ({
+    userid: readCookie('uid'),
+    articedetailid: queryText(query, 'articledetailid'),
+  })),
+  '/PersonalCenter': firstRequest(userEndpoints.getUserInfoByUserid, (query) => ({
+    userid: queryText(query, 'userid'),
+  })),
 } satisfies Partial<Record<RoutePath, FirstScreen>>
 
 export type FirstScreenPath = keyof typeof FIRST_REQUESTS

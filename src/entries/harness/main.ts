@@ -12,7 +12,11 @@ import { installApp } from '@/bootstrap'
 // Shared components, the app-wide widgets of src/pages/components (the update dialog), plus small
 // host components (./hosts) that wire several of them together the way screens do. Loaded on demand, so a component that is broken right now does not take the
 // page down for the tests of all the others.
-const loaders = import.meta.glob<{ default: Component }>(['../../common/base/**/*.vue', '../../pages/components/*.vue', './hosts/*.vue'])
+const loaders = import.meta.glob<{ default: Component }>([
+  '../../common/base/**/*.vue',
+  '../../pages/components/*.vue',
+  './hosts/*.vue',
+])
 // The tags are read from the sources, so each shared component is registered without loading it
 // (src/common/base/<name>/<name>.vue; the registry's unit test holds these names to its keys).
 const sources = import.meta.glob<string>('../../common/base/*/*.vue', { query: '?raw', import: 'default', eager: true })
@@ -52,11 +56,16 @@ const Harness = defineComponent({
       const emits = (target as { emits?: string[] | Record<string, unknown> }).emits
       const names = Array.isArray(emits) ? emits : Object.keys(emits ?? {})
       for (const event of names) {
-        listeners[`on${event.charAt(0).toUpperCase()}${event.slice(1)}`] = (...args: unknown[]) => events.push({ name: event, args })
+        listeners[`on${event.charAt(0).toUpperCase()}${event.slice(1)}`] = (...args: unknown[]) =>
+          events.push({ name: event, args })
       }
       return h('div', { class: 'harness' }, [
         h(target, { ...props, ...listeners }),
-        h('div', { id: 'harness-route', style: 'position:fixed;bottom:0;right:0;font-size:10px;color:#bbb' }, router.currentRoute.value.fullPath),
+        h(
+          'div',
+          { id: 'harness-route', style: 'position:fixed;bottom:0;right:0;font-size:10px;color:#bbb' },
+          router.currentRoute.value.fullPath,
+        ),
       ])
     }
   },

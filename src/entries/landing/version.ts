@@ -16,7 +16,10 @@ export interface LandingVersion {
  */
 export async function fetchLandingVersion(): Promise<ServiceReply<LandingVersion>> {
   const body = new URLSearchParams({ phoneAddress: '99999999999', versionid: '0000000000' })
-  const response = await fetch(`${serviceHost}${endpointPattern(appEndpoints.checkUserVersion)}`, { method: 'POST', body })
+  const response = await fetch(`${serviceHost}${endpointPattern(appEndpoints.checkUserVersion)}`, {
+    method: 'POST',
+    body,
+  })
   if (!response.ok) throw new Error(`HTTP ${response.status}`)
   const reply: unknown = await response.json()
   if (!isServiceReply(reply)) throw new Error('not a service reply')

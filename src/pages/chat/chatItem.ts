@@ -15,7 +15,15 @@ import type { DisplayRecord } from './item/display'
 import { parseJson, recordOf, text } from './item/values'
 
 export { CARD_ROUTES, isCardKind, type CardKind } from './cards'
-export { audioLabel, isPlayableVideo, isServiceFile, safeFileUrl, safeWebUrl, THUMBNAIL_QUERY, thumbnailOf } from './item/addresses'
+export {
+  audioLabel,
+  isPlayableVideo,
+  isServiceFile,
+  safeFileUrl,
+  safeWebUrl,
+  THUMBNAIL_QUERY,
+  thumbnailOf,
+} from './item/addresses'
 export { blockText, type RobotElement } from './item/robot'
 export { emojiSegments, type TextSegment } from './item/segments'
 export type { DisplayRecord } from './item/display'
@@ -83,8 +91,12 @@ function customDisplay(d: DisplayRecord, msg: ImMsg): void {
   if (isCardKind(content.type)) {
     d.kind = content.type
     d.card = {
-      id: text(data.id), title: text(data.title), content: text(data.content), supplement: text(data.supplement),
-      detailes: text(data.detailes), oneimage: text(data.oneimage),
+      id: text(data.id),
+      title: text(data.title),
+      content: text(data.content),
+      supplement: text(data.supplement),
+      detailes: text(data.detailes),
+      oneimage: text(data.oneimage),
     }
     return
   }
@@ -183,7 +195,11 @@ export interface ReceiptRecord {
 }
 
 /** The read-receipt link of an own receipt-asking message, once its read count is known. */
-export function receiptText(d: Pick<DisplayRecord, 'flow' | 'needMsgReceipt' | 'idServer'>, reads: readonly ReceiptRecord[], isHistory: boolean): string | undefined {
+export function receiptText(
+  d: Pick<DisplayRecord, 'flow' | 'needMsgReceipt' | 'idServer'>,
+  reads: readonly ReceiptRecord[],
+  isHistory: boolean,
+): string | undefined {
   if (isHistory || d.flow !== 'out' || !d.needMsgReceipt || !d.idServer) return undefined
   const record = reads.find((r) => r.idServer === d.idServer)
   if (!record) return undefined

@@ -39,8 +39,17 @@ export function describeConversation(f: ConversationFacts): Conversation {
   if (!parsed) {
     // Not a conversation id: nothing to show and nothing may be sent.
     return {
-      scene: '', to: '', isRobot: false, teamInvalid: false, muteInTeam: false, memberCount: 0, sessionName: '',
-      sendInvalidHint: '无权限发送消息', banner: '', advancedTeam: false, invalid: true,
+      scene: '',
+      to: '',
+      isRobot: false,
+      teamInvalid: false,
+      muteInTeam: false,
+      memberCount: 0,
+      sessionName: '',
+      sendInvalidHint: '无权限发送消息',
+      banner: '',
+      advancedTeam: false,
+      invalid: true,
     }
   }
   const { scene, to } = parsed
@@ -56,8 +65,17 @@ export function describeConversation(f: ConversationFacts): Conversation {
       sessionName = user ? getFriendAlias({ ...user }) || to : to
     }
     return {
-      scene, to, isRobot: Boolean(robot), teamInvalid: false, muteInTeam: false, memberCount: 0, sessionName,
-      sendInvalidHint: '无权限发送消息', banner: '', advancedTeam: false, invalid: false,
+      scene,
+      to,
+      isRobot: Boolean(robot),
+      teamInvalid: false,
+      muteInTeam: false,
+      memberCount: 0,
+      sessionName,
+      sendInvalidHint: '无权限发送消息',
+      banner: '',
+      advancedTeam: false,
+      invalid: false,
     }
   }
   const teamInfo = f.teamlist.find((t) => String(t.teamId) === to)
@@ -72,8 +90,17 @@ export function describeConversation(f: ConversationFacts): Conversation {
   if (teamInvalid) sendInvalidHint = `您已不在该${word}，不能发送消息`
   else if (muteInTeam) sendInvalidHint = '您已被禁言'
   return {
-    scene, to, isRobot: false, teamInfo, teamInvalid, muteInTeam, memberCount: members.length, sessionName,
-    sendInvalidHint, banner: teamInvalid ? `您已退出该${word}` : '', advancedTeam: teamInfo?.type === 'advanced',
+    scene,
+    to,
+    isRobot: false,
+    teamInfo,
+    teamInvalid,
+    muteInTeam,
+    memberCount: members.length,
+    sessionName,
+    sendInvalidHint,
+    banner: teamInvalid ? `您已退出该${word}` : '',
+    advancedTeam: teamInfo?.type === 'advanced',
     invalid: teamInvalid || muteInTeam,
   }
 }

@@ -44,7 +44,10 @@ export type TextSend =
   | { kind: 'robot-text'; robotAccid: string; content: string; body: string }
   | { kind: 'robot-welcome'; robotAccid: string; body: string }
 
-export function routeText(text: string, o: { isRobot: boolean; to: string; robotsByNick: Record<string, ImRobot> }): TextSend {
+export function routeText(
+  text: string,
+  o: { isRobot: boolean; to: string; robotsByNick: Record<string, ImRobot> },
+): TextSend {
   if (o.isRobot) return { kind: 'robot-text', robotAccid: o.to, content: text, body: text }
   const mention = findMention(text, o.robotsByNick)
   if (!mention) return { kind: 'text', text }
@@ -64,7 +67,10 @@ export function playContent(random: number = Math.random()): { type: 1; data: { 
   return { type: 1, data: { value } }
 }
 
-export function stickerContent(catalog: string, chartlet: string): { type: 3; data: { catalog: string; chartlet: string } } {
+export function stickerContent(
+  catalog: string,
+  chartlet: string,
+): { type: 3; data: { catalog: string; chartlet: string } } {
   return { type: 3, data: { catalog, chartlet } }
 }
 

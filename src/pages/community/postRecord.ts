@@ -3,7 +3,12 @@ import type { ArticleDetail } from '@/types/articleDetail'
 import { ObjectKind } from '@/types/objectKind'
 
 /** The kinds the post detail shows. */
-export const POST_KINDS: ReadonlySet<number> = new Set([ObjectKind.goods, ObjectKind.findPerson, ObjectKind.question, ObjectKind.videoPost])
+export const POST_KINDS: ReadonlySet<number> = new Set([
+  ObjectKind.goods,
+  ObjectKind.findPerson,
+  ObjectKind.question,
+  ObjectKind.videoPost,
+])
 
 function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== ''

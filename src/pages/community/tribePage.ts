@@ -8,7 +8,11 @@ import type { ServiceReply } from '@/types/service'
 export const TRIBE_PAGE_SIZE = 8
 
 /** The page under `rowsKey` of `obj`; undefined without a reply, `obj` or rows. */
-export function tribePage<T>(reply: ServiceReply<unknown> | undefined, rowsKey: string, testCode = false): ListPage<T> | undefined {
+export function tribePage<T>(
+  reply: ServiceReply<unknown> | undefined,
+  rowsKey: string,
+  testCode = false,
+): ListPage<T> | undefined {
   if (!reply) return undefined
   return toPage<T>(testCode ? reply : { ...reply, code: 200 }, rowsKey, 'pagequery')
 }

@@ -28,9 +28,13 @@ export function useCreationSubmit<R extends ServiceReply<unknown>>(options: Crea
   const route = useRoute()
   const submit = useSubmitOnce()
   let created: R | undefined
-  const opening = useTimeoutFn(() => {
-    if (created) options.open(created)
-  }, NOTICE_MS, { immediate: false })
+  const opening = useTimeoutFn(
+    () => {
+      if (created) options.open(created)
+    },
+    NOTICE_MS,
+    { immediate: false },
+  )
 
   return async function send(): Promise<void> {
     if (submit.pending.value || opening.isPending.value) return

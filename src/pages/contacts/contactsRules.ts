@@ -38,13 +38,22 @@ export function blacklistRows(blacklist: readonly ImFriend[], userInfos: Record<
 }
 
 export function robotRows(robotslist: readonly ImRobot[]): ContactRow[] {
-  return robotslist.map((r) => ({ account: r.account, name: r.nick ?? '', avatar: r.avatar ?? '', link: `/namecard/${r.account}` }))
+  return robotslist.map((r) => ({
+    account: r.account,
+    name: r.nick ?? '',
+    avatar: r.avatar ?? '',
+    link: `/namecard/${r.account}`,
+  }))
 }
 
 export type CardKind = 'robot' | 'own' | 'other'
 
 /** Robots first (a robot's account could look like anybody's), then the signed-in account. */
-export function cardKind(account: string, robotInfos: Record<string, ImRobot>, userUID: string | null | undefined): CardKind {
+export function cardKind(
+  account: string,
+  robotInfos: Record<string, ImRobot>,
+  userUID: string | null | undefined,
+): CardKind {
   if (Object.hasOwn(robotInfos, account)) return 'robot'
   if (userUID && account === String(userUID)) return 'own'
   return 'other'

@@ -45,7 +45,8 @@ export function linkMessage(entry: ShareEntry): RuntimeShareMessage {
 export function useLinkShare() {
   const services: Record<string, RuntimeShareService> = {}
   const stop = runtime.onReady(() => {
-    runtimeShare.shareServices()
+    runtimeShare
+      .shareServices()
       .then((found) => {
         for (const s of found) services[s.id] = s
       })
@@ -54,7 +55,12 @@ export function useLinkShare() {
   onScopeDispose(stop)
 
   function shareAction(entry: ShareEntry): void {
-    const send = () => entry.service.send(linkMessage(entry), () => undefined, () => undefined)
+    const send = () =>
+      entry.service.send(
+        linkMessage(entry),
+        () => undefined,
+        () => undefined,
+      )
     if (entry.service.authenticated) send()
     else entry.service.authorize(send, () => undefined)
   }
@@ -66,7 +72,13 @@ export function useLinkShare() {
       nativeUi.alert('当前环境无法支持分享链接操作!')
       return
     }
-    const chosen = await nativeUi.actionSheet('分享链接', '取消', entries.map((e) => e.title)).catch(() => 0)
+    const chosen = await nativeUi
+      .actionSheet(
+        '分享链接',
+        '取消',
+        entries.map((e) => e.title),
+      )
+      .catch(() => 0)
     const entry = entries[chosen - 1]
     if (entry) shareAction(entry)
   }

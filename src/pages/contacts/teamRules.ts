@@ -108,7 +108,11 @@ export function customText(content: unknown): string {
     if (parsed && typeof parsed === 'object') {
       const text = (parsed as { content?: unknown }).content
       if (typeof text === 'string') return text
-      return typeof text === 'number' || typeof text === 'boolean' ? String(text) : (text == null ? '' : JSON.stringify(text))
+      return typeof text === 'number' || typeof text === 'boolean'
+        ? String(text)
+        : text == null
+          ? ''
+          : JSON.stringify(text)
     }
   } catch {
     // Plain text.
@@ -117,18 +121,26 @@ export function customText(content: unknown): string {
 }
 
 /** Custom notices from one user, in the order they arrived. */
-export function customRows(msgs: readonly ImCustomSysMsg[], userInfos: Record<string, ImUserInfo>, defaultAvatar: string): CustomRow[] {
-  return msgs.filter((m) => m.scene === 'p2p').map((m) => ({
-    idServer: m.idServer ?? '',
-    title: customText(m.content),
-    avatar: userInfos[m.from ?? '']?.avatar || defaultAvatar,
-    showTime: m.showTime ?? '',
-  }))
+export function customRows(
+  msgs: readonly ImCustomSysMsg[],
+  userInfos: Record<string, ImUserInfo>,
+  defaultAvatar: string,
+): CustomRow[] {
+  return msgs
+    .filter((m) => m.scene === 'p2p')
+    .map((m) => ({
+      idServer: m.idServer ?? '',
+      title: customText(m.content),
+      avatar: userInfos[m.from ?? '']?.avatar || defaultAvatar,
+      showTime: m.showTime ?? '',
+    }))
 }
 
 /** The messaging operation of an answer to a notice, or null for a notice that is not answered. */
-export function answerOperation(type: string, agree: boolean):
-  'passTeamApply' | 'rejectTeamApply' | 'acceptTeamInvite' | 'rejectTeamInvite' | null {
+export function answerOperation(
+  type: string,
+  agree: boolean,
+): 'passTeamApply' | 'rejectTeamApply' | 'acceptTeamInvite' | 'rejectTeamInvite' | null {
   if (type === 'applyTeam') return agree ? 'passTeamApply' : 'rejectTeamApply'
   if (type === 'teamInvite') return agree ? 'acceptTeamInvite' : 'rejectTeamInvite'
   return null
@@ -193,7 +205,13 @@ export function inviteGroups(
       const name = displayName(profile, f.account)
       const letter = letterOf(name)
       // A name outside A–Z sorts by its own first sign (digits before the letters, others after).
-      return { account: f.account, name, key: letter === '#' ? name.charAt(0) : letter, avatar: profile?.avatar ?? '', member: inTeam.has(f.account) }
+      return {
+        account: f.account,
+        name,
+        key: letter === '#' ? name.charAt(0) : letter,
+        avatar: profile?.avatar ?? '',
+        member: inTeam.has(f.account),
+      }
     })
     .sort((a, b) => (a.key === b.key ? byPinyin(a.name, b.name) : a.key < b.key ? -1 : 1))
   const groups: LetterGroup[] = []

@@ -8,7 +8,20 @@ export const DEMAND_SEPARATOR = '❤'
 
 /** Positions 1 to 14 of the text, in order; position 0 and anything after 14 are not read. */
 export const DEMAND_KEYS = [
-  'title', 'chuzu', 'price', 'name', 'time', 'zhan', 'more', 'jiedao', 'quyu', 'qiuzuImg', 'userimg', 'id', 'address', 'tiems',
+  'title',
+  'chuzu',
+  'price',
+  'name',
+  'time',
+  'zhan',
+  'more',
+  'jiedao',
+  'quyu',
+  'qiuzuImg',
+  'userimg',
+  'id',
+  'address',
+  'tiems',
 ] as const
 
 export type DemandKey = (typeof DEMAND_KEYS)[number]

@@ -7,8 +7,10 @@ const ANY = '不限'
 function group(key: string, heading: string, unrestricted: CriteriaPatch, chips: ModalChip[]): ModalChipGroup {
   return { key, heading, chips: [{ label: ANY, value: ANY, set: unrestricted }, ...chips] }
 }
-const texts = (key: string, words: string[]): ModalChip[] => words.map((w) => ({ label: w, value: w, set: { [key]: w } }))
-const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] => rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))
+const texts = (key: string, words: string[]): ModalChip[] =>
+  words.map((w) => ({ label: w, value: w, set: { [key]: w } }))
+const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] =>
+  rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))
 
 export const rentalPrice: PriceTable = {
   bands: [
@@ -49,10 +51,33 @@ export const rentalChips: ModalChipGroup[] = [
     { label: '3公里内', value: '3公里内', set: { juli: 3000 } },
     { label: '5公里内', value: '5公里内', set: { juli: 5000 } },
   ]),
-  group('filter_houseType_index', '户型', { 'apartmentCustomer.apartmentname': '' }, texts('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上'])),
+  group(
+    'filter_houseType_index',
+    '户型',
+    { 'apartmentCustomer.apartmentname': '' },
+    texts('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+  ),
   // "不限" leaves these two keys out of the request.
-  group('filter_payType_index', '支付方式', { 'houseCustomer.paystyle': undefined }, texts('houseCustomer.paystyle', ['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押三付一', '押三付二'])),
-  group('filter_decorationType_index', '装修类型', { 'houseCustomer.redecorat': undefined }, texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
+  group(
+    'filter_payType_index',
+    '支付方式',
+    { 'houseCustomer.paystyle': undefined },
+    texts('houseCustomer.paystyle', [
+      '押一付一',
+      '押一付二',
+      '押一付三',
+      '押二付一',
+      '押二付二',
+      '押三付一',
+      '押三付二',
+    ]),
+  ),
+  group(
+    'filter_decorationType_index',
+    '装修类型',
+    { 'houseCustomer.redecorat': undefined },
+    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+  ),
   group('filter_rentType_index', '出租方式', { 'housetagCustomer.type': '' }, [
     { label: '整租', value: '整租', set: { 'housetagCustomer.type': 12 } },
     { label: '合租', value: '合租', set: { 'housetagCustomer.type': 13 } },
@@ -103,7 +128,12 @@ const area = (label: string, low: number, high: number | ''): ModalChip => ({
 })
 
 export const saleChips: ModalChipGroup[] = [
-  group('filter_area_index', '朝向', { 'houseCustomer.turn': '' }, texts('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北'])),
+  group(
+    'filter_area_index',
+    '朝向',
+    { 'houseCustomer.turn': '' },
+    texts('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
+  ),
   group('filter_payType_index', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
     area('50以下', 0, 50),
     area('50-90平', 50, 90),
@@ -111,9 +141,41 @@ export const saleChips: ModalChipGroup[] = [
     area('130-200平', 130, 200),
     area('200以上', 200, ''),
   ]),
-  group('filter_decorationType_index', '装修类型', { 'houseCustomer.redecorat': '' }, texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
-  group('filter_rentType_index', '楼龄', { 'housetagCustomer.buildingyear': '' }, tagIds('housetagCustomer.buildingyear', [['五年内', 51], ['5-10年', 52], ['10-20年', 53], ['20年以上', 54]])),
-  group('filter_Label_index', '标签', { 'housetagCustomer.houseyear': '' }, tagIds('housetagCustomer.houseyear', [['满三年', 46], ['满五年', 47], ['新上', 48]])),
+  group(
+    'filter_decorationType_index',
+    '装修类型',
+    { 'houseCustomer.redecorat': '' },
+    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+  ),
+  group(
+    'filter_rentType_index',
+    '楼龄',
+    { 'housetagCustomer.buildingyear': '' },
+    tagIds('housetagCustomer.buildingyear', [
+      ['五年内', 51],
+      ['5-10年', 52],
+      ['10-20年', 53],
+      ['20年以上', 54],
+    ]),
+  ),
+  group(
+    'filter_Label_index',
+    '标签',
+    { 'housetagCustomer.houseyear': '' },
+    tagIds('housetagCustomer.houseyear', [
+      ['满三年', 46],
+      ['满五年', 47],
+      ['新上', 48],
+    ]),
+  ),
   // Sent as the elevator tag ids, as the sale search list sends them.
-  group('filter_bookType_index', '电梯', { 'housetagCustomer.elevator': '' }, tagIds('housetagCustomer.elevator', [['有电梯', 49], ['无电梯', 50]])),
+  group(
+    'filter_bookType_index',
+    '电梯',
+    { 'housetagCustomer.elevator': '' },
+    tagIds('housetagCustomer.elevator', [
+      ['有电梯', 49],
+      ['无电梯', 50],
+    ]),
+  ),
 ]

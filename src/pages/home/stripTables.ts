@@ -19,7 +19,10 @@ export const rentalPriceBands: FilterOption[] = [
   ['2000 - 2500', 2000, 2500],
   ['2500 - 3000', 2500, 3000],
   ['3000 以上', 3000, 200000000],
-].map(([label, low, high]) => ({ label: String(label), set: { 'priceCustomer.smallprices': low, 'priceCustomer.bigprices': high } }))
+].map(([label, low, high]) => ({
+  label: String(label),
+  set: { 'priceCustomer.smallprices': low, 'priceCustomer.bigprices': high },
+}))
 
 /** Rental sort options: price order and distance order never travel together. */
 const rentalSortRows: Array<[label: string, orderbyjuli: string, asc: string, desc: string]> = [
@@ -40,9 +43,32 @@ export const rentalChipGroups: ChipGroup[] = [
     { label: '3公里', set: { juli: '3000' } },
     { label: '5公里', set: { juli: '5000' } },
   ]),
-  group('myItems_3_houseType', '户型', { 'apartmentCustomer.apartmentname': '' }, labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上'])),
-  group('myItems_3_payType', '支付方式', { 'houseCustomer.paystyle': '' }, labels('houseCustomer.paystyle', ['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押三付一', '押三付二'])),
-  group('myItems_3_redocoreType', '装修类型', { 'houseCustomer.redecorat': '' }, labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
+  group(
+    'myItems_3_houseType',
+    '户型',
+    { 'apartmentCustomer.apartmentname': '' },
+    labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+  ),
+  group(
+    'myItems_3_payType',
+    '支付方式',
+    { 'houseCustomer.paystyle': '' },
+    labels('houseCustomer.paystyle', [
+      '押一付一',
+      '押一付二',
+      '押一付三',
+      '押二付一',
+      '押二付二',
+      '押三付一',
+      '押三付二',
+    ]),
+  ),
+  group(
+    'myItems_3_redocoreType',
+    '装修类型',
+    { 'houseCustomer.redecorat': '' },
+    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+  ),
   group('myItems_3_centType', '出租方式', { 'housetagCustomer.propertyright': '' }, [
     { label: '整租', set: { 'housetagCustomer.propertyright': '12' } },
     { label: '合租', set: { 'housetagCustomer.propertyright': '13' } },
@@ -64,7 +90,10 @@ export const salePriceBands: FilterOption[] = [
   ['200万 - 250万', 2000000, 2500000],
   ['250万 - 300万', 2500000, 3000000],
   ['300万以上', 3000000, 300000000],
-].map(([label, low, high]) => ({ label: String(label), set: { 'houseCustomer.smallhouseprice': low, 'houseCustomer.bighouseprice': high } }))
+].map(([label, low, high]) => ({
+  label: String(label),
+  set: { 'houseCustomer.smallhouseprice': low, 'houseCustomer.bighouseprice': high },
+}))
 
 /** The sale list's third heading: room types instead of sort options. */
 export const saleRoomTypes: FilterOption[] = ['不限', '一室', '二室', '三室', '四室', '五室以上'].map((label) => ({
@@ -77,10 +106,16 @@ const areaBand = (label: string, low: number, high: number): FilterOption => ({
   set: { 'houseCustomer.smallarea': low, 'houseCustomer.bigarea': high },
 })
 
-const tags = (key: string, rows: Array<[string, number]>): FilterOption[] => rows.map(([label, id]) => ({ label, set: { [key]: id } }))
+const tags = (key: string, rows: Array<[string, number]>): FilterOption[] =>
+  rows.map(([label, id]) => ({ label, set: { [key]: id } }))
 
 export const saleChipGroups: ChipGroup[] = [
-  group('myItems_3_chaoxian', '朝向', { 'houseCustomer.turn': '' }, labels('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北'])),
+  group(
+    'myItems_3_chaoxian',
+    '朝向',
+    { 'houseCustomer.turn': '' },
+    labels('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
+  ),
   group('myItems_3_houseArea', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
     areaBand('50平米以下', 0, 50),
     areaBand('50-70 平米', 50, 70),
@@ -91,8 +126,40 @@ export const saleChipGroups: ChipGroup[] = [
     areaBand('150-200 平米', 150, 200),
     areaBand('200 平米以上', 200, 200000),
   ]),
-  group('myItems_3_biaoqian', '标签', { 'housetagCustomer.houseyear': '' }, tags('housetagCustomer.houseyear', [['满三年', 46], ['满五年', 47], ['新上', 48]])),
-  group('myItems_3_loulin', '楼龄', { 'housetagCustomer.buildingyear': '' }, tags('housetagCustomer.buildingyear', [['五年内', 51], ['5-10年', 52], ['10-20年', 53], ['20年以上', 54]])),
-  group('myItems_3_redecorat', '装修', { 'houseCustomer.redecorat': '' }, labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高级装修', '毛胚房'])),
-  group('myItems_3_dianti', '电梯', { 'housetagCustomer.elevator': '' }, tags('housetagCustomer.elevator', [['有电梯', 49], ['无电梯', 50]])),
+  group(
+    'myItems_3_biaoqian',
+    '标签',
+    { 'housetagCustomer.houseyear': '' },
+    tags('housetagCustomer.houseyear', [
+      ['满三年', 46],
+      ['满五年', 47],
+      ['新上', 48],
+    ]),
+  ),
+  group(
+    'myItems_3_loulin',
+    '楼龄',
+    { 'housetagCustomer.buildingyear': '' },
+    tags('housetagCustomer.buildingyear', [
+      ['五年内', 51],
+      ['5-10年', 52],
+      ['10-20年', 53],
+      ['20年以上', 54],
+    ]),
+  ),
+  group(
+    'myItems_3_redecorat',
+    '装修',
+    { 'houseCustomer.redecorat': '' },
+    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高级装修', '毛胚房']),
+  ),
+  group(
+    'myItems_3_dianti',
+    '电梯',
+    { 'housetagCustomer.elevator': '' },
+    tags('housetagCustomer.elevator', [
+      ['有电梯', 49],
+      ['无电梯', 50],
+    ]),
+  ),
 ]

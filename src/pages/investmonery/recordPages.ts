@@ -13,7 +13,11 @@ export interface RecordTab {
  * was refused ends the load in the list's failed state, from which a tap asks again; a refused
  * first page is an empty, complete list, as the service has nothing to show for the filter.
  */
-export function pageOfReply<T>(reply: ServiceReply<unknown> | undefined, page: number, rowsKey: string): ListPage<T> | undefined {
+export function pageOfReply<T>(
+  reply: ServiceReply<unknown> | undefined,
+  page: number,
+  rowsKey: string,
+): ListPage<T> | undefined {
   if (!reply) return undefined
   if (!outcome(reply).ok) return page === 1 ? { rows: [], totalpage: 1 } : undefined
   return toPage<T>(reply, rowsKey, 'pagequery')

@@ -3,10 +3,19 @@
  * sheet is handed, and how a payment's entries are read.
  */
 import { fenFromYuan, sumFen, yuanValue, type Fen } from '@/types/money'
-import { BillPayState, LEASE_UNSIGNED, PERIOD_PAYABLE, type BillItem, type BillPaymentEntry, type BillingPeriod, type Lease } from '@/types/rent'
+import {
+  BillPayState,
+  LEASE_UNSIGNED,
+  PERIOD_PAYABLE,
+  type BillItem,
+  type BillPaymentEntry,
+  type BillingPeriod,
+  type Lease,
+} from '@/types/rent'
 import type { PayData } from '@/types/pay'
 
-const same = (value: unknown, code: number) => value !== undefined && value !== null && value !== '' && Number(value) === code
+const same = (value: unknown, code: number) =>
+  value !== undefined && value !== null && value !== '' && Number(value) === code
 
 /** An item is due now when its period is open and the item is still to be paid. */
 export function isDue(period: BillingPeriod, item: BillItem): boolean {
@@ -92,5 +101,8 @@ export function isNegative(amount: unknown): boolean {
 
 /** "翠竹苑 3栋 1502": the parts present, separated by blanks. */
 export function joinParts(...parts: unknown[]): string {
-  return parts.filter((p) => p !== undefined && p !== null && p !== '').map(String).join(' ')
+  return parts
+    .filter((p) => p !== undefined && p !== null && p !== '')
+    .map(String)
+    .join(' ')
 }

@@ -1,7 +1,8 @@
 /** Texts of the wallet, earnings and team screens: figures exactly as stored, never reworked. */
 import { EarningsState, type ReferralMember, type ReferralTeam } from '@/types/wallet'
 
-const present = (value: unknown): value is string | number => (typeof value === 'string' || typeof value === 'number') && value !== ''
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && value !== ''
 
 /** "12.5 元", "0 元"; a missing figure shows the unit alone. */
 export function walletFigure(value: unknown, unit: string): string {
@@ -29,7 +30,9 @@ export function teamEarningsText(inmonetary: unknown): string {
 }
 
 const members = (list: unknown): ReferralMember[] =>
-  Array.isArray(list) ? list.filter((m): m is ReferralMember => typeof m === 'object' && m !== null && !Array.isArray(m)) : []
+  Array.isArray(list)
+    ? list.filter((m): m is ReferralMember => typeof m === 'object' && m !== null && !Array.isArray(m))
+    : []
 
 /** The two levels of "/user/myteam"; undefined when the reply carries no team record. */
 export function readTeam(obj: unknown): { first: ReferralMember[]; second: ReferralMember[] } | undefined {
@@ -44,6 +47,7 @@ export function readTeam(obj: unknown): { first: ReferralMember[]; second: Refer
  */
 export function readMemberList(obj: unknown): ReferralMember[] | undefined {
   if (Array.isArray(obj)) return members(obj)
-  if (typeof obj === 'object' && obj !== null && Array.isArray((obj as ReferralTeam).firstTeam)) return members((obj as ReferralTeam).firstTeam)
+  if (typeof obj === 'object' && obj !== null && Array.isArray((obj as ReferralTeam).firstTeam))
+    return members((obj as ReferralTeam).firstTeam)
   return undefined
 }

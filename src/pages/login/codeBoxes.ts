@@ -12,10 +12,7 @@ export function freshBoxes(): CodeBox[] {
 }
 
 /** What the screen does after a box changed: move the focus, or send the joined code. */
-export type BoxStep =
-  | { kind: 'none' }
-  | { kind: 'focus'; index: number }
-  | { kind: 'complete'; code: string }
+export type BoxStep = { kind: 'none' } | { kind: 'focus'; index: number } | { kind: 'complete'; code: string }
 
 /**
  * Applies the box rules after input or a deletion in box `index`, changing `boxes` in place:

@@ -72,7 +72,11 @@ export function timeLabel(updateTime: number | undefined): string {
 export function displayRow(s: ImSession, f: RowFacts): RowDisplay {
   const { name, avatar } = rowName(s, f)
   return {
-    id: s.id, scene: s.scene, to: s.to, name, avatar,
+    id: s.id,
+    scene: s.scene,
+    to: s.to,
+    name,
+    avatar,
     lastMsgShow: summaryLine(s.lastMsg, s.scene),
     updateTimeShow: timeLabel(s.updateTime),
     unread: Number(s.unread) || 0,
@@ -85,7 +89,10 @@ export function noticeCount(unread: Partial<ImSysMsgUnread> | undefined, custom:
 }
 
 /** The sends of a share: every ticked group, then every ticked person, each in list order. */
-export function shareTargets(rows: ReadonlyArray<Pick<RowDisplay, 'id' | 'scene' | 'to'>>, ticked: ReadonlySet<string>): Array<{ scene: 'team' | 'p2p'; to: string }> {
+export function shareTargets(
+  rows: ReadonlyArray<Pick<RowDisplay, 'id' | 'scene' | 'to'>>,
+  ticked: ReadonlySet<string>,
+): Array<{ scene: 'team' | 'p2p'; to: string }> {
   const chosen = rows.filter((r) => ticked.has(r.id))
   return [
     ...chosen.filter((r) => r.scene === 'team').map((r) => ({ scene: 'team' as const, to: r.to })),

@@ -15,7 +15,10 @@ export const PLAIN_GRID_SIZE = 4
 export type TeamModeKey = keyof typeof teamConfigMap
 
 /** The type of my own record among the members; nothing while they are not loaded or I am not among them. */
-export function myRole(members: readonly ImTeamMember[] | undefined, account: string | null | undefined): string | undefined {
+export function myRole(
+  members: readonly ImTeamMember[] | undefined,
+  account: string | null | undefined,
+): string | undefined {
   if (!members || !account) return undefined
   return members.find((m) => m.account === account)?.type
 }
@@ -26,7 +29,10 @@ export interface ManagePermissions {
   hasEditPermission: boolean
 }
 
-export function managePermissions(team: Pick<ImTeam, 'type' | 'updateTeamMode'> | undefined, role: string | undefined): ManagePermissions {
+export function managePermissions(
+  team: Pick<ImTeam, 'type' | 'updateTeamMode'> | undefined,
+  role: string | undefined,
+): ManagePermissions {
   const hasManagePermission = role !== undefined && role !== 'normal'
   return {
     hasManagePermission,
@@ -36,7 +42,11 @@ export function managePermissions(team: Pick<ImTeam, 'type' | 'updateTeamMode'> 
 }
 
 /** Who may invite from the grid: its advanced form, with management rights or a team open to invites by all. */
-export function hasInvitePermission(advanced: boolean, hasManage: boolean, team: Pick<ImTeam, 'inviteMode'> | undefined): boolean {
+export function hasInvitePermission(
+  advanced: boolean,
+  hasManage: boolean,
+  team: Pick<ImTeam, 'inviteMode'> | undefined,
+): boolean {
   return advanced && (hasManage || team?.inviteMode === 'all')
 }
 
@@ -85,17 +95,27 @@ export interface TileSources {
 export function memberTile(m: ImTeamMember, { userUID, myInfo, userInfos, defaultAvatar }: TileSources): MemberTile {
   const base = { id: m.id ?? `${m.teamId}-${m.account}`, account: m.account, type: m.type ?? 'normal' }
   // A profile without a nickname or picture still gives the tile a name and a face.
-  if (m.account === userUID) return { ...base, name: '我', avatar: myInfo.avatar || defaultAvatar, isSelf: true, unknown: false }
+  if (m.account === userUID)
+    return { ...base, name: '我', avatar: myInfo.avatar || defaultAvatar, isSelf: true, unknown: false }
   const profile = userInfos[m.account]
   if (profile) {
-    return { ...base, name: m.nickInTeam || profile.nick || m.account, avatar: profile.avatar || defaultAvatar, isSelf: false, unknown: false }
+    return {
+      ...base,
+      name: m.nickInTeam || profile.nick || m.account,
+      avatar: profile.avatar || defaultAvatar,
+      isSelf: false,
+      unknown: false,
+    }
   }
   const own = typeof m.avatar === 'string' ? m.avatar : ''
   return { ...base, name: m.nickInTeam || m.account, avatar: own || defaultAvatar, isSelf: false, unknown: true }
 }
 
 /** Which members the grid shows: those of the filter; else all in the advanced or list form; else the first four. */
-export function shownMembers<T extends { account: string }>(members: readonly T[], opts: { advanced: boolean; showAllMode: boolean; filterAccount?: readonly string[] }): T[] {
+export function shownMembers<T extends { account: string }>(
+  members: readonly T[],
+  opts: { advanced: boolean; showAllMode: boolean; filterAccount?: readonly string[] },
+): T[] {
   if (opts.filterAccount) {
     const wanted = new Set(opts.filterAccount)
     return members.filter((m) => wanted.has(m.account))
@@ -143,7 +163,12 @@ const ROWS: Record<ManageRow, RowShape> = {
  * nickname (the team record has none) and is always editable; a discussion group's name is
  * editable by everybody.
  */
-export function manageRequest(row: ManageRow, team: ImTeam, hasEditPermission: boolean, myNick: string): ImTeamSettingConfig {
+export function manageRequest(
+  row: ManageRow,
+  team: ImTeam,
+  hasEditPermission: boolean,
+  myNick: string,
+): ImTeamSettingConfig {
   const shape = ROWS[row]
   const enable = row === 'nickInTeam' || row === 'discussionName' || hasEditPermission
   const title = enable || !shape.readOnlyTitle ? shape.title : shape.readOnlyTitle

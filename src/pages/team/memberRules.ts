@@ -44,7 +44,12 @@ export function cardPermissions(selfType: string, memberType: string | undefined
 }
 
 /** The card's picture and name: the profile's, else the record's picture or the default, the account or "account". */
-export function cardFace(record: ImTeamMember | undefined, account: string, profile: Partial<ImUserInfo> | undefined, defaultAvatar: string): { avatar: string; name: string } {
+export function cardFace(
+  record: ImTeamMember | undefined,
+  account: string,
+  profile: Partial<ImUserInfo> | undefined,
+  defaultAvatar: string,
+): { avatar: string; name: string } {
   const own = typeof record?.avatar === 'string' ? record.avatar : ''
   return {
     avatar: profile?.avatar || own || defaultAvatar,

@@ -14,11 +14,18 @@ export interface TeamAnswer<T> {
   content?: unknown
 }
 
-export function callTeam<T = unknown>(store: AppStore, functionName: TeamDelegatedOperation, options: Record<string, unknown>): Promise<TeamAnswer<T>> {
+export function callTeam<T = unknown>(
+  store: AppStore,
+  functionName: TeamDelegatedOperation,
+  options: Record<string, unknown>,
+): Promise<TeamAnswer<T>> {
   return new Promise((resolve, reject) => {
-    const done = (error: ImError | null, result?: T, content?: unknown) => resolve({ error: error ?? null, result, content })
+    const done = (error: ImError | null, result?: T, content?: unknown) =>
+      resolve({ error: error ?? null, result, content })
     try {
-      Promise.resolve(store.dispatch('delegateTeamFunction', { functionName, options: { ...options, done } })).catch(reject)
+      Promise.resolve(store.dispatch('delegateTeamFunction', { functionName, options: { ...options, done } })).catch(
+        reject,
+      )
     } catch (e) {
       reject(e instanceof Error ? e : new Error(String(e)))
     }

@@ -19,7 +19,9 @@ export function useManageActions(teamId: () => string) {
   const acting = useSubmitOnce()
 
   /** Shows the overlay around one call; resolves with its failure (a thrown one included), or null. */
-  async function withOverlay<T>(run: () => Promise<{ error: unknown; result?: T }>): Promise<{ failure: string | null; result?: T }> {
+  async function withOverlay<T>(
+    run: () => Promise<{ error: unknown; result?: T }>,
+  ): Promise<{ failure: string | null; result?: T }> {
     void store.dispatch('showLoading')
     try {
       const { error, result } = await run()
@@ -34,7 +36,9 @@ export function useManageActions(teamId: () => string) {
   function changePicture(input: HTMLInputElement): void {
     if (!input.files?.length) return
     void acting.run(async () => {
-      const { failure, result } = await withOverlay(() => callTeam<{ url: string; w: number; h: number }>(store, 'previewFile', { fileInput: input }))
+      const { failure, result } = await withOverlay(() =>
+        callTeam<{ url: string; w: number; h: number }>(store, 'previewFile', { fileInput: input }),
+      )
       // The same picture chosen again must still fire a change.
       input.value = ''
       if (failure) {

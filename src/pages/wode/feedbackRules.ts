@@ -17,6 +17,11 @@ export function storedKey(response: string): string | undefined {
   }
 }
 
-export function feedbackEntry(form: { userid: string; desc: string; imglist: readonly string[]; telphone: string }): Suggestion {
+export function feedbackEntry(form: {
+  userid: string
+  desc: string
+  imglist: readonly string[]
+  telphone: string
+}): Suggestion {
   return { userid: form.userid, title: form.desc, picture: form.imglist.join(','), telephone: form.telphone }
 }

@@ -34,7 +34,9 @@ export const SOCIAL_LISTS: Record<SocialTitle, SocialList> = {
 }
 
 export function socialList(title: unknown): SocialList | undefined {
-  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(SOCIAL_LISTS, title) ? SOCIAL_LISTS[title as SocialTitle] : undefined
+  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(SOCIAL_LISTS, title)
+    ? SOCIAL_LISTS[title as SocialTitle]
+    : undefined
 }
 
 /** The person a row opens, as text; none when the row does not name one. */
@@ -49,29 +51,26 @@ export function orderPriceText(prices: unknown): string {
   return amount === undefined ? '¥' : `¥${yuanFixedText(amount)}`
 }
 
-export type OrderFoot =
-  | { kind: 'done'; label: string }
-  | { kind: 'unpaid'; bargain: boolean }
-  | { kind: 'none' }
+export type OrderFoot = { kind: 'done'; label: string } | { kind: 'unpaid'; bargain: boolean } | { kind: 'none' }
 
 const DONE_LABELS: Record<number, string> = { 1: '已支付', 4: '已确认', 5: '已入住', 6: '已退款' }
 
 export function orderFoot(order: { paystate?: unknown; barginid?: unknown }): OrderFoot {
   const state = Number(order.paystate)
-  if (state === 2) return { kind: 'unpaid', bargain: order.barginid !== undefined && order.barginid !== null && order.barginid !== '' }
+  if (state === 2)
+    return { kind: 'unpaid', bargain: order.barginid !== undefined && order.barginid !== null && order.barginid !== '' }
   const label = DONE_LABELS[state]
   return label ? { kind: 'done', label } : { kind: 'none' }
 }
 
-export type VisitTarget =
-  | { kind: 'house' | 'rentRequest' | 'tribe'; id: string }
-  | { kind: 'none' }
+export type VisitTarget = { kind: 'house' | 'rentRequest' | 'tribe'; id: string } | { kind: 'none' }
 
 /** What the visited item opens on the older list: a house, a rent request or a tribe; others nothing. */
 export function visitTarget(row: ActivityItem): VisitTarget {
   const target = objectTarget(row)
   if (target.kind === 'house' || target.kind === 'rentRequest') return target
-  if (Number(row.type) === 9 && row.otherid !== undefined && row.otherid !== null && row.otherid !== '') return { kind: 'tribe', id: String(row.otherid) }
+  if (Number(row.type) === 9 && row.otherid !== undefined && row.otherid !== null && row.otherid !== '')
+    return { kind: 'tribe', id: String(row.otherid) }
   return { kind: 'none' }
 }
 
@@ -79,7 +78,10 @@ export function visitTarget(row: ActivityItem): VisitTarget {
  * One page of an older list as these screens read it: whatever the code, a page needs
  * `obj.pagequery`; its rows are under `rowsKey` (none counts as an empty page).
  */
-export function olderPage<T>(reply: ServiceReply<unknown> | undefined, rowsKey: string): { rows: T[]; totalpage: number } | undefined {
+export function olderPage<T>(
+  reply: ServiceReply<unknown> | undefined,
+  rowsKey: string,
+): { rows: T[]; totalpage: number } | undefined {
   const obj = reply?.obj
   if (!obj || typeof obj !== 'object') return undefined
   const record = obj as Record<string, unknown>
@@ -92,5 +94,10 @@ export function olderPage<T>(reply: ServiceReply<unknown> | undefined, rowsKey: 
 
 /** The first address of a picture field that may list several, joined by ",". */
 export function firstPicture(picture: unknown): string {
-  return typeof picture === 'string' ? (picture.split(',').map((p) => p.trim()).find(Boolean) ?? '') : ''
+  return typeof picture === 'string'
+    ? (picture
+        .split(',')
+        .map((p) => p.trim())
+        .find(Boolean) ?? '')
+    : ''
 }

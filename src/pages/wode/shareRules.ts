@@ -22,7 +22,10 @@ export function shareChannels(services: ReadonlyMap<string, RuntimeShareService>
 }
 
 /** The message of the boxes as they are; an empty title is left out. */
-export function shareMessage(form: { href: string; title: string; content: string }, channel: ShareChannel): RuntimeShareMessage {
+export function shareMessage(
+  form: { href: string; title: string; content: string },
+  channel: ShareChannel,
+): RuntimeShareMessage {
   return {
     content: form.content,
     extra: channel.scene ? { scene: channel.scene } : {},

@@ -4,8 +4,21 @@
  * receives an error (nothing on success) and the result, later, never synchronously.
  */
 import type {
-  ImCustomSysMsg, ImDone, ImError, ImFriend, ImMsg, ImRobotContent, ImSession, ImSysMsg, ImTeam, ImTeamMember,
-  ImTeamMsgReadsDetail, ImTeamReceipt, ImUserInfo, ImChatroomInfo, ImChatroomMember,
+  ImCustomSysMsg,
+  ImDone,
+  ImError,
+  ImFriend,
+  ImMsg,
+  ImRobotContent,
+  ImSession,
+  ImSysMsg,
+  ImTeam,
+  ImTeamMember,
+  ImTeamMsgReadsDetail,
+  ImTeamReceipt,
+  ImUserInfo,
+  ImChatroomInfo,
+  ImChatroomMember,
 } from '@/types/im'
 import type { ImChatroomEvents, ImEvents } from './events'
 
@@ -35,9 +48,7 @@ export interface ImThumbnail {
 
 /** Content of a robot message: a question, the welcome request, or a followed link. */
 export type ImRobotSendContent =
-  | { type: 'text'; content: string }
-  | { type: 'welcome' }
-  | { type: 'link'; params?: unknown; target?: unknown }
+  { type: 'text'; content: string } | { type: 'welcome' } | { type: 'link'; params?: unknown; target?: unknown }
 
 export interface ImFileSendOptions {
   type: 'image' | 'video' | 'file'
@@ -51,9 +62,23 @@ export interface ImFileSendOptions {
 
 /** Team operations the team screens pass through by name (with their own options and `done`). */
 export const TEAM_DELEGATED_OPERATIONS = [
-  'createTeam', 'addTeamMembers', 'removeTeamMembers', 'addTeamManagers', 'removeTeamManagers',
-  'updateMuteStateInTeam', 'updateTeam', 'updateInfoInTeam', 'updateNickInTeam', 'previewFile', 'leaveTeam',
-  'dismissTeam', 'applyTeam', 'passTeamApply', 'rejectTeamApply', 'acceptTeamInvite', 'rejectTeamInvite',
+  'createTeam',
+  'addTeamMembers',
+  'removeTeamMembers',
+  'addTeamManagers',
+  'removeTeamManagers',
+  'updateMuteStateInTeam',
+  'updateTeam',
+  'updateInfoInTeam',
+  'updateNickInTeam',
+  'previewFile',
+  'leaveTeam',
+  'dismissTeam',
+  'applyTeam',
+  'passTeamApply',
+  'rejectTeamApply',
+  'acceptTeamInvite',
+  'rejectTeamInvite',
   'getTeamMsgReadAccounts',
 ] as const
 
@@ -67,7 +92,13 @@ export interface TeamNoticeAnswer {
 }
 
 export interface ImTeamOperations {
-  createTeam(o: { type: string; name: string; avatar?: string; accounts: string[]; done: ImDone<{ team: ImTeam; owner?: ImTeamMember }> }): void
+  createTeam(o: {
+    type: string
+    name: string
+    avatar?: string
+    accounts: string[]
+    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
+  }): void
   addTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
   removeTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
   addTeamManagers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
@@ -109,11 +140,27 @@ export interface ImClient extends ImTeamOperations {
   sendText(o: { scene: string; to: string; text: string; needMsgReceipt: boolean; done: ImDone<ImMsg> }): ImMsg
   sendCustomMsg(o: { scene: string; to: string; pushContent?: string; content: string; done: ImDone<ImMsg> }): ImMsg
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void
-  sendRobotMsg(o: { scene: string; to: string; robotAccid: string; content: ImRobotSendContent; body?: string; done: ImDone<ImMsg> }): ImMsg
+  sendRobotMsg(o: {
+    scene: string
+    to: string
+    robotAccid: string
+    content: ImRobotSendContent
+    body?: string
+    done: ImDone<ImMsg>
+  }): ImMsg
   sendMsgReceipt(o: { msg: ImMsg | null | undefined; done: ImDone<unknown> }): void
   deleteMsg(o: { msg: Partial<ImMsg>; done: ImDone<unknown> }): void
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void
-  getHistoryMsgs(o: { scene: string; to: string; reverse: boolean; asc: boolean; limit: number; lastMsgId?: string; endTime?: number; done: ImDone<{ msgs: ImMsg[] }> }): void
+  getHistoryMsgs(o: {
+    scene: string
+    to: string
+    reverse: boolean
+    asc: boolean
+    limit: number
+    lastMsgId?: string
+    endTime?: number
+    done: ImDone<{ msgs: ImMsg[] }>
+  }): void
   parseRobotTemplate(template: unknown): unknown
   mergeMsgs(list: ImMsg[], more: ImMsg[] | ImMsg): ImMsg[]
 

@@ -4,12 +4,30 @@
  * and changed. An account without a record starts from the seed (or from what a test gave).
  */
 import type {
-  ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImTeam, ImTeamMember, ImUserInfo,
+  ImCustomSysMsg,
+  ImFriend,
+  ImMsg,
+  ImRobot,
+  ImSession,
+  ImSysMsg,
+  ImTeam,
+  ImTeamMember,
+  ImUserInfo,
 } from '@/types/im'
 import { IM_CLOUD_KEY_PREFIX } from './cloudKey'
 import {
-  FEED_ACCOUNT, seedBlacklist, seedCustomSysMsgs, seedFriends, seedMoreFriends, seedMessages, seedRobots, seedSessions, seedSysMsgs, seedTeamMessage,
-  seedTeams, seedUsers,
+  FEED_ACCOUNT,
+  seedBlacklist,
+  seedCustomSysMsgs,
+  seedFriends,
+  seedMoreFriends,
+  seedMessages,
+  seedRobots,
+  seedSessions,
+  seedSysMsgs,
+  seedTeamMessage,
+  seedTeams,
+  seedUsers,
 } from './seed'
 
 /**
@@ -133,7 +151,8 @@ export function dropMsg(cloud: Cloud, sessionId: string, idClient: string): void
   cloud.roaming = cloud.roaming.filter((m) => m.idClient !== idClient)
   // The conversation no longer sums itself up with the revoked message.
   const session = cloud.sessions.find((s) => s.id === sessionId)
-  if (session?.lastMsg?.idClient === idClient) session.lastMsg = left.length ? { ...(left[left.length - 1] as ImMsg) } : null
+  if (session?.lastMsg?.idClient === idClient)
+    session.lastMsg = left.length ? { ...(left[left.length - 1] as ImMsg) } : null
 }
 
 /** A conversation deleted on the service: gone from the list, and login no longer brings its messages. */
@@ -159,8 +178,16 @@ interface StoredCloud {
 function isStoredCloud(value: unknown): value is StoredCloud {
   if (!isPlainRecord(value) || value.version !== VERSION || !isPlainRecord(value.cloud)) return false
   const c = value.cloud
-  return Array.isArray(c.sessions) && Array.isArray(c.roaming) && isPlainRecord(c.history) && isPlainRecord(c.users)
-    && Array.isArray(c.teams) && isPlainRecord(c.members) && Array.isArray(c.sysMsgs) && isPlainRecord(c.receipts)
+  return (
+    Array.isArray(c.sessions) &&
+    Array.isArray(c.roaming) &&
+    isPlainRecord(c.history) &&
+    isPlainRecord(c.users) &&
+    Array.isArray(c.teams) &&
+    isPlainRecord(c.members) &&
+    Array.isArray(c.sysMsgs) &&
+    isPlainRecord(c.receipts)
+  )
 }
 
 function keyOf(account: string): string {
@@ -184,7 +211,7 @@ export function loadCloud(account: string): Cloud | undefined {
     if (!isStoredCloud(value)) return undefined
     // Clouds kept before files were kept name none.
     const files: unknown = value.cloud.files
-    return { ...value.cloud, files: isPlainRecord(files) ? files as Record<string, string> : {} }
+    return { ...value.cloud, files: isPlainRecord(files) ? (files as Record<string, string>) : {} }
   } catch {
     return undefined
   }

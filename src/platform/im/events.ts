@@ -1,6 +1,17 @@
 import type {
-  ImCustomSysMsg, ImError, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImSysMsgUnread, ImTeam,
-  ImTeamMember, ImTeamReceipt, ImUserInfo, WithInvalid,
+  ImCustomSysMsg,
+  ImError,
+  ImFriend,
+  ImMsg,
+  ImRobot,
+  ImSession,
+  ImSysMsg,
+  ImSysMsgUnread,
+  ImTeam,
+  ImTeamMember,
+  ImTeamReceipt,
+  ImUserInfo,
+  WithInvalid,
 } from '@/types/im'
 
 /** A friend change made on another of the user's devices. */
@@ -38,9 +49,19 @@ export interface ImEvents {
   onUpdateTeam: (team: ImTeam) => void
   onAddTeamMembers: (event: { team: ImTeam; accounts: string[]; members: ImTeamMember[] }) => void
   onRemoveTeamMembers: (event: { team: ImTeam; accounts: string[] }) => void
-  onUpdateTeamManagers: (event: { team: ImTeam; accounts?: string[]; isManager?: boolean; members: ImTeamMember[] }) => void
+  onUpdateTeamManagers: (event: {
+    team: ImTeam
+    accounts?: string[]
+    isManager?: boolean
+    members: ImTeamMember[]
+  }) => void
   onupdateteammember: (member: ImTeamMember) => void
-  onUpdateTeamMembersMute: (event: { team: ImTeam; accounts?: string[]; mute?: boolean; members: ImTeamMember[] }) => void
+  onUpdateTeamMembersMute: (event: {
+    team: ImTeam
+    accounts?: string[]
+    mute?: boolean
+    members: ImTeamMember[]
+  }) => void
   onTeamMsgReceipt: (event: { teamMsgReceipts: ImTeamReceipt[] }) => void
   onsessions: (sessions: ImSession[]) => void
   onupdatesession: (session: ImSession) => void
@@ -61,13 +82,44 @@ export type ImEventName = keyof ImEvents
 
 /** The event names in the order the app wires them. */
 export const IM_EVENT_NAMES = [
-  'onconnect', 'onerror', 'onwillreconnect', 'ondisconnect', 'onblacklist', 'onsyncmarkinblacklist',
-  'onfriends', 'onsyncfriendaction', 'onrobots', 'onmyinfo', 'onupdatemyinfo', 'onusers', 'onupdateuser',
-  'onteams', 'onsynccreateteam', 'onteammembers', 'onCreateTeam', 'onDismissTeam', 'onUpdateTeam',
-  'onAddTeamMembers', 'onRemoveTeamMembers', 'onUpdateTeamManagers', 'onupdateteammember',
-  'onUpdateTeamMembersMute', 'onTeamMsgReceipt', 'onsessions', 'onupdatesession', 'onroamingmsgs',
-  'onofflinemsgs', 'onmsg', 'onsysmsg', 'onupdatesysmsg', 'onofflinesysmsgs', 'onsysmsgunread',
-  'onupdatesysmsgunread', 'onofflinecustomsysmsgs', 'oncustomsysmsg', 'onsyncdone',
+  'onconnect',
+  'onerror',
+  'onwillreconnect',
+  'ondisconnect',
+  'onblacklist',
+  'onsyncmarkinblacklist',
+  'onfriends',
+  'onsyncfriendaction',
+  'onrobots',
+  'onmyinfo',
+  'onupdatemyinfo',
+  'onusers',
+  'onupdateuser',
+  'onteams',
+  'onsynccreateteam',
+  'onteammembers',
+  'onCreateTeam',
+  'onDismissTeam',
+  'onUpdateTeam',
+  'onAddTeamMembers',
+  'onRemoveTeamMembers',
+  'onUpdateTeamManagers',
+  'onupdateteammember',
+  'onUpdateTeamMembersMute',
+  'onTeamMsgReceipt',
+  'onsessions',
+  'onupdatesession',
+  'onroamingmsgs',
+  'onofflinemsgs',
+  'onmsg',
+  'onsysmsg',
+  'onupdatesysmsg',
+  'onofflinesysmsgs',
+  'onsysmsgunread',
+  'onupdatesysmsgunread',
+  'onofflinecustomsysmsgs',
+  'oncustomsysmsg',
+  'onsyncdone',
 ] as const satisfies readonly ImEventName[]
 
 /** Options of the live-room client's events. */

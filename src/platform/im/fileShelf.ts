@@ -30,13 +30,16 @@ function indexedDbShelf(db: IDBFactory): FileShelf {
   }
   // Transactions are made in the order of the calls, so a clear goes before a later put.
   const run = <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> =>
-    open().then((base) => new Promise<T>((resolve, reject) => {
-      const tx = base.transaction(STORE, mode)
-      const request = act(tx.objectStore(STORE))
-      tx.oncomplete = () => resolve(request.result)
-      tx.onerror = () => reject(tx.error ?? request.error ?? new Error('indexedDB failed'))
-      tx.onabort = () => reject(tx.error ?? new Error('indexedDB aborted'))
-    }))
+    open().then(
+      (base) =>
+        new Promise<T>((resolve, reject) => {
+          const tx = base.transaction(STORE, mode)
+          const request = act(tx.objectStore(STORE))
+          tx.oncomplete = () => resolve(request.result)
+          tx.onerror = () => reject(tx.error ?? request.error ?? new Error('indexedDB failed'))
+          tx.onabort = () => reject(tx.error ?? new Error('indexedDB aborted'))
+        }),
+    )
   return {
     put: (key, file) => run('readwrite', (s) => s.put(file, key)).then(() => undefined),
     get: (key) => run('readonly', (s) => s.get(key) as IDBRequest<Blob | undefined>),
@@ -67,7 +70,9 @@ export function useFileShelf(next: FileShelf | null | undefined): void {
 
 /** Forgets every kept file (with the clouds that name them). */
 export function clearKeptFiles(): void {
-  fileShelf()?.clear().catch(() => {
-    /* refused: the files stay, named by no cloud */
-  })
+  fileShelf()
+    ?.clear()
+    .catch(() => {
+      /* refused: the files stay, named by no cloud */
+    })
 }

@@ -10,7 +10,8 @@ import * as standIn from './standInKit'
 
 // Spelt out here, not read from '@/settings', so that the bundler sees a constant and drops the
 // other kit with everything it imports.
-const onCloud = import.meta.env.VITE_IM_KIT === 'cloud' || (import.meta.env.PROD && import.meta.env.VITE_IM_KIT !== 'standIn')
+const onCloud =
+  import.meta.env.VITE_IM_KIT === 'cloud' || (import.meta.env.PROD && import.meta.env.VITE_IM_KIT !== 'standIn')
 
 export type * from './client'
 export type * from './events'
@@ -22,9 +23,11 @@ export type { ImSeedOverrides, ImTestHandle, SentRecord } from './standInKit'
 export { pageImClient, setPageClient } from './pageClient'
 
 /** Creates the messaging client; the login runs in the background and reports through the events. */
-export const createImClient: (options: ImClientOptions) => ImClient =
-  onCloud ? cloud.createImClient : standIn.createImClient
+export const createImClient: (options: ImClientOptions) => ImClient = onCloud
+  ? cloud.createImClient
+  : standIn.createImClient
 
 /** Creates the client of one live room (same account and token as the main client). */
-export const createChatroomClient: (options: ImChatroomOptions) => ImChatroomClient =
-  onCloud ? cloud.createChatroomClient : standIn.createChatroomClient
+export const createChatroomClient: (options: ImChatroomOptions) => ImChatroomClient = onCloud
+  ? cloud.createChatroomClient
+  : standIn.createChatroomClient

@@ -6,9 +6,19 @@ import type { ImClient } from './client'
 import type { ImMsg, ImSession, ImSysMsg, ImTeam, ImTeamMember } from '@/types/im'
 import { asList, cutBy, mergeBy } from '@/utils/lists'
 
-export type ImListRules = Pick<ImClient,
-  'mergeFriends' | 'cutFriends' | 'mergeMsgs' | 'mergeSessions' | 'cutSessionsByIds' | 'mergeTeams' | 'cutTeams'
-  | 'mergeTeamMembers' | 'cutTeamMembers' | 'mergeSysMsgs'>
+export type ImListRules = Pick<
+  ImClient,
+  | 'mergeFriends'
+  | 'cutFriends'
+  | 'mergeMsgs'
+  | 'mergeSessions'
+  | 'cutSessionsByIds'
+  | 'mergeTeams'
+  | 'cutTeams'
+  | 'mergeTeamMembers'
+  | 'cutTeamMembers'
+  | 'mergeSysMsgs'
+>
 
 const memberKey = (m: ImTeamMember) => `${m.teamId}-${m.account}`
 

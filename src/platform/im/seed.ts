@@ -3,7 +3,15 @@
  * Times are relative to the moment a client logs in, so the conversation list always looks fresh.
  */
 import type {
-  ImChatroomMember, ImCustomSysMsg, ImFriend, ImMsg, ImRobot, ImSession, ImSysMsg, ImTeam, ImTeamMember,
+  ImChatroomMember,
+  ImCustomSysMsg,
+  ImFriend,
+  ImMsg,
+  ImRobot,
+  ImSession,
+  ImSysMsg,
+  ImTeam,
+  ImTeamMember,
   ImUserInfo,
 } from '@/types/im'
 import { demandText } from './demands'
@@ -17,14 +25,34 @@ const MINUTE = 60_000
 export function seedUsers(): Record<string, ImUserInfo> {
   return {
     '20001': { account: '20001', nick: '李小租', gender: 'female', sign: '想在南山找个一房一厅', custom: '' },
-    '30001': { account: '30001', nick: '王房东', gender: 'male', sign: '福田、南山房源直租', custom: '{"role":"landlord"}' },
-    '20002': { account: '20002', nick: '张晓明', gender: 'male', sign: '在科技园上班', avatar: 'res/im/standin-avatar.png' },
+    '30001': {
+      account: '30001',
+      nick: '王房东',
+      gender: 'male',
+      sign: '福田、南山房源直租',
+      custom: '{"role":"landlord"}',
+    },
+    '20002': {
+      account: '20002',
+      nick: '张晓明',
+      gender: 'male',
+      sign: '在科技园上班',
+      avatar: 'res/im/standin-avatar.png',
+    },
     '20003': { account: '20003', nick: '陈美玲', gender: 'female', sign: '' },
     '20004': { account: '20004', nick: '刘建国', gender: 'unknown', custom: 'abc' },
     '20005': { account: '20005', nick: '赵一鸣', gender: 'male' },
     // Contacts of the address book's harder cases: no nickname, a remark of blanks, blocked ones.
     '20006': { account: '20006', gender: 'unknown' },
-    '20007': { account: '20007', nick: '周小芳', gender: 'female', tel: '13712345678', email: 'xiaofang@example.com', birth: '1995-06-18', sign: '宝安找合租' },
+    '20007': {
+      account: '20007',
+      nick: '周小芳',
+      gender: 'female',
+      tel: '13712345678',
+      email: 'xiaofang@example.com',
+      birth: '1995-06-18',
+      sign: '宝安找合租',
+    },
     '20008': { account: '20008', nick: '孙大伟', gender: 'male', sign: '罗湖二房东' },
     '20009': { account: '20009', nick: '吴老板', gender: 'male' },
     [FEED_ACCOUNT]: { account: FEED_ACCOUNT, nick: '抢单助手', gender: 'unknown' },
@@ -49,12 +77,16 @@ export const BLACKLISTED_FRIEND = '20008'
 export const BLACKLISTED_STRANGER = '20009'
 
 export function seedMoreFriends(account: string): ImFriend[] {
-  return MORE_FRIENDS.filter((a) => a !== account)
-    .map((a, i) => ({ account: a, alias: a === '20007' ? '  ' : '', createTime: 1_700_000_010_000 + i }))
+  return MORE_FRIENDS.filter((a) => a !== account).map((a, i) => ({
+    account: a,
+    alias: a === '20007' ? '  ' : '',
+    createTime: 1_700_000_010_000 + i,
+  }))
 }
 
 export function seedBlacklist(account: string): ImFriend[] {
-  return [BLACKLISTED_FRIEND, BLACKLISTED_STRANGER].filter((a) => a !== account)
+  return [BLACKLISTED_FRIEND, BLACKLISTED_STRANGER]
+    .filter((a) => a !== account)
     .map((a, i) => ({ account: a, isBlack: true, createTime: 1_700_000_020_000 + i }))
 }
 
@@ -70,23 +102,44 @@ export function seedRobots(): ImRobot[] {
 
 export function seedTeams(account: string): { teams: ImTeam[]; members: Record<string, ImTeamMember[]> } {
   const team: ImTeam = {
-    teamId: '1001', name: '深圳租房交流群', type: 'advanced', avatar: '', intro: '南山、福田租房信息分享',
-    owner: '30001', memberNum: 4, joinMode: 'needVerify', beInviteMode: 'noVerify', inviteMode: 'all',
-    updateTeamMode: 'manager', createTime: 1_700_000_100_000,
+    teamId: '1001',
+    name: '深圳租房交流群',
+    type: 'advanced',
+    avatar: '',
+    intro: '南山、福田租房信息分享',
+    owner: '30001',
+    memberNum: 4,
+    joinMode: 'needVerify',
+    beInviteMode: 'noVerify',
+    inviteMode: 'all',
+    updateTeamMode: 'manager',
+    createTime: 1_700_000_100_000,
   }
   const group: ImTeam = {
-    teamId: '1002', name: '合租讨论组', type: 'normal', avatar: '', intro: '', owner: account, memberNum: 3,
+    teamId: '1002',
+    name: '合租讨论组',
+    type: 'normal',
+    avatar: '',
+    intro: '',
+    owner: account,
+    memberNum: 3,
     createTime: 1_700_000_200_000,
   }
   const member = (teamId: string, a: string, type: string): ImTeamMember => ({
-    teamId, account: a, type, id: `${teamId}-${a}`, nickInTeam: '', mute: false,
+    teamId,
+    account: a,
+    type,
+    id: `${teamId}-${a}`,
+    nickInTeam: '',
+    mute: false,
   })
   const inTeam = [account, '30001', '20002', '20003'].filter((a, i, all) => all.indexOf(a) === i)
   return {
     teams: [team, group],
     members: {
       '1001': inTeam.map((a) => member('1001', a, a === '30001' ? 'owner' : a === '20002' ? 'manager' : 'normal')),
-      '1002': [account, '20002', '20004'].filter((a, i, all) => all.indexOf(a) === i)
+      '1002': [account, '20002', '20004']
+        .filter((a, i, all) => all.indexOf(a) === i)
         .map((a) => member('1002', a, a === account ? 'owner' : 'normal')),
     },
   }
@@ -106,15 +159,31 @@ export function nextServerId(): string {
 
 function textMsg(account: string, peer: string, from: string, text: string, time: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextServerId(), sessionId: `p2p-${peer}`, scene: 'p2p', from,
-    to: from === account ? peer : account, flow: from === account ? 'out' : 'in', time, type: 'text', text,
+    idClient: nextId('c'),
+    idServer: nextServerId(),
+    sessionId: `p2p-${peer}`,
+    scene: 'p2p',
+    from,
+    to: from === account ? peer : account,
+    flow: from === account ? 'out' : 'in',
+    time,
+    type: 'text',
+    text,
     status: 'success',
   }
 }
 
 /** Messages of the account's recent conversations (roaming messages at login), and the cloud history. */
 export function seedMessages(account: string, now: number): { roaming: ImMsg[]; history: Record<string, ImMsg[]> } {
-  const feed = [0, 1, 2].map((i) => textMsg(account, FEED_ACCOUNT, FEED_ACCOUNT, demandText(i, now - (30 - i * 10) * MINUTE), now - (30 - i * 10) * MINUTE))
+  const feed = [0, 1, 2].map((i) =>
+    textMsg(
+      account,
+      FEED_ACCOUNT,
+      FEED_ACCOUNT,
+      demandText(i, now - (30 - i * 10) * MINUTE),
+      now - (30 - i * 10) * MINUTE,
+    ),
+  )
   const friend = '20002' === account ? '20003' : '20002'
   const chat = [
     textMsg(account, friend, friend, '你好，请问南山那套房还在吗？', now - 200 * MINUTE),
@@ -128,11 +197,19 @@ export function seedMessages(account: string, now: number): { roaming: ImMsg[]; 
     roaming: [...feed, ...chat],
     history: {
       [`p2p-${FEED_ACCOUNT}`]: [
-        ...older(FEED_ACCOUNT, () => FEED_ACCOUNT, (i) => demandText(i, now - (48 - i * 3) * 60 * MINUTE)),
+        ...older(
+          FEED_ACCOUNT,
+          () => FEED_ACCOUNT,
+          (i) => demandText(i, now - (48 - i * 3) * 60 * MINUTE),
+        ),
         ...feed,
       ],
       [`p2p-${friend}`]: [
-        ...older(friend, (i) => (i % 2 ? account : friend), (i) => `之前聊到的第${i + 1}套房源`),
+        ...older(
+          friend,
+          (i) => (i % 2 ? account : friend),
+          (i) => `之前聊到的第${i + 1}套房源`,
+        ),
         ...chat,
       ],
     },
@@ -146,16 +223,29 @@ export function seedSessions(msgs: ImMsg[], unread: Record<string, number>): ImS
     if (!seen || seen.time <= m.time) last.set(m.sessionId, m)
   }
   return [...last.values()].map((m) => ({
-    id: m.sessionId, scene: m.scene, to: m.sessionId.replace(/^(p2p|team)-/, ''), updateTime: m.time,
-    unread: unread[m.sessionId] ?? 0, lastMsg: m,
+    id: m.sessionId,
+    scene: m.scene,
+    to: m.sessionId.replace(/^(p2p|team)-/, ''),
+    updateTime: m.time,
+    unread: unread[m.sessionId] ?? 0,
+    lastMsg: m,
   }))
 }
 
 export function seedTeamMessage(account: string, now: number): ImMsg {
   return {
-    idClient: nextId('c'), idServer: nextServerId(), sessionId: 'team-1001', scene: 'team', from: '30001', to: '1001',
-    flow: account === '30001' ? 'out' : 'in', time: now - 90 * MINUTE, type: 'text',
-    text: '本周新上福田两套整租，需要的私聊', status: 'success', needMsgReceipt: true,
+    idClient: nextId('c'),
+    idServer: nextServerId(),
+    sessionId: 'team-1001',
+    scene: 'team',
+    from: '30001',
+    to: '1001',
+    flow: account === '30001' ? 'out' : 'in',
+    time: now - 90 * MINUTE,
+    type: 'text',
+    text: '本周新上福田两套整租，需要的私聊',
+    status: 'success',
+    needMsgReceipt: true,
   }
 }
 
@@ -176,8 +266,14 @@ export function seedSysMsgs(account: string, now: number): ImSysMsg[] {
   const own = seedTeams(account).teams[1] as ImTeam
   const other = seedOtherTeams()[0] as ImTeam
   const n = (type: string, from: string, team: ImTeam, minutesAgo: number, ps = ''): ImSysMsg => ({
-    idServer: nextId('n'), type, from, to: type === 'addFriend' ? account : team.teamId, time: now - minutesAgo * MINUTE,
-    state: 'init', ps, ...(type === 'addFriend' ? {} : { attach: { team } }),
+    idServer: nextId('n'),
+    type,
+    from,
+    to: type === 'addFriend' ? account : team.teamId,
+    time: now - minutesAgo * MINUTE,
+    state: 'init',
+    ps,
+    ...(type === 'addFriend' ? {} : { attach: { team } }),
   })
   return [
     n('addFriend', '20005', own, 120, '你好，想咨询房源'),
@@ -196,7 +292,14 @@ export function seedAnsweredSysMsgs(account: string, now: number): ImSysMsg[] {
   const [other, open] = seedOtherTeams() as [ImTeam, ImTeam]
   const own = seedTeams(account).teams[1] as ImTeam
   const n = (type: string, from: string, team: ImTeam, minutesAgo: number, state: string, ps = ''): ImSysMsg => ({
-    idServer: nextId('n'), type, from, to: team.teamId, time: now - minutesAgo * MINUTE, state, ps, attach: { team },
+    idServer: nextId('n'),
+    type,
+    from,
+    to: team.teamId,
+    time: now - minutesAgo * MINUTE,
+    state,
+    ps,
+    attach: { team },
   })
   return [
     ...seedSysMsgs(account, now),
@@ -212,14 +315,38 @@ export function seedAnsweredSysMsgs(account: string, now: number): ImSysMsg[] {
 export function seedMoreCustomSysMsgs(account: string, now: number): ImCustomSysMsg[] {
   return [
     ...seedCustomSysMsgs(account, now),
-    { idServer: nextId('x'), type: 'custom', scene: 'p2p', from: '20002', to: account, time: now - 30 * MINUTE, content: '明天下午三点看房' },
-    { idServer: nextId('x'), type: 'custom', scene: 'team', from: '30001', to: '1001', time: now - 20 * MINUTE, content: JSON.stringify({ content: '群里的通知' }) },
+    {
+      idServer: nextId('x'),
+      type: 'custom',
+      scene: 'p2p',
+      from: '20002',
+      to: account,
+      time: now - 30 * MINUTE,
+      content: '明天下午三点看房',
+    },
+    {
+      idServer: nextId('x'),
+      type: 'custom',
+      scene: 'team',
+      from: '30001',
+      to: '1001',
+      time: now - 20 * MINUTE,
+      content: JSON.stringify({ content: '群里的通知' }),
+    },
   ]
 }
 
 export function seedCustomSysMsgs(account: string, now: number): ImCustomSysMsg[] {
   return [
-    { idServer: nextId('x'), type: 'custom', scene: 'p2p', from: '30001', to: account, time: now - 60 * MINUTE, content: JSON.stringify({ id: 2, content: '你预约的看房已确认' }) },
+    {
+      idServer: nextId('x'),
+      type: 'custom',
+      scene: 'p2p',
+      from: '30001',
+      to: account,
+      time: now - 60 * MINUTE,
+      content: JSON.stringify({ id: 2, content: '你预约的看房已确认' }),
+    },
   ]
 }
 
@@ -247,7 +374,14 @@ function roleMembers(): ImChatroomMember[] {
     { account: '30001', nick: '王房东', avatar: '', type: 'owner', online: true, guest: false },
     ...of('manager', '场控', ['30002', '30003', '30004']),
     // One picture already carries its thumbnail parameters.
-    { account: '20002', nick: '张晓明', avatar: 'res/im/standin-avatar.png?imageView&thumbnail=40x40', type: 'normal', online: true, guest: false },
+    {
+      account: '20002',
+      nick: '张晓明',
+      avatar: 'res/im/standin-avatar.png?imageView&thumbnail=40x40',
+      type: 'normal',
+      online: true,
+      guest: false,
+    },
     ...of('normal', '老房客', ['20003', '20004']),
     ...of('common', '房友', ['20005', '20007', '20008']),
     ...of('restricted', '禁言用户', ['20009', 'r1', 'r2']),
@@ -259,27 +393,56 @@ function roleMembers(): ImChatroomMember[] {
 
 export function seedRooms(): SeedRoom[] {
   const fixed = Array.from({ length: 150 }, (_, i): ImChatroomMember => ({
-    account: `m${1000 + i}`, nick: `房友${i + 1}`, avatar: '', type: i === 0 ? 'owner' : 'common', online: true, guest: false,
+    account: `m${1000 + i}`,
+    nick: `房友${i + 1}`,
+    avatar: '',
+    type: i === 0 ? 'owner' : 'common',
+    online: true,
+    guest: false,
   }))
   const offline = Array.from({ length: 5 }, (_, i): ImChatroomMember => ({
-    account: `off${i}`, nick: `离线成员${i + 1}`, type: 'common', online: false, guest: false,
+    account: `off${i}`,
+    nick: `离线成员${i + 1}`,
+    type: 'common',
+    online: false,
+    guest: false,
   }))
   const guests = Array.from({ length: 20 }, (_, i): ImChatroomMember => ({
-    account: `g${2000 + i}`, nick: `游客${i + 1}`, type: 'guest', online: true, guest: true,
+    account: `g${2000 + i}`,
+    nick: `游客${i + 1}`,
+    type: 'guest',
+    online: true,
+    guest: true,
   }))
   return [
     {
-      chatroomId: '5001', name: '南山看房直播', announcement: '今晚八点带看科技园整租', creator: '30001',
-      address: ['chatroom-1.standin.local:443'], members: roleMembers(), status: 1, onlineusercount: 12345,
+      chatroomId: '5001',
+      name: '南山看房直播',
+      announcement: '今晚八点带看科技园整租',
+      creator: '30001',
+      address: ['chatroom-1.standin.local:443'],
+      members: roleMembers(),
+      status: 1,
+      onlineusercount: 12345,
     },
     {
-      chatroomId: '5002', name: '福田租房答疑', announcement: '', creator: 'm1000',
-      address: ['chatroom-2.standin.local:443'], members: [...fixed, ...offline, ...guests], status: 1, onlineusercount: 10000,
+      chatroomId: '5002',
+      name: '福田租房答疑',
+      announcement: '',
+      creator: 'm1000',
+      address: ['chatroom-2.standin.local:443'],
+      members: [...fixed, ...offline, ...guests],
+      status: 1,
+      onlineusercount: 10000,
     },
     {
-      chatroomId: '5003', name: '宝安公寓开放日', announcement: '周六上午十点开放参观', creator: '30002',
+      chatroomId: '5003',
+      name: '宝安公寓开放日',
+      announcement: '周六上午十点开放参观',
+      creator: '30002',
       address: ['chatroom-3.standin.local:443'],
-      members: [{ account: '30002', nick: '陈经纪', avatar: '', type: 'owner', online: true, guest: false }], status: 2,
+      members: [{ account: '30002', nick: '陈经纪', avatar: '', type: 'owner', online: true, guest: false }],
+      status: 2,
     },
   ]
 }

@@ -22,8 +22,13 @@ export class StandInClient extends StandInTeams implements ImClient {
 
   getChatroomAddress(o: { chatroomId: string; done: ImDone<{ chatroomId: string; address: string[] }> }): void {
     const room = this.rooms.find((r) => r.chatroomId === String(o.chatroomId))
-    this.answer('getChatroomAddress', o.done, () => ({ chatroomId: String(o.chatroomId), address: [...(room?.address ?? [])] }),
-      () => ({ chatroomId: String(o.chatroomId), address: [] }), room ? null : { code: 404, message: '聊天室不存在' })
+    this.answer(
+      'getChatroomAddress',
+      o.done,
+      () => ({ chatroomId: String(o.chatroomId), address: [...(room?.address ?? [])] }),
+      () => ({ chatroomId: String(o.chatroomId), address: [] }),
+      room ? null : { code: 404, message: '聊天室不存在' },
+    )
   }
 
   /** The seeded room of that id (the room client reads its data from the same cloud). */

@@ -10,7 +10,13 @@ import type { ImChatroomEventName, ImChatroomEvents, ImEventName, ImEvents } fro
 import { seedLongConversation } from './seed'
 import { seedTeamScreens } from './teamSeed'
 import {
-  StandInChatroom, StandInClient, clearFailures, clearSent, failNext, sentMessages, type SentRecord,
+  StandInChatroom,
+  StandInClient,
+  clearFailures,
+  clearSent,
+  failNext,
+  sentMessages,
+  type SentRecord,
 } from './standIn'
 import { clearClouds, setSeedOverrides, type ImSeedOverrides } from './cloud'
 import { clearKeptFiles } from './fileShelf'
@@ -32,7 +38,9 @@ export const LAUNCH_SEEDS = {
 /** The cloud data a launch address such as "index.html?imSeed=long-chat#/session" asks for, if any. */
 export function launchSeed(search: string, account: string, now: number): ImSeedOverrides | null {
   const asked = new URLSearchParams(search).get('imSeed')
-  return asked && Object.hasOwn(LAUNCH_SEEDS, asked) ? LAUNCH_SEEDS[asked as keyof typeof LAUNCH_SEEDS](account, now) : null
+  return asked && Object.hasOwn(LAUNCH_SEEDS, asked)
+    ? LAUNCH_SEEDS[asked as keyof typeof LAUNCH_SEEDS](account, now)
+    : null
 }
 
 /** Creates the messaging client; the login runs in the background and reports through the events. */
@@ -64,7 +72,11 @@ export interface ImTestHandle {
    */
   receive(fields: Partial<ImMsg> & { from: string }): ImMsg | undefined
   /** Fires a live-room event on the room client of that id (default: the last one created). */
-  emitRoom<K extends ImChatroomEventName>(name: K, payload?: Parameters<ImChatroomEvents[K]>[0], chatroomId?: string): void
+  emitRoom<K extends ImChatroomEventName>(
+    name: K,
+    payload?: Parameters<ImChatroomEvents[K]>[0],
+    chatroomId?: string,
+  ): void
   /** The room of that id (default: the last one created) delivers a message or notification from `from`. */
   deliverRoom(fields: Partial<ImMsg> & { from: string }, chatroomId?: string): ImMsg | undefined
   /**
@@ -90,11 +102,15 @@ export const imTestHandle: ImTestHandle = {
   },
   receive: (fields) => current?.receive(fields),
   emitRoom(name, payload, chatroomId) {
-    const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
+    const room = chatroomId
+      ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId))
+      : rooms[rooms.length - 1]
     room?.emit(name, payload)
   },
   deliverRoom(fields, chatroomId) {
-    const room = chatroomId ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId)) : rooms[rooms.length - 1]
+    const room = chatroomId
+      ? [...rooms].reverse().find((r) => r.chatroomId === String(chatroomId))
+      : rooms[rooms.length - 1]
     return room?.deliver(fields)
   },
   failNext,

@@ -26,7 +26,10 @@ export class Ticker {
   private timer: ReturnType<typeof setTimeout> | undefined
   private active = false
 
-  constructor(private readonly every: number, private readonly tick: () => void) {}
+  constructor(
+    private readonly every: number,
+    private readonly tick: () => void,
+  ) {}
 
   get running(): boolean {
     return this.active

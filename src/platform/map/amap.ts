@@ -7,7 +7,17 @@
  * markup (its label content is markup), so its text is escaped first; a text overlay is a marker
  * whose content is an element we build, its words set as text.
  */
-import type { AmapApi, AmapEvents, AmapGeocoderStatus, AmapLngLat, AmapMap, AmapMapEvent, AmapMarker, AmapPoint, AmapPoi } from './amapApi'
+import type {
+  AmapApi,
+  AmapEvents,
+  AmapGeocoderStatus,
+  AmapLngLat,
+  AmapMap,
+  AmapMapEvent,
+  AmapMarker,
+  AmapPoint,
+  AmapPoi,
+} from './amapApi'
 import type {
   CurveOptions,
   GeocodeResult,
@@ -84,7 +94,8 @@ function textElement(options: TextOptions): HTMLElement {
   const element = document.createElement('span')
   element.className = 'amap-kit__text'
   // A tag on one line, as the stand-in draws it; the screen's colours over it.
-  element.style.cssText = 'display:block;padding:0.125rem 0.375rem;border-radius:0.25rem;white-space:nowrap;font-size:0.75rem;line-height:1.4;'
+  element.style.cssText =
+    'display:block;padding:0.125rem 0.375rem;border-radius:0.25rem;white-space:nowrap;font-size:0.75rem;line-height:1.4;'
   element.textContent = options.text
   if (options.color) element.style.color = options.color
   if (options.background) element.style.background = options.background
@@ -122,7 +133,8 @@ class AmapHandle implements MapHandle {
   }
 
   on(event: MapEventName, handler: (event: { lnglat?: MapCenter }) => void): () => void {
-    const listener = (e: AmapMapEvent) => handler(event === 'click' && e?.lnglat ? { lnglat: centerFrom(e.lnglat) } : {})
+    const listener = (e: AmapMapEvent) =>
+      handler(event === 'click' && e?.lnglat ? { lnglat: centerFrom(e.lnglat) } : {})
     this.map.on(event, listener)
     let bound = true
     const off = () => {
@@ -192,7 +204,10 @@ class AmapHandle implements MapHandle {
 
   addGroundImage(options: GroundImageOptions): MapOverlay {
     const [sw, ne] = options.bounds
-    const layer = new this.api.ImageLayer({ url: options.url, bounds: [Number(sw[0]), Number(sw[1]), Number(ne[0]), Number(ne[1])] })
+    const layer = new this.api.ImageLayer({
+      url: options.url,
+      bounds: [Number(sw[0]), Number(sw[1]), Number(ne[0]), Number(ne[1])],
+    })
     return this.add(new AmapOverlay('groundImage', layer, 0, undefined, [sw[0], sw[1]]))
   }
 
@@ -218,10 +233,14 @@ class AmapHandle implements MapHandle {
 
 /** The geocoder's answer in our shape; the service's error text becomes the `info`. */
 function geocodeAnswer(status: AmapGeocoderStatus, result: unknown): { status: GeocodeStatus; result: GeocodeResult } {
-  const record = typeof result === 'object' && result !== null ? (result as { info?: unknown; regeocode?: { formattedAddress?: unknown } }) : undefined
+  const record =
+    typeof result === 'object' && result !== null
+      ? (result as { info?: unknown; regeocode?: { formattedAddress?: unknown } })
+      : undefined
   const info = typeof record?.info === 'string' ? record.info : typeof result === 'string' ? result : ''
   const address = record?.regeocode?.formattedAddress
-  if (status === 'complete' && typeof address === 'string') return { status, result: { info, regeocode: { formattedAddress: address } } }
+  if (status === 'complete' && typeof address === 'string')
+    return { status, result: { info, regeocode: { formattedAddress: address } } }
   return { status: status === 'complete' ? 'no_data' : status, result: { info } }
 }
 
@@ -243,14 +262,20 @@ export function createAmapKit(api: AmapApi): MapKit {
       element.append(box)
       let map: AmapMap
       try {
-        map = new api.Map(box, { center: pointOf(options.center), zoom: clampZoom(options.zoom), zooms: [MIN_ZOOM, MAX_ZOOM] })
+        map = new api.Map(box, {
+          center: pointOf(options.center),
+          zoom: clampZoom(options.zoom),
+          zooms: [MIN_ZOOM, MAX_ZOOM],
+        })
       } catch (error) {
         box.remove()
         throw error
       }
       if (options.toolBar) {
         const place = options.toolBar === true ? {} : options.toolBar
-        map.addControl(new api.ToolBar({ position: { bottom: place.bottom ?? '0.5rem', left: place.left ?? '0.5rem' } }))
+        map.addControl(
+          new api.ToolBar({ position: { bottom: place.bottom ?? '0.5rem', left: place.left ?? '0.5rem' } }),
+        )
       }
       if (options.mapType) map.addControl(new api.MapType({ defaultType: 0 }))
       return new AmapHandle(api, map, box)
@@ -258,7 +283,9 @@ export function createAmapKit(api: AmapApi): MapKit {
 
     getAddress(point, options) {
       const coder = new api.Geocoder({ radius: options.radius, extensions: options.extensions })
-      return new Promise((resolve) => coder.getAddress(pointOf(point), (status, result) => resolve(geocodeAnswer(status, result))))
+      return new Promise((resolve) =>
+        coder.getAddress(pointOf(point), (status, result) => resolve(geocodeAnswer(status, result))),
+      )
     },
 
     searchPlaces(keyword) {
@@ -266,19 +293,29 @@ export function createAmapKit(api: AmapApi): MapKit {
       return new Promise((resolve, reject) =>
         search.search(keyword.trim(), (status, result) => {
           if (status === 'no_data') resolve([])
-          else if (status === 'complete' && typeof result === 'object') resolve((result.poiList?.pois ?? []).flatMap((poi) => placeOf(poi) ?? []))
+          else if (status === 'complete' && typeof result === 'object')
+            resolve((result.poiList?.pois ?? []).flatMap((poi) => placeOf(poi) ?? []))
           else reject(new Error(`place search: ${typeof result === 'string' ? result : (result?.info ?? status)}`))
         }),
       )
     },
 
     geolocation() {
-      const locator = new api.Geolocation({ enableHighAccuracy: true, timeout: LOCATE_TIMEOUT, maximumAge: 0, convert: true })
+      const locator = new api.Geolocation({
+        enableHighAccuracy: true,
+        timeout: LOCATE_TIMEOUT,
+        maximumAge: 0,
+        convert: true,
+      })
       // A position the phone will not give is no position: never a guessed one.
       return new Promise((resolve) =>
         locator.getCurrentPosition((status, result) => {
           const at = result?.position
-          resolve(status === 'complete' && at && Number.isFinite(Number(at.lng)) && Number.isFinite(Number(at.lat)) ? [Number(at.lng), Number(at.lat)] : undefined)
+          resolve(
+            status === 'complete' && at && Number.isFinite(Number(at.lng)) && Number.isFinite(Number(at.lat))
+              ? [Number(at.lng), Number(at.lat)]
+              : undefined,
+          )
         }),
       )
     },

@@ -63,7 +63,10 @@ export interface AmapGeocoderResult {
 }
 
 export interface AmapGeocoder {
-  getAddress(location: AmapPoint, callback: (status: AmapGeocoderStatus, result: AmapGeocoderResult | string) => void): void
+  getAddress(
+    location: AmapPoint,
+    callback: (status: AmapGeocoderStatus, result: AmapGeocoderResult | string) => void,
+  ): void
 }
 
 export interface AmapPoi {
@@ -101,11 +104,22 @@ export interface AmapApi {
   MapType: new (options?: AmapMapTypeOptions) => AmapControl
   Geocoder: new (options?: { radius?: number; extensions?: 'all' | 'base' }) => AmapGeocoder
   PlaceSearch: new (options?: { pageSize?: number; pageIndex?: number; extensions?: 'all' | 'base' }) => AmapPlaceSearch
-  Geolocation: new (options?: { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number; convert?: boolean }) => AmapGeolocation
+  Geolocation: new (options?: {
+    enableHighAccuracy?: boolean
+    timeout?: number
+    maximumAge?: number
+    convert?: boolean
+  }) => AmapGeolocation
 }
 
 /** The plug-ins the loader brings with the script. */
-export const AMAP_PLUGINS = ['AMap.ToolBar', 'AMap.MapType', 'AMap.Geocoder', 'AMap.PlaceSearch', 'AMap.Geolocation'] as const
+export const AMAP_PLUGINS = [
+  'AMap.ToolBar',
+  'AMap.MapType',
+  'AMap.Geocoder',
+  'AMap.PlaceSearch',
+  'AMap.Geolocation',
+] as const
 
 /** What the plug-ins add to the namespace once loaded. */
 export interface AmapPluginConstructors {

@@ -27,7 +27,11 @@ export async function loadAmapKit(): Promise<MapKit> {
   if (!amapKey) throw new MapUnavailable('unconfigured', 'the map service key is not set')
   if (amapSecurityCode) window._AMapSecurityConfig = { securityJsCode: amapSecurityCode }
   try {
-    const namespace = (await loader.load({ key: amapKey, version: AMAP_VERSION, plugins: [...AMAP_PLUGINS] })) as AMap.NameSpace & AmapPluginConstructors
+    const namespace = (await loader.load({
+      key: amapKey,
+      version: AMAP_VERSION,
+      plugins: [...AMAP_PLUGINS],
+    })) as AMap.NameSpace & AmapPluginConstructors
     return createAmapKit(asAmapApi(namespace))
   } catch (error) {
     // The loader remembers a failure for good; a later call should try the script again.

@@ -61,7 +61,10 @@ export function addressAt(point: LngLat, radius: number): string | undefined {
   return `${CITY}${districtOf(point)}`
 }
 
-export function reverseGeocode(point: LngLat, options: GeocoderOptions): { status: GeocodeStatus; result: GeocodeResult } {
+export function reverseGeocode(
+  point: LngLat,
+  options: GeocoderOptions,
+): { status: GeocodeStatus; result: GeocodeResult } {
   const address = addressAt([Number(point[0]), Number(point[1])], options.radius)
   return address === undefined
     ? { status: 'no_data', result: { info: 'NO_DATA' } }

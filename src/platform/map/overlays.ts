@@ -8,7 +8,16 @@
  * top of each other, so the map gives each of them a place in a column (`--fan`, 0 for the first)
  * that grows away from the point.
  */
-import type { CurveOptions, GroundImageOptions, LngLat, MapOverlay, MarkerOptions, OverlayKind, OverlayLabel, TextOptions } from './types'
+import type {
+  CurveOptions,
+  GroundImageOptions,
+  LngLat,
+  MapOverlay,
+  MarkerOptions,
+  OverlayKind,
+  OverlayLabel,
+  TextOptions,
+} from './types'
 
 /** What an overlay needs to lay itself out: where a point is drawn on the map now. */
 export interface Placer {
@@ -29,7 +38,13 @@ const MIN_GROUND_PX = 24
 const FAN_GAP = '2px'
 const SVG = 'http://www.w3.org/2000/svg'
 
-function base(kind: OverlayKind, element: Element, zIndex: number, extData: unknown, position?: LngLat): Omit<Drawn, 'layout'> {
+function base(
+  kind: OverlayKind,
+  element: Element,
+  zIndex: number,
+  extData: unknown,
+  position?: LngLat,
+): Omit<Drawn, 'layout'> {
   const handlers: Array<(overlay: MapOverlay) => void> = []
   return {
     kind,
@@ -187,7 +202,12 @@ export function createGroundImage(options: GroundImageOptions): Drawn {
       const [x2, y2] = map.pixelOf(ne)
       const width = Math.max(MIN_GROUND_PX, x2 - x1)
       const height = Math.max(MIN_GROUND_PX, y1 - y2)
-      Object.assign(element.style, { left: `${x1}px`, top: `${y1 - height}px`, width: `${width}px`, height: `${height}px` })
+      Object.assign(element.style, {
+        left: `${x1}px`,
+        top: `${y1 - height}px`,
+        width: `${width}px`,
+        height: `${height}px`,
+      })
     },
   }
 }
@@ -208,7 +228,8 @@ export function fanOut(overlays: Iterable<Drawn>): void {
   for (const column of columns.values()) {
     column.forEach((overlay, place) => {
       overlay.fan?.element.style.setProperty('--fan', String(place))
-      if (overlay.kind === 'marker' && overlay.element instanceof HTMLElement) overlay.element.style.zIndex = String(100 + overlay.zIndex + column.length - 1 - place)
+      if (overlay.kind === 'marker' && overlay.element instanceof HTMLElement)
+        overlay.element.style.zIndex = String(100 + overlay.zIndex + column.length - 1 - place)
     })
   }
 }

@@ -33,7 +33,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const POINT_TEXT = /^\s*-?\d+(?:\.\d+)?\s*,\s*-?\d+(?:\.\d+)?\s*$/
 
 /** Whether a window message is from `frame`'s window at `origin` (the only messages a picker reads). */
-export function fromFrame(event: Pick<MessageEvent, 'origin' | 'source'>, origin: string, frame: Window | null | undefined): boolean {
+export function fromFrame(
+  event: Pick<MessageEvent, 'origin' | 'source'>,
+  origin: string,
+  frame: Window | null | undefined,
+): boolean {
   return !!origin && !!frame && event.origin === origin && event.source === frame
 }
 
@@ -48,14 +52,17 @@ export interface NamedPlace {
  * What a message of the name picker's page means: the title request (ignored), a place, a report
  * without a place (it closes the picker), or nothing (a malformed record: ignored).
  */
-export type NamePickerMessage = { kind: 'title' } | { kind: 'place'; place: NamedPlace } | { kind: 'close' } | { kind: 'ignore' }
+export type NamePickerMessage =
+  { kind: 'title' } | { kind: 'place'; place: NamedPlace } | { kind: 'close' } | { kind: 'ignore' }
 
 export function readNamePickerMessage(data: unknown): NamePickerMessage {
   if (!isRecord(data)) return { kind: 'ignore' }
   if (data.command === TITLE_REQUEST) return { kind: 'title' }
-  if (!('location' in data) || data.location === undefined || data.location === null || data.location === '') return { kind: 'close' }
+  if (!('location' in data) || data.location === undefined || data.location === null || data.location === '')
+    return { kind: 'close' }
   const location = typeof data.location === 'string' ? data.location : ''
-  if (!POINT_TEXT.test(location) || typeof data.name !== 'string' || typeof data.address !== 'string') return { kind: 'ignore' }
+  if (!POINT_TEXT.test(location) || typeof data.name !== 'string' || typeof data.address !== 'string')
+    return { kind: 'ignore' }
   const [lng, lat] = location.split(',').map((t) => t.trim())
   return { kind: 'place', place: { name: data.name, address: data.address, position: [lng ?? '', lat ?? ''] } }
 }
@@ -70,7 +77,8 @@ export function readQqPickerMessage(data: unknown): QqPickerReport | undefined {
   if (!isRecord(data) || data.module !== 'locationPicker') return undefined
   const latlng = data.latlng
   if (!isRecord(latlng) || typeof latlng.lat !== 'number' || typeof latlng.lng !== 'number') return undefined
-  if (!Number.isFinite(latlng.lat) || !Number.isFinite(latlng.lng) || typeof data.poiaddress !== 'string') return undefined
+  if (!Number.isFinite(latlng.lat) || !Number.isFinite(latlng.lng) || typeof data.poiaddress !== 'string')
+    return undefined
   return { latlng: { lat: latlng.lat, lng: latlng.lng }, poiaddress: data.poiaddress }
 }
 

@@ -79,7 +79,10 @@ class StandInMap implements MapHandle {
   }
 
   private size(): { width: number; height: number } {
-    return { width: this.root.clientWidth || this.host.clientWidth || 375, height: this.root.clientHeight || this.host.clientHeight || 300 }
+    return {
+      width: this.root.clientWidth || this.host.clientWidth || 375,
+      height: this.root.clientHeight || this.host.clientHeight || 300,
+    }
   }
 
   pixelOf(point: LngLat): [number, number] {
@@ -212,7 +215,8 @@ class StandInMap implements MapHandle {
       tapOverlay: (overlay) => {
         for (const handler of [...overlay.handlers]) handler(overlay)
       },
-      tapMap: (x, y) => this.emit('click', { lnglat: centerOf(fromPixel([x, y], this.center, this.zoom, this.size())) }),
+      tapMap: (x, y) =>
+        this.emit('click', { lnglat: centerOf(fromPixel([x, y], this.center, this.zoom, this.size())) }),
     })
   }
 
@@ -220,7 +224,11 @@ class StandInMap implements MapHandle {
     const bar = document.createElement('div')
     bar.className = 'standin-map__toolbar'
     bar.dataset.control = 'toolbar'
-    Object.assign(bar.style, { position: place.fixed ? 'fixed' : 'absolute', left: place.left ?? '0.5rem', bottom: place.bottom ?? '0.5rem' })
+    Object.assign(bar.style, {
+      position: place.fixed ? 'fixed' : 'absolute',
+      left: place.left ?? '0.5rem',
+      bottom: place.bottom ?? '0.5rem',
+    })
     bar.append(
       controlButton('+', '放大', () => this.setZoom(this.zoom + 1)),
       controlButton('−', '缩小', () => this.setZoom(this.zoom - 1)),

@@ -27,7 +27,8 @@ function versionAfter(text: string, marker: string): number {
 /** Reads the flags from the version string and the user-agent text, then applies the version rule. */
 export function readBrowserFacts(appVersion: string, userAgent: string): BrowserFacts {
   const agent = userAgent.toLowerCase()
-  const os: BrowserFacts['os'] = agent.includes('iphone') || agent.includes('ipod') ? 1 : agent.includes('android') ? 2 : 0
+  const os: BrowserFacts['os'] =
+    agent.includes('iphone') || agent.includes('ipod') ? 1 : agent.includes('android') ? 2 : 0
   const facts: BrowserFacts = {
     uc: appVersion.includes('UCBrowser/') ? 1 : 0,
     qq: appVersion.includes('MQQBrowser/') ? 2 : 0,

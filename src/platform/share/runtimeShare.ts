@@ -75,7 +75,14 @@ export const runtimeShare = {
 
 export interface FakeShareConfig {
   /** `sendFails`: the message of a send the messenger refuses. */
-  services?: Array<{ id: string; description?: string; authenticated?: boolean; nativeClient?: boolean; authorizeFails?: boolean; sendFails?: string }>
+  services?: Array<{
+    id: string
+    description?: string
+    authenticated?: boolean
+    nativeClient?: boolean
+    authorizeFails?: boolean
+    sendFails?: string
+  }>
   listError?: string
   authListError?: string
   /** Milliseconds before each list arrives. */

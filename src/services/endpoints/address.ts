@@ -1,4 +1,11 @@
-import type { CityGroup, MapHouseReply, MapPoint, MapHouseSearch, VillageListReply, VillageNearSearch } from '@/types/address'
+import type {
+  CityGroup,
+  MapHouseReply,
+  MapPoint,
+  MapHouseSearch,
+  VillageListReply,
+  VillageNearSearch,
+} from '@/types/address'
 import type { HouseSearch } from '@/types/house'
 import { endpoint, reads } from './define'
 
@@ -10,5 +17,9 @@ export const addressEndpoints = {
   /** The estate search: around a point (maps), or the estate list's whole criteria. */
   commList: endpoint<VillageNearSearch | HouseSearch, VillageListReply>('Rizovive', '/comm/commlist', reads),
   /** The map points (buildings) of one estate. */
-  mapDetail: endpoint<{ id: number | string; type: number | string }, MapPoint[]>('Rizovive', '/adress/mapdetail', reads),
+  mapDetail: endpoint<{ id: number | string; type: number | string }, MapPoint[]>(
+    'Rizovive',
+    '/adress/mapdetail',
+    reads,
+  ),
 }

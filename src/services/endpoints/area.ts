@@ -8,7 +8,15 @@ export const areaEndpoints = {
   /** A city's metro lines, by `cityname` or by `code`. */
   metroByName: endpoint<Pick<MetroLookup, 'code' | 'cityname'>, MetroLine[]>('Rizovive', '/metro/metrobyname', reads),
   /** A line's stations: the line's `name` with the city's `cityname` or `code`. */
-  metroDetail: endpoint<Pick<MetroLookup, 'code' | 'cityname' | 'name'>, MetroStation[]>('Rizovive', '/metro/metrodetail', reads),
+  metroDetail: endpoint<Pick<MetroLookup, 'code' | 'cityname' | 'name'>, MetroStation[]>(
+    'Rizovive',
+    '/metro/metrodetail',
+    reads,
+  ),
   /** Estate, building and brand suggestions for a keyword in a city (`code` empty = every city). */
-  searchLike: endpoint<{ searchname: string; code: string | number }, SearchSuggestion[]>('Rizovive', '/building/searchlike', reads),
+  searchLike: endpoint<{ searchname: string; code: string | number }, SearchSuggestion[]>(
+    'Rizovive',
+    '/building/searchlike',
+    reads,
+  ),
 }

@@ -6,9 +6,16 @@ type Id = string | number
 type Mark = { otherid: Id; userid: Id }
 
 export const commentEndpoints = {
-  findComments: endpoint<{ currentpage: number; pagesize: number; house_id: Id }, CommentPage>('Rizovive', '/messages/findMessagesByHouse/:kind', reads),
+  findComments: endpoint<{ currentpage: number; pagesize: number; house_id: Id }, CommentPage>(
+    'Rizovive',
+    '/messages/findMessagesByHouse/:kind',
+    reads,
+  ),
   addComment: endpoint<{ house_id: Id; user_id: Id; mes: string }, Comment>('Rizovive', '/messages/addMessages/:kind'),
-  replyComment: endpoint<{ messagesid: Id; userid: Id; followUserid: Id; reply: string }, CommentReply>('Rizovive', '/messages/reply'),
+  replyComment: endpoint<{ messagesid: Id; userid: Id; followUserid: Id; reply: string }, CommentReply>(
+    'Rizovive',
+    '/messages/reply',
+  ),
   deleteComment: endpoint<{ messagesid: Id }, null>('Rizovive', '/messages/deletemessall'),
   deleteReply: endpoint<{ messagesreplyid: Id }, null>('Rizovive', '/messages/deletemess'),
   /** `obj` "赞" = the user does not like the object. */

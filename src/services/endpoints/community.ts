@@ -4,8 +4,18 @@
  * tribe lists, creation). The kind is the last path segment where a path has ":kind".
  */
 import type {
-  ArticleDetail, AttachQuery, DetailListReply, FocusFeedQuery, FocusFeedReply, GoodsParamGroup, HotFeedReply, OwnItemsQuery,
-  PostCategory, PostPublish, PostQuery, TribePostsQuery,
+  ArticleDetail,
+  AttachQuery,
+  DetailListReply,
+  FocusFeedQuery,
+  FocusFeedReply,
+  GoodsParamGroup,
+  HotFeedReply,
+  OwnItemsQuery,
+  PostCategory,
+  PostPublish,
+  PostQuery,
+  TribePostsQuery,
 } from '@/types/articleDetail'
 import type {
   BrowsedTribesQuery,
@@ -37,7 +47,11 @@ export const communityEndpoints = {
   /** Publishes a post of a kind (6, 7, 8, 10); `msg` is for the user whatever the code. */
   pushPost: endpoint<PostPublish, null>('Rizovive', '/tribe/pushtribedetail/:kind'),
   /** The child categories of a category (the kinds 6 and 7 are the roots). */
-  postCategories: endpoint<Record<string, never>, PostCategory[]>('Rizovive', '/tribe/getTribedetailtype/:typeid', reads),
+  postCategories: endpoint<Record<string, never>, PostCategory[]>(
+    'Rizovive',
+    '/tribe/getTribedetailtype/:typeid',
+    reads,
+  ),
   /** The parameter groups of a goods category. */
   goodsParams: endpoint<{ codeids: string }, GoodsParamGroup[]>('Rizovive', '/articledetail/searchparam', reads),
   /** One post for its detail (the post id's key is spelt so). */

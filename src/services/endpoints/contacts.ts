@@ -1,5 +1,16 @@
 import type {
-  FoundUser, FriendRow, GroupDetailQuery, GroupMember, TeamCardGroup, GroupSearch, GroupSearchReply, MailsQuery, MailsReply, PhoneContact, RelationChange, RelationPair,
+  FoundUser,
+  FriendRow,
+  GroupDetailQuery,
+  GroupMember,
+  TeamCardGroup,
+  GroupSearch,
+  GroupSearchReply,
+  MailsQuery,
+  MailsReply,
+  PhoneContact,
+  RelationChange,
+  RelationPair,
 } from '@/types/contacts'
 import { endpoint, reads } from './define'
 
@@ -10,7 +21,11 @@ export const contactsEndpoints = {
   /** Sets the relation to `state` (friend, blacklisted, deleted); 200 = done (the service spells it so). */
   romoveblack: endpoint<RelationChange, null>('Rizovive', '/userconn/romoveblack'),
   /** Users whose phone or nickname matches `user_name` (may be empty); `obj` is null without a match. */
-  searchadd: endpoint<{ userid: string; user_name: string }, FoundUser[] | null>('Rizovive', '/userconn/searchadd', reads),
+  searchadd: endpoint<{ userid: string; user_name: string }, FoundUser[] | null>(
+    'Rizovive',
+    '/userconn/searchadd',
+    reads,
+  ),
   /** The user's friends (`state` 3). */
   myfriend: endpoint<{ userid: string; state: 3 }, FriendRow[]>('Rizovive', '/userconn/myfriend', reads),
   /** A page of community groups by keyword and type, with the asking user's membership. */

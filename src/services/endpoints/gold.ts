@@ -10,5 +10,8 @@ export const goldEndpoints = {
   /** Older VIP page, messenger channel: the in-app payment order. */
   vipAppPay: endpoint<VipOrderQuery, VipAppOrder>('Rizovive', '/apppay', { method: 'get', kind: 'write' }),
   /** Older VIP page, second channel: an HTML text holding the checkout form. */
-  vipOrderZfb: endpoint<VipOrderQuery, string>('Rizovive', '/consume/belogin/orderZfb', { method: 'get', kind: 'write' }),
+  vipOrderZfb: endpoint<VipOrderQuery, string>('Rizovive', '/consume/belogin/orderZfb', {
+    method: 'get',
+    kind: 'write',
+  }),
 }

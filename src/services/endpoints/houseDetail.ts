@@ -16,7 +16,11 @@ export const houseDetailEndpoints = {
   /** One rental listing with its tags, advisers and related lists (also the older detail). */
   houseDetails: endpoint<{ houseid: Id; userid: Id }, HouseDetailReply>('Rizovive', '/house/Details/1', reads),
   /** One sale listing with its advisers and related lists. */
-  saleHouseDetail: endpoint<{ houseid: Id; userid: Id }, SaleDetailReply>('Rizovive', '/house/findoldandNearVillage/1', reads),
+  saleHouseDetail: endpoint<{ houseid: Id; userid: Id }, SaleDetailReply>(
+    'Rizovive',
+    '/house/findoldandNearVillage/1',
+    reads,
+  ),
   /** The card summary of a listing, estate, building or rent request. */
   sendMessSummary: endpoint<SendMessRequest, SendMessSummary>('Rizovive', '/mess/getSendMess', reads),
   /** The reasons a house listing can be reported for. */

@@ -5,15 +5,31 @@ export const loginEndpoints = {
   /** Sends a login SMS code to `telephone`. */
   sendLoginCode: endpoint<{ telephone: string }, unknown>('Rizovive', '/Message/login'),
   /** Password login; `password` is the single-byte Base64 text. */
-  loginByPassword: endpoint<{ telephone: string; password: string }, TenantLogin>('Rizovive', '/user/loginByPwd', reads),
+  loginByPassword: endpoint<{ telephone: string; password: string }, TenantLogin>(
+    'Rizovive',
+    '/user/loginByPwd',
+    reads,
+  ),
   /** SMS-code login with the four digits of the code. */
-  loginByMessage: endpoint<{ telephone: string; tel_code: string }, TenantLogin>('Rizovive', '/user/loginByMessage', reads),
+  loginByMessage: endpoint<{ telephone: string; tel_code: string }, TenantLogin>(
+    'Rizovive',
+    '/user/loginByMessage',
+    reads,
+  ),
 }
 
 export const companionEndpoints = {
   sendCompanionCode: endpoint<{ telephone: string }, unknown>('managerclient', '/companion/Message/login'),
-  companionLogin: endpoint<{ telephone: string; code: string }, CompanionLogin>('managerclient', '/companion/login', reads),
-  companionLoginByWord: endpoint<{ telephone: string; password: string }, CompanionLogin>('managerclient', '/companion/loginbyword', reads),
+  companionLogin: endpoint<{ telephone: string; code: string }, CompanionLogin>(
+    'managerclient',
+    '/companion/login',
+    reads,
+  ),
+  companionLoginByWord: endpoint<{ telephone: string; password: string }, CompanionLogin>(
+    'managerclient',
+    '/companion/loginbyword',
+    reads,
+  ),
   /** One ID-card picture (multipart field `file`); `obj` is its address. */
   uploadIdPicture: endpoint<FormData, string>('managerclient', '/idpictureupload', { encoding: 'multipart' }),
   /** A landlord application for review. */

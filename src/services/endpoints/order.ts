@@ -15,9 +15,16 @@ export const orderEndpoints = {
   /** Asks for the refund of a paid or confirmed order. */
   refundOrder: endpoint<{ userid: Id; houseorderid: Id }, unknown>('Rizovive', '/houseorderrefund'),
   /** An earlier order of the older booking form (name and phone). */
-  earlierOrder: endpoint<{ houseorderid: Id; houseid: Id; userid: Id }, HouseOrder>('Rizovive', '/houseorderdetail', reads),
+  earlierOrder: endpoint<{ houseorderid: Id; houseid: Id; userid: Id }, HouseOrder>(
+    'Rizovive',
+    '/houseorderdetail',
+    reads,
+  ),
   /** One booking rule of the older form. */
   paraRule: endpoint<{ pararuleid: Id }, ParaRule>('Rizovive', '/searchpararulebyid', reads),
   /** The older form's order and in-app payment order in one step (GET, fields in order). */
-  appHouseOrder: endpoint<AppHouseOrderRequest, AppPayOrder>('Rizovive', '/app/houseOrder', { method: 'get', kind: 'write' }),
+  appHouseOrder: endpoint<AppHouseOrderRequest, AppPayOrder>('Rizovive', '/app/houseOrder', {
+    method: 'get',
+    kind: 'write',
+  }),
 }

@@ -52,11 +52,21 @@ export const persionEndpoints = {
   /** The profile editors' save (the older one sends no phone code); `msg` is for the user. */
   updateUser: endpoint<ProfileSave | OlderProfileSave, null>('Rizovive', '/user/updateuser'),
   /** The profile read as the editor sends it (a GET; the service reads the same path as a POST too). */
-  profileForEdit: endpoint<{ userid: string }, EditableProfile>('Rizovive', '/user/belogin/getUserInfoByUserid', { method: 'get' }),
+  profileForEdit: endpoint<{ userid: string }, EditableProfile>('Rizovive', '/user/belogin/getUserInfoByUserid', {
+    method: 'get',
+  }),
   /** The estates of some areas (codes joined by ","), narrowed by `searchWhere`. */
   villagesByCode: endpoint<VillageLookup, OperatedEstate[]>('Rizovive', '/tribe/getvillagebycode', reads),
   /** The groups a user is in. */
-  groupsOfUser: endpoint<{ userid: string; pagesize: number; currentpage?: number }, GroupsOfUserReply>('Rizovive', '/group/searchgroupbyuser', reads),
+  groupsOfUser: endpoint<{ userid: string; pagesize: number; currentpage?: number }, GroupsOfUserReply>(
+    'Rizovive',
+    '/group/searchgroupbyuser',
+    reads,
+  ),
   /** The tribes a user has joined. */
-  tribesOfUser: endpoint<{ userid: string; pagesize: number; currentpage?: number }, TribesOfUserReply>('Rizovive', '/tribe/myjointribe', reads),
+  tribesOfUser: endpoint<{ userid: string; pagesize: number; currentpage?: number }, TribesOfUserReply>(
+    'Rizovive',
+    '/tribe/myjointribe',
+    reads,
+  ),
 }

@@ -30,13 +30,23 @@ export const publishEndpoints = {
   /** The estates of the user's listings. */
   villageApply: endpoint<{ userid: string }, ManagerEstate[]>('Rizovive', '/village/apply', reads),
   /** The buildings of one of those estates. */
-  buildingApply: endpoint<{ userid: string; villageid: number | string }, ManagerBuilding[]>('Rizovive', '/building/apply', reads),
+  buildingApply: endpoint<{ userid: string; villageid: number | string }, ManagerBuilding[]>(
+    'Rizovive',
+    '/building/apply',
+    reads,
+  ),
   /** One page of the user's own listings. */
   searchUpdateHouse: endpoint<ManagerSearch, ManagerPage>('Rizovive', '/broker/searchUpdateHouse', reads),
   /** Takes a listing off the market (4) or puts it back (1). */
-  updateHouseStatus: endpoint<{ houseid: number; housestatus: number }, unknown>('Rizovive', '/house/updateHousestatus'),
+  updateHouseStatus: endpoint<{ houseid: number; housestatus: number }, unknown>(
+    'Rizovive',
+    '/house/updateHousestatus',
+  ),
   /** Sets a building's weight (0 to 9). */
-  updateWeight: endpoint<{ userid: string; buildingid: number | string; weight: number }, unknown>('Rizovive', '/building/updateweight'),
+  updateWeight: endpoint<{ userid: string; buildingid: number | string; weight: number }, unknown>(
+    'Rizovive',
+    '/building/updateweight',
+  ),
   /** An owner asks the platform to host a property; carries no user id. */
   /** An entrustment: the `/houseAuth` form, or the landlord pages' own. */
   addAuthorize: endpoint<EntrustRecord | LandlordEntrust, unknown>('Rizovive', '/add/authorize'),

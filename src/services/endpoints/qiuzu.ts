@@ -1,4 +1,11 @@
-import type { OwnRentRequests, RentRequest, RentRequestDetail, RentRequestPage, RentRequestSave, RentRequestSearch } from '@/types/qiuzu'
+import type {
+  OwnRentRequests,
+  RentRequest,
+  RentRequestDetail,
+  RentRequestPage,
+  RentRequestSave,
+  RentRequestSearch,
+} from '@/types/qiuzu'
 import { endpoint, reads } from './define'
 
 export const qiuzuEndpoints = {
@@ -9,7 +16,15 @@ export const qiuzuEndpoints = {
   /** One page of the rent requests of a city, with the city's code. */
   findQiuzuList: endpoint<RentRequestSearch, RentRequestPage>('Rizovive', '/qiuzu/findQiuzuList', reads),
   /** One rent request with its contact. */
-  qiuzuDetail: endpoint<{ qiuzuid?: string; userid?: string }, RentRequestDetail>('Rizovive', '/qiuzu/qiuzuDetail/2', reads),
+  qiuzuDetail: endpoint<{ qiuzuid?: string; userid?: string }, RentRequestDetail>(
+    'Rizovive',
+    '/qiuzu/qiuzuDetail/2',
+    reads,
+  ),
   /** The rent requests one user published. */
-  findQiuzuByUserid: endpoint<{ pagesize: number; userid: string }, OwnRentRequests>('Rizovive', '/qiuzu/findQiuzuByUserid', reads),
+  findQiuzuByUserid: endpoint<{ pagesize: number; userid: string }, OwnRentRequests>(
+    'Rizovive',
+    '/qiuzu/findQiuzuByUserid',
+    reads,
+  ),
 }

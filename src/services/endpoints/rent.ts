@@ -7,11 +7,22 @@ export const rentEndpoints = {
   /** Cancels a lease that is not signed yet. */
   userNotCent: endpoint<{ userid: string; usercentid: string }, unknown>('managerclient', '/companion/userNotCent'),
   /** The bill payments the tenant has made. */
-  searchHousePayDetailList: endpoint<{ userid: string }, BillPayment[]>('Rizovive', '/user/searchHousePayDetailList', reads),
+  searchHousePayDetailList: endpoint<{ userid: string }, BillPayment[]>(
+    'Rizovive',
+    '/user/searchHousePayDetailList',
+    reads,
+  ),
   /** The tenant's booking orders by pay state (`currentpage` optional: the service answers page 1 without it). */
-  searchHouseList: endpoint<Omit<OrderFilter, 'state'> & { state?: string; currentpage?: number }, TenantOrderList>('Rizovive', '/searchhouselist', reads),
+  searchHouseList: endpoint<Omit<OrderFilter, 'state'> & { state?: string; currentpage?: number }, TenantOrderList>(
+    'Rizovive',
+    '/searchhouselist',
+    reads,
+  ),
   /** The booking orders made for the landlord's houses. */
   searchSureHousePay: endpoint<OrderFilter, LandlordOrderList>('Rizovive', '/searchSureHousePay', reads),
   /** Removes one booking order of the user. */
-  removeHouseOrder: endpoint<{ userid: string; houseorderid: string }, HouseOrder | null>('Rizovive', '/removehouseorder'),
+  removeHouseOrder: endpoint<{ userid: string; houseorderid: string }, HouseOrder | null>(
+    'Rizovive',
+    '/removehouseorder',
+  ),
 }

@@ -119,9 +119,13 @@ export const chatroomMutations = {
       state.currChatroomMsgs = [...asList(msgs), ...state.currChatroomMsgs]
     }
   },
-  updateChatroomMembers(state, { type, members }: { type: 'put'; members: ImChatroomMember[] } | { type: 'destroy'; members?: undefined }) {
+  updateChatroomMembers(
+    state,
+    { type, members }: { type: 'put'; members: ImChatroomMember[] } | { type: 'destroy'; members?: undefined },
+  ) {
     if (type === 'destroy') state.currChatroomMembers = []
-    else if (type === 'put') state.currChatroomMembers = [...state.currChatroomMembers, ...asList(members).filter((m) => m.online)]
+    else if (type === 'put')
+      state.currChatroomMembers = [...state.currChatroomMembers, ...asList(members).filter((m) => m.online)]
   },
 } satisfies MutationTree<RootState>
 
@@ -150,14 +154,16 @@ export const chatroomActions = {
     }
     // Loaded with the main client already (a room is entered through it).
     const { createChatroomClient } = await import('@/platform/im')
-    const client = markRaw(createChatroomClient({
-      appKey: configs.appkey,
-      account: state.userUID ?? '',
-      token: state.sdktoken ?? '',
-      chatroomId,
-      chatroomAddresses: address,
-      ...roomHandlers(context, chatroomId),
-    }))
+    const client = markRaw(
+      createChatroomClient({
+        appKey: configs.appkey,
+        account: state.userUID ?? '',
+        token: state.sdktoken ?? '',
+        chatroomId,
+        chatroomAddresses: address,
+        ...roomHandlers(context, chatroomId),
+      }),
+    )
     state.chatroomInsts = { ...state.chatroomInsts, [chatroomId]: client }
   },
   resetChatroomSDK({ state, commit }, chatroomId?: string | null) {
@@ -220,7 +226,10 @@ export const chatroomActions = {
   clearChatroomMembers({ commit }) {
     commit('updateChatroomMembers', { type: 'destroy' })
   },
-  sendChatroomMsg(context, payload: { type: 'text' | 'custom'; text?: string; content?: unknown; pushContent?: string }) {
+  sendChatroomMsg(
+    context,
+    payload: { type: 'text' | 'custom'; text?: string; content?: unknown; pushContent?: string },
+  ) {
     const room = openRoom(context.state)
     if (!room) return
     const done = (error: ImError | null, msg: ImMsg) => onRoomSendDone(context, error, msg)
@@ -266,7 +275,11 @@ export const chatroomActions = {
         const msgs = asList(reply?.msgs)
         if (!error) {
           if (msgs.length === 0) context.commit('setNoMoreHistoryMsgs')
-          else context.commit('updateCurrChatroomMsgs', { type: 'concat', msgs: msgs.map((m) => formatMsg(context.state.nim, m)) })
+          else
+            context.commit('updateCurrChatroomMsgs', {
+              type: 'concat',
+              msgs: msgs.map((m) => formatMsg(context.state.nim, m)),
+            })
         }
         void context.dispatch('hideLoading')
       },

@@ -62,7 +62,10 @@ export function onMyInfo(store: ImStore, info: ImUserInfo): void {
 }
 
 export function onUserInfo(store: ImStore, users: ImUserInfo[] | ImUserInfo): void {
-  store.commit('updateUserInfo', asList(users).map((u) => formatUserInfo(store.state, u)))
+  store.commit(
+    'updateUserInfo',
+    asList(users).map((u) => formatUserInfo(store.state, u)),
+  )
 }
 
 export function onFriends(store: ImStore, friends: WithInvalid<ImFriend>): void {
@@ -72,7 +75,11 @@ export function onFriends(store: ImStore, friends: WithInvalid<ImFriend>): void 
   store.commit('updateUserInfo', list)
 }
 
-export function onUpdateFriend(store: ImStore, error: ImError | null, friends: ImFriend[] | ImFriend | undefined): void {
+export function onUpdateFriend(
+  store: ImStore,
+  error: ImError | null,
+  friends: ImFriend[] | ImFriend | undefined,
+): void {
   if (error) {
     alertText(errorText(error))
     return
@@ -82,7 +89,8 @@ export function onUpdateFriend(store: ImStore, error: ImError | null, friends: I
   void store.dispatch('searchUsers', {
     accounts: list.map((f) => f.account),
     done: (users: ImUserInfo[]) => {
-      const merged = listOps(store.state).mergeFriends<ImFriend>(list, users)
+      const merged = listOps(store.state)
+        .mergeFriends<ImFriend>(list, users)
         .map((f) => formatUserInfo(store.state, f as Partial<ImUserInfo>) as ImFriend)
       store.commit('updateFriends', { friends: merged } satisfies UpdateFriendsPayload)
       store.commit('updateUserInfo', merged)
@@ -90,7 +98,11 @@ export function onUpdateFriend(store: ImStore, error: ImError | null, friends: I
   })
 }
 
-export function onDeleteFriend(store: ImStore, error: ImError | null, friends: ImFriend[] | ImFriend | undefined): void {
+export function onDeleteFriend(
+  store: ImStore,
+  error: ImError | null,
+  friends: ImFriend[] | ImFriend | undefined,
+): void {
   if (error) {
     alertText(errorText(error))
     return
@@ -172,13 +184,19 @@ export const friendMutations = {
     state.robotslist = list
     state.robotInfos = Object.fromEntries(list.map((r) => [r.account, r]))
     // Kept across reports, so a robot that left the list is still found by its nick.
-    state.robotInfosByNick = { ...state.robotInfosByNick, ...Object.fromEntries(list.filter((r) => r.nick).map((r) => [r.nick as string, r])) }
+    state.robotInfosByNick = {
+      ...state.robotInfosByNick,
+      ...Object.fromEntries(list.filter((r) => r.nick).map((r) => [r.nick as string, r])),
+    }
   },
   updateBlacklist(state, entries: WithInvalid<ImFriend>) {
     const ops = listOps(state)
     let list = state.blacklist
     if (entries.invalid?.length) list = ops.cutFriends(list, entries.invalid)
-    list = ops.mergeFriends(list, entries.filter((e) => e.isBlack === true))
+    list = ops.mergeFriends(
+      list,
+      entries.filter((e) => e.isBlack === true),
+    )
     const unblocked = entries.filter((e) => e.isBlack === false)
     if (unblocked.length) list = ops.cutFriends(list, unblocked)
     state.blacklist = list
@@ -215,7 +233,11 @@ export const friendActions = {
   updateFriend(context, { account, alias }: { account: string; alias: string }) {
     const nim = context.state.nim
     if (!nim) return
-    nim.updateFriend({ account, alias, done: (error, friend) => onUpdateFriend(context, error, friend ?? { account, alias }) })
+    nim.updateFriend({
+      account,
+      alias,
+      done: (error, friend) => onUpdateFriend(context, error, friend ?? { account, alias }),
+    })
   },
   updateBlack(context, payload: { account?: string; isBlack?: unknown } | undefined) {
     const { account, isBlack } = payload ?? {}
@@ -247,7 +269,10 @@ export const friendActions = {
         context.commit('updateSearchlist', { type: 'user', list: users })
         const own = context.state.userUID
         const others = users.filter((u) => u.account !== own && context.state.userInfos[u.account]?.isFriend !== true)
-        context.commit('updateUserInfo', others.map((u) => formatUserInfo(context.state, u)))
+        context.commit(
+          'updateUserInfo',
+          others.map((u) => formatUserInfo(context.state, u)),
+        )
         done?.(users)
       },
     })

@@ -1,9 +1,27 @@
 import type { ImEvents } from '@/platform/im'
 import type { ImStore } from '../types'
-import { onBlacklist, onFriends, onMarkInBlacklist, onMyInfo, onRobots, onSyncFriendAction, onUserInfo } from './friends'
 import {
-  onAddTeamMembers, onCreateTeam, onDismissTeam, onRemoveTeamMembers, onSynCreateTeam, onTeamMembers, onTeamMsgReceipt,
-  onTeams, onUpdateTeam, onUpdateTeamManagers, onUpdateTeamMember, onUpdateTeamMembersMute,
+  onBlacklist,
+  onFriends,
+  onMarkInBlacklist,
+  onMyInfo,
+  onRobots,
+  onSyncFriendAction,
+  onUserInfo,
+} from './friends'
+import {
+  onAddTeamMembers,
+  onCreateTeam,
+  onDismissTeam,
+  onRemoveTeamMembers,
+  onSynCreateTeam,
+  onTeamMembers,
+  onTeamMsgReceipt,
+  onTeams,
+  onUpdateTeam,
+  onUpdateTeamManagers,
+  onUpdateTeamMember,
+  onUpdateTeamMembersMute,
 } from './teams'
 import { onSessions, onUpdateSession } from './sessions'
 import { onMsg, onOfflineMsgs, onRoamingMsgs } from './msgs'

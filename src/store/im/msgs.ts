@@ -28,7 +28,8 @@ export function formatMsg(nim: Pick<ImClient, 'parseRobotTemplate'> | null, msg:
   const content = robotContent(msg)
   if (nim && msg.type === 'robot' && content?.flag === 'bot' && Array.isArray(content.message)) {
     content.message = content.message.map((item) =>
-      item.type === 'template' ? { ...item, content: nim.parseRobotTemplate(item.content) } : item)
+      item.type === 'template' ? { ...item, content: nim.parseRobotTemplate(item.content) } : item,
+    )
   }
   return msg
 }
@@ -114,9 +115,12 @@ export function onRevocateMsg(store: ImStore, error: ImError | null, msg: ImMsg)
   const nim = store.state.nim
   if (!nim || !msg) return
   const sender = store.state.userInfos[msg.from]
-  const tip = msg.from === store.state.userUID
-    ? '你撤回了一条消息'
-    : sender ? `${getFriendAlias(sender)}撤回了一条消息` : '对方撤回了一条消息'
+  const tip =
+    msg.from === store.state.userUID
+      ? '你撤回了一条消息'
+      : sender
+        ? `${getFriendAlias(sender)}撤回了一条消息`
+        : '对方撤回了一条消息'
   // The tip belongs to the revoked message's conversation: for a message received one to one
   // the peer is its sender, not `to` (which is the signed-in account).
   const to = parseSession(msg.sessionId)?.to ?? msg.to
@@ -296,7 +300,9 @@ export function fileKind(fileInput: ImFileInput | undefined): 'image' | 'video' 
   return 'file'
 }
 
-export function robotSendContent(p: Pick<SendRobotPayload, 'type' | 'content' | 'params' | 'target'>): ImRobotSendContent | undefined {
+export function robotSendContent(
+  p: Pick<SendRobotPayload, 'type' | 'content' | 'params' | 'target'>,
+): ImRobotSendContent | undefined {
   if (p.type === 'text') return { type: 'text', content: p.content ?? '' }
   if (p.type === 'welcome') return { type: 'welcome' }
   if (p.type === 'link') return { type: 'link', params: p.params, target: p.target }
@@ -313,7 +319,7 @@ function heldMsg(state: RootState, idClient: string, sessionId?: string): ImMsg 
   const recent = state.msgsMap[idClient]
   if (recent) return recent
   const id = sessionId || state.currSessionId
-  const stored = id ? state.msgs[id] ?? [] : []
+  const stored = id ? (state.msgs[id] ?? []) : []
   const at = lastIndexOfClient(stored, idClient)
   if (at >= 0) return stored[at]
   const shown = lastIndexOfClient(state.currSessionMsgs as Array<{ idClient?: string }>, idClient)
@@ -329,14 +335,27 @@ export const msgActions = {
   sendMsg(context, payload: SendMsgPayload): Promise<SendOutcome> {
     const nim = context.state.nim
     if (!nim) return Promise.resolve({ error: NO_CLIENT })
-    if (payload?.type !== 'text' && payload?.type !== 'custom') return Promise.resolve({ error: { code: 'type', message: 'unknown message type' } })
+    if (payload?.type !== 'text' && payload?.type !== 'custom')
+      return Promise.resolve({ error: { code: 'type', message: 'unknown message type' } })
     void context.dispatch('showLoading')
     return new Promise((resolve) => {
       const done = (error: ImError | null, msg: ImMsg) => resolve(onSendMsgDone(context, error, msg))
       if (payload.type === 'text') {
-        nim.sendText({ scene: payload.scene, to: payload.to, text: payload.text ?? '', needMsgReceipt: payload.needMsgReceipt || false, done })
+        nim.sendText({
+          scene: payload.scene,
+          to: payload.to,
+          text: payload.text ?? '',
+          needMsgReceipt: payload.needMsgReceipt || false,
+          done,
+        })
       } else {
-        nim.sendCustomMsg({ scene: payload.scene, to: payload.to, pushContent: payload.pushContent, content: contentText(payload.content), done })
+        nim.sendCustomMsg({
+          scene: payload.scene,
+          to: payload.to,
+          pushContent: payload.pushContent,
+          content: contentText(payload.content),
+          done,
+        })
       }
     })
   },
@@ -409,7 +428,11 @@ export const msgActions = {
         done: (error, reply) => {
           if (!error && Array.isArray(reply?.msgs)) {
             if (reply.msgs.length === 0) context.commit('setNoMoreHistoryMsgs')
-            else context.commit('updateCurrSessionMsgs', { type: 'concat', msgs: reply.msgs.map((m) => formatMsg(nim, m)) })
+            else
+              context.commit('updateCurrSessionMsgs', {
+                type: 'concat',
+                msgs: reply.msgs.map((m) => formatMsg(nim, m)),
+              })
           }
           void context.dispatch('hideLoading')
           settle()

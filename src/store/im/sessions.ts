@@ -10,9 +10,7 @@ import { listOps } from './lists'
 
 export function onSessions(store: ImStore, sessions: ImSession[] | ImSession): void {
   const list = asList(sessions)
-  const missing = [...new Set(list
-    .filter((s) => s.scene === 'p2p' && !store.state.userInfos[s.to])
-    .map((s) => s.to))]
+  const missing = [...new Set(list.filter((s) => s.scene === 'p2p' && !store.state.userInfos[s.to]).map((s) => s.to))]
   if (missing.length) void store.dispatch('searchUsers', { accounts: missing })
   store.commit('updateSessions', list)
 }

@@ -2,7 +2,15 @@
 import type { MutationTree } from 'vuex'
 import type { RootState } from '../state'
 import type { ActionRecord, ImStore, MutationThis } from '../types'
-import type { ImMsg, ImTeam, ImTeamMember, ImTeamReceipt, ImTeamSettingConfig, ImWindowEntry, WithInvalid } from '@/types/im'
+import type {
+  ImMsg,
+  ImTeam,
+  ImTeamMember,
+  ImTeamReceipt,
+  ImTeamSettingConfig,
+  ImWindowEntry,
+  WithInvalid,
+} from '@/types/im'
 import { TEAM_DELEGATED_OPERATIONS, type TeamDelegatedOperation } from '@/platform/im/client'
 import { pageImClient } from '@/platform/im/pageClient'
 import { appRouter } from '@/router/navigation'
@@ -52,7 +60,10 @@ export function onTeamMembers(store: ImStore, reply: { teamId: string; members: 
   store.commit('updateTeamMembers', { teamId: reply.teamId, members: reply.members })
 }
 
-export function onAddTeamMembers(store: ImStore, event: { team: ImTeam; accounts: string[]; members: ImTeamMember[] }): void {
+export function onAddTeamMembers(
+  store: ImStore,
+  event: { team: ImTeam; accounts: string[]; members: ImTeamMember[] },
+): void {
   if (!event?.team) return
   if (asList(event.accounts).includes(store.state.userUID ?? '')) onTeams(store, event.team)
   store.commit('updateTeamMembers', { teamId: event.team.teamId, members: event.members })
@@ -109,7 +120,8 @@ export const teamMutations = {
     const listed = state.teamlist.find((t) => String(t.teamId) === String(team?.teamId))
     if (!listed) return
     for (const [key, value] of Object.entries(team)) {
-      if (key === 'teamId' || value === '' || value === 0 || value === false || value === null || value === undefined) continue
+      if (key === 'teamId' || value === '' || value === 0 || value === false || value === null || value === undefined)
+        continue
       listed[key] = value
     }
   },
@@ -136,7 +148,10 @@ export const teamMutations = {
     const first = rows[0]
     if (!first) return
     const id = String(first.teamId)
-    state.sentReceipedMap = { ...state.sentReceipedMap, [id]: [...(state.sentReceipedMap[id] ?? []), ...rows.map((r) => r.idServer)] }
+    state.sentReceipedMap = {
+      ...state.sentReceipedMap,
+      [id]: [...(state.sentReceipedMap[id] ?? []), ...rows.map((r) => r.idServer)],
+    }
   },
   updateReceiptQueryList(this: MutationThis, state, { teamId, msgs }: { teamId: string; msgs: ImWindowEntry[] }) {
     const id = String(teamId)

@@ -18,9 +18,12 @@ type RegisterMutations = { [K in RegisterMutation]: (state: RootState, value: Re
 const registerMutations = Object.fromEntries(
   (Object.keys(REGISTERS) as RegisterMutation[]).map((type) => {
     const field = REGISTERS[type]
-    return [type, (state: RootState, value: RegisterValue) => {
-      state[field] = value
-    }]
+    return [
+      type,
+      (state: RootState, value: RegisterValue) => {
+        state[field] = value
+      },
+    ]
   }),
 ) as RegisterMutations
 

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Vant from 'vant'
 import { formBody } from '@/common/http/formBody'
-import { customerSearch, exclusivePatch, middleAllChoice, rightChoice, type RightRow } from '@/pages/components/customer/customerSearch'
+import {
+  customerSearch,
+  exclusivePatch,
+  middleAllChoice,
+  rightChoice,
+  type RightRow,
+} from '@/pages/components/customer/customerSearch'
 import { format } from '@/pages/addHouse/customers/customerTables'
 import { visitorTarget } from '@/pages/addHouse/browse/visitorRules'
 import BrowseUser from '@/pages/addHouse/BrowseUser.vue'
@@ -11,7 +17,7 @@ import * as members from '@/common/appMembers'
 import { globalWith, recordingStore, testRouter } from '../base/mountWith'
 import { mockDouble } from '../mockDouble'
 
-describe('the customer library\'s request', () => {
+describe("the customer library's request", () => {
   it('the body in the order sent, as the fixed test account', () => {
     expect([...new URLSearchParams(formBody(customerSearch('30002')))]).toEqual([
       ['classification', ''],
@@ -33,12 +39,42 @@ describe('the customer library\'s request', () => {
   const PLACE = { likecode: 'x', code: 'x', name: 'x', metroid: 'x' }
 
   it.each([
-    ['middle "全部", areas', middleAllChoice(true, '4403'), { likecode: '4403', code: '', name: '', metroid: '' }, '区域'],
-    ['middle "全部", lines', middleAllChoice(false, '4403'), { likecode: '', code: '4403', name: '', metroid: '' }, '区域'],
-    ['right "全部", areas', rightChoice(ALL, true, remembered), { likecode: '440305', code: '', name: '', metroid: '' }, '深圳市'],
-    ['right "全部", lines', rightChoice(ALL, false, remembered), { likecode: '', code: 4403, name: '2号线', metroid: '' }, '2号线'],
-    ['a sub-area', rightChoice({ code: '44030501', name: '科技园', fname: '南山区' }, true, remembered), { likecode: '44030501', code: '', name: '', metroid: '' }, '科技园'],
-    ['a station', rightChoice({ code: '4403001', name: '1号线', finalstop: '车公庙', metroid: 1105 }, false, remembered), { likecode: '', code: '4403001', name: '1号线', metroid: 1105 }, '1号线'],
+    [
+      'middle "全部", areas',
+      middleAllChoice(true, '4403'),
+      { likecode: '4403', code: '', name: '', metroid: '' },
+      '区域',
+    ],
+    [
+      'middle "全部", lines',
+      middleAllChoice(false, '4403'),
+      { likecode: '', code: '4403', name: '', metroid: '' },
+      '区域',
+    ],
+    [
+      'right "全部", areas',
+      rightChoice(ALL, true, remembered),
+      { likecode: '440305', code: '', name: '', metroid: '' },
+      '深圳市',
+    ],
+    [
+      'right "全部", lines',
+      rightChoice(ALL, false, remembered),
+      { likecode: '', code: 4403, name: '2号线', metroid: '' },
+      '2号线',
+    ],
+    [
+      'a sub-area',
+      rightChoice({ code: '44030501', name: '科技园', fname: '南山区' }, true, remembered),
+      { likecode: '44030501', code: '', name: '', metroid: '' },
+      '科技园',
+    ],
+    [
+      'a station',
+      rightChoice({ code: '4403001', name: '1号线', finalstop: '车公庙', metroid: 1105 }, false, remembered),
+      { likecode: '', code: '4403001', name: '1号线', metroid: 1105 },
+      '1号线',
+    ],
   ])('%s sets the place keys, the other kind emptied, and heading %j', (_what, choice, keys, heading) => {
     expect({ ...PLACE, ...exclusivePatch(choice) }).toEqual(keys)
     expect(choice.heading).toBe(heading)
@@ -60,12 +96,24 @@ describe('the "面积" range', () => {
   })
 })
 
-describe('a visit\'s object', () => {
+describe("a visit's object", () => {
   it.each([
-    [{ type: 1, otherid: 1002 }, { path: '/collectHome/homeDetail', query: { houseid: '1002' } }],
-    [{ type: '2', otherid: 603 }, { path: '/qiuzuDetail', query: { id: '603' } }],
-    [{ type: 4, otherid: 501 }, { path: '/villageDetail', query: { id: '501' } }],
-    [{ type: 5, otherid: 11 }, { path: '/buildingDetail', query: { id: '11' } }],
+    [
+      { type: 1, otherid: 1002 },
+      { path: '/collectHome/homeDetail', query: { houseid: '1002' } },
+    ],
+    [
+      { type: '2', otherid: 603 },
+      { path: '/qiuzuDetail', query: { id: '603' } },
+    ],
+    [
+      { type: 4, otherid: 501 },
+      { path: '/villageDetail', query: { id: '501' } },
+    ],
+    [
+      { type: 5, otherid: 11 },
+      { path: '/buildingDetail', query: { id: '11' } },
+    ],
     [{ type: 8, otherid: 901 }, undefined],
     [{ type: 7, otherid: 880 }, undefined],
     [{ type: 1 }, undefined],

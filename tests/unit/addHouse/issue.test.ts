@@ -9,19 +9,47 @@ describe('the area drill-down', () => {
   const form = { region: '南山区', selectCode: '44030501' }
 
   it.each([
-    ['the first level', undefined, { region: '南山区', selectCode: '44030501', close: false, ask: { cityname: '深圳', code: '' } }],
-    ['a district (number)', { code: '440304', level: 3, name: '福田区' }, { region: '福田区', selectCode: '44030501', close: false, ask: { cityname: '', code: '440304' } }],
-    ['a district (text)', { code: '440304', level: '3', name: '福田区' }, { region: '福田区', selectCode: '44030501', close: false, ask: { cityname: '', code: '440304' } }],
-    ['an area (number)', { code: '44030404', level: 4, name: '车公庙' }, { region: '南山区车公庙', selectCode: '44030404', close: true }],
-    ['an area (text)', { code: 44030404, level: '4', name: '车公庙' }, { region: '南山区车公庙', selectCode: '44030404', close: true }],
-    ['a city row', { code: '4403', level: 2, name: '深圳市' }, { region: '南山区', selectCode: '44030501', close: false, ask: { cityname: '', code: '4403' } }],
+    [
+      'the first level',
+      undefined,
+      { region: '南山区', selectCode: '44030501', close: false, ask: { cityname: '深圳', code: '' } },
+    ],
+    [
+      'a district (number)',
+      { code: '440304', level: 3, name: '福田区' },
+      { region: '福田区', selectCode: '44030501', close: false, ask: { cityname: '', code: '440304' } },
+    ],
+    [
+      'a district (text)',
+      { code: '440304', level: '3', name: '福田区' },
+      { region: '福田区', selectCode: '44030501', close: false, ask: { cityname: '', code: '440304' } },
+    ],
+    [
+      'an area (number)',
+      { code: '44030404', level: 4, name: '车公庙' },
+      { region: '南山区车公庙', selectCode: '44030404', close: true },
+    ],
+    [
+      'an area (text)',
+      { code: 44030404, level: '4', name: '车公庙' },
+      { region: '南山区车公庙', selectCode: '44030404', close: true },
+    ],
+    [
+      'a city row',
+      { code: '4403', level: 2, name: '深圳市' },
+      { region: '南山区', selectCode: '44030501', close: false, ask: { cityname: '', code: '4403' } },
+    ],
   ])('%s', (_what, row, step) => {
     expect(areaStep(form, row, '深圳')).toEqual(step)
   })
 
-  it('a district then an area of it: the two names joined, the area\'s code kept', () => {
+  it("a district then an area of it: the two names joined, the area's code kept", () => {
     let state = { region: '', selectCode: '' }
-    for (const row of [undefined, { code: '440305', level: 3, name: '南山区' }, { code: '44030502', level: 4, name: '蛇口' }]) {
+    for (const row of [
+      undefined,
+      { code: '440305', level: 3, name: '南山区' },
+      { code: '44030502', level: 4, name: '蛇口' },
+    ]) {
       const step = areaStep(state, row, '深圳市')
       state = { region: step.region, selectCode: step.selectCode }
     }
@@ -42,7 +70,15 @@ describe('the form', () => {
 
   it('starting values: lists for the pickers, pairs for the chips, brand -1', () => {
     const form = newIssueForm()
-    expect([form.huxing, form.zuqi, form.Landlordtext, form.Tenanttext, form.elevator, form.rentState, form.brandid]).toEqual([
+    expect([
+      form.huxing,
+      form.zuqi,
+      form.Landlordtext,
+      form.Tenanttext,
+      form.elevator,
+      form.rentState,
+      form.brandid,
+    ]).toEqual([
       ['一室零厅'],
       ['半年起租'],
       ['50%'],
@@ -52,8 +88,25 @@ describe('the form', () => {
       -1,
     ])
     expect(PICKERS.zuqi.columns[0][1]).toBe('半年起租')
-    expect(PICKERS.huxing.columns.map((c) => c.join(''))).toEqual(['一二三四五六七八九', '室', '零一二三四五六七八九', '厅'])
-    expect(PICKERS.Landlordtext.columns[0]).toEqual(['0%', '10%', '20%', '30%', '40%', '50%', '60%', '70%', '80%', '90%', '100%'])
+    expect(PICKERS.huxing.columns.map((c) => c.join(''))).toEqual([
+      '一二三四五六七八九',
+      '室',
+      '零一二三四五六七八九',
+      '厅',
+    ])
+    expect(PICKERS.Landlordtext.columns[0]).toEqual([
+      '0%',
+      '10%',
+      '20%',
+      '30%',
+      '40%',
+      '50%',
+      '60%',
+      '70%',
+      '80%',
+      '90%',
+      '100%',
+    ])
   })
 })
 
@@ -90,7 +143,15 @@ describe('the estate picker', () => {
 
   it('opening searches at once with the text and the area; changes less than 100 ms apart send one search', async () => {
     const w = await open()
-    expect(searches()).toEqual([{ 'addressCustomer.nearLatude': '', 'addressCustomer.nearLongitude': '', 'villageCustomer.likecode': '44030401', 'buildingCustomer.identity': '', userid: '' }])
+    expect(searches()).toEqual([
+      {
+        'addressCustomer.nearLatude': '',
+        'addressCustomer.nearLongitude': '',
+        'villageCustomer.likecode': '44030401',
+        'buildingCustomer.identity': '',
+        userid: '',
+      },
+    ])
     expect(rows(w)).toEqual(['香蜜湖1号-A栋', '香蜜湖1号-B栋'])
     await type(w, 'A')
     await vi.advanceTimersByTimeAsync(60)
@@ -123,7 +184,11 @@ describe('the estate picker', () => {
     service.setOverride((path, form) => {
       if (!path.endsWith('/building/nearvillage') || form['buildingCustomer.identity'] !== 'A') return undefined
       return new Promise((resolve) => {
-        release = () => resolve({ status: 200, body: { code: 200, msg: '', obj: [{ villageid: 1, villagename: '旧的', building: '回复' }] } })
+        release = () =>
+          resolve({
+            status: 200,
+            body: { code: 200, msg: '', obj: [{ villageid: 1, villagename: '旧的', building: '回复' }] },
+          })
       })
     })
     await type(w, 'A')

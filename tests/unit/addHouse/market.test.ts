@@ -10,8 +10,9 @@ const TABLES = { price: rentalPrice, sortOptions: rentalSorts, chipGroups: renta
 const NONE: ModalMembers = { likecode: '', metroCode: '', metroName: '', metroId: '', price: '', sort: '', chips: {} }
 
 /** The body as the service reads it, in the order it is sent. */
-const body = (word: string, m: Partial<ModalMembers>, page = 1) =>
-  [...new URLSearchParams(formBody(agentSearchRequest(word, modalCriteria({ ...NONE, ...m }, TABLES), page)))]
+const body = (word: string, m: Partial<ModalMembers>, page = 1) => [
+  ...new URLSearchParams(formBody(agentSearchRequest(word, modalCriteria({ ...NONE, ...m }, TABLES), page))),
+]
 
 const fields = (word: string, m: Partial<ModalMembers>, page = 1) => Object.fromEntries(body(word, m, page))
 
@@ -51,7 +52,10 @@ describe('the market request', () => {
     ['4000-5000', '4000', '5000'],
     ['5000以上', '5000', '10000000'],
   ])('band %s sends %s–%s', (price, low, high) => {
-    expect(fields('notppgy', { price })).toMatchObject({ 'priceCustomer.smallprices': low, 'priceCustomer.bigprices': high })
+    expect(fields('notppgy', { price })).toMatchObject({
+      'priceCustomer.smallprices': low,
+      'priceCustomer.bigprices': high,
+    })
   })
 
   it.each([
@@ -77,17 +81,29 @@ describe('the market request', () => {
     expect(fields('isppgy', { chips: { [group]: chip } })).toMatchObject(sent)
   })
 
-  it.each([['filter_payType_index', 'houseCustomer.paystyle'], ['filter_decorationType_index', 'houseCustomer.redecorat']])(
-    '"不限" of %s leaves %s out',
-    (group, key) => {
-      expect(Object.keys(fields('isppgy', { chips: { [group]: '不限' } }))).not.toContain(key)
-    },
-  )
+  it.each([
+    ['filter_payType_index', 'houseCustomer.paystyle'],
+    ['filter_decorationType_index', 'houseCustomer.redecorat'],
+  ])('"不限" of %s leaves %s out', (group, key) => {
+    expect(Object.keys(fields('isppgy', { chips: { [group]: '不限' } }))).not.toContain(key)
+  })
 
   it.each([
-    ['an area', { likecode: '44030501' }, { 'villageCustomer.likecode': '44030501', 'metro.code': '', 'metro.name': '', 'metro.metroid': '' }],
-    ['a station', { metroCode: '4403004', metroName: '4号线', metroId: 1403 }, { 'villageCustomer.likecode': '', 'metro.code': '4403004', 'metro.name': '4号线', 'metro.metroid': '1403' }],
-    ['a whole line', { metroCode: '4403', metroName: '2号线' }, { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '2号线', 'metro.metroid': '' }],
+    [
+      'an area',
+      { likecode: '44030501' },
+      { 'villageCustomer.likecode': '44030501', 'metro.code': '', 'metro.name': '', 'metro.metroid': '' },
+    ],
+    [
+      'a station',
+      { metroCode: '4403004', metroName: '4号线', metroId: 1403 },
+      { 'villageCustomer.likecode': '', 'metro.code': '4403004', 'metro.name': '4号线', 'metro.metroid': '1403' },
+    ],
+    [
+      'a whole line',
+      { metroCode: '4403', metroName: '2号线' },
+      { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '2号线', 'metro.metroid': '' },
+    ],
   ])('%s: the place keys, each once', (_what, m, sent) => {
     const sentKeys = body('notppgy', m).map(([k]) => k)
     expect(fields('notppgy', m)).toMatchObject(sent)
@@ -106,16 +122,39 @@ describe('the market request', () => {
 
 describe('the recommended houses request', () => {
   it.each([
-    [1, [['propertyCustomer.propertyname', 'isppgy'], ['userid', '7'], ['currentpage', '1'], ['pagesize', '20']]],
-    [2, [['propertyCustomer.propertyname', 'notppgy'], ['userid', '7'], ['currentpage', '1'], ['pagesize', '20']]],
-    [3, [['userid', '7'], ['currentpage', '1'], ['pagesize', '20']]],
+    [
+      1,
+      [
+        ['propertyCustomer.propertyname', 'isppgy'],
+        ['userid', '7'],
+        ['currentpage', '1'],
+        ['pagesize', '20'],
+      ],
+    ],
+    [
+      2,
+      [
+        ['propertyCustomer.propertyname', 'notppgy'],
+        ['userid', '7'],
+        ['currentpage', '1'],
+        ['pagesize', '20'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['userid', '7'],
+        ['currentpage', '1'],
+        ['pagesize', '20'],
+      ],
+    ],
   ])('tab %s sends exactly %j', (selectAct, sent) => {
     vi.spyOn(members, 'appUserid').mockReturnValue('7')
     expect([...new URLSearchParams(formBody(goodHouseRequest(selectAct)))]).toEqual(sent)
   })
 })
 
-describe('a user\'s shop', () => {
+describe("a user's shop", () => {
   it('the market request narrowed to the owner, right after the asking user; no owner key elsewhere', () => {
     vi.spyOn(members, 'appUserid').mockReturnValue('20001')
     const shop = [...new URLSearchParams(formBody(agentSearchRequest('房源', modalCriteria(NONE, TABLES), 1, '30001')))]

@@ -2,13 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { pagesOf } from '@/pages/home/home/menu'
 import { commissionLine } from '@/pages/addHouse/homeDetail/commission'
-import { DATA_STATS, dataTarget, WORKBENCH_PAGE_SIZE, workbenchIcons, workbenchTarget } from '@/pages/addHouse/workbench/icons'
+import {
+  DATA_STATS,
+  dataTarget,
+  WORKBENCH_PAGE_SIZE,
+  workbenchIcons,
+  workbenchTarget,
+} from '@/pages/addHouse/workbench/icons'
 import { scrollStep, useScrollBack } from '@/pages/addHouse/workbench/scrollBack'
 
 describe('the workbench slider', () => {
   it('five icons make one page of five, in order; a sixth would start a second page', () => {
     const icons = workbenchIcons()
-    expect(pagesOf(icons, WORKBENCH_PAGE_SIZE).map((page) => page.map((i) => i.desc))).toEqual([['发布', '收房', '房源库', '客源库', '开单']])
+    expect(pagesOf(icons, WORKBENCH_PAGE_SIZE).map((page) => page.map((i) => i.desc))).toEqual([
+      ['发布', '收房', '房源库', '客源库', '开单'],
+    ])
     const six = [...icons, { id: '0006', desc: '第六', imgUrl: '' }]
     expect(pagesOf(six, WORKBENCH_PAGE_SIZE).map((page) => page.length)).toEqual([5, 1])
   })

@@ -40,7 +40,22 @@ async function fresh() {
   const storage = await import('@/common/storage')
   const firstSearch = await import('@/pages/home/houseList/firstSearch')
   const menu = await import('@/pages/home/houseList/menu')
-  return { ...ahead, ...table, house, detail, village, community, persion, qiuzu, post, user, session, storage, firstSearch, menu }
+  return {
+    ...ahead,
+    ...table,
+    house,
+    detail,
+    village,
+    community,
+    persion,
+    qiuzu,
+    post,
+    user,
+    session,
+    storage,
+    firstSearch,
+    menu,
+  }
 }
 
 /** What the shown screens' first calls send, as the screens make them. */
@@ -50,7 +65,11 @@ const screenCalls: Record<string, (s: Screens, query: URLSearchParams) => Promis
   // houseList.vue's fresh load, through useCriteriaList (its first page).
   '/HouseList': ({ house, firstSearch, menu, session }, query) =>
     house.findHouseByCondition({
-      ...firstSearch.rentalFirstSearch(menu.menuSetting(menu.takeMenuCode(query.get('searchType') ?? undefined)), session.getIndexLocation(), session.getLoginUser()?.userid ?? ''),
+      ...firstSearch.rentalFirstSearch(
+        menu.menuSetting(menu.takeMenuCode(query.get('searchType') ?? undefined)),
+        session.getIndexLocation(),
+        session.getLoginUser()?.userid ?? '',
+      ),
       currentpage: 1,
     }),
   '/houseDetail': (s, query) => s.detail.fetchHouseDetails(query.get('id') ?? '', signedIn(s)),
@@ -63,14 +82,24 @@ const screenCalls: Record<string, (s: Screens, query: URLSearchParams) => Promis
     const userid = s.session.getLoginUser()?.userid
     return s.community.fetchTribeDetail({ tribeid: (query.get('id') ?? '').trim(), ...(userid ? { userid } : {}) })
   },
-  '/brokerDetail': (s, query) => s.persion.fetchFanPair(String(s.session.getLoginUser()?.userid ?? ''), (query.get('id') ?? '').trim()),
-  '/userCenter': (s, query) => s.persion.fetchFanProfile({ currentpage: 1, pagesize: 20, userid: s.session.getLoginUser()?.userid, followUserId: (query.get('id') ?? '').trim() }),
-  '/qiuzuDetail': (s, query) => s.qiuzu.fetchRentRequestDetail(query.get('id') ?? undefined, s.session.getLoginUser()?.userid),
-  '/TribelTypeDetail': (s, query) => s.post.fetchPostDetail(s.storage.readCookie('uid'), query.get('articledetailid') ?? ''),
+  '/brokerDetail': (s, query) =>
+    s.persion.fetchFanPair(String(s.session.getLoginUser()?.userid ?? ''), (query.get('id') ?? '').trim()),
+  '/userCenter': (s, query) =>
+    s.persion.fetchFanProfile({
+      currentpage: 1,
+      pagesize: 20,
+      userid: s.session.getLoginUser()?.userid,
+      followUserId: (query.get('id') ?? '').trim(),
+    }),
+  '/qiuzuDetail': (s, query) =>
+    s.qiuzu.fetchRentRequestDetail(query.get('id') ?? undefined, s.session.getLoginUser()?.userid),
+  '/TribelTypeDetail': (s, query) =>
+    s.post.fetchPostDetail(s.storage.readCookie('uid'), query.get('articledetailid') ?? ''),
   '/PersonalCenter': (s, query) => s.user.fetchUserProfile(query.get('userid') ?? ''),
 }
 
-const picturesIn = () => [...document.querySelectorAll<HTMLImageElement>('#launch-shell img')].map((i) => i.getAttribute('src'))
+const picturesIn = () =>
+  [...document.querySelectorAll<HTMLImageElement>('#launch-shell img')].map((i) => i.getAttribute('src'))
 
 beforeEach(() => {
   sent.length = 0
@@ -79,7 +108,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="launch-shell"><div class="shell-header"></div></div>'
 })
 
-describe('the early start\'s first requests', () => {
+describe("the early start's first requests", () => {
   it.each([
     // The address's menu code; else the stored one; else the plain list. Signed in or not.
     ['/HouseList', '#/HouseList?searchType=0001', null, true],
@@ -105,27 +134,35 @@ describe('the early start\'s first requests', () => {
     ['/qiuzuDetail', '#/qiuzuDetail', null, false],
     ['/TribelTypeDetail', '#/TribelTypeDetail?articledetailid=12&type=1', null, true],
     ['/PersonalCenter', '#/PersonalCenter?userid=20002', null, false],
-  ])('%s at %s (stored code %s, signed in %s): the screen\'s own first call takes the reply', async (screen, hash, stored, signedIn) => {
-    if (stored) localStorage.setItem('searchType', stored)
-    localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '深圳市', longitude: 114.05, latitude: 22.54 }))
-    if (signedIn) {
-      localStorage.setItem('loginUser', JSON.stringify({ userid: 42 }))
-      document.cookie = 'uid=42; path=/'
-    } else document.cookie = 'uid=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
-    const s = await fresh()
-    s.startAhead(screen, hash)
-    expect(sent).toHaveLength(1)
-    const call = screenCalls[screen]
-    if (!call) throw new Error(`no screen call for ${screen}`)
-    await call(s, s.hashQuery(hash))
-    // Asked once: before the app, never again by the screen.
-    expect(sent).toHaveLength(1)
-    expect(sent[0]?.mode).toBe('quiet')
-  })
+  ])(
+    "%s at %s (stored code %s, signed in %s): the screen's own first call takes the reply",
+    async (screen, hash, stored, signedIn) => {
+      if (stored) localStorage.setItem('searchType', stored)
+      localStorage.setItem(
+        'indexLocation',
+        JSON.stringify({ currentCity: '深圳市', longitude: 114.05, latitude: 22.54 }),
+      )
+      if (signedIn) {
+        localStorage.setItem('loginUser', JSON.stringify({ userid: 42 }))
+        document.cookie = 'uid=42; path=/'
+      } else document.cookie = 'uid=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
+      const s = await fresh()
+      s.startAhead(screen, hash)
+      expect(sent).toHaveLength(1)
+      const call = screenCalls[screen]
+      if (!call) throw new Error(`no screen call for ${screen}`)
+      await call(s, s.hashQuery(hash))
+      // Asked once: before the app, never again by the screen.
+      expect(sent).toHaveLength(1)
+      expect(sent[0]?.mode).toBe('quiet')
+    },
+  )
 
   it('has a screen call above for every row with a first request', async () => {
     const { FIRST_REQUESTS } = await fresh()
-    const withRequest = Object.entries(FIRST_REQUESTS).filter(([, row]) => 'first' in row).map(([path]) => path)
+    const withRequest = Object.entries(FIRST_REQUESTS)
+      .filter(([, row]) => 'first' in row)
+      .map(([path]) => path)
     expect(withRequest.sort()).toEqual(Object.keys(screenCalls).sort())
   })
 
@@ -146,16 +183,23 @@ describe('the early start\'s first requests', () => {
     expect(localStorage.getItem('searchType')).toBe('0008')
   })
 
-  it.each([null, '/home', 'toString', '/qiuzuList', '/chat/:sessionId', 'houseDetail'])('does nothing for a screen without a row (%s)', async (screen) => {
-    const s = await fresh()
-    s.startAhead(screen, '#/home')
-    expect(sent).toEqual([])
-  })
+  it.each([null, '/home', 'toString', '/qiuzuList', '/chat/:sessionId', 'houseDetail'])(
+    'does nothing for a screen without a row (%s)',
+    async (screen) => {
+      const s = await fresh()
+      s.startAhead(screen, '#/home')
+      expect(sent).toEqual([])
+    },
+  )
 })
 
-describe('the screen\'s first picture', () => {
-  it('draws the first listing\'s photo into the list\'s frame', async () => {
-    replies[LIST] = () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: 'res/static/images/house/cover-1.png' }, { onepicture: 'b.png' }] } })
+describe("the screen's first picture", () => {
+  it("draws the first listing's photo into the list's frame", async () => {
+    replies[LIST] = () =>
+      Promise.resolve({
+        code: 200,
+        obj: { addressList: [{ onepicture: 'res/static/images/house/cover-1.png' }, { onepicture: 'b.png' }] },
+      })
     const s = await fresh()
     s.startAhead('/HouseList', '#/HouseList')
     await vi.waitFor(() => expect(picturesIn()).toEqual(['res/static/images/house/cover-1.png']))
@@ -185,10 +229,20 @@ describe('the screen\'s first picture', () => {
 
   it.each([
     ['no listing', LIST, '/HouseList', () => Promise.resolve({ code: 200, obj: { addressList: [] } })],
-    ['a listing without a picture', LIST, '/HouseList', () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: null }] } })],
+    [
+      'a listing without a picture',
+      LIST,
+      '/HouseList',
+      () => Promise.resolve({ code: 200, obj: { addressList: [{ onepicture: null }] } }),
+    ],
     ['a refused search', LIST, '/HouseList', () => Promise.resolve({ code: 500, msg: '系统繁忙' })],
     ['no reply', LIST, '/HouseList', () => Promise.reject(new Error('network'))],
-    ['a detail without pictures', DETAIL, '/houseDetail', () => Promise.resolve({ code: 200, obj: { house1: { picture: '' } } })],
+    [
+      'a detail without pictures',
+      DETAIL,
+      '/houseDetail',
+      () => Promise.resolve({ code: 200, obj: { house1: { picture: '' } } }),
+    ],
   ])('with %s shows nothing and fails nothing', async (_what, path, screen, answer) => {
     replies[path] = answer
     const s = await fresh()

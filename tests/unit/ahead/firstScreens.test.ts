@@ -9,7 +9,7 @@ const plan = planFirstScreens(routes as unknown as RouteRow[], FIRST_REQUESTS)
 const opened = (hash: string) => plan.filter((s) => new RegExp(s.address, 'i').test(hash)).map((s) => s.name)
 
 describe('the first screens the loader knows', () => {
-  it('are every row of the table of first requests, each with its route row\'s screen file', () => {
+  it("are every row of the table of first requests, each with its route row's screen file", () => {
     expect(plan.map((s) => s.name).sort()).toEqual(Object.keys(FIRST_REQUESTS).sort())
     for (const screen of plan) expect(hasScreen(screen.screen.replace(/^\/src\/pages\/|\.vue$/g, ''))).toBe(true)
   })
@@ -45,6 +45,10 @@ describe('the first screens the loader knows', () => {
   })
 
   it('refuses a row without a route row', () => {
-    expect(() => planFirstScreens([{ path: '/home', component: Object.assign(() => undefined, { screenFile: 'home/home' }) }], { '/homes': {} })).toThrow('/homes')
+    expect(() =>
+      planFirstScreens([{ path: '/home', component: Object.assign(() => undefined, { screenFile: 'home/home' }) }], {
+        '/homes': {},
+      }),
+    ).toThrow('/homes')
   })
 })

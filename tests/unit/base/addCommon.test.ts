@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import AddCommon from '@/common/base/addCommon/addCommon.vue'
-import { PUBLISH_ENTRIES, TEST_BUILDING_ID, TEST_PHONE, TEST_VILLAGE_ID, publishTarget } from '@/common/base/addCommon/entries'
+import {
+  PUBLISH_ENTRIES,
+  TEST_BUILDING_ID,
+  TEST_PHONE,
+  TEST_VILLAGE_ID,
+  publishTarget,
+} from '@/common/base/addCommon/entries'
 import { SET_UPDATE_ID } from '@/store'
 import { globalWith, recordingStore, testRouter, type Commit } from './mountWith'
 
@@ -13,7 +19,11 @@ vi.mock('@/platform/browser', () => ({ openAddress: (url: string) => opened.push
 const stubs = {
   'van-popup': { props: ['show'], template: '<div class="popup" :data-show="String(show)"><slot /></div>' },
   'van-grid': { template: '<div><slot /></div>' },
-  'van-grid-item': { props: ['text', 'icon'], emits: ['click'], template: '<button class="entry" @click="$emit(\'click\')">{{ text }}</button>' },
+  'van-grid-item': {
+    props: ['text', 'icon'],
+    emits: ['click'],
+    template: '<button class="entry" @click="$emit(\'click\')">{{ text }}</button>',
+  },
 }
 
 let router: Router
@@ -35,7 +45,14 @@ beforeEach(async () => {
 describe('publish menu', () => {
   // The menu loads on first use: taps made before it mounted already changed the host's opener.
   it.each([
-    [0, false], [1, true], [2, false], [3, true], [false, false], [true, true], [undefined, false], ['1', false],
+    [0, false],
+    [1, true],
+    [2, false],
+    [3, true],
+    [false, false],
+    [true, true],
+    [undefined, false],
+    ['1', false],
   ])('mounted with the opener at %s, it is open: %s', async (opener, open) => {
     const w = await menu(opener)
     expect(w.find('.popup').attributes('data-show')).toBe(String(open))

@@ -92,7 +92,10 @@ describe('header controls by mode', () => {
     expect(leftOf(w)).toEqual({ text: '', arrow: true })
     expect(w.find('.header-bar__title').text()).toBe('我的粉丝')
 
-    window.localStorage.setItem('indexLocation', JSON.stringify({ currentCity: '广州市', latitude: 23.1, longitude: 113.3, detailes: '' }))
+    window.localStorage.setItem(
+      'indexLocation',
+      JSON.stringify({ currentCity: '广州市', latitude: 23.1, longitude: 113.3, detailes: '' }),
+    )
     await w.setProps({ headerArr: ['-1', '首页', '400'] })
     expect(leftOf(w).text).toBe('广州市 ➣')
   })
@@ -136,7 +139,12 @@ describe('leaving with unsaved data', () => {
     await w.find('.header-bar__left').trigger('click')
     await flushPromises()
     expect(dialog.calls).toEqual([
-      expect.objectContaining({ title: '退出提醒', message: '当前页面有缓存数据,退出后数据丢失?', cancelButtonText: '考虑一下', confirmButtonText: '确定退出' }),
+      expect.objectContaining({
+        title: '退出提醒',
+        message: '当前页面有缓存数据,退出后数据丢失?',
+        cancelButtonText: '考虑一下',
+        confirmButtonText: '确定退出',
+      }),
     ])
     expect(commits).toEqual([
       { type: SET_INSERTDATA_TRIBE, payload: '' },

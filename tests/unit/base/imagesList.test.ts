@@ -20,7 +20,11 @@ describe('carousel', () => {
   const stubs = {
     'van-swipe': { template: '<div><slot /></div>' },
     'van-swipe-item': { template: '<div class="slide"><slot /></div>' },
-    'van-image-preview': { props: ['show', 'images', 'startPosition'], template: '<div class="preview" :data-show="String(show)" :data-start="startPosition"><slot name="index" /></div>' },
+    'van-image-preview': {
+      props: ['show', 'images', 'startPosition'],
+      template:
+        '<div class="preview" :data-show="String(show)" :data-start="startPosition"><slot name="index" /></div>',
+    },
   }
 
   it('reads its pictures once; a tap opens the preview at that slide, numbered from 1', async () => {

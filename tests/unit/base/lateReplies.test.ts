@@ -33,8 +33,19 @@ beforeEach(() => {
 describe('only the latest reply counts', () => {
   it('strip bar: an earlier text answered last leaves the suggestions of the latest; a cleared text takes none', async () => {
     const bar = mount(ListFilterBar, {
-      props: { priceBands: rentalPriceBands, sortOptions: rentalSortOptions, chipGroups: rentalChipGroups, cityname: '深圳市' },
-      global: { plugins: [Vant], stubs: { AreaMetroPicker: { template: '<div />', methods: { dimAll: () => undefined } }, 'van-popup': { template: '<div><slot /></div>' } } },
+      props: {
+        priceBands: rentalPriceBands,
+        sortOptions: rentalSortOptions,
+        chipGroups: rentalChipGroups,
+        cityname: '深圳市',
+      },
+      global: {
+        plugins: [Vant],
+        stubs: {
+          AreaMetroPicker: { template: '<div />', methods: { dimAll: () => undefined } },
+          'van-popup': { template: '<div><slot /></div>' },
+        },
+      },
     })
     const input = bar.findAll('.lfb__search-view input').at(-1)
     await input?.setValue('香')
@@ -53,7 +64,9 @@ describe('only the latest reply counts', () => {
   })
 
   it('modal form: the districts answered after the lines were asked for do not replace the lines', async () => {
-    const form = mount(ListFilterModal, { props: { price: rentalPrice, sortOptions: rentalSorts, chipGroups: rentalChips } })
+    const form = mount(ListFilterModal, {
+      props: { price: rentalPrice, sortOptions: rentalSorts, chipGroups: rentalChips },
+    })
     await form.find('.lfm__heading[data-heading="1"]').trigger('click')
     const metro = form.findAll('.lfm__col--left li').find((li) => li.text() === '地铁')
     await metro?.trigger('click')
@@ -65,10 +78,18 @@ describe('only the latest reply counts', () => {
   })
 
   it('modal form: of two lines tapped in turn, the stations of the second stay', async () => {
-    const form = mount(ListFilterModal, { props: { price: rentalPrice, sortOptions: rentalSorts, chipGroups: rentalChips } })
+    const form = mount(ListFilterModal, {
+      props: { price: rentalPrice, sortOptions: rentalSorts, chipGroups: rentalChips },
+    })
     await form.find('.lfm__heading[data-heading="1"]').trigger('click')
-    await form.findAll('.lfm__col--left li').find((li) => li.text() === '地铁')?.trigger('click')
-    answer('metroByName', 0, [{ name: '1号线', code: '4403001' }, { name: '2号线', code: '4403002' }])
+    await form
+      .findAll('.lfm__col--left li')
+      .find((li) => li.text() === '地铁')
+      ?.trigger('click')
+    answer('metroByName', 0, [
+      { name: '1号线', code: '4403001' },
+      { name: '2号线', code: '4403002' },
+    ])
     await flushPromises()
     const line = (name: string) => form.findAll('[data-col="middle"] li').find((li) => li.text() === name)
     await line('1号线')?.trigger('click')
@@ -86,49 +107,67 @@ describe('only the latest reply counts', () => {
     districts.pickDistrict({ id: 4, code: '440305', name: '南山区' })
     answer('getAreaByCode', 1, [{ id: 41, code: '44030501', name: '科技园' }])
     await flushPromises()
-    answer('getAreaByCode', 0, [{ id: 3, code: '440304', name: '福田区' }, { id: 4, code: '440305', name: '南山区' }])
+    answer('getAreaByCode', 0, [
+      { id: 3, code: '440304', name: '福田区' },
+      { id: 4, code: '440305', name: '南山区' },
+    ])
     await flushPromises()
     expect(districts.leftColumn.value.map((e) => e.text)).toEqual(['福田区', '南山区'])
     expect(districts.rightColumn.value.map((e) => e.text)).toEqual(['科技园'])
   })
 
   it.each([
-    ['district panel', () => {
-      const districts = useDistrictColumns('black', { blanks: true })
-      districts.loadCity('深圳市')
-      answer('getAreaByCode', 0, [{ id: 4, code: '440305', name: '南山区' }])
-      return {
-        pick: async () => {
-          await flushPromises()
-          districts.pickDistrict({ id: 4, code: '440305', name: '南山区' })
-        },
-        late: () => answer('getAreaByCode', 1, [{ id: 41, code: '44030501', name: '科技园' }]),
-        clear: districts.clear,
-        shown: () => [districts.leftColumn.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`), districts.rightColumn.value.map((e) => e.text)],
-        fresh: [['南山区'], ['\u00a0']],
-      }
-    }],
-    ['metro panel', () => {
-      const metro = useMetroColumns('lightGrey', 'coral')
-      metro.loadLines('深圳市')
-      answer('metroByName', 0, [{ name: '1号线', code: '4403001' }])
-      return {
-        pick: async () => {
-          await flushPromises()
-          metro.pickLine(0)
-        },
-        late: () => answer('metroDetail', 0, [{ name: '1号线', finalstop: '车公庙', metroid: 1105 }]),
-        clear: metro.clear,
-        shown: () => [metro.lineEntries.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`), metro.stationEntries.value.map((e) => e.text)],
-        fresh: [['1号线'], []],
-      }
-    }],
-  ])('%s emptied for another record: nothing picked, and the right column asked for before stays empty', async (_name, make) => {
-    const panel = make()
-    await panel.pick()
-    panel.clear()
-    panel.late()
-    await flushPromises()
-    expect(panel.shown()).toEqual(panel.fresh)
-  })
+    [
+      'district panel',
+      () => {
+        const districts = useDistrictColumns('black', { blanks: true })
+        districts.loadCity('深圳市')
+        answer('getAreaByCode', 0, [{ id: 4, code: '440305', name: '南山区' }])
+        return {
+          pick: async () => {
+            await flushPromises()
+            districts.pickDistrict({ id: 4, code: '440305', name: '南山区' })
+          },
+          late: () => answer('getAreaByCode', 1, [{ id: 41, code: '44030501', name: '科技园' }]),
+          clear: districts.clear,
+          shown: () => [
+            districts.leftColumn.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`),
+            districts.rightColumn.value.map((e) => e.text),
+          ],
+          fresh: [['南山区'], ['\u00a0']],
+        }
+      },
+    ],
+    [
+      'metro panel',
+      () => {
+        const metro = useMetroColumns('lightGrey', 'coral')
+        metro.loadLines('深圳市')
+        answer('metroByName', 0, [{ name: '1号线', code: '4403001' }])
+        return {
+          pick: async () => {
+            await flushPromises()
+            metro.pickLine(0)
+          },
+          late: () => answer('metroDetail', 0, [{ name: '1号线', finalstop: '车公庙', metroid: 1105 }]),
+          clear: metro.clear,
+          shown: () => [
+            metro.lineEntries.value.map((e) => `${e.text}${e.color ? `:${e.color}` : ''}`),
+            metro.stationEntries.value.map((e) => e.text),
+          ],
+          fresh: [['1号线'], []],
+        }
+      },
+    ],
+  ])(
+    '%s emptied for another record: nothing picked, and the right column asked for before stays empty',
+    async (_name, make) => {
+      const panel = make()
+      await panel.pick()
+      panel.clear()
+      panel.late()
+      await flushPromises()
+      expect(panel.shown()).toEqual(panel.fresh)
+    },
+  )
 })

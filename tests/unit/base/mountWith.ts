@@ -7,7 +7,22 @@ const Empty = defineComponent({ render: () => h('div') })
 
 /** A router with the rows these components open, on an in-memory history. */
 export async function testRouter(start = '/home'): Promise<Router> {
-  const paths = ['/home', '/cityList', '/aboutUs', '/selectTribeType', '/HouseType', '/qiuzuAddOrUpdate', '/villageAddOrUpdate', '/buildingAddOrUpdate', '/brandAddOrUpdate', '/villageStrategy', '/session', '/persion', '/commIndex', '/qiuzuIndex']
+  const paths = [
+    '/home',
+    '/cityList',
+    '/aboutUs',
+    '/selectTribeType',
+    '/HouseType',
+    '/qiuzuAddOrUpdate',
+    '/villageAddOrUpdate',
+    '/buildingAddOrUpdate',
+    '/brandAddOrUpdate',
+    '/villageStrategy',
+    '/session',
+    '/persion',
+    '/commIndex',
+    '/qiuzuIndex',
+  ]
   const router = createRouter({
     history: createMemoryHistory(),
     routes: paths.map((path) => ({ path, name: path.slice(1), component: Empty })),

@@ -5,7 +5,9 @@ import { installSharedComponents, loadSharedComponents } from '@/common/base'
 
 const hyphenate = (name: string) => name.replace(/\B([A-Z])/g, '-$1').toLowerCase()
 // Every component of its own folder, as the test page finds them (src/common/base/<name>/<name>.vue).
-const folders = import.meta.glob<{ default: Component & { name?: string } }>('/src/common/base/*/*.vue', { eager: true })
+const folders = import.meta.glob<{ default: Component & { name?: string } }>('/src/common/base/*/*.vue', {
+  eager: true,
+})
 
 describe('shared component registry', () => {
   let sharedComponents: Record<string, Component> = {}
@@ -14,7 +16,10 @@ describe('shared component registry', () => {
   })
 
   it('each tag is the name its component declares, so the typed tag, the app and the test page agree', () => {
-    const declared = Object.entries(sharedComponents).map(([tag, component]) => [hyphenate(tag), (component as { name?: string }).name])
+    const declared = Object.entries(sharedComponents).map(([tag, component]) => [
+      hyphenate(tag),
+      (component as { name?: string }).name,
+    ])
     expect(declared.filter(([tag, name]) => tag !== name)).toEqual([])
   })
 

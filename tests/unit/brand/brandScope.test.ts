@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { choosableAtTop, codesOf, columnOf, isChosen, saveBody, tipBrandOf, toggleArea } from '@/pages/brand/brandAddOrUpdate/scope'
+import {
+  choosableAtTop,
+  codesOf,
+  columnOf,
+  isChosen,
+  saveBody,
+  tipBrandOf,
+  toggleArea,
+} from '@/pages/brand/brandAddOrUpdate/scope'
 import type { Area } from '@/types/area'
 
 const area = (code: string, name: string): Area => ({ code, name })
@@ -22,7 +30,13 @@ describe('the scope picker', () => {
   })
 
   it('only the four cities of the top level are chosen there; 广东省 opens its column instead', () => {
-    expect(['11', '12', '31', '50', '44'].map((code) => choosableAtTop({ code }))).toEqual([true, true, true, true, false])
+    expect(['11', '12', '31', '50', '44'].map((code) => choosableAtTop({ code }))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ])
   })
 
   it('a tap appends the entry, a second tap removes the first area of its code, whichever record it was', () => {
@@ -37,7 +51,10 @@ describe('the scope picker', () => {
   })
 
   it('of a scope that names one code twice, a tap removes the first only', () => {
-    expect(toggleArea([futian, shenzhen, { ...futian, name: '福田' }], futian).map((a) => a.name)).toEqual(['深圳市', '福田'])
+    expect(toggleArea([futian, shenzhen, { ...futian, name: '福田' }], futian).map((a) => a.name)).toEqual([
+      '深圳市',
+      '福田',
+    ])
   })
 })
 
@@ -57,10 +74,22 @@ describe('the save body', () => {
 
   it('a creation leaves out the fields never typed into, and sends an emptied one empty', () => {
     expect(saveBody(undefined, fields)).toEqual({ userid: '20001', codes: '4403,44', onepicture: 'a.png' })
-    expect(saveBody(undefined, { ...fields, brand: '', description: '临海' })).toEqual({ brand: '', description: '临海', userid: '20001', codes: '4403,44', onepicture: 'a.png' })
+    expect(saveBody(undefined, { ...fields, brand: '', description: '临海' })).toEqual({
+      brand: '',
+      description: '临海',
+      userid: '20001',
+      codes: '4403,44',
+      onepicture: 'a.png',
+    })
   })
 
   it('an edit names the brand; an empty logo list is an empty text', () => {
-    expect(saveBody('9102', { ...fields, brand: '湾区公寓', imagesPath: [] })).toEqual({ brandid: '9102', brand: '湾区公寓', userid: '20001', codes: '4403,44', onepicture: '' })
+    expect(saveBody('9102', { ...fields, brand: '湾区公寓', imagesPath: [] })).toEqual({
+      brandid: '9102',
+      brand: '湾区公寓',
+      userid: '20001',
+      codes: '4403,44',
+      onepicture: '',
+    })
   })
 })

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { brandChipGroups, brandPriceBands, buildingCriteria, houseCriteria, patchFor, sectionTabs, type Section } from '@/pages/brand/bannerDetail/sections'
+import {
+  brandChipGroups,
+  brandPriceBands,
+  buildingCriteria,
+  houseCriteria,
+  patchFor,
+  sectionTabs,
+  type Section,
+} from '@/pages/brand/bannerDetail/sections'
 import { rowCard } from '@/pages/brand/bannerDetail/rowCard'
 import { rentalSortOptions } from '@/pages/home/stripTables'
 import { resetPatch } from '@/common/base/ListFilterBar/logic'
@@ -33,10 +41,11 @@ function after(section: Section, ...patches: CriteriaPatch[]): HouseSearch {
 
 const band = (label: string) => brandPriceBands.find((b) => b.label === label)!.set
 const sort = (label: string) => rentalSortOptions.find((o) => o.label === label)!.set
-const chip = (heading: string, label: string) => brandChipGroups.find((g) => g.heading === heading)!.chips.find((c) => c.label === label)!.set
+const chip = (heading: string, label: string) =>
+  brandChipGroups.find((g) => g.heading === heading)!.chips.find((c) => c.label === label)!.set
 
 describe('the house criteria', () => {
-  it('start from the default city\'s area, the wide price range and a page count of 2, for the brand', () => {
+  it("start from the default city's area, the wide price range and a page count of 2, for the brand", () => {
     expect(houseCriteria(31, place)).toMatchObject({
       totalPage: 2,
       city: '深圳市',
@@ -51,9 +60,21 @@ describe('the house criteria', () => {
   it.each<[string, CriteriaPatch[], Record<string, unknown>]>([
     ['"不限"', [band('不限')], { priceCustomer: { smallprices: 0, bigprices: 100000 } }],
     ['"3000以上"', [band('3000以上')], { priceCustomer: { smallprices: 3000, bigprices: 35000 } }],
-    ['price high to low', [sort('价格高到低')], { orderbyjuli: '', houseCustomer: expect.objectContaining({ desc: '1', asc: '' }) }],
-    ['nearest first after a price order', [sort('价格低到高'), sort('距离近到远')], { orderbyjuli: 'asc', houseCustomer: expect.objectContaining({ desc: '', asc: '' }) }],
-    ['a chip, then "重置"', [chip('出租方式', '合租'), chip('范围', '3公里'), resetPatch(brandChipGroups)], { juli: '', housetagCustomer: { propertyright: '' } }],
+    [
+      'price high to low',
+      [sort('价格高到低')],
+      { orderbyjuli: '', houseCustomer: expect.objectContaining({ desc: '1', asc: '' }) },
+    ],
+    [
+      'nearest first after a price order',
+      [sort('价格低到高'), sort('距离近到远')],
+      { orderbyjuli: 'asc', houseCustomer: expect.objectContaining({ desc: '', asc: '' }) },
+    ],
+    [
+      'a chip, then "重置"',
+      [chip('出租方式', '合租'), chip('范围', '3公里'), resetPatch(brandChipGroups)],
+      { juli: '', housetagCustomer: { propertyright: '' } },
+    ],
   ])('%s', (_label, patches, expected) => {
     expect(after(0, ...patches)).toMatchObject(expected)
   })
@@ -86,11 +107,17 @@ describe('the building criteria', () => {
     expect(c.villageCustomer).toMatchObject({ smallprices: 0, bigprices: 100000 })
   })
 
-  it('a station empties the area code; a sub-area empties the station (the picker\'s patches pass unchanged)', () => {
+  it("a station empties the area code; a sub-area empties the station (the picker's patches pass unchanged)", () => {
     const station = { 'metro.name': '1号线', 'metro.metroid': 1105, 'villageCustomer.likecode': '' }
     const area = { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '440304' }
-    expect(after(1, area, station)).toMatchObject({ metro: { code: '', name: '1号线', metroid: 1105 }, villageCustomer: { likecode: '' } })
-    expect(after(1, station, area)).toMatchObject({ metro: { name: '', metroid: '' }, villageCustomer: { likecode: '440304' } })
+    expect(after(1, area, station)).toMatchObject({
+      metro: { code: '', name: '1号线', metroid: 1105 },
+      villageCustomer: { likecode: '' },
+    })
+    expect(after(1, station, area)).toMatchObject({
+      metro: { name: '', metroid: '' },
+      villageCustomer: { likecode: '440304' },
+    })
   })
 })
 
@@ -104,7 +131,13 @@ describe('the strip tables', () => {
 describe('a row card', () => {
   it.each([
     ['a bookable house', { schedule: 1, juli: 2500, metroname: '' }, true, ['可砍价', '可预订'], ['距离你2500米']],
-    ['a house not bookable, with a station', { schedule: 2, juli: 80, metroname: '1号线', finalstop: '车公庙' }, true, [], ['距离你80米', '地铁: 1号线 车公庙']],
+    [
+      'a house not bookable, with a station',
+      { schedule: 2, juli: 80, metroname: '1号线', finalstop: '车公庙' },
+      true,
+      [],
+      ['距离你80米', '地铁: 1号线 车公庙'],
+    ],
     ['a building flagged bookable', { schedule: 1, juli: 10 }, false, [], ['距离你10米']],
   ])('%s', (_label, row, house, badges, lines) => {
     const card = rowCard(row, house)

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { answerTip, commentAuthor, commentTotal, entryButton, isOwnComment, isOwnReply, objectIdOf } from '@/common/base/messageView/commentRules'
+import {
+  answerTip,
+  commentAuthor,
+  commentTotal,
+  entryButton,
+  isOwnComment,
+  isOwnReply,
+  objectIdOf,
+} from '@/common/base/messageView/commentRules'
 import { favouriteState, likeState, TogglePicture } from '@/types/comments'
 
 describe('delete rights', () => {

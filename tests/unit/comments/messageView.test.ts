@@ -10,7 +10,10 @@ let confirmed = false
 vi.mock('vant', () => ({
   showSuccessToast: (o: { message: string; duration: number }) => toasts.push({ type: 'success', ...o }),
   showFailToast: (o: { message: string; duration: number }) => toasts.push({ type: 'fail', ...o }),
-  showConfirmDialog: (o: { title: string; message: string }) => (confirms.push(o), confirmed ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))),
+  showConfirmDialog: (o: { title: string; message: string }) => (
+    confirms.push(o),
+    confirmed ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))
+  ),
 }))
 
 const sent: Array<{ fn: string; args: unknown[] }> = []
@@ -47,7 +50,16 @@ const list = {
   code: 200,
   obj: {
     list: [
-      { messagesid: 1, userid: '20002', user_name: '张三', mes: '<img src=x onerror=alert(1)>', create_time: 0, messagereply: [{ messagesreplyid: 7, messagesid: 1, uid: '20001', uname: '李小租', fname: '张三', reply: '好的' }] },
+      {
+        messagesid: 1,
+        userid: '20002',
+        user_name: '张三',
+        mes: '<img src=x onerror=alert(1)>',
+        create_time: 0,
+        messagereply: [
+          { messagesreplyid: 7, messagesid: 1, uid: '20001', uname: '李小租', fname: '张三', reply: '好的' },
+        ],
+      },
       { messagesid: 2, userid: '20001', user_name: '李小租', mes: '我的留言' },
     ],
     pageModel: { totalcount: 12 },
@@ -57,8 +69,14 @@ const list = {
 function makeRouter(path = '/houseDetail?id=88') {
   const Blank = defineComponent({ render: () => null })
   // Each screen its own route record, as in the app: leaving the host is a change of record.
-  const routes = ['/houseDetail', '/villageDetail', '/buildingDetail', '/userCenter'].map((p) => ({ path: p, component: Blank }))
-  const router = createRouter({ history: createMemoryHistory(), routes: [...routes, { path: '/:any(.*)', component: Blank }] })
+  const routes = ['/houseDetail', '/villageDetail', '/buildingDetail', '/userCenter'].map((p) => ({
+    path: p,
+    component: Blank,
+  }))
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [...routes, { path: '/:any(.*)', component: Blank }],
+  })
   void router.push(path)
   return router
 }
@@ -68,7 +86,11 @@ async function mountBlock(props: Record<string, unknown> = { value: '1', id: '88
   await router.isReady()
   const wrapper = mount(MessageView, {
     props,
-    global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: (v: string | number | null | undefined) => String(v ?? '') } },
+    global: {
+      plugins: [router],
+      stubs: { 'van-image-preview': true },
+      mocks: { formatdate: (v: string | number | null | undefined) => String(v ?? '') },
+    },
   })
   await flushPromises()
   return { wrapper, router }
@@ -108,8 +130,12 @@ describe('loading', () => {
     const Host = defineComponent({ setup: () => () => h(MessageView, { value: '1', id: '88' }) })
     const Other = defineComponent({ render: () => null })
     const shown = ref(true)
-    const Cache = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Host, { key: 'host' }) : h(Other, { key: 'other' })]) })
-    mount(Cache, { global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: () => '' } } })
+    const Cache = defineComponent({
+      setup: () => () => h(KeepAlive, null, [shown.value ? h(Host, { key: 'host' }) : h(Other, { key: 'other' })]),
+    })
+    mount(Cache, {
+      global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: () => '' } },
+    })
     await flushPromises()
     expect(count('findComments')).toBe(1)
     shown.value = false
@@ -138,12 +164,21 @@ describe('loading', () => {
     replies.findComments = () => new Promise((answer) => answers.push(answer))
     const router = makeRouter('/houseDetail?id=88')
     await router.isReady()
-    const wrapper = mount(MessageView, { props: { value: '1', id: '88' }, global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: () => '' } } })
+    const wrapper = mount(MessageView, {
+      props: { value: '1', id: '88' },
+      global: { plugins: [router], stubs: { 'van-image-preview': true }, mocks: { formatdate: () => '' } },
+    })
     await flushPromises()
     await router.push('/houseDetail?id=89')
     await flushPromises()
     expect(answers).toHaveLength(2)
-    answers[1]?.({ code: 200, obj: { list: [{ messagesid: 9, userid: '20003', user_name: '王五', mes: '新房源的留言' }], pageModel: { totalcount: 1 } } })
+    answers[1]?.({
+      code: 200,
+      obj: {
+        list: [{ messagesid: 9, userid: '20003', user_name: '王五', mes: '新房源的留言' }],
+        pageModel: { totalcount: 1 },
+      },
+    })
     await flushPromises()
     answers[0]?.(list)
     await flushPromises()
@@ -174,19 +209,38 @@ describe('answering and deleting', () => {
   })
 
   it.each([
-    ['comment', '.user-message__item:nth-child(2) .user-message__text', 'deleteComment', 2, { code: 200 }, 'success', '删除成功'],
+    [
+      'comment',
+      '.user-message__item:nth-child(2) .user-message__text',
+      'deleteComment',
+      2,
+      { code: 200 },
+      'success',
+      '删除成功',
+    ],
     ['reply', '.user-message__reply', 'deleteReply', 7, { code: 200 }, 'success', '删除成功'],
-    ['comment, refused', '.user-message__item:nth-child(2) .user-message__text', 'deleteComment', 2, { code: 500, msg: '系统繁忙' }, 'fail', '删除失败'],
-  ])('deleting the own %s sends its id alone, tells the outcome and reloads either way', async (_what, selector, fn, id, reply, type, message) => {
-    confirmed = true
-    replies[fn] = () => Promise.resolve(reply)
-    const { wrapper } = await mountBlock()
-    await wrapper.find(selector).trigger('click')
-    await flushPromises()
-    expect(sent.find((s) => s.fn === fn)?.args).toEqual([id])
-    expect(toasts).toEqual([{ type, message, duration: 1500 }])
-    expect(count('findComments')).toBe(2)
-  })
+    [
+      'comment, refused',
+      '.user-message__item:nth-child(2) .user-message__text',
+      'deleteComment',
+      2,
+      { code: 500, msg: '系统繁忙' },
+      'fail',
+      '删除失败',
+    ],
+  ])(
+    'deleting the own %s sends its id alone, tells the outcome and reloads either way',
+    async (_what, selector, fn, id, reply, type, message) => {
+      confirmed = true
+      replies[fn] = () => Promise.resolve(reply)
+      const { wrapper } = await mountBlock()
+      await wrapper.find(selector).trigger('click')
+      await flushPromises()
+      expect(sent.find((s) => s.fn === fn)?.args).toEqual([id])
+      expect(toasts).toEqual([{ type, message, duration: 1500 }])
+      expect(count('findComments')).toBe(2)
+    },
+  )
 
   it('answers another comment as a reply, then a new comment after the add button', async () => {
     const { wrapper } = await mountBlock()
@@ -196,7 +250,9 @@ describe('answering and deleting', () => {
     await input.setValue('周末可以')
     await wrapper.find('.user-message__send').trigger('click')
     await flushPromises()
-    expect(sent.find((s) => s.fn === 'replyComment')?.args).toEqual([{ messagesid: '1', userid: '20001', followUserid: '20002', reply: '周末可以' }])
+    expect(sent.find((s) => s.fn === 'replyComment')?.args).toEqual([
+      { messagesid: '1', userid: '20001', followUserid: '20002', reply: '周末可以' },
+    ])
     expect(toasts).toEqual([{ type: 'success', message: '发布成功', duration: 2500 }])
     expect(count('findComments')).toBe(2)
 

@@ -43,14 +43,19 @@ describe('ajaxPost replies', () => {
     ['a network failure', { fail: 'network' }, 'network'],
     ['a body that is not JSON', { status: 200, body: '<html>gateway</html>' }, 'parse'],
     ['JSON that is not the envelope', { status: 200, body: { ok: true } }, 'parse'],
-  ] as Array<[string, FakeAnswer, string]>)('%s: one notice, a typed rejection, queue emptied', async (_label, a, kind) => {
-    answer = a
-    const error = await ajaxPost('x=1', '/Rizovive/fails').catch((e: unknown) => e)
-    expect(isTransportError(error)).toBe(true)
-    expect(error).toMatchObject({ kind, outcomeUnknown: false })
-    expect(notices).toEqual([expect.objectContaining({ message: '服务器连接,异常。请检查你的网络', duration: 10000 })])
-    expect(pendingAddresses()).toEqual([])
-  })
+  ] as Array<[string, FakeAnswer, string]>)(
+    '%s: one notice, a typed rejection, queue emptied',
+    async (_label, a, kind) => {
+      answer = a
+      const error = await ajaxPost('x=1', '/Rizovive/fails').catch((e: unknown) => e)
+      expect(isTransportError(error)).toBe(true)
+      expect(error).toMatchObject({ kind, outcomeUnknown: false })
+      expect(notices).toEqual([
+        expect.objectContaining({ message: '服务器连接,异常。请检查你的网络', duration: 10000 }),
+      ])
+      expect(pendingAddresses()).toEqual([])
+    },
+  )
 
   it('a time-out of a post: one notice that its result is unknown, a typed rejection, queue emptied', async () => {
     const error = await expectTimeoutAt(() => ajaxPost('x=1', '/Rizovive/fails'), 60000)
@@ -72,7 +77,11 @@ describe('ajaxPost bodies', () => {
     ['an empty text', '', ''],
     ['nothing', undefined, ''],
     ['a parameter list', new URLSearchParams({ telephone: '138 0013', code: 'a,b' }), 'telephone=138+0013&code=a%2Cb'],
-    ['a criteria record', { currentpage: 1, houseCustomer: { villageid: '' } }, 'currentpage=1&houseCustomer.villageid='],
+    [
+      'a criteria record',
+      { currentpage: 1, houseCustomer: { villageid: '' } },
+      'currentpage=1&houseCustomer.villageid=',
+    ],
   ])('%s', async (_label, data, body) => {
     await ajaxPost(data as never, '/Rizovive/a')
     expect(transport.sent[0]?.data).toBe(body)
@@ -113,8 +122,14 @@ describe('ajaxGet and callPhone', () => {
 
 describe('formBody', () => {
   it('encodes criteria the way the service reads them', () => {
-    expect(formBody({ currentpage: 1, pagesize: 8, villageCustomer: { likecode: '' }, addressCustomer: { nearLongitude: '114.05956' } }))
-      .toBe('currentpage=1&pagesize=8&villageCustomer.likecode=&addressCustomer.nearLongitude=114.05956')
+    expect(
+      formBody({
+        currentpage: 1,
+        pagesize: 8,
+        villageCustomer: { likecode: '' },
+        addressCustomer: { nearLongitude: '114.05956' },
+      }),
+    ).toBe('currentpage=1&pagesize=8&villageCustomer.likecode=&addressCustomer.nearLongitude=114.05956')
   })
 
   it.each([

@@ -25,7 +25,11 @@ afterEach(() => {
 
 /** Starts the dev server as the team's scripts do and collects what it prints until the start line. */
 function startLine(args: string[], env: NodeJS.ProcessEnv): Promise<string> {
-  const child = spawn(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), ...args], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] })
+  const child = spawn(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), ...args], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
   server = child
   return new Promise((done, fail) => {
     let out = ''
@@ -43,6 +47,8 @@ describe('dev server start line', () => {
   it('names the port given on the command line, not the PORT variable or the default', async () => {
     const port = await freePort()
     const env = { ...process.env, PORT: String(port === 2001 ? 2002 : 2001) }
-    await expect(startLine(['--port', String(port), '--clearScreen', 'false', '--bypass-lock'], env)).resolves.toBe(`Listen on Port ${port}`)
+    await expect(startLine(['--port', String(port), '--clearScreen', 'false', '--bypass-lock'], env)).resolves.toBe(
+      `Listen on Port ${port}`,
+    )
   }, 30000)
 })

@@ -12,9 +12,7 @@ export interface SentRequest {
  * never answers (`timeout`: only the caller's time-out, or an abort, ends the call; a test runs the
  * clock to get there).
  */
-export type FakeAnswer =
-  | { status: number; body: unknown }
-  | { fail: 'network' | 'timeout' }
+export type FakeAnswer = { status: number; body: unknown } | { fail: 'network' | 'timeout' }
 
 /** Rejects as the browser's fetch does when its signal aborts. */
 function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
@@ -31,7 +29,12 @@ export function fakeTransport(answer: (req: SentRequest) => FakeAnswer | Promise
   const fake = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const headers = { ...(init.headers as Record<string, string> | undefined) }
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-    const req: SentRequest = { url, method: (init.method ?? 'get').toLowerCase(), data: init.body ?? undefined, headers }
+    const req: SentRequest = {
+      url,
+      method: (init.method ?? 'get').toLowerCase(),
+      data: init.body ?? undefined,
+      headers,
+    }
     sent.push(req)
     const aborted = untilAborted(init.signal)
     const a = await Promise.race([answer(req), aborted])

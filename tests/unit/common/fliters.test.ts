@@ -61,7 +61,8 @@ describe('display filters', () => {
   it('never shows NaN, undefined or Invalid Date for odd input', () => {
     const odd = [null, undefined, '', 'x', NaN, {}, [], true, -0]
     for (const fn of Object.values(fliters)) {
-      for (const value of odd) expect(String((fn as (v: unknown) => unknown)(value))).not.toMatch(/NaN|undefined|Invalid/)
+      for (const value of odd)
+        expect(String((fn as (v: unknown) => unknown)(value))).not.toMatch(/NaN|undefined|Invalid/)
     }
   })
 })

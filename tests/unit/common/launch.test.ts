@@ -32,7 +32,13 @@ describe('launch script', () => {
     page.startLaunchScript()
     page.fireRuntimeReady({ version: '4.1.1', uuid: 'dev-42' }, { latitude: 22.5431, longitude: 114.0579 })
     await vi.waitFor(() => expect(window.localStorage.getItem('lng')).toBe('114.0579'))
-    expect(stored()).toEqual({ content: 'appContent', version: '4.1.1', uuid: 'dev-42', lat: '22.5431', lng: '114.0579' })
+    expect(stored()).toEqual({
+      content: 'appContent',
+      version: '4.1.1',
+      uuid: 'dev-42',
+      lat: '22.5431',
+      lng: '114.0579',
+    })
     expect(page.getApplicationContent()).toBe('appContent')
     // The current location still comes from the city list only.
     expect(window.localStorage.getItem('indexLocation')).toBeNull()
@@ -43,7 +49,8 @@ describe('launch script', () => {
     window.localStorage.setItem('lng', '113.9')
     const page = await freshPage()
     const geo = vi.spyOn(navigator, 'geolocation', 'get').mockReturnValue({
-      getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) => fail?.({ code: 1, message: 'denied' } as GeolocationPositionError),
+      getCurrentPosition: (_ok: PositionCallback, fail?: PositionErrorCallback | null) =>
+        fail?.({ code: 1, message: 'denied' } as GeolocationPositionError),
     } as unknown as Geolocation)
     page.startLaunchScript()
     page.fireRuntimeReady({ version: '4.1.1', uuid: 'dev-42' })

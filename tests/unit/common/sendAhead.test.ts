@@ -19,7 +19,12 @@ vi.mock('@/common/http/transport', () => ({
 }))
 
 const LIST = { url: '/Rizovive/house/findHouseByCondition', method: 'post' as const }
-const criteria = () => ({ currentpage: 1, city: '深圳市', propertyCustomer: { propertyname: '房源' }, addressCustomer: { nearLongitude: undefined } })
+const criteria = () => ({
+  currentpage: 1,
+  city: '深圳市',
+  propertyCustomer: { propertyname: '房源' },
+  addressCustomer: { nearLongitude: undefined },
+})
 
 async function freshSend() {
   vi.resetModules()
@@ -66,7 +71,7 @@ describe('a request sent ahead of the app', () => {
     expect(sent).toHaveLength(2)
   })
 
-  it('sent by its own sender, is taken as the transport\'s reply, and its failure reported in the call\'s mode', async () => {
+  it("sent by its own sender, is taken as the transport's reply, and its failure reported in the call's mode", async () => {
     const { send, sendAhead } = await freshSend()
     const early = vi.fn((options: SendOptions) => Promise.resolve({ code: 200, msg: '', obj: { url: options.url } }))
     void sendAhead({ ...LIST, body: criteria() }, early)
@@ -90,7 +95,7 @@ describe('a request sent ahead of the app', () => {
     expect(sent).toHaveLength(2)
   })
 
-  it('fails the call that takes it, reported in that call\'s mode', async () => {
+  it("fails the call that takes it, reported in that call's mode", async () => {
     answer = () => Promise.reject(new TransportError('network', LIST.url))
     const { send, sendAhead } = await freshSend()
     void sendAhead({ ...LIST, body: criteria() })

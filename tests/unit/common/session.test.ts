@@ -2,9 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const confirm = vi.fn(() => Promise.resolve())
 const closeDialog = vi.fn((): void => undefined)
-vi.mock('vant', () => ({ showConfirmDialog: () => confirm(), closeDialog: () => { closeDialog() }, showNotify: vi.fn(), showToast: vi.fn() }))
+vi.mock('vant', () => ({
+  showConfirmDialog: () => confirm(),
+  closeDialog: () => {
+    closeDialog()
+  },
+  showNotify: vi.fn(),
+  showToast: vi.fn(),
+}))
 
-import { getApplicationContent, getIndexLocation, getLoginUser, setIndexLocation, updateUserMessage } from '@/common/session'
+import {
+  getApplicationContent,
+  getIndexLocation,
+  getLoginUser,
+  setIndexLocation,
+  updateUserMessage,
+} from '@/common/session'
 import { bindRouter } from '@/router/navigation'
 import { readCookie } from '@/common/storage'
 import { ref } from 'vue'
@@ -51,12 +64,15 @@ describe('indexLocation', () => {
     expect(getIndexLocation()).toEqual({ ...first, currentCity: '上海市' })
   })
 
-  it.each(['{not json', '"text"', '[1,2]', '{"latitude":1}', 'null'])('survives a corrupted stored value %s', (value) => {
-    localStorage.setItem('indexLocation', value)
-    expect(getIndexLocation().currentCity).toBe('深圳市')
-    setIndexLocation('杭州市')
-    expect(getIndexLocation().currentCity).toBe('杭州市')
-  })
+  it.each(['{not json', '"text"', '[1,2]', '{"latitude":1}', 'null'])(
+    'survives a corrupted stored value %s',
+    (value) => {
+      localStorage.setItem('indexLocation', value)
+      expect(getIndexLocation().currentCity).toBe('深圳市')
+      setIndexLocation('杭州市')
+      expect(getIndexLocation().currentCity).toBe('杭州市')
+    },
+  )
 })
 
 describe('loginUser', () => {
@@ -114,7 +130,15 @@ describe('loginUser', () => {
       expect(readCookie('uid')).toBe('20001')
       expect(readCookie('sdktoken')).toBe('old')
       const stored = JSON.parse(localStorage.getItem('loginUser') ?? '{}') as Record<string, unknown>
-      expect(stored).toMatchObject({ userid: '20001', serialCode: 's1', fansCount: 8, username: '李小租', acctoken: 'new', intecount: 360, balance: 12.5 })
+      expect(stored).toMatchObject({
+        userid: '20001',
+        serialCode: 's1',
+        fansCount: 8,
+        username: '李小租',
+        acctoken: 'new',
+        intecount: 360,
+        balance: 12.5,
+      })
       expect(stored.extra).toBeUndefined()
       expect(transport.sent.map((s) => [s.url, s.data])).toEqual([
         ['/Rizovive/user/belogin/getUserInfoByUserid', 'userid=20001'],

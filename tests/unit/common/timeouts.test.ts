@@ -59,13 +59,30 @@ async function endsAt(seen: ReturnType<typeof watch>, limit: number): Promise<vo
   expect(isTransportError(seen.error) && seen.error.kind).toBe('timeout')
 }
 
-const ENTRUST = { title: '', classify: '', housetype: '', region: '', address: '', metro: '', area: '', prices: '', linkman: '', linkphone: '', describes: '', userid: '20001' }
+const ENTRUST = {
+  title: '',
+  classify: '',
+  housetype: '',
+  region: '',
+  address: '',
+  metro: '',
+  area: '',
+  prices: '',
+  linkman: '',
+  linkphone: '',
+  describes: '',
+  userid: '20001',
+}
 
 describe('a service that never answers', () => {
   it.each([
     ['ajaxGet', () => ajaxGet('userid=20001', '/Rizovive/user/belogin/getUserInfoByUserid'), true],
     ['a detail (a POST that reads)', () => fetchHouseDetails('1001', '20001'), true],
-    ['an agent search through the request layer', () => searchBrokers({ ordername: '', code: '', city: '深圳', currentpage: 1, pagesize: 8 }), true],
+    [
+      'an agent search through the request layer',
+      () => searchBrokers({ ordername: '', code: '', city: '深圳', currentpage: 1, pagesize: 8 }),
+      true,
+    ],
     ['a login check in quiet mode', () => companionLogin('13800138000', '1234'), false],
   ])('a read (%s) gives up after 10000 ms, told as a failure', async (_name, call, notice) => {
     const seen = watch(call())
@@ -80,18 +97,21 @@ describe('a service that never answers', () => {
     ['ajaxPost', () => ajaxPost('telephone=13800138000', '/Rizovive/Message/login')],
     ['the shared client', () => sharedHttp.post('/Rizovive/add/authorize', 'title=1')],
     ['the landlord entrustment in quiet mode', () => addLandlordEntrust(ENTRUST)],
-    ['the companion login page\'s code request', () => sendCompanionCode('13800138000')],
-  ])('a write (%s) waits a minute, then its result is told as unknown, not failed, in every mode', async (_name, call) => {
-    const seen = watch(call())
-    await vi.advanceTimersByTimeAsync(10000)
-    expect(seen.settled).toBe(false)
-    expect(notices).toEqual([])
-    await endsAt(seen, 50000)
-    expect(seen.error).toMatchObject({ outcomeUnknown: true, noticeShown: true })
-    expect(notices).toEqual([UNKNOWN])
-    expect(pendingAddresses()).toEqual([])
-    expect(network.sent).toHaveLength(1)
-  })
+    ["the companion login page's code request", () => sendCompanionCode('13800138000')],
+  ])(
+    'a write (%s) waits a minute, then its result is told as unknown, not failed, in every mode',
+    async (_name, call) => {
+      const seen = watch(call())
+      await vi.advanceTimersByTimeAsync(10000)
+      expect(seen.settled).toBe(false)
+      expect(notices).toEqual([])
+      await endsAt(seen, 50000)
+      expect(seen.error).toMatchObject({ outcomeUnknown: true, noticeShown: true })
+      expect(notices).toEqual([UNKNOWN])
+      expect(pendingAddresses()).toEqual([])
+      expect(network.sent).toHaveLength(1)
+    },
+  )
 
   it('a quiet write whose result is unknown does not reach the screen\'s "failed"', async () => {
     const failed = vi.fn()
@@ -125,10 +145,13 @@ describe('uploads', () => {
     ['videos', () => uploadVideos([file]), 250000],
     ['a large picture', () => uploadOnePicture(photo), 106000],
     ['a large picture through the request layer', () => uploadOrcPicture(photo), 106000],
-  ])('%s wait for their files to get through a slow uplink, at least as long as the runtime kit would', async (_what, call, limit) => {
-    await endsAt(watch(call()), limit)
-    expect(network.sent).toHaveLength(1)
-  })
+  ])(
+    '%s wait for their files to get through a slow uplink, at least as long as the runtime kit would',
+    async (_what, call, limit) => {
+      await endsAt(watch(call()), limit)
+      expect(network.sent).toHaveLength(1)
+    },
+  )
 
   it('an upload cut off is a failure: sending it again stores nothing twice that anything shows', async () => {
     const seen = watch(uploadOrcPicture(file))

@@ -79,22 +79,27 @@ describe('the one transport', () => {
     expect(isTransportError(result)).toBe(true)
     const shown = mode === 'notice'
     expect(result).toMatchObject({ kind: want.kind, noticeShown: shown, url: '/Rizovive/case', outcomeUnknown: false })
-    expect(notices).toEqual(shown ? [{ type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }] : [])
+    expect(notices).toEqual(
+      shown ? [{ type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }] : [],
+    )
   })
 
-  it.each(table.filter(([, c]) => expected[c].kind))('a write, %s mode, %s: only a time-out leaves its result unknown', async (mode, c) => {
-    if (mode === 'kit') vi.spyOn(runtime, 'request').mockImplementation((o) => kitAnswers[c](o))
-    else restore = fakeTransport(() => httpAnswers[c]).restore
+  it.each(table.filter(([, c]) => expected[c].kind))(
+    'a write, %s mode, %s: only a time-out leaves its result unknown',
+    async (mode, c) => {
+      if (mode === 'kit') vi.spyOn(runtime, 'request').mockImplementation((o) => kitAnswers[c](o))
+      else restore = fakeTransport(() => httpAnswers[c]).restore
 
-    const result = await outcomeOf(mode, c, { url: '/Rizovive/add/authorize', body: { a: 1 }, mode, kind: 'write' })
-    const unknown = c === 'time-out'
-    const shown = mode === 'notice' || unknown
-    expect(result).toMatchObject({ kind: expected[c].kind, noticeShown: shown, outcomeUnknown: unknown })
-    const notice = unknown
-      ? { type: 'warning', message: '提交结果未知，请稍后刷新查看', duration: 10000 }
-      : { type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }
-    expect(notices).toEqual(shown ? [notice] : [])
-  })
+      const result = await outcomeOf(mode, c, { url: '/Rizovive/add/authorize', body: { a: 1 }, mode, kind: 'write' })
+      const unknown = c === 'time-out'
+      const shown = mode === 'notice' || unknown
+      expect(result).toMatchObject({ kind: expected[c].kind, noticeShown: shown, outcomeUnknown: unknown })
+      const notice = unknown
+        ? { type: 'warning', message: '提交结果未知，请稍后刷新查看', duration: 10000 }
+        : { type: 'danger', message: '服务器连接,异常。请检查你的网络', duration: 10000 }
+      expect(notices).toEqual(shown ? [notice] : [])
+    },
+  )
 
   it('an aborted call rejects as "aborted" and shows nothing, in every mode', async () => {
     for (const mode of modes) {
@@ -123,7 +128,9 @@ describe('the one transport', () => {
     for (const mode of ['notice', 'quiet'] as const) {
       restore = fakeTransport(() => new Promise<FakeAnswer>(() => undefined)).restore
       const controller = new AbortController()
-      const pending = send({ url: '/Rizovive/add/authorize', mode, kind: 'write', signal: controller.signal }).catch((e: unknown) => e)
+      const pending = send({ url: '/Rizovive/add/authorize', mode, kind: 'write', signal: controller.signal }).catch(
+        (e: unknown) => e,
+      )
       await Promise.resolve()
       controller.abort()
       expect(await pending).toMatchObject({ kind: 'aborted', noticeShown: false, outcomeUnknown: false })
@@ -132,18 +139,29 @@ describe('the one transport', () => {
     expect(notices).toEqual([])
   })
 
-  it('sends the signed-in Authorization header, a GET\'s record in its query, and a bare list as the obj of a 200', async () => {
+  it("sends the signed-in Authorization header, a GET's record in its query, and a bare list as the obj of a 200", async () => {
     document.cookie = 'token=tok-7; path=/'
     captureAuthorization()
-    const fake = fakeTransport((req) => ({ status: 200, body: req.url.includes('findVillage') ? [{ id: 1 }] : { code: 200, msg: '', obj: null } }))
+    const fake = fakeTransport((req) => ({
+      status: 200,
+      body: req.url.includes('findVillage') ? [{ id: 1 }] : { code: 200, msg: '', obj: null },
+    }))
     restore = fake.restore
     try {
       await send({ url: '/Rizovive/user/belogin/getUserInfoByUserid', method: 'get', body: { userid: '20001' } })
-      await expect(send({ url: '/Rizovive/house/findVillage', body: { name: '' }, bareList: true, kind: 'read' })).resolves.toEqual({ code: 200, msg: '', obj: [{ id: 1 }] })
-      expect(fake.sent[0]).toMatchObject({ method: 'get', url: '/Rizovive/user/belogin/getUserInfoByUserid?userid=20001', data: undefined })
+      await expect(
+        send({ url: '/Rizovive/house/findVillage', body: { name: '' }, bareList: true, kind: 'read' }),
+      ).resolves.toEqual({ code: 200, msg: '', obj: [{ id: 1 }] })
+      expect(fake.sent[0]).toMatchObject({
+        method: 'get',
+        url: '/Rizovive/user/belogin/getUserInfoByUserid?userid=20001',
+        data: undefined,
+      })
       expect(fake.sent.map((r) => r.headers.Authorization)).toEqual(['tok-7', 'tok-7'])
       // A bare-list endpoint that answers anything but a list got no usable reply.
-      await expect(send({ url: '/Rizovive/house/Details/1', bareList: true, kind: 'read', mode: 'quiet' })).rejects.toMatchObject({ kind: 'parse', status: 200 })
+      await expect(
+        send({ url: '/Rizovive/house/Details/1', bareList: true, kind: 'read', mode: 'quiet' }),
+      ).rejects.toMatchObject({ kind: 'parse', status: 200 })
     } finally {
       document.cookie = 'token=; max-age=0; path=/'
       captureAuthorization()

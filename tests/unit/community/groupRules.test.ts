@@ -4,12 +4,27 @@ import { stickyHeading } from '@/pages/house/applyHouse/rules'
 
 describe('group rules', () => {
   it.each([
-    [8, '活跃'], [120, '活跃'], ['8', '活跃'], [7, '潜水'], [0, '潜水'], [undefined, undefined], [null, undefined], ['', undefined], ['多', undefined],
+    [8, '活跃'],
+    [120, '活跃'],
+    ['8', '活跃'],
+    [7, '潜水'],
+    [0, '潜水'],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['多', undefined],
   ])('a group of %s members is badged %s', (tcount, badge) => {
     expect(activityBadge(tcount)).toBe(badge)
   })
 
-  it.each([[0, false], ['0', false], [1, true], [2, true], [undefined, true], ['', true]])('jointype %s offers "加入": %s', (jointype, offered) => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [1, true],
+    [2, true],
+    [undefined, true],
+    ['', true],
+  ])('jointype %s offers "加入": %s', (jointype, offered) => {
     expect(offersJoin(jointype)).toBe(offered)
   })
 

@@ -9,7 +9,16 @@ import CityList from '@/pages/community/Release/CityList.vue'
 import FriendList from '@/pages/community/Release/FriendList.vue'
 
 vi.mock('@/services/address', () => ({
-  findCities: vi.fn(() => Promise.resolve({ code: 200, msg: '', obj: [{ initial: 'G', cityname: '广州市,贵阳市' }, { initial: 'H', cityname: '杭州市' }] })),
+  findCities: vi.fn(() =>
+    Promise.resolve({
+      code: 200,
+      msg: '',
+      obj: [
+        { initial: 'G', cityname: '广州市,贵阳市' },
+        { initial: 'H', cityname: '杭州市' },
+      ],
+    }),
+  ),
 }))
 
 describe('older creation rules', () => {
@@ -23,7 +32,13 @@ describe('older creation rules', () => {
   })
 
   it('the hand-off keeps every field of the child and titles it "<first> 、<child>"', () => {
-    expect(groupModelOf('租房', { grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b' })).toEqual({ grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b', title: '租房 、合租' })
+    expect(groupModelOf('租房', { grouptypeid: 12, fatherid: 1, typename: '合租', backtype: 'b' })).toEqual({
+      grouptypeid: 12,
+      fatherid: 1,
+      typename: '合租',
+      backtype: 'b',
+      title: '租房 、合租',
+    })
   })
 
   it.each([
@@ -67,7 +82,8 @@ describe('older city list', () => {
   beforeEach(() => window.localStorage.clear())
   afterEach(() => vi.useRealTimers())
 
-  const matches = (w: Awaited<ReturnType<typeof mountCityList>>['w']) => w.findAll('.hot-city__match').map((m) => m.text())
+  const matches = (w: Awaited<ReturnType<typeof mountCityList>>['w']) =>
+    w.findAll('.hot-city__match').map((m) => m.text())
 
   it.each([
     ['Tribe', { path: '/CreateTribes', query: { name: '杭州市', state: '地区' } }],
@@ -76,7 +92,10 @@ describe('older city list', () => {
   ])('state %s: a city row leads on, the current city stays', async (state, target) => {
     window.localStorage.setItem('city', '深圳')
     const { w, router } = await mountCityList(state === 'other' ? {} : { state })
-    await w.findAll('.hot-city__row').find((r) => r.text() === '杭州市')?.trigger('click')
+    await w
+      .findAll('.hot-city__row')
+      .find((r) => r.text() === '杭州市')
+      ?.trigger('click')
     await flushPromises()
     const now = router.currentRoute.value
     if (target) expect({ path: now.path, query: now.query }).toEqual(target)
@@ -87,7 +106,16 @@ describe('older city list', () => {
   it('a hot chip leads on like a row; the current line reads the stored city, or stands alone', async () => {
     const { w, router } = await mountCityList({ state: 'Tribe' })
     expect(w.find('.hot-city__current').text()).toBe('当前城市:')
-    expect(w.findAll('.hot-city__chip').map((c) => c.text())).toEqual(['北京', '上海', '广州', '深圳', '杭州', '成都', '天津', '郑州'])
+    expect(w.findAll('.hot-city__chip').map((c) => c.text())).toEqual([
+      '北京',
+      '上海',
+      '广州',
+      '深圳',
+      '杭州',
+      '成都',
+      '天津',
+      '郑州',
+    ])
     await w.findAll('.hot-city__chip')[7]?.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.query).toEqual({ name: '郑州', state: '地区' })
@@ -121,7 +149,9 @@ describe('older city list', () => {
     await vi.advanceTimersByTimeAsync(100)
     await w.find('.hot-city__match').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe(`/CreateGroup?name=${encodeURIComponent('贵阳市')}&state=${encodeURIComponent('地区')}`)
+    expect(router.currentRoute.value.fullPath).toBe(
+      `/CreateGroup?name=${encodeURIComponent('贵阳市')}&state=${encodeURIComponent('地区')}`,
+    )
   })
 
   it('a search pending when the list goes is dropped with it', async () => {
@@ -136,14 +166,32 @@ describe('older city list', () => {
 })
 
 describe('friend list', () => {
-  const friends = [{ user_id: 20002, user_name: 'A' }, { user_id: '20003', user_name: 'B' }]
+  const friends = [
+    { user_id: 20002, user_name: 'A' },
+    { user_id: '20003', user_name: 'B' },
+  ]
 
   async function mountFriends(friendslist: Array<{ user_id: string | number; user_name?: string }>) {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Empty }] })
     await router.push('/')
-    return mount(FriendList, { props: { friendslist }, global: { plugins: [router], stubs: { 'van-button': { emits: ['click'], template: '<button class="invite" @click="$emit(\'click\')"><slot /></button>' } } } })
+    return mount(FriendList, {
+      props: { friendslist },
+      global: {
+        plugins: [router],
+        stubs: {
+          'van-button': {
+            emits: ['click'],
+            template: '<button class="invite" @click="$emit(\'click\')"><slot /></button>',
+          },
+        },
+      },
+    })
   }
-  const box = (w: Awaited<ReturnType<typeof mountFriends>>, name: string) => w.findAll('label').find((l) => l.text() === name)!.find('input')
+  const box = (w: Awaited<ReturnType<typeof mountFriends>>, name: string) =>
+    w
+      .findAll('label')
+      .find((l) => l.text() === name)!
+      .find('input')
   const sent = (w: Awaited<ReturnType<typeof mountFriends>>) => w.emitted('addFriendList')?.map((e) => e[0])
 
   it('ticks in order; an untick takes the id out and a new tick goes last; the ticks stay', async () => {

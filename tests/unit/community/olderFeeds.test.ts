@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { childPath, feedRowTarget, showsChild, type OlderFeed } from '@/pages/community/olderFeeds/feedRules'
 
 describe('older feed rows', () => {
-  const row = (articletypeid: unknown, articledetailid: number | '' = 5001, detailid: number | '' = 9001) => ({ articletypeid, articledetailid, detailid }) as Parameters<typeof feedRowTarget>[0]
+  const row = (articletypeid: unknown, articledetailid: number | '' = 5001, detailid: number | '' = 9001) =>
+    ({ articletypeid, articledetailid, detailid }) as Parameters<typeof feedRowTarget>[0]
 
   it.each<[OlderFeed, unknown, ReturnType<typeof feedRowTarget>]>([
     ['hot', 6, { path: '/TribelTypeDetail', query: { articledetailid: '5001', type: '6' } }],
@@ -27,12 +28,16 @@ describe('older feed rows', () => {
 })
 
 describe('older community frame', () => {
-  it.each([[0, '/community/hot'], [1, '/community/follow'], [2, '/community/Tribe'], [3, '/community/groups'], [7, '/community/groups'], [-1, '/community/groups']])(
-    'tab %d opens %s',
-    (index, path) => {
-      expect(childPath(index)).toBe(path)
-    },
-  )
+  it.each([
+    [0, '/community/hot'],
+    [1, '/community/follow'],
+    [2, '/community/Tribe'],
+    [3, '/community/groups'],
+    [7, '/community/groups'],
+    [-1, '/community/groups'],
+  ])('tab %d opens %s', (index, path) => {
+    expect(childPath(index)).toBe(path)
+  })
 
   it.each([
     ['/community/hot', true, true],

@@ -21,7 +21,14 @@ import { placesNear } from '../../../mock/data/groups'
 import { firstGenerationPosition } from '@/mapSettings'
 import { doubleEachTest, mountOlder, settle } from './olderHarness'
 
-const PATHS = ['/community/groups', '/SearchGroup', '/InterestListChild', '/LocationGroup', '/TypeGroupList', '/teamcard/:teamId']
+const PATHS = [
+  '/community/groups',
+  '/SearchGroup',
+  '/InterestListChild',
+  '/LocationGroup',
+  '/TypeGroupList',
+  '/teamcard/:teamId',
+]
 const double = doubleEachTest()
 beforeEach(() => {
   toast.mockReset()
@@ -42,9 +49,12 @@ describe('opening a group', () => {
     ['no such team', 1004, '/teamcard/1004'],
   ] as const)('Open, %s → %s', (_, groupid, path) => expect(openTarget(teams, groupid).path).toBe(path))
 
-  it.each([['1001'], [1001], ['1002'], [1004]] as const)('Join of %j opens the card whatever the team list says', (groupid) => {
-    expect(joinTarget(groupid)).toEqual({ kind: 'card', path: `/teamcard/${groupid}`, teamId: String(groupid) })
-  })
+  it.each([['1001'], [1001], ['1002'], [1004]] as const)(
+    'Join of %j opens the card whatever the team list says',
+    (groupid) => {
+      expect(joinTarget(groupid)).toEqual({ kind: 'card', path: `/teamcard/${groupid}`, teamId: String(groupid) })
+    },
+  )
 })
 
 describe('the type strip', () => {
@@ -79,14 +89,32 @@ describe('the group hub', () => {
   it('asks the places and the groups around the fixed position; the search, creation and place cards lead on', async () => {
     const { w, router } = await mountAt(group)
     expect(double.current.formsTo('/group/searchbyaddressname')[0]).toEqual({
-      'addressCustomer.nearLatude': '22.720879', 'addressCustomer.nearLongitude': '114.272897', userid: '', pagesize: '4', currentpage: '1',
+      'addressCustomer.nearLatude': '22.720879',
+      'addressCustomer.nearLongitude': '114.272897',
+      userid: '',
+      pagesize: '4',
+      currentpage: '1',
     })
-    expect(double.current.formsTo('/group/searchjoingroup')[0]).toMatchObject({ searchwhere: '', currentpage: '1', pagesize: '10', grouptypeid: '' })
+    expect(double.current.formsTo('/group/searchjoingroup')[0]).toMatchObject({
+      searchwhere: '',
+      currentpage: '1',
+      pagesize: '10',
+      grouptypeid: '',
+    })
     const cards = w.findAll('.group-hub__place')
     // The double's places around the fixed position, the first four, then "查看更多".
-    const near = placesNear({ longitude: firstGenerationPosition.nearLongitude, latitude: firstGenerationPosition.nearLatude }, '20001').slice(0, 4).map((p) => `${p.addressname}${p.juli},${p.tcount}个群`)
+    const near = placesNear(
+      { longitude: firstGenerationPosition.nearLongitude, latitude: firstGenerationPosition.nearLatude },
+      '20001',
+    )
+      .slice(0, 4)
+      .map((p) => `${p.addressname}${p.juli},${p.tcount}个群`)
     expect(cards.map((c) => c.text())).toEqual([...near, '查看更多'])
-    for (const [selector, path] of [['.group-hub__search', '/SearchGroup'], ['.group-hub__create', '/InterestListChild'], ['.group-hub__add', '/InterestListChild']] as const) {
+    for (const [selector, path] of [
+      ['.group-hub__search', '/SearchGroup'],
+      ['.group-hub__create', '/InterestListChild'],
+      ['.group-hub__add', '/InterestListChild'],
+    ] as const) {
       await router.push('/community/groups')
       await w.find(selector).trigger('click')
       await settle()
@@ -112,7 +140,10 @@ describe('the group hub', () => {
     expect(router.currentRoute.value.fullPath).toBe('/teamcard/1001')
     await router.push('/community/groups')
     dispatch.mockReset()
-    await rows.find((r) => r.text().includes('合租讨论组'))?.find('.full-group-row__join').trigger('click')
+    await rows
+      .find((r) => r.text().includes('合租讨论组'))
+      ?.find('.full-group-row__join')
+      .trigger('click')
     await settle()
     expect(dispatch.mock.calls).toEqual([['searchTeam', { teamId: '1002' }]])
     expect(router.currentRoute.value.fullPath).toBe('/teamcard/1002')
@@ -120,7 +151,11 @@ describe('the group hub', () => {
   })
 
   it('failures: the places toast "网络错误！"; the group list ends in its error state with the toast', async () => {
-    double.current.setOverride((path) => (path.endsWith('/group/searchbyaddressname') || path.endsWith('/group/searchjoingroup') ? { status: 500, body: '' } : undefined))
+    double.current.setOverride((path) =>
+      path.endsWith('/group/searchbyaddressname') || path.endsWith('/group/searchjoingroup')
+        ? { status: 500, body: '' }
+        : undefined,
+    )
     const { w } = await mountAt(group)
     expect(toast.mock.calls.filter(([text]) => text === '网络错误！')).toHaveLength(2)
     expect(w.findAll('.group-hub__place').map((c) => c.text())).toEqual(['查看更多'])

@@ -15,7 +15,18 @@ import { hotPosts } from '../../../mock/data/community'
 import { doubleEachTest, mountOlder, settle } from './olderHarness'
 import { READ_TIMEOUT } from '@/common/http/failure'
 
-const PATHS = ['/community/Tribe', '/tribe', '/TribelTypeDetail', '/homeDetail', '/TribeDetail', '/TribeList', '/TribalClassification', '/SearchTribe', '/MyTribeList', '/Release']
+const PATHS = [
+  '/community/Tribe',
+  '/tribe',
+  '/TribelTypeDetail',
+  '/homeDetail',
+  '/TribeDetail',
+  '/TribeList',
+  '/TribalClassification',
+  '/SearchTribe',
+  '/MyTribeList',
+  '/Release',
+]
 const double = doubleEachTest()
 beforeEach(() => {
   toast.mockReset()
@@ -57,7 +68,11 @@ describe('the tribe hub', () => {
     [0, []],
   ])('%i interests make carousel pages of %j', async (count, pages) => {
     double.current.setOverride((path) =>
-      path.endsWith('/tribe/avocation') ? reply({ avocation: Array.from({ length: count }, (_, i) => ({ tribetypeid: i + 1, typename: `兴趣${i + 1}` })) }) : undefined,
+      path.endsWith('/tribe/avocation')
+        ? reply({
+            avocation: Array.from({ length: count }, (_, i) => ({ tribetypeid: i + 1, typename: `兴趣${i + 1}` })),
+          })
+        : undefined,
     )
     const { w } = await mountWith(Tribe, '/community/Tribe')
     expect(w.findAll('.tribe-hub__interests').map((p) => p.findAll('.tribe-hub__interest').length)).toEqual(pages)
@@ -83,7 +98,9 @@ describe('the tribe hub', () => {
 
     await cards[video]?.trigger('click')
     await settle()
-    expect(router.currentRoute.value.fullPath).toBe(`/TribelTypeDetail?articledetailid=${seed[video]?.articledetailid}&type=10`)
+    expect(router.currentRoute.value.fullPath).toBe(
+      `/TribelTypeDetail?articledetailid=${seed[video]?.articledetailid}&type=10`,
+    )
 
     await cards[five]?.find('.hot-post__tribe').trigger('click')
     await settle()
@@ -99,7 +116,9 @@ describe('the tribe hub', () => {
 
   it('a failed page toasts "网络超时！" and ends loading; the next ask is the same page', async () => {
     let down = true
-    double.current.setOverride((path) => (path.endsWith('/tribe/indexHortTribe') && down ? { status: 500, body: '' } : undefined))
+    double.current.setOverride((path) =>
+      path.endsWith('/tribe/indexHortTribe') && down ? { status: 500, body: '' } : undefined,
+    )
     const { w } = await mountWith(Tribe, '/community/Tribe')
     expect(toast).toHaveBeenCalledWith('网络超时！')
     expect(w.findAll('.hot-post')).toHaveLength(0)
@@ -108,14 +127,22 @@ describe('the tribe hub', () => {
     await w.find('.van-list__error-text').trigger('click')
     await settle()
     // The list checks its end again once the page is in; without layout here, that asks for page 2 too.
-    expect(double.current.formsTo('/tribe/indexHortTribe').map((f) => f.currentpage).slice(0, 2)).toEqual(['1', '1'])
+    expect(
+      double.current
+        .formsTo('/tribe/indexHortTribe')
+        .map((f) => f.currentpage)
+        .slice(0, 2),
+    ).toEqual(['1', '1'])
     expect(w.findAll('.hot-post').length).toBeGreaterThanOrEqual(10)
     w.unmount()
   })
 
-  it('the top row leads to search, the user\'s tribes and creation', async () => {
+  it("the top row leads to search, the user's tribes and creation", async () => {
     const { w, router } = await mountWith(Tribe, '/community/Tribe')
-    for (const [selector, path] of [['.tribe-hub__search', '/SearchTribe'], ['.tribe-hub__add', '/Release']] as const) {
+    for (const [selector, path] of [
+      ['.tribe-hub__search', '/SearchTribe'],
+      ['.tribe-hub__add', '/Release'],
+    ] as const) {
       await w.find(selector).trigger('click')
       await settle()
       expect(router.currentRoute.value.path).toBe(path)
@@ -141,18 +168,29 @@ describe('the post tabs of a tribe', () => {
       if (!path.includes('/tribe/detailIntribe/')) return undefined
       const kind = path.split('/').pop()
       const page = Number(form.currentpage)
-      return reply({ detailList: [{ articledetailid: `${kind}-${page}`, articletypeid: Number(kind), title: `帖子${kind}-${page}` }], pagequery: { totalpage: kind === '1' ? 1 : 2 } })
+      return reply({
+        detailList: [{ articledetailid: `${kind}-${page}`, articletypeid: Number(kind), title: `帖子${kind}-${page}` }],
+        pagequery: { totalpage: kind === '1' ? 1 : 2 },
+      })
     })
     const { w } = await mountWith(TribeDetailTab, '/tribe?tribeid=7')
-    const sent = () => double.current.sent.filter((r) => r.url.includes('/tribe/detailIntribe/')).map((r) => `${r.url.split('/').pop()}:${new URLSearchParams(String(r.data)).get('currentpage')}`)
-    expect(double.current.formsTo('/tribe/detailIntribe/1')).toEqual([{ tribeid: '7', currentpage: '1', pagesize: '8' }])
+    const sent = () =>
+      double.current.sent
+        .filter((r) => r.url.includes('/tribe/detailIntribe/'))
+        .map((r) => `${r.url.split('/').pop()}:${new URLSearchParams(String(r.data)).get('currentpage')}`)
+    expect(double.current.formsTo('/tribe/detailIntribe/1')).toEqual([
+      { tribeid: '7', currentpage: '1', pagesize: '8' },
+    ])
     expect(w.text()).toContain('loading')
     await reachBottom(w, 100)
     expect(toast).toHaveBeenCalledWith('暂无更多数据!')
     await reachBottom(w, 200)
     expect(sent()).toEqual(['1:1'])
 
-    await w.findAll('[role="tab"]').find((t) => t.text() === '问答')?.trigger('click')
+    await w
+      .findAll('[role="tab"]')
+      .find((t) => t.text() === '问答')
+      ?.trigger('click')
     await settle()
     expect(w.findAll('.post-tab-card').map((c) => c.find('.post-tab-card__title').text())).toEqual(['帖子8-1'])
     await reachBottom(w, 300)
@@ -166,7 +204,13 @@ describe('the post tabs of a tribe', () => {
     double.current.setOverride((path) => {
       if (!path.includes('/tribe/detailIntribe/')) return undefined
       if (down) return { fail: 'timeout' }
-      return reply({ detailList: [{ articledetailid: 1, articletypeid: 10, title: '视频' }, { articledetailid: 2, articletypeid: 8, title: '问题' }], pagequery: { totalpage: 2 } })
+      return reply({
+        detailList: [
+          { articledetailid: 1, articletypeid: 10, title: '视频' },
+          { articledetailid: 2, articletypeid: 8, title: '问题' },
+        ],
+        pagequery: { totalpage: 2 },
+      })
     })
     const { w, router } = await mountWith(TribeDetailTab, '/tribe?tribeid=7')
     const cards = w.findAll('.post-tab-card')

@@ -8,10 +8,30 @@ describe('the post form calls, as both generations of forms send them', () => {
 
   it.each([
     ['newer category column', () => fetchPostCategories(61), 'post', '/Rizovive/tribe/getTribedetailtype/61'],
-    ['older full-screen picker', () => fetchPostCategories(61, { mode: 'quiet', asGet: true }), 'get', '/Rizovive/tribe/getTribedetailtype/61'],
-    ['older first level', () => fetchPostCategories('7', { mode: 'quiet' }), 'post', '/Rizovive/tribe/getTribedetailtype/7'],
-    ['parameter groups', () => fetchGoodsParams('condition', { mode: 'quiet' }), 'post', '/Rizovive/articledetail/searchparam'],
-    ['older publish under the route kind', () => publishPost('8', { userid: '1', title: '' }, { mode: 'quiet' }), 'post', '/Rizovive/tribe/pushtribedetail/8'],
+    [
+      'older full-screen picker',
+      () => fetchPostCategories(61, { mode: 'quiet', asGet: true }),
+      'get',
+      '/Rizovive/tribe/getTribedetailtype/61',
+    ],
+    [
+      'older first level',
+      () => fetchPostCategories('7', { mode: 'quiet' }),
+      'post',
+      '/Rizovive/tribe/getTribedetailtype/7',
+    ],
+    [
+      'parameter groups',
+      () => fetchGoodsParams('condition', { mode: 'quiet' }),
+      'post',
+      '/Rizovive/articledetail/searchparam',
+    ],
+    [
+      'older publish under the route kind',
+      () => publishPost('8', { userid: '1', title: '' }, { mode: 'quiet' }),
+      'post',
+      '/Rizovive/tribe/pushtribedetail/8',
+    ],
   ])('%s: %s %s', async (_what, send, method, url) => {
     const fake = fakeTransport(() => ({ status: 200, body: { code: 200, obj: [] } }))
     restore = fake.restore

@@ -40,8 +40,15 @@ describe('the member add menu', () => {
   it('opens the post forms of this tribe; "房源" opens nothing', () => {
     const rows = addMenuRows('7')
     expect(rows.map((row) => row.map((e) => [e.text, e.target ?? null]))).toEqual([
-      [['我的宝贝', { path: '/mygoods', query: { id: '7' } }], ['提问', { path: '/addQuestion', query: { id: '7' } }]],
-      [['房源', null], ['闲置物品', { path: '/addGoods', query: { id: '7' } }], ['找人', { path: '/addPersion', query: { id: '7' } }]],
+      [
+        ['我的宝贝', { path: '/mygoods', query: { id: '7' } }],
+        ['提问', { path: '/addQuestion', query: { id: '7' } }],
+      ],
+      [
+        ['房源', null],
+        ['闲置物品', { path: '/addGoods', query: { id: '7' } }],
+        ['找人', { path: '/addPersion', query: { id: '7' } }],
+      ],
     ])
   })
 
@@ -59,7 +66,10 @@ type Rows = ServiceReply<{ detailList?: Array<{ n: number }>; pagequery?: { tota
 const reply = (code: number, totalpage: number | undefined, n = 2): Rows => ({
   code,
   msg: '',
-  obj: { detailList: Array.from({ length: n }, (_, i) => ({ n: i })), ...(totalpage === undefined ? {} : { pagequery: { totalpage } }) },
+  obj: {
+    detailList: Array.from({ length: n }, (_, i) => ({ n: i })),
+    ...(totalpage === undefined ? {} : { pagequery: { totalpage } }),
+  },
 })
 
 /** A tribe list over replies handed in one by one. */
@@ -81,7 +91,12 @@ describe('the paging cycle of the tribe lists', () => {
     [1, [1]],
     [3, [1, 2, 3]],
   ])('with %i pages asks for %j, then nothing', async (totalpage, pages) => {
-    const { list, asked } = listOf(false, [reply(200, totalpage), reply(200, totalpage), reply(200, totalpage), reply(200, totalpage)])
+    const { list, asked } = listOf(false, [
+      reply(200, totalpage),
+      reply(200, totalpage),
+      reply(200, totalpage),
+      reply(200, totalpage),
+    ])
     await list.reload()
     for (let i = 0; i < 4; i++) await list.loadNext()
     expect(asked).toEqual(pages)

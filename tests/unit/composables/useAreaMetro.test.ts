@@ -70,7 +70,11 @@ describe('a lookup that brings no rows leaves its column as it was', () => {
   it.each<[string, () => unknown, 'resolve' | 'reject']>([
     ['a refusal', () => ({ code: 500, msg: '失败', obj: [{ name: 'x' }] }), 'resolve'],
     ['a reply without a list', () => ({ code: 200, obj: { name: 'x' } }), 'resolve'],
-    ['no reply (the notice is shown)', () => new TransportError('network', '/area/getAreaByCode', { noticeShown: true }), 'reject'],
+    [
+      'no reply (the notice is shown)',
+      () => new TransportError('network', '/area/getAreaByCode', { noticeShown: true }),
+      'reject',
+    ],
   ])('%s', async (_label, answer, how) => {
     const { columns } = setup()
     columns.firstAddress.value = [{ name: 'before', code: '1' }]

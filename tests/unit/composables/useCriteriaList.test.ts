@@ -35,18 +35,24 @@ function setup(keepRowsUntilReply = false) {
 }
 
 const houses = (...ids: number[]) => ids.map((houseid) => ({ houseid }))
-const page = (ids: number[], citycode?: string | number, totalpage = 1): HouseSearchReply => ({ addressList: houses(...ids), pagequery: { totalpage }, citycode })
+const page = (ids: number[], citycode?: string | number, totalpage = 1): HouseSearchReply => ({
+  addressList: houses(...ids),
+  pagequery: { totalpage },
+  citycode,
+})
 
 /** A step of a case: a start, a reload after a patch, or the answer to request `n`. */
-type Step =
-  | ['start', HouseSearch?]
-  | ['reload']
-  | ['answer', number, number[], string | number | undefined, number?]
+type Step = ['start', HouseSearch?] | ['reload'] | ['answer', number, number[], string | number | undefined, number?]
 
 describe('the city code of the replies', () => {
   it.each<[string, Step[], number[], string | number]>([
     ['the reply of the current list names the city', [['start'], ['answer', 0, [1], '4403']], [1], '4403'],
-    ['an empty code names no city', [['start'], ['answer', 0, [1], '4403'], ['reload'], ['answer', 1, [2], '']], [2], '4403'],
+    [
+      'an empty code names no city',
+      [['start'], ['answer', 0, [1], '4403'], ['reload'], ['answer', 1, [2], '']],
+      [2],
+      '4403',
+    ],
     [
       'a late reply for the city left since sets neither the cards nor the code',
       [['start'], ['start', { city: '广州市', pagesize: 8 }], ['answer', 1, [2], '4401'], ['answer', 0, [1], '4403']],
@@ -59,7 +65,12 @@ describe('the city code of the replies', () => {
       [2],
       '4403',
     ],
-    ['a failed reply leaves both as they were', [['start'], ['answer', 0, [1], '4403'], ['reload'], ['answer', 1, [], '4401', 500]], [], '4403'],
+    [
+      'a failed reply leaves both as they were',
+      [['start'], ['answer', 0, [1], '4403'], ['reload'], ['answer', 1, [], '4401', 500]],
+      [],
+      '4403',
+    ],
   ])('%s', async (_label, steps, shown, citycode) => {
     const { shell, asked } = setup()
     for (const step of steps) {
@@ -79,7 +90,12 @@ describe('criteria', () => {
     expect(asked).toHaveLength(0)
     shell.onCriteria({ 'priceCustomer.smallprices': 2000 }, true)
     expect(asked).toHaveLength(1)
-    expect(asked[0]!.criteria).toMatchObject({ currentpage: 1, city: '深圳市', houseCustomer: { paystyle: '押一付三' }, priceCustomer: { smallprices: 2000 } })
+    expect(asked[0]!.criteria).toMatchObject({
+      currentpage: 1,
+      city: '深圳市',
+      houseCustomer: { paystyle: '押一付三' },
+      priceCustomer: { smallprices: 2000 },
+    })
     await asked[0]!.answer(page([1, 2], '4403', 2))
     void shell.list.loadNext()
     expect(asked[1]!.criteria).toMatchObject({ currentpage: 2, priceCustomer: { smallprices: 2000 } })
@@ -94,13 +110,13 @@ describe('criteria', () => {
     expect(shell.filterBar).toMatchObject({ cityname: '广州市', resetKey: 2, citycode: 0 })
   })
 
-  it('the filter bar\'s change event is the list\'s', () => {
+  it("the filter bar's change event is the list's", () => {
     const { shell, asked } = setup()
     shell.filterBar.onChange({ 'metro.name': '1号线' }, true)
     expect(asked[0]!.criteria).toMatchObject({ metro: { name: '1号线' } })
   })
 
-  it('an avatar opens the publisher\'s profile', () => {
+  it("an avatar opens the publisher's profile", () => {
     const { shell } = setup()
     shell.toUser({ houseid: 1, userid: 30001 })
     shell.toUser({ houseid: 2 })

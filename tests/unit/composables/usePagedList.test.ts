@@ -44,17 +44,20 @@ describe('endless paging', () => {
     [[], 1, true],
     [[], undefined, true],
     [['a'], 3, false],
-  ])('counted by the page count alone: page 1 of %j with totalpage %s → complete: %s', async (rows, totalpage, complete) => {
-    const { list, answer, calls } = setup(false, false)
-    void list.reload()
-    await answer(0, rows, totalpage)
-    expect(list.finished.value).toBe(complete)
-    expect(list.failed.value).toBe(false)
-    if (!complete) {
-      void list.loadNext()
-      expect(calls.map((c) => c.page)).toEqual([1, 2])
-    }
-  })
+  ])(
+    'counted by the page count alone: page 1 of %j with totalpage %s → complete: %s',
+    async (rows, totalpage, complete) => {
+      const { list, answer, calls } = setup(false, false)
+      void list.reload()
+      await answer(0, rows, totalpage)
+      expect(list.finished.value).toBe(complete)
+      expect(list.failed.value).toBe(false)
+      if (!complete) {
+        void list.loadNext()
+        expect(calls.map((c) => c.page)).toEqual([1, 2])
+      }
+    },
+  )
 
   it.each([
     [0, [], true],
@@ -147,22 +150,25 @@ describe('endless paging', () => {
   it.each([
     ['kept from page 1', false, ['A', 'A', 'A', 'C']],
     ['read live', true, ['A', 'B', 'B', 'C']],
-  ])('criteria changed without a reload, %s: pages 2 and 3 (3 asked again after a failure) and the next page 1', async (_, live, sent) => {
-    const { list, calls, answer, setCriteria } = setup(false, undefined, live)
-    void list.reload()
-    await answer(0, ['a'], 3)
-    setCriteria('B')
-    void list.loadNext()
-    await answer(1, ['b'], 3)
-    void list.loadNext()
-    calls[2]?.reject(new Error('down'))
-    await flush()
-    expect(list.failed.value).toBe(true)
-    setCriteria('C')
-    void list.reload()
-    expect(calls.map((c) => c.criteria)).toEqual(sent)
-    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1])
-  })
+  ])(
+    'criteria changed without a reload, %s: pages 2 and 3 (3 asked again after a failure) and the next page 1',
+    async (_, live, sent) => {
+      const { list, calls, answer, setCriteria } = setup(false, undefined, live)
+      void list.reload()
+      await answer(0, ['a'], 3)
+      setCriteria('B')
+      void list.loadNext()
+      await answer(1, ['b'], 3)
+      void list.loadNext()
+      calls[2]?.reject(new Error('down'))
+      await flush()
+      expect(list.failed.value).toBe(true)
+      setCriteria('C')
+      void list.reload()
+      expect(calls.map((c) => c.criteria)).toEqual(sent)
+      expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1])
+    },
+  )
 
   it('read live, a reply to an earlier page-1 load is still dropped', async () => {
     const { list, calls, answer, setCriteria } = setup(false, undefined, true)
@@ -174,7 +180,11 @@ describe('endless paging', () => {
     await answer(2, ['b1'], 1)
     await answer(1, ['a2'], 3)
     expect(list.rows.value).toEqual(['b1'])
-    expect(calls.map((c) => [c.page, c.criteria])).toEqual([[1, 'A'], [2, 'A'], [1, 'B']])
+    expect(calls.map((c) => [c.page, c.criteria])).toEqual([
+      [1, 'A'],
+      [2, 'A'],
+      [1, 'B'],
+    ])
   })
 
   it('empties the rows at once, or keeps them until the reply when asked to', async () => {
@@ -439,33 +449,122 @@ describe('a scroller whose end is final for the visit', () => {
   const reach = (n: number): Step[] => Array.from({ length: n }, (): Step => ['bottom'])
 
   it.each<[string, Step[], number[], string[], string[]]>([
-    ['two pages: page 2 at the first reach, one toast at the second, then nothing',
-      [['reply', 0, ['a'], 2], ['bottom'], ['wait', 1000], ['reply', 1, ['b'], 2], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000]],
-      [1, 2], ['暂无更多数据!'], ['a', 'b']],
-    ['one page: the first reach toasts and sends nothing',
+    [
+      'two pages: page 2 at the first reach, one toast at the second, then nothing',
+      [
+        ['reply', 0, ['a'], 2],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 1, ['b'], 2],
+        ['bottom'],
+        ['wait', 1000],
+        ['bottom'],
+        ['wait', 1000],
+        ['bottom'],
+        ['wait', 1000],
+      ],
+      [1, 2],
+      ['暂无更多数据!'],
+      ['a', 'b'],
+    ],
+    [
+      'one page: the first reach toasts and sends nothing',
       [['reply', 0, ['a'], 1], ['bottom'], ['wait', 1000]],
-      [1], ['暂无更多数据!'], ['a']],
-    ['a wait that ends before the first reply ends paging; the late page 1 still shows',
+      [1],
+      ['暂无更多数据!'],
+      ['a'],
+    ],
+    [
+      'a wait that ends before the first reply ends paging; the late page 1 still shows',
       [['bottom'], ['wait', 1000], ['reply', 0, ['a'], 3], ['bottom'], ['wait', 1000]],
-      [1], ['暂无更多数据!'], ['a']],
-    ['several reaches within one wait load one page',
+      [1],
+      ['暂无更多数据!'],
+      ['a'],
+    ],
+    [
+      'several reaches within one wait load one page',
       [['reply', 0, ['a'], 3], ['bottom'], ['wait', 400], ...reach(3), ['wait', 600], ['reply', 1, ['b'], 3]],
-      [1, 2], [], ['a', 'b']],
-    ['the flag drops as page 2 goes out: page 3 is asked before page 2 is in, replies append as they come',
-      [['reply', 0, ['a'], 3], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000], ['reply', 2, ['c'], 3], ['reply', 1, ['b'], 3]],
-      [1, 2, 3], [], ['a', 'c', 'b']],
-    ['a failed first page is asked again at the next reach, and paging goes on from it',
-      [['fail', 0], ['bottom'], ['wait', 1000], ['reply', 1, ['a'], 2], ['bottom'], ['wait', 1000], ['reply', 2, ['b'], 2], ['bottom'], ['wait', 1000]],
-      [1, 1, 2], ['暂无更多数据!'], ['a', 'b']],
-    ['a failed page 2 is asked again at the next reach before the counter moves on',
-      [['reply', 0, ['a'], 3], ['bottom'], ['wait', 1000], ['fail', 1], ['bottom'], ['wait', 1000], ['reply', 2, ['b'], 3], ['bottom'], ['wait', 1000], ['reply', 3, ['c'], 3]],
-      [1, 2, 2, 3], [], ['a', 'b', 'c']],
-    ['a page 2 asked again while page 3 is on its way: the counter goes on from 3',
-      [['reply', 0, ['a'], 4], ['bottom'], ['wait', 1000], ['bottom'], ['wait', 1000], ['fail', 1], ['bottom'], ['wait', 1000], ['reply', 2, ['c'], 4], ['reply', 3, ['b'], 4], ['bottom'], ['wait', 1000]],
-      [1, 2, 3, 2, 4], [], ['a', 'c', 'b']],
-    ['a page count missing from a reply counts as 0',
+      [1, 2],
+      [],
+      ['a', 'b'],
+    ],
+    [
+      'the flag drops as page 2 goes out: page 3 is asked before page 2 is in, replies append as they come',
+      [
+        ['reply', 0, ['a'], 3],
+        ['bottom'],
+        ['wait', 1000],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 2, ['c'], 3],
+        ['reply', 1, ['b'], 3],
+      ],
+      [1, 2, 3],
+      [],
+      ['a', 'c', 'b'],
+    ],
+    [
+      'a failed first page is asked again at the next reach, and paging goes on from it',
+      [
+        ['fail', 0],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 1, ['a'], 2],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 2, ['b'], 2],
+        ['bottom'],
+        ['wait', 1000],
+      ],
+      [1, 1, 2],
+      ['暂无更多数据!'],
+      ['a', 'b'],
+    ],
+    [
+      'a failed page 2 is asked again at the next reach before the counter moves on',
+      [
+        ['reply', 0, ['a'], 3],
+        ['bottom'],
+        ['wait', 1000],
+        ['fail', 1],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 2, ['b'], 3],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 3, ['c'], 3],
+      ],
+      [1, 2, 2, 3],
+      [],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a page 2 asked again while page 3 is on its way: the counter goes on from 3',
+      [
+        ['reply', 0, ['a'], 4],
+        ['bottom'],
+        ['wait', 1000],
+        ['bottom'],
+        ['wait', 1000],
+        ['fail', 1],
+        ['bottom'],
+        ['wait', 1000],
+        ['reply', 2, ['c'], 4],
+        ['reply', 3, ['b'], 4],
+        ['bottom'],
+        ['wait', 1000],
+      ],
+      [1, 2, 3, 2, 4],
+      [],
+      ['a', 'c', 'b'],
+    ],
+    [
+      'a page count missing from a reply counts as 0',
       [['reply', 0, ['a'], undefined], ['bottom'], ['wait', 1000]],
-      [1], ['暂无更多数据!'], ['a']],
+      [1],
+      ['暂无更多数据!'],
+      ['a'],
+    ],
   ])('%s', async (_, steps, pages, told, shown) => {
     const { list, calls } = setup()
     const scroller = useScrollerPaging(list, { endsForGood: true, endText: '暂无更多数据!' })

@@ -31,7 +31,8 @@ function keptScreens(path: string, screen: Component) {
   const Root = defineComponent({
     render: () =>
       h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]),
+        default: ({ Component }: { Component: unknown }) =>
+          h(KeepAlive, null, [Component ? h(Component as never) : null]),
       }),
   })
   return { router, Root }
@@ -131,7 +132,11 @@ describe('useScreenShow with a key of several parts', () => {
       ],
     })
     const Root = defineComponent({
-      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component ? h(Component as never) : null]) }),
+      render: () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) =>
+            h(KeepAlive, null, [Component ? h(Component as never) : null]),
+        }),
     })
     await router.push('/list?code=1')
     mount(Root, { global: { plugins: [router] } })

@@ -41,12 +41,19 @@ function mountKept(answer: (page: number, criteria: string) => Answer) {
         },
       })
       shell = mine
-      return () => h('div', { ref: mine.bindScroller, class: 'scroller' }, mine.rows.value.map((r) => h('p', String(r.houseid))))
+      return () =>
+        h(
+          'div',
+          { ref: mine.bindScroller, class: 'scroller' },
+          mine.rows.value.map((r) => h('p', String(r.houseid))),
+        )
     },
   })
   const Other = defineComponent({ render: () => h('div', 'other') })
   const onScreen = ref(true)
-  wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [onScreen.value ? h(Screen) : h(Other)]) }), { attachTo: document.body })
+  wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [onScreen.value ? h(Screen) : h(Other)]) }), {
+    attachTo: document.body,
+  })
   return {
     shell: () => shell!,
     asked,

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { ImFriend, ImUserInfo } from '@/types/im'
 import {
-  aliasToSend, blacklistRows, cardControls, cardKind, displayName, friendRows, robotRows,
+  aliasToSend,
+  blacklistRows,
+  cardControls,
+  cardKind,
+  displayName,
+  friendRows,
+  robotRows,
 } from '@/pages/contacts/contactsRules'
 
 describe('display name', () => {
@@ -65,7 +71,11 @@ describe('card kind and controls', () => {
     ['anybody else', 'other', false, ['album', 'blacklist', 'chat', 'addFriend']],
   ] as const)('%s', (_, kind, isFriend, shown) => {
     const controls = cardControls(kind, isFriend)
-    expect(Object.entries(controls).filter(([, on]) => on).map(([k]) => k)).toEqual(shown)
+    expect(
+      Object.entries(controls)
+        .filter(([, on]) => on)
+        .map(([k]) => k),
+    ).toEqual(shown)
   })
 })
 

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { awaitsInvitation, invitationNumber, mailButton, phoneContacts, rowUser } from '@/pages/persion/mailBook/mailRules'
+import {
+  awaitsInvitation,
+  invitationNumber,
+  mailButton,
+  phoneContacts,
+  rowUser,
+} from '@/pages/persion/mailBook/mailRules'
 import { shareEntries } from '@/pages/contacts/linkShare'
 import type { RuntimeShareService } from '@/platform/share'
 
 describe('the phone-book upload', () => {
   it('keeps the book order, the first number as given, and drops entries without one', () => {
     const built = phoneContacts([
-      { displayName: '王房东', phoneNumbers: [{ value: '+86 139-0013-9000' }, { value: '13800000000' }, { value: '0755-1' }] },
+      {
+        displayName: '王房东',
+        phoneNumbers: [{ value: '+86 139-0013-9000' }, { value: '13800000000' }, { value: '0755-1' }],
+      },
       { displayName: '没号码', phoneNumbers: [] },
       { displayName: '也没号码', phoneNumbers: null },
       { displayName: null, phoneNumbers: [{ type: 'mobile', value: '138 0013 8000' }] },
@@ -60,7 +69,11 @@ describe('a row', () => {
 
 describe('the share menu', () => {
   const service = (id: string, nativeClient?: boolean): RuntimeShareService => ({
-    id, authenticated: false, nativeClient, authorize: () => undefined, send: () => undefined,
+    id,
+    authenticated: false,
+    nativeClient,
+    authorize: () => undefined,
+    send: () => undefined,
   })
   it.each([
     ['both installed', { weixin: service('weixin'), qq: service('qq') }, ['微信朋友圈', '微信好友', 'QQ']],
@@ -70,6 +83,8 @@ describe('the share menu', () => {
   ])('%s', (_, services, titles) => {
     const entries = shareEntries(services)
     expect(entries.map((e) => e.title)).toEqual(titles)
-    expect(entries.map((e) => e.scene)).toEqual(titles.map((t) => ({ 微信朋友圈: 'WXSceneTimeline', 微信好友: 'WXSceneSession' } as Record<string, string>)[t]))
+    expect(entries.map((e) => e.scene)).toEqual(
+      titles.map((t) => (({ 微信朋友圈: 'WXSceneTimeline', 微信好友: 'WXSceneSession' }) as Record<string, string>)[t]),
+    )
   })
 })

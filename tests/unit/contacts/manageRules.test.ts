@@ -1,11 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import {
-  createdLabel, hasInvitePermission, lookupBatches, manageRequest, managePermissions, memberTile, modeChoices, modeText,
-  myRole, removable, shownMembers,
+  createdLabel,
+  hasInvitePermission,
+  lookupBatches,
+  manageRequest,
+  managePermissions,
+  memberTile,
+  modeChoices,
+  modeText,
+  myRole,
+  removable,
+  shownMembers,
 } from '@/pages/team/manageRules'
 import type { ImTeam, ImTeamMember } from '@/types/im'
 
-const member = (account: string, type = 'normal', more: Partial<ImTeamMember> = {}): ImTeamMember => ({ teamId: '1001', account, type, id: `1001-${account}`, ...more })
+const member = (account: string, type = 'normal', more: Partial<ImTeamMember> = {}): ImTeamMember => ({
+  teamId: '1001',
+  account,
+  type,
+  id: `1001-${account}`,
+  ...more,
+})
 
 describe('my role and what it allows', () => {
   const members = [member('30001', 'owner'), member('20002', 'manager'), member('20001')]
@@ -28,7 +43,11 @@ describe('my role and what it allows', () => {
     ['normal', 'normal', undefined, false, false, true],
     [undefined, 'normal', undefined, false, false, true],
   ] as const)('%s in a %s team changed by %s', (role, type, updateTeamMode, manage, owner, edit) => {
-    expect(managePermissions({ type, updateTeamMode }, role)).toEqual({ hasManagePermission: manage, isOwner: owner, hasEditPermission: edit })
+    expect(managePermissions({ type, updateTeamMode }, role)).toEqual({
+      hasManagePermission: manage,
+      isOwner: owner,
+      hasEditPermission: edit,
+    })
   })
 
   it.each([
@@ -54,12 +73,24 @@ describe('tiles', () => {
   }
 
   it.each([
-    ['my own record', member('20001', 'normal', { nickInTeam: '小李' }), { name: '我', avatar: 'me.png', isSelf: true, unknown: false }],
+    [
+      'my own record',
+      member('20001', 'normal', { nickInTeam: '小李' }),
+      { name: '我', avatar: 'me.png', isSelf: true, unknown: false },
+    ],
     ['a profile, no nickname in the team', member('20002'), { name: '张晓明', avatar: 'zxm.png', unknown: false }],
-    ['a profile and a nickname in the team', member('20002', 'normal', { nickInTeam: '晓明' }), { name: '晓明', unknown: false }],
+    [
+      'a profile and a nickname in the team',
+      member('20002', 'normal', { nickInTeam: '晓明' }),
+      { name: '晓明', unknown: false },
+    ],
     ['a profile without nick or picture', member('20006'), { name: '20006', avatar: 'default.png', unknown: false }],
     ['no profile', member('70001'), { name: '70001', avatar: 'default.png', unknown: true }],
-    ['no profile, own picture and nickname', member('70001', 'normal', { avatar: 'own.png', nickInTeam: '业主' }), { name: '业主', avatar: 'own.png', unknown: true }],
+    [
+      'no profile, own picture and nickname',
+      member('70001', 'normal', { avatar: 'own.png', nickInTeam: '业主' }),
+      { name: '业主', avatar: 'own.png', unknown: true },
+    ],
   ])('%s', (_label, m, expected) => {
     expect(memberTile(m, sources)).toMatchObject(expected)
   })
@@ -71,12 +102,19 @@ describe('tiles', () => {
     expect(removable({ type: 'normal', isSelf: false })).toBe(true)
   })
 
-  it('shows the filter\'s members, else all in the advanced or list form, else the first four', () => {
+  it("shows the filter's members, else all in the advanced or list form, else the first four", () => {
     const list = ['a', 'b', 'c', 'd', 'e'].map((account) => ({ account }))
-    expect(shownMembers(list, { advanced: false, showAllMode: false }).map((m) => m.account)).toEqual(['a', 'b', 'c', 'd'])
+    expect(shownMembers(list, { advanced: false, showAllMode: false }).map((m) => m.account)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ])
     expect(shownMembers(list, { advanced: true, showAllMode: false })).toHaveLength(5)
     expect(shownMembers(list, { advanced: false, showAllMode: true })).toHaveLength(5)
-    expect(shownMembers(list, { advanced: true, showAllMode: true, filterAccount: ['e', 'x', 'b'] }).map((m) => m.account)).toEqual(['b', 'e'])
+    expect(
+      shownMembers(list, { advanced: true, showAllMode: true, filterAccount: ['e', 'x', 'b'] }).map((m) => m.account),
+    ).toEqual(['b', 'e'])
     expect(shownMembers(list, { advanced: true, showAllMode: true, filterAccount: [] })).toEqual([])
   })
 
@@ -104,8 +142,11 @@ describe('labels', () => {
     expect(modeText('updateTeamMode', 'toString')).toBe('')
   })
 
-  it('choices in the map\'s order, none for a key it lacks', () => {
-    expect(modeChoices('beInviteMode')).toEqual([{ key: 'needVerify', text: '需要验证' }, { key: 'noVerify', text: '不需要验证' }])
+  it("choices in the map's order, none for a key it lacks", () => {
+    expect(modeChoices('beInviteMode')).toEqual([
+      { key: 'needVerify', text: '需要验证' },
+      { key: 'noVerify', text: '不需要验证' },
+    ])
     expect(modeChoices('memberType').map((c) => c.text)).toEqual(['管理员', '普通成员'])
     expect(modeChoices('name')).toEqual([])
     expect(modeChoices(undefined)).toEqual([])
@@ -113,7 +154,16 @@ describe('labels', () => {
 })
 
 describe('editor request per row', () => {
-  const team: ImTeam = { teamId: '1001', type: 'advanced', name: '深圳租房交流群', intro: '', joinMode: 'needVerify', inviteMode: 'all', updateTeamMode: 'manager', beInviteMode: 'noVerify' }
+  const team: ImTeam = {
+    teamId: '1001',
+    type: 'advanced',
+    name: '深圳租房交流群',
+    intro: '',
+    joinMode: 'needVerify',
+    inviteMode: 'all',
+    updateTeamMode: 'manager',
+    beInviteMode: 'noVerify',
+  }
 
   it.each([
     // row, edit permission → title, inputType, updateKey, defaultValue, updateInfoInTeam, enable
@@ -127,7 +177,18 @@ describe('editor request per row', () => {
     ['inviteMode', true, '邀请他人权限', 'select', 'inviteMode', 'all', false, true],
     ['updateTeamMode', true, '群资料修改权限', 'select', 'updateTeamMode', 'manager', false, true],
     ['beInviteMode', true, '被邀请人身份验证', 'select', 'beInviteMode', 'noVerify', false, true],
-  ] as const)('%s with edit permission %s', (row, edit, title, inputType, updateKey, defaultValue, updateInfoInTeam, enable) => {
-    expect(manageRequest(row, team, edit, '小李')).toEqual({ title, inputType, updateKey, teamId: '1001', defaultValue, updateInfoInTeam, enable })
-  })
+  ] as const)(
+    '%s with edit permission %s',
+    (row, edit, title, inputType, updateKey, defaultValue, updateInfoInTeam, enable) => {
+      expect(manageRequest(row, team, edit, '小李')).toEqual({
+        title,
+        inputType,
+        updateKey,
+        teamId: '1001',
+        defaultValue,
+        updateInfoInTeam,
+        enable,
+      })
+    },
+  )
 })

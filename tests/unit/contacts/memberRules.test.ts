@@ -43,12 +43,14 @@ describe('what my role allows on a member', () => {
   ] as const
   it.each(table)('%s on %s (self %s)', (selfType, memberType, isSelf, nick, role, muteOrRemove) => {
     expect(cardPermissions(selfType, memberType, isSelf)).toEqual({
-      hasSetNickPermission: nick, hasSetMemberTypePermission: role, hasMuteOrRemovePermission: muteOrRemove,
+      hasSetNickPermission: nick,
+      hasSetMemberTypePermission: role,
+      hasMuteOrRemovePermission: muteOrRemove,
     })
   })
 })
 
-describe('the card\'s face', () => {
+describe("the card's face", () => {
   const record = { teamId: '1001', account: '20002', type: 'manager', avatar: 'own.png' }
   it.each([
     ['a profile', record, { nick: '张晓明', avatar: 'p.png' }, { name: '张晓明', avatar: 'p.png' }],
@@ -61,6 +63,12 @@ describe('the card\'s face', () => {
   })
 
   it('names the roles, any other value a normal member', () => {
-    expect(['owner', 'manager', 'normal', 'guest', undefined].map(roleText)).toEqual(['群主', '管理员', '普通成员', '普通成员', '普通成员'])
+    expect(['owner', 'manager', 'normal', 'guest', undefined].map(roleText)).toEqual([
+      '群主',
+      '管理员',
+      '普通成员',
+      '普通成员',
+      '普通成员',
+    ])
   })
 })

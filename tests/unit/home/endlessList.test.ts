@@ -7,14 +7,22 @@ import type { PagedList } from '@/composables/usePagedList'
 // The kit's list as far as the end text goes: shown when finished, with the text given.
 const VanList = defineComponent({
   props: { finished: Boolean, finishedText: { type: String, default: '' } },
-  setup: (p, { slots }) => () => h('div', [slots.default?.(), p.finished && p.finishedText ? h('p', { class: 'end' }, p.finishedText) : null]),
+  setup:
+    (p, { slots }) =>
+    () =>
+      h('div', [slots.default?.(), p.finished && p.finishedText ? h('p', { class: 'end' }, p.finishedText) : null]),
 })
 
 function listOf(finished: boolean) {
-  return { loading: ref(false), failed: ref(false), finished: ref(finished), loadNext: vi.fn() } as unknown as PagedList<unknown> & { finished: { value: boolean } }
+  return {
+    loading: ref(false),
+    failed: ref(false),
+    finished: ref(finished),
+    loadNext: vi.fn(),
+  } as unknown as PagedList<unknown> & { finished: { value: boolean } }
 }
 
-describe('the endless list\'s end text', () => {
+describe("the endless list's end text", () => {
   it('comes a frame after the last page, not in the task that draws its rows', async () => {
     const list = listOf(false)
     const w = mount(EndlessList, { props: { list }, global: { stubs: { 'van-list': VanList } } })

@@ -43,7 +43,13 @@ describe('home feed criteria', () => {
 })
 
 describe('share entity of a home card', () => {
-  const house: House = { houseid: 1014, villagename: '香蜜湖1号', building: 'A栋', prices: 6200, onepicture: 'res/static/images/house/cover-2.png' }
+  const house: House = {
+    houseid: 1014,
+    villagename: '香蜜湖1号',
+    building: 'A栋',
+    prices: 6200,
+    onepicture: 'res/static/images/house/cover-2.png',
+  }
 
   it('carries title, content, web link, mini-program path and picture, and no chat card', () => {
     expect(shareEntityOf(house)).toEqual({

@@ -16,20 +16,37 @@ const Empty = defineComponent({ render: () => h('div') })
 
 async function testRouter() {
   const paths = ['/home', '/homeDetail', '/Reservations', '/hotCiyt', '/NearMap', '/myGoldCoin']
-  const router = createRouter({ history: createMemoryHistory(), routes: paths.map((path) => ({ path, component: Empty })) })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: paths.map((path) => ({ path, component: Empty })),
+  })
   await router.push('/home')
   return router
 }
 
 const houses: House[] = [
-  { houseid: 1001, schedule: 1, prices: 3200, pricetype: '元/月', building: 'A栋', user_name: '王房东', bcount: 30, zcount: 1, mcount: 2, update_time: new Date(2026, 11, 20, 10, 0).getTime() },
+  {
+    houseid: 1001,
+    schedule: 1,
+    prices: 3200,
+    pricetype: '元/月',
+    building: 'A栋',
+    user_name: '王房东',
+    bcount: 30,
+    zcount: 1,
+    mcount: 2,
+    update_time: new Date(2026, 11, 20, 10, 0).getTime(),
+  },
   { houseid: 1003, schedule: 2, prices: 7800, pricetype: '元/月', building: 'C栋', user_name: '陈经纪' },
 ]
 
 describe('first-generation house cards', () => {
   async function mountList() {
     const router = await testRouter()
-    const wrapper = mount(HouseList, { props: { HouseListArr: houses }, global: { plugins: [Vant, router], mocks: fliters } })
+    const wrapper = mount(HouseList, {
+      props: { HouseListArr: houses },
+      global: { plugins: [Vant, router], mocks: fliters },
+    })
     const card = (id: number) => wrapper.find(`[data-houseid="${id}"]`)
     return { wrapper, router, card }
   }
@@ -53,12 +70,15 @@ describe('first-generation house cards', () => {
     expect(router.currentRoute.value.fullPath).toBe('/Reservations?houseid=1001')
   })
 
-  it.each([['.fg-house__share'], ['.fg-house__picture'], ['.fg-house__name']])('a tap on %s opens the older detail', async (part) => {
-    const { card, router } = await mountList()
-    await card(1003).find(part).trigger('click')
-    await flushAll()
-    expect(router.currentRoute.value.fullPath).toBe('/homeDetail?houseid=1003')
-  })
+  it.each([['.fg-house__share'], ['.fg-house__picture'], ['.fg-house__name']])(
+    'a tap on %s opens the older detail',
+    async (part) => {
+      const { card, router } = await mountList()
+      await card(1003).find(part).trigger('click')
+      await flushAll()
+      expect(router.currentRoute.value.fullPath).toBe('/homeDetail?houseid=1003')
+    },
+  )
 })
 
 describe('first-generation banner', () => {

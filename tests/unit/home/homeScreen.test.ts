@@ -14,7 +14,13 @@ const Empty = defineComponent({ render: () => h('div') })
 const STUBS = { 'header-bar': true, 'add-common': true, 'share-model': true, 'scroll-to-top': true }
 
 async function mountHome() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/home', component: Empty }, { path: '/other', component: Empty }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/home', component: Empty },
+      { path: '/other', component: Empty },
+    ],
+  })
   await router.push('/home')
   const wrapper = mount(Home, { global: { plugins: [Vant, router], mocks: fliters, stubs: STUBS } })
   await flushAll()
@@ -83,7 +89,10 @@ describe('update dialog', () => {
 
   const mountDialog = (url: string, descname = '修复若干问题') =>
     mount(VersionDialog, {
-      props: { show: true, version: { versionid: '4.1.2', updatetime: new Date(2026, 0, 5, 9, 30).getTime(), descname, url } },
+      props: {
+        show: true,
+        version: { versionid: '4.1.2', updatetime: new Date(2026, 0, 5, 9, 30).getTime(), descname, url },
+      },
       global: { plugins: [Vant], mocks: fliters },
     })
 

@@ -31,10 +31,36 @@ interface Screen {
 
 const SCREENS: Screen[] = [
   { name: 'home feed', component: Home, path: '/home', endpoint: '/house/nearlist', key: 'nearlist' },
-  { name: 'rental list', component: HouseList, path: '/HouseList?searchType=0001', endpoint: '/house/findHouseByCondition', key: 'addressList' },
-  { name: 'sale list', component: OldHouseList, path: '/oldHouseList?searchType=0003', endpoint: '/house/findoldhouse', key: 'addressList' },
-  { name: 'older sale list', component: ErShouHouse, path: `/erShouHouse?type=${encodeURIComponent('二手房')}`, endpoint: '/house/findoldhouse', key: 'addressList', scroller: '.er-shou-house__scroller' },
-  { name: 'nearby list', component: NearbyHousing, path: '/NearbyHousing?type=near', endpoint: '/house/findHouseBySize', key: 'nearList', scroller: '.nearby-housing__scroller' },
+  {
+    name: 'rental list',
+    component: HouseList,
+    path: '/HouseList?searchType=0001',
+    endpoint: '/house/findHouseByCondition',
+    key: 'addressList',
+  },
+  {
+    name: 'sale list',
+    component: OldHouseList,
+    path: '/oldHouseList?searchType=0003',
+    endpoint: '/house/findoldhouse',
+    key: 'addressList',
+  },
+  {
+    name: 'older sale list',
+    component: ErShouHouse,
+    path: `/erShouHouse?type=${encodeURIComponent('二手房')}`,
+    endpoint: '/house/findoldhouse',
+    key: 'addressList',
+    scroller: '.er-shou-house__scroller',
+  },
+  {
+    name: 'nearby list',
+    component: NearbyHousing,
+    path: '/NearbyHousing?type=near',
+    endpoint: '/house/findHouseBySize',
+    key: 'nearList',
+    scroller: '.nearby-housing__scroller',
+  },
 ]
 
 /** The paging block of every page, as the case gives it; `undefined` = no block at all. */
@@ -45,7 +71,12 @@ const BLOCKS: Array<[string, Record<string, unknown> | undefined, boolean]> = [
   ['a page count of 3', { currentpage: 1, totalpage: 3 }, true],
 ]
 
-const house = (page: number, i: number) => ({ houseid: page * 100 + i, villagename: `小区${i}`, prices: 3000, houseprice: 200 })
+const house = (page: number, i: number) => ({
+  houseid: page * 100 + i,
+  villagename: `小区${i}`,
+  prices: 3000,
+  houseprice: 200,
+})
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0))
@@ -90,7 +121,13 @@ async function reachBottom(selector: string) {
   const el = wrapper!.find(selector).element as HTMLElement
   // Moved on by 10 px; what the list itself writes (the virtual rows keep their place) sticks.
   let top = 10
-  Object.defineProperty(el, 'scrollTop', { get: () => top, set: (v: number) => { top = v }, configurable: true })
+  Object.defineProperty(el, 'scrollTop', {
+    get: () => top,
+    set: (v: number) => {
+      top = v
+    },
+    configurable: true,
+  })
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   el.dispatchEvent(new Event('scroll'))
   await vi.advanceTimersByTimeAsync(1000)

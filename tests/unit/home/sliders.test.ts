@@ -13,16 +13,31 @@ import { createFooterTabs } from '@/common/base/footerView/tabs'
 /** The project folder, where the pages' relative picture addresses point. */
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../..')
 const Empty = defineComponent({ render: () => h('div') })
-const PATHS = ['/home', '/HouseList', '/oldHouseList', '/qiuzuList', '/villageList', '/buildingList', '/houseAuth', '/brokerList', '/NearbyHousing', '/erShouHouse', '/buildinghouseList']
+const PATHS = [
+  '/home',
+  '/HouseList',
+  '/oldHouseList',
+  '/qiuzuList',
+  '/villageList',
+  '/buildingList',
+  '/houseAuth',
+  '/brokerList',
+  '/NearbyHousing',
+  '/erShouHouse',
+  '/buildinghouseList',
+]
 
-async function mountSlider(component: typeof HomeSilder  ) {
-  const router = createRouter({ history: createMemoryHistory(), routes: PATHS.map((path) => ({ path, component: Empty })) })
+async function mountSlider(component: typeof HomeSilder) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: PATHS.map((path) => ({ path, component: Empty })),
+  })
   await router.push('/home')
   const wrapper = mount(component, { global: { plugins: [Vant, router] } })
   return { wrapper, router }
 }
 
-async function tapIcon(component: typeof HomeSilder  , code: string): Promise<string> {
+async function tapIcon(component: typeof HomeSilder, code: string): Promise<string> {
   const { wrapper, router } = await mountSlider(component)
   await wrapper.find(`[data-code="${code}"]`).trigger('click')
   await new Promise((r) => setTimeout(r, 0))
@@ -59,13 +74,15 @@ describe('category sliders', () => {
       const { wrapper } = await mountSlider(component)
       const pages = wrapper.findAll('.icon-swiper__page')
       expect(pages).toHaveLength(2)
-      expect(pages[0]?.findAll('[data-code]').map((i) => i.attributes('data-code'))).toEqual(TABLE.slice(0, 10).map((r) => r[0]))
+      expect(pages[0]?.findAll('[data-code]').map((i) => i.attributes('data-code'))).toEqual(
+        TABLE.slice(0, 10).map((r) => r[0]),
+      )
       expect(pages[1]?.findAll('[data-code]').map((i) => i.text())).toEqual(['新房'])
     }
   })
 
   it('pictures: the home slider under slidericon/ (代理人 and 新房 share one), the first-generation one under res/icon/ with 新房 as 二手房', async () => {
-    const picture = async (component: typeof HomeSilder  , code: string) =>
+    const picture = async (component: typeof HomeSilder, code: string) =>
       (await mountSlider(component)).wrapper.find(`[data-code="${code}"] img`).attributes('src')
     expect(await picture(HomeSilder, '0001')).toBe('res/static/images/slidericon/fangyuan.png')
     expect(await picture(HomeSilder, '0010')).toBe('res/static/images/slidericon/jinjiren.png')

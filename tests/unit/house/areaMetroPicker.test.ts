@@ -15,7 +15,10 @@ beforeEach(() => {
 afterEach(() => service.restore())
 
 async function picker(props: Record<string, unknown> = {}) {
-  const w = mount(AreaMetroPicker, { props: { show: true, cityname: '深圳市', resetKey: 1, ...props }, global: { stubs: { 'van-popup': PopupStub } } })
+  const w = mount(AreaMetroPicker, {
+    props: { show: true, cityname: '深圳市', resetKey: 1, ...props },
+    global: { stubs: { 'van-popup': PopupStub } },
+  })
   await flushAll()
   return w
 }
@@ -53,7 +56,10 @@ describe('area and metro picker, list form', () => {
     expect(w.emitted('choose')).toBeUndefined()
     expect(column(w, 'subareas')).toEqual(['全部', '香蜜湖', '梅林', '华强北', '车公庙'])
     await tap(w, 'subareas', '全部')
-    expect(lastChoice(w)).toEqual({ patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '440304' }, label: '福田区' })
+    expect(lastChoice(w)).toEqual({
+      patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '440304' },
+      label: '福田区',
+    })
     expect(w.emitted('update:show')?.at(-1)).toEqual([false])
   })
 
@@ -61,29 +67,48 @@ describe('area and metro picker, list form', () => {
     const w = await picker()
     await tap(w, 'districts', '南山区')
     await tap(w, 'subareas', '科技园')
-    expect(lastChoice(w)).toEqual({ patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '44030501' }, label: '科技园' })
+    expect(lastChoice(w)).toEqual({
+      patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '44030501' },
+      label: '科技园',
+    })
     await switchTo(w, '地铁')
     await tap(w, 'lines', '1号线')
     expect(service.formsTo('/metro/metrodetail').at(-1)).toEqual({ code: '', cityname: '深圳市', name: '1号线' })
     await tap(w, 'stations', '车公庙')
-    expect(lastChoice(w)).toEqual({ patch: { 'metro.name': '1号线', 'metro.metroid': 1105, 'villageCustomer.likecode': '' }, label: '1号线车公庙' })
+    expect(lastChoice(w)).toEqual({
+      patch: { 'metro.name': '1号线', 'metro.metroid': 1105, 'villageCustomer.likecode': '' },
+      label: '1号线车公庙',
+    })
     await tap(w, 'stations', '全部')
-    expect(lastChoice(w)).toEqual({ patch: { 'metro.name': '1号线', 'metro.metroid': undefined, 'villageCustomer.likecode': '' }, label: '1号线' })
+    expect(lastChoice(w)).toEqual({
+      patch: { 'metro.name': '1号线', 'metro.metroid': undefined, 'villageCustomer.likecode': '' },
+      label: '1号线',
+    })
     await switchTo(w, '区域')
     await tap(w, 'subareas', '蛇口')
-    expect((lastChoice(w) as { patch?: unknown } | undefined)?.patch).toEqual({ 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '44030502' })
+    expect((lastChoice(w) as { patch?: unknown } | undefined)?.patch).toEqual({
+      'metro.name': '',
+      'metro.metroid': '',
+      'villageCustomer.likecode': '44030502',
+    })
   })
 
   it.each([
     ['list', false, ['全部', '香蜜湖', '梅林', '华强北', '车公庙']],
     ['sale list', true, []],
-  ])('district "全部" clears area and metro and, in the %s, the sub-district column: %j', async (_name, emptySecondOnAll, left) => {
-    const w = await picker({ emptySecondOnAll })
-    await tap(w, 'districts', '福田区')
-    await tap(w, 'districts', '全部')
-    expect(lastChoice(w)).toEqual({ patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '' }, label: '区域' })
-    expect(column(w, 'subareas')).toEqual(left)
-  })
+  ])(
+    'district "全部" clears area and metro and, in the %s, the sub-district column: %j',
+    async (_name, emptySecondOnAll, left) => {
+      const w = await picker({ emptySecondOnAll })
+      await tap(w, 'districts', '福田区')
+      await tap(w, 'districts', '全部')
+      expect(lastChoice(w)).toEqual({
+        patch: { 'metro.name': '', 'metro.metroid': '', 'villageCustomer.likecode': '' },
+        label: '区域',
+      })
+      expect(column(w, 'subareas')).toEqual(left)
+    },
+  )
 
   it('marks the tapped row of each column only', async () => {
     const w = await picker()

@@ -49,7 +49,9 @@ describe('the text fields of a form', () => {
     ]
     const w = mount(FieldRows, { props: { fields, values: { linkman: '王', linkphone: '' }, clear: 'filled' } })
     const inputs = w.findAll('input')
-    expect(inputs.map((i) => [i.attributes('name'), i.attributes('placeholder'), (i.element as HTMLInputElement).value])).toEqual([
+    expect(
+      inputs.map((i) => [i.attributes('name'), i.attributes('placeholder'), (i.element as HTMLInputElement).value]),
+    ).toEqual([
       ['linkman', '请输入联系人', '王'],
       ['linkphone', '请留下电话', ''],
     ])

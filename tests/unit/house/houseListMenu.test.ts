@@ -35,6 +35,11 @@ describe('rental list show hook', () => {
   })
 
   it('reads one text of a query value', () => {
-    expect([queryText('0001'), queryText(['0005', '0001']), queryText(undefined), queryText(null)]).toEqual(['0001', '0005', undefined, undefined])
+    expect([queryText('0001'), queryText(['0005', '0001']), queryText(undefined), queryText(null)]).toEqual([
+      '0001',
+      '0005',
+      undefined,
+      undefined,
+    ])
   })
 })

@@ -94,7 +94,13 @@ const heading = (bar: Bar, n: number) => bar.find(`.lfm__heading[data-heading="$
 
 async function click(bar: Bar, selector: string, text: string) {
   const el = bar.findAll(selector).find((e) => e.text() === text)
-  if (!el) throw new Error(`${text} not in ${selector}: ${bar.findAll(selector).map((e) => e.text()).join(',')}`)
+  if (!el)
+    throw new Error(
+      `${text} not in ${selector}: ${bar
+        .findAll(selector)
+        .map((e) => e.text())
+        .join(',')}`,
+    )
   await el.trigger('click')
   await flushAll()
 }
@@ -105,18 +111,24 @@ async function panel(bar: Bar, n: number) {
 }
 
 type Step = (bar: Bar) => Promise<void>
-const pricePick = (label: string): Step => async (b) => {
-  await panel(b, 2)
-  await click(b, '.lfm__options li', label)
-}
-const sortPick = (label: string): Step => async (b) => {
-  await panel(b, 3)
-  await click(b, '.lfm__options li', label)
-}
-const chipPick = (group: string, label: string): Step => async (b) => {
-  if (!b.find('.lfm__chip').exists()) await panel(b, 4)
-  await click(b, `[data-group="${group}"] .lfm__chip`, label)
-}
+const pricePick =
+  (label: string): Step =>
+  async (b) => {
+    await panel(b, 2)
+    await click(b, '.lfm__options li', label)
+  }
+const sortPick =
+  (label: string): Step =>
+  async (b) => {
+    await panel(b, 3)
+    await click(b, '.lfm__options li', label)
+  }
+const chipPick =
+  (group: string, label: string): Step =>
+  async (b) => {
+    if (!b.find('.lfm__chip').exists()) await panel(b, 4)
+    await click(b, `[data-group="${group}"] .lfm__chip`, label)
+  }
 const confirm: Step = async (b) => click(b, '.lfm__button', '确认')
 const reset: Step = async (b) => {
   if (!b.find('.lfm__button').exists()) await panel(b, 4)
@@ -125,21 +137,118 @@ const reset: Step = async (b) => {
 
 describe.each([
   // list, steps, request keys, searches, headings 1–3
-  ['rental', [pricePick('不限')], { 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000' }, 1, ['区域', '价格', '排序']],
-  ['rental', [pricePick('1000-2000')], { 'priceCustomer.smallprices': '1000', 'priceCustomer.bigprices': '2000' }, 1, ['区域', '1000-2000', '排序']],
-  ['rental', [pricePick('5000以上')], { 'priceCustomer.smallprices': '5000', 'priceCustomer.bigprices': '10000000' }, 1, ['区域', '5000以上', '排序']],
+  [
+    'rental',
+    [pricePick('不限')],
+    { 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000' },
+    1,
+    ['区域', '价格', '排序'],
+  ],
+  [
+    'rental',
+    [pricePick('1000-2000')],
+    { 'priceCustomer.smallprices': '1000', 'priceCustomer.bigprices': '2000' },
+    1,
+    ['区域', '1000-2000', '排序'],
+  ],
+  [
+    'rental',
+    [pricePick('5000以上')],
+    { 'priceCustomer.smallprices': '5000', 'priceCustomer.bigprices': '10000000' },
+    1,
+    ['区域', '5000以上', '排序'],
+  ],
   ['rental', [sortPick('价格高到低')], { 'houseCustomer.desc': '1' }, 1, ['区域', '价格', '价格高到低']],
   ['rental', [sortPick('不限')], { 'houseCustomer.asc': '' }, 1, ['区域', '价格', '排序']],
-  ['rental', [chipPick('filter_area_index', '3公里内'), chipPick('filter_rentType_index', '合租'), chipPick('filter_bookType_index', '可预订'), chipPick('filter_payType_index', '押一付三')], { juli: '3000', 'housetagCustomer.type': '13', 'housetagCustomer.schedule': '1', 'houseCustomer.paystyle': '押一付三' }, 0, ['区域', '价格', '排序']],
-  ['rental', [chipPick('filter_houseType_index', '四室以上'), confirm], { 'apartmentCustomer.apartmentname': '四室以上', juli: '', 'housetagCustomer.type': '', 'housetagCustomer.schedule': '' }, 1, ['区域', '价格', '排序']],
-  ['rental', [pricePick('500以下'), sortPick('价格低到高'), chipPick('filter_area_index', '1公里内'), reset], { 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000', 'houseCustomer.asc': '', juli: '' }, 3, ['区域', '价格', '排序']],
-  ['sale', [pricePick('100万-150万')], { 'houseCustomer.smallhouseprice': '1000000', 'houseCustomer.bighouseprice': '1500000' }, 1, ['区域', '100万-150万', '排序']],
-  ['sale', [pricePick('300万以上')], { 'houseCustomer.smallhouseprice': '3000000', 'houseCustomer.bighouseprice': '1000000000' }, 1, ['区域', '300万以上', '排序']],
+  [
+    'rental',
+    [
+      chipPick('filter_area_index', '3公里内'),
+      chipPick('filter_rentType_index', '合租'),
+      chipPick('filter_bookType_index', '可预订'),
+      chipPick('filter_payType_index', '押一付三'),
+    ],
+    {
+      juli: '3000',
+      'housetagCustomer.type': '13',
+      'housetagCustomer.schedule': '1',
+      'houseCustomer.paystyle': '押一付三',
+    },
+    0,
+    ['区域', '价格', '排序'],
+  ],
+  [
+    'rental',
+    [chipPick('filter_houseType_index', '四室以上'), confirm],
+    {
+      'apartmentCustomer.apartmentname': '四室以上',
+      juli: '',
+      'housetagCustomer.type': '',
+      'housetagCustomer.schedule': '',
+    },
+    1,
+    ['区域', '价格', '排序'],
+  ],
+  [
+    'rental',
+    [pricePick('500以下'), sortPick('价格低到高'), chipPick('filter_area_index', '1公里内'), reset],
+    { 'priceCustomer.smallprices': '0', 'priceCustomer.bigprices': '10000000', 'houseCustomer.asc': '', juli: '' },
+    3,
+    ['区域', '价格', '排序'],
+  ],
+  [
+    'sale',
+    [pricePick('100万-150万')],
+    { 'houseCustomer.smallhouseprice': '1000000', 'houseCustomer.bighouseprice': '1500000' },
+    1,
+    ['区域', '100万-150万', '排序'],
+  ],
+  [
+    'sale',
+    [pricePick('300万以上')],
+    { 'houseCustomer.smallhouseprice': '3000000', 'houseCustomer.bighouseprice': '1000000000' },
+    1,
+    ['区域', '300万以上', '排序'],
+  ],
   ['sale', [sortPick('三室')], { 'apartmentCustomer.apartmentname': '三室' }, 1, ['区域', '价格', '排序']],
-  ['sale', [chipPick('filter_payType_index', '50以下')], { 'houseCustomer.smallarea': '0', 'houseCustomer.bigarea': '50' }, 0, null],
-  ['sale', [chipPick('filter_payType_index', '200以上')], { 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '' }, 0, null],
-  ['sale', [chipPick('filter_Label_index', '满五年'), chipPick('filter_bookType_index', '有电梯'), chipPick('filter_rentType_index', '10-20年'), chipPick('filter_area_index', '朝南')], { 'housetagCustomer.houseyear': '47', 'housetagCustomer.elevator': '49', 'housetagCustomer.buildingyear': '53', 'houseCustomer.turn': '朝南' }, 0, null],
-  ['sale', [sortPick('二室'), chipPick('filter_Label_index', '新上'), reset], { 'apartmentCustomer.apartmentname': '', 'housetagCustomer.houseyear': '', 'houseCustomer.smallarea': '' }, 2, ['区域', '价格', '排序']],
+  [
+    'sale',
+    [chipPick('filter_payType_index', '50以下')],
+    { 'houseCustomer.smallarea': '0', 'houseCustomer.bigarea': '50' },
+    0,
+    null,
+  ],
+  [
+    'sale',
+    [chipPick('filter_payType_index', '200以上')],
+    { 'houseCustomer.smallarea': '200', 'houseCustomer.bigarea': '' },
+    0,
+    null,
+  ],
+  [
+    'sale',
+    [
+      chipPick('filter_Label_index', '满五年'),
+      chipPick('filter_bookType_index', '有电梯'),
+      chipPick('filter_rentType_index', '10-20年'),
+      chipPick('filter_area_index', '朝南'),
+    ],
+    {
+      'housetagCustomer.houseyear': '47',
+      'housetagCustomer.elevator': '49',
+      'housetagCustomer.buildingyear': '53',
+      'houseCustomer.turn': '朝南',
+    },
+    0,
+    null,
+  ],
+  [
+    'sale',
+    [sortPick('二室'), chipPick('filter_Label_index', '新上'), reset],
+    { 'apartmentCustomer.apartmentname': '', 'housetagCustomer.houseyear': '', 'houseCustomer.smallarea': '' },
+    2,
+    ['区域', '价格', '排序'],
+  ],
 ])('%s modal choices → request keys', (list, steps, expected, searches, headings) => {
   it(JSON.stringify(expected), async () => {
     const { bar, searches: count } = mountBar(list === 'sale')
@@ -179,7 +288,11 @@ describe('modal form details', () => {
     await click(bar, '[data-col="middle"] li', '南山区')
     expect(service.formsTo('/area/getareabycode').at(-1)).toEqual({ code: '440305' })
     await click(bar, '[data-col="right"] li', '科技园')
-    expect(request(bar)).toMatchObject({ 'villageCustomer.likecode': '44030501', 'metro.name': '', 'metro.metroid': '' })
+    expect(request(bar)).toMatchObject({
+      'villageCustomer.likecode': '44030501',
+      'metro.name': '',
+      'metro.metroid': '',
+    })
     expect(heading(bar, 1)).toBe('科技园')
 
     await panel(bar, 1)
@@ -188,15 +301,32 @@ describe('modal form details', () => {
     await click(bar, '[data-col="middle"] li', '4号线')
     expect(service.formsTo('/metro/metrodetail')).toEqual([{ code: '4403004', name: '4号线' }])
     await click(bar, '[data-col="right"] li', '上梅林')
-    expect(request(bar)).toMatchObject({ 'villageCustomer.likecode': '', 'metro.name': '4号线', 'metro.metroid': '1403', 'metro.code': '4403004' })
+    expect(request(bar)).toMatchObject({
+      'villageCustomer.likecode': '',
+      'metro.name': '4号线',
+      'metro.metroid': '1403',
+      'metro.code': '4403004',
+    })
     expect(heading(bar, 1)).toBe('4号线')
   })
 
   it.each([
     ['area "不限"', [], '不限', { 'villageCustomer.likecode': '4403', 'metro.code': '' }, '区域'],
     ['area "全部"', ['福田区'], '全部', { 'villageCustomer.likecode': '440304' }, '区域'],
-    ['metro "不限"', ['@地铁'], '不限', { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '', 'metro.metroid': '' }, '区域'],
-    ['metro "全部"', ['@地铁', '2号线'], '全部', { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '2号线', 'metro.metroid': '' }, '2号线'],
+    [
+      'metro "不限"',
+      ['@地铁'],
+      '不限',
+      { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '', 'metro.metroid': '' },
+      '区域',
+    ],
+    [
+      'metro "全部"',
+      ['@地铁', '2号线'],
+      '全部',
+      { 'villageCustomer.likecode': '', 'metro.code': '4403', 'metro.name': '2号线', 'metro.metroid': '' },
+      '2号线',
+    ],
   ])('%s', async (_name, before, row, expected, label) => {
     const { bar, searches } = mountBar(false)
     await panel(bar, 1)
@@ -219,7 +349,7 @@ describe('modal form details', () => {
     expect(searches()).toBe(1)
   })
 
-  it('one chip of each rental group records that group\'s choice without a load', async () => {
+  it("one chip of each rental group records that group's choice without a load", async () => {
     const { bar, searches } = mountBar(false)
     await chipPick('filter_area_index', '3公里内')(bar)
     await chipPick('filter_houseType_index', '二室')(bar)

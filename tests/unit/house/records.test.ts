@@ -25,7 +25,12 @@ describe('criteria travel as a form body', () => {
   })
 
   it.each([
-    ['a whole-line choice leaves metro.metroid out', { 'metro.name': '1号线', 'metro.metroid': undefined }, 'metro.metroid', false],
+    [
+      'a whole-line choice leaves metro.metroid out',
+      { 'metro.name': '1号线', 'metro.metroid': undefined },
+      'metro.metroid',
+      false,
+    ],
     ['a station choice sends its id', { 'metro.name': '1号线', 'metro.metroid': 1103 }, 'metro.metroid', true],
     ['an emptied key still travels', { 'villageCustomer.likecode': '' }, 'villageCustomer.likecode', true],
     ['a new group key joins the body', { 'houseCustomer.userid': 30001 }, 'houseCustomer.userid', true],
@@ -37,7 +42,10 @@ describe('criteria travel as a form body', () => {
 
   it('sends null as an empty value and leaves undefined out', () => {
     const search = { city: null, code: undefined, metro: { name: '', metroid: undefined } } as unknown as HouseSearch
-    expect(fields(search)).toEqual([['city', ''], ['metro.name', '']])
+    expect(fields(search)).toEqual([
+      ['city', ''],
+      ['metro.name', ''],
+    ])
   })
 
   it('percent-encodes Chinese values and keeps top-level and nested keys apart', () => {
@@ -60,6 +68,12 @@ describe('bookable listings', () => {
 describe('suggestion kinds', () => {
   it('maps 1, 2, 3 to the estate, building and brand members, anything else to the brand', () => {
     expect(SUGGESTION_CRITERION).toEqual({ 1: 'villageid', 2: 'buildingid', 3: 'brandid' })
-    expect([1, 2, 3, 9, '2'].map(suggestionCriterion)).toEqual(['villageid', 'buildingid', 'brandid', 'brandid', 'buildingid'])
+    expect([1, 2, 3, 9, '2'].map(suggestionCriterion)).toEqual([
+      'villageid',
+      'buildingid',
+      'brandid',
+      'brandid',
+      'buildingid',
+    ])
   })
 })

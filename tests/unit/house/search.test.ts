@@ -37,7 +37,10 @@ describe('suggestion box', () => {
   })
 
   it('shows lastname only and hands [type, detailid] to the host', async () => {
-    service.setOverride(() => ({ status: 200, body: { code: 200, obj: [{ firstname: '楼栋:', lastname: '科技园1栋', type: 2, detailid: 17 }] } }))
+    service.setOverride(() => ({
+      status: 200,
+      body: { code: 200, obj: [{ firstname: '楼栋:', lastname: '科技园1栋', type: 2, detailid: 17 }] },
+    }))
     const { w, input } = await box()
     await input.setValue('科')
     await flushAll()
@@ -57,7 +60,12 @@ describe('suggestion box', () => {
     service.setOverride(() => ({ status: 200, body: { code: 500, msg: 'x' } }))
     await input.setValue('香蜜湖1号')
     await flushAll()
-    expect(w.findAll('.searchs__row').map((r) => r.text())).toEqual(['香蜜湖1号', '香蜜湖2号', '香蜜湖1号A栋', '香蜜湖1号B栋'])
+    expect(w.findAll('.searchs__row').map((r) => r.text())).toEqual([
+      '香蜜湖1号',
+      '香蜜湖2号',
+      '香蜜湖1号A栋',
+      '香蜜湖1号B栋',
+    ])
     expect(console.warn).toHaveBeenCalled()
   })
 
@@ -65,7 +73,10 @@ describe('suggestion box', () => {
     const { w, input } = await box()
     await input.setValue('香蜜')
     await flushAll()
-    const cancel = w.findAll('.van-search *').filter((e) => e.text() === '取消').at(-1)
+    const cancel = w
+      .findAll('.van-search *')
+      .filter((e) => e.text() === '取消')
+      .at(-1)
     await cancel?.trigger('click')
     await flushAll()
     expect(console.log).toHaveBeenCalledWith('on cancel')
@@ -86,7 +97,11 @@ describe('suggestion box', () => {
     expect(boxStyle().top).not.toMatch(/^(|auto|0|0px)$/)
     expect(getComputedStyle(w.find('.searchs__keep').element).height).toBe('54px')
     expect(scrollTo).toHaveBeenCalledWith(0, 0)
-    await w.findAll('.van-search *').filter((e) => e.text() === '取消').at(-1)?.trigger('click')
+    await w
+      .findAll('.van-search *')
+      .filter((e) => e.text() === '取消')
+      .at(-1)
+      ?.trigger('click')
     expect(boxStyle().position).not.toBe('fixed')
     expect(w.find('.searchs__keep').exists()).toBe(false)
     w.unmount()

@@ -14,7 +14,8 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const mountModal = () => mount(VueModal, { global: { plugins: [Vant], components: { 'pull-refresh-list': PullRefreshList } } })
+const mountModal = () =>
+  mount(VueModal, { global: { plugins: [Vant], components: { 'pull-refresh-list': PullRefreshList } } })
 
 describe('sample pull-to-refresh list', () => {
   it('loads page 1 of the nearby bookable houses through the shared client, ten a page', async () => {

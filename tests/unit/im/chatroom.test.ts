@@ -25,7 +25,17 @@ async function inRoom(chatroomId = '5002') {
 let seq = 0
 const roomMsg = (chatroomId: string, text: string): ImMsg => {
   seq += 1
-  return { idClient: `rm${seq}`, sessionId: '', scene: 'chatroom', chatroomId, from: 'g1', to: chatroomId, time: Date.now(), type: 'text', text }
+  return {
+    idClient: `rm${seq}`,
+    sessionId: '',
+    scene: 'chatroom',
+    chatroomId,
+    from: 'g1',
+    to: chatroomId,
+    time: Date.now(),
+    type: 'text',
+    text,
+  }
 }
 
 describe('entering a room', () => {
@@ -51,15 +61,14 @@ describe('entering a room', () => {
     expect(push).toHaveBeenCalledWith('/room')
   })
 
-  it.each([
-    [{ chatroomId: '', address: ['a'] }],
-    [{ chatroomId: '5001', address: [] }],
-    [undefined],
-  ])('initChatroomSDK with %j alerts "没有聊天室地址"', async (payload) => {
-    const { store, alerts } = await connected()
-    await store.dispatch('initChatroomSDK', payload)
-    expect(alerts).toEqual(['没有聊天室地址'])
-  })
+  it.each([[{ chatroomId: '', address: ['a'] }], [{ chatroomId: '5001', address: [] }], [undefined]])(
+    'initChatroomSDK with %j alerts "没有聊天室地址"',
+    async (payload) => {
+      const { store, alerts } = await connected()
+      await store.dispatch('initChatroomSDK', payload)
+      expect(alerts).toEqual(['没有聊天室地址'])
+    },
+  )
 
   it('a room entered before reconnects its stored client; reset without id disconnects all and keeps them', async () => {
     const { store } = await inRoom('5001')
@@ -70,7 +79,11 @@ describe('entering a room', () => {
     const offs = [vi.spyOn(first, 'disconnect'), vi.spyOn(second, 'disconnect')]
     await store.dispatch('resetChatroomSDK')
     expect(offs.map((o) => o.mock.calls.length)).toEqual([1, 1])
-    expect([store.state.currChatroomId, store.state.currChatroom, store.state.currChatroomMsgs]).toEqual([null, null, []])
+    expect([store.state.currChatroomId, store.state.currChatroom, store.state.currChatroomMsgs]).toEqual([
+      null,
+      null,
+      [],
+    ])
     const again = vi.spyOn(first, 'connect')
     await store.dispatch('connect', { type: 'chatroom', chatroomId: '5001' })
     await vi.runAllTimersAsync()
@@ -116,7 +129,7 @@ describe('room events', () => {
     expect(push).toHaveBeenCalledWith('/room')
   })
 
-  it('a batch of three of the open room shows once each in order; another room\'s is dropped', async () => {
+  it("a batch of three of the open room shows once each in order; another room's is dropped", async () => {
     const { store } = await inRoom('5002')
     const batch = [roomMsg('5002', 'a'), roomMsg('5001', 'x'), roomMsg('5002', 'b'), roomMsg('5002', 'c')]
     imTestHandle.emitRoom('onmsgs', batch, '5002')
@@ -151,7 +164,11 @@ describe('the open room', () => {
     const { store } = await inRoom('5001')
     await store.dispatch('getChatroomInfo')
     await vi.runAllTimersAsync()
-    expect(store.state.currChatroomInfo).toMatchObject({ creator: '30001', announcement: '今晚八点带看科技园整租', actor: { account: '30001', nick: '王房东' } })
+    expect(store.state.currChatroomInfo).toMatchObject({
+      creator: '30001',
+      announcement: '今晚八点带看科技园整租',
+      actor: { account: '30001', nick: '王房东' },
+    })
   })
 
   it.each([
@@ -174,7 +191,9 @@ describe('the open room', () => {
   })
 
   it.each([
-    ['photo.JPG', 'image'], ['clip.MP4', 'video'], ['notes.txt', 'file'],
+    ['photo.JPG', 'image'],
+    ['clip.MP4', 'video'],
+    ['notes.txt', 'file'],
   ])('a file %s is sent as %s and shown', async (name, kind) => {
     const { store } = await inRoom('5001')
     const sent = vi.spyOn(store.state.currChatroom!, 'sendFile')
@@ -198,9 +217,18 @@ describe('the open room', () => {
   it('a robot message addresses the robot with the body', async () => {
     const { store } = await inRoom('5001')
     const sent = vi.spyOn(store.state.currChatroom!, 'sendRobotMsg')
-    await store.dispatch('sendChatroomRobotMsg', { type: 'text', robotAccid: 'robot-xiaozhu', content: '附近房源', body: '@小租机器人 附近房源' })
+    await store.dispatch('sendChatroomRobotMsg', {
+      type: 'text',
+      robotAccid: 'robot-xiaozhu',
+      content: '附近房源',
+      body: '@小租机器人 附近房源',
+    })
     await vi.runAllTimersAsync()
-    expect(sent.mock.calls[0]?.[0]).toMatchObject({ robotAccid: 'robot-xiaozhu', content: { type: 'text', content: '附近房源' }, body: '@小租机器人 附近房源' })
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({
+      robotAccid: 'robot-xiaozhu',
+      content: { type: 'text', content: '附近房源' },
+      body: '@小租机器人 附近房源',
+    })
   })
 
   it('history puts older messages in front; an empty page ends paging', async () => {

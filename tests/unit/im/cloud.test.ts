@@ -18,7 +18,8 @@ afterEach(() => vi.useRealTimers())
 
 const texts = (store: AppStore, sessionId: string) => (store.state.msgs[sessionId] ?? []).map((m) => m.text ?? m.type)
 const sessionOf = (store: AppStore, sessionId: string) => store.state.sessionlist.find((s) => s.id === sessionId)
-const windowTexts = (store: AppStore) => store.state.currSessionMsgs.filter((e): e is ImMsg => e.type !== 'timeTag').map((m) => m.text)
+const windowTexts = (store: AppStore) =>
+  store.state.currSessionMsgs.filter((e): e is ImMsg => e.type !== 'timeTag').map((m) => m.text)
 const unreadSum = (store: AppStore) => store.state.sessionlist.reduce((n, s) => n + s.unread, 0)
 
 async function send(store: AppStore, to: string, text: string): Promise<ImMsg> {
@@ -78,7 +79,11 @@ describe('the cloud survives a reload', () => {
     const { store } = await connected()
     await send(store, '20003', '只有我看得到')
     const other = await reloaded(store, '30001')
-    expect(Object.values(other.store.state.msgs).flat().some((m) => m.text === '只有我看得到')).toBe(false)
+    expect(
+      Object.values(other.store.state.msgs)
+        .flat()
+        .some((m) => m.text === '只有我看得到'),
+    ).toBe(false)
 
     const mine = await reloaded(other.store, '20001')
     expect(texts(mine.store, 'p2p-20003')).toContain('只有我看得到')
@@ -104,7 +109,11 @@ describe('a contact answers a text', () => {
     await vi.advanceTimersByTimeAsync(200)
     const answer = store.state.msgs['p2p-20002']?.at(-1)
     expect(answer).toMatchObject({ from: '20002', to: '20001', flow: 'in', type: 'text', text: replies[0] })
-    expect(sessionOf(store, 'p2p-20002')).toMatchObject({ unread: before + 1, lastMsg: { text: replies[0] }, updateTime: answer?.time })
+    expect(sessionOf(store, 'p2p-20002')).toMatchObject({
+      unread: before + 1,
+      lastMsg: { text: replies[0] },
+      updateTime: answer?.time,
+    })
     expect(store.state.sessionlist[0]?.id).toBe('p2p-20002')
 
     await send(store, '20002', '什么时候方便？')
@@ -125,16 +134,38 @@ describe('a contact answers a text', () => {
   })
 
   it.each([
-    ['a card', (s: AppStore) => s.dispatch('sendMsg', { type: 'custom', scene: 'p2p', to: '20002', pushContent: '[猜拳]', content: { type: 1, data: { value: 2 } } })],
-    ['a text to a contact who does not answer', (s: AppStore) => s.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20003', text: '在吗' })],
-    ['a text into a group', (s: AppStore) => s.dispatch('sendMsg', { type: 'text', scene: 'team', to: '1001', text: '大家好' })],
-    ['a text that failed', (s: AppStore) => {
-      imTestHandle.failNext('sendText', { code: 500, message: '发送失败' })
-      return s.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20002', text: '在吗' })
-    }],
+    [
+      'a card',
+      (s: AppStore) =>
+        s.dispatch('sendMsg', {
+          type: 'custom',
+          scene: 'p2p',
+          to: '20002',
+          pushContent: '[猜拳]',
+          content: { type: 1, data: { value: 2 } },
+        }),
+    ],
+    [
+      'a text to a contact who does not answer',
+      (s: AppStore) => s.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20003', text: '在吗' }),
+    ],
+    [
+      'a text into a group',
+      (s: AppStore) => s.dispatch('sendMsg', { type: 'text', scene: 'team', to: '1001', text: '大家好' }),
+    ],
+    [
+      'a text that failed',
+      (s: AppStore) => {
+        imTestHandle.failNext('sendText', { code: 500, message: '发送失败' })
+        return s.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20002', text: '在吗' })
+      },
+    ],
   ])('no answer to %s', async (_label, sendIt) => {
     const { store } = await connected()
-    const incoming = () => Object.values(store.state.msgs).flat().filter((m) => m.flow === 'in').length
+    const incoming = () =>
+      Object.values(store.state.msgs)
+        .flat()
+        .filter((m) => m.flow === 'in').length
     const before = incoming()
     const sent = sendIt(store)
     await vi.advanceTimersByTimeAsync(REPLY_DELAY_MS * 3)
@@ -144,7 +175,10 @@ describe('a contact answers a text', () => {
 })
 
 describe('the demand feed', () => {
-  const demands = (store: AppStore) => store.state.currSessionMsgs.filter((e): e is ImMsg => e.type === 'text').map((m): Partial<Demand> => parseDemand(m) ?? {})
+  const demands = (store: AppStore) =>
+    store.state.currSessionMsgs
+      .filter((e): e is ImMsg => e.type === 'text')
+      .map((m): Partial<Demand> => parseDemand(m) ?? {})
 
   it('sends a fresh demand now and then while it is open, and stops once it is left', async () => {
     const { store } = await connected()

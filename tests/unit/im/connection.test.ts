@@ -46,8 +46,14 @@ describe('connect', () => {
     await store.dispatch('connect')
     const { options } = store.state.nim as unknown as { options: Record<string, unknown> }
     expect(options).toMatchObject({
-      appKey: configs.appkey, account: '20001', token: 'im-token-20001', db: false,
-      syncSessionUnread: true, syncRobots: true, autoMarkRead: true, syncTeams: true,
+      appKey: configs.appkey,
+      account: '20001',
+      token: 'im-token-20001',
+      db: false,
+      syncSessionUnread: true,
+      syncRobots: true,
+      autoMarkRead: true,
+      syncTeams: true,
     })
     expect(IM_EVENT_NAMES.filter((name) => typeof options[name] !== 'function')).toEqual([])
   })

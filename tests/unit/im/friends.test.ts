@@ -22,13 +22,33 @@ function threeFriends(): void {
 
 describe('profiles', () => {
   it.each([
-    ['female, custom "abc", no avatar', { gender: 'female', custom: 'abc' }, { gender: '女', custom: { data: 'abc' }, avatar: configs.defaultUserIcon }],
-    ['male, JSON custom, an avatar', { gender: 'male', custom: '{"vip":1}', avatar: 'https://img.example/a.png' }, { gender: '男', custom: { vip: 1 }, avatar: expect.stringMatching(/^https:\/\/img\.example\/a\.png\?imageView&thumbnail=40x40/) as unknown }],
-    ['unknown gender, no custom', { gender: 'unknown' }, { gender: '', custom: { data: '' }, nick: '', sign: '', tel: '', email: '', birth: '' }],
+    [
+      'female, custom "abc", no avatar',
+      { gender: 'female', custom: 'abc' },
+      { gender: '女', custom: { data: 'abc' }, avatar: configs.defaultUserIcon },
+    ],
+    [
+      'male, JSON custom, an avatar',
+      { gender: 'male', custom: '{"vip":1}', avatar: 'https://img.example/a.png' },
+      {
+        gender: '男',
+        custom: { vip: 1 },
+        avatar: expect.stringMatching(/^https:\/\/img\.example\/a\.png\?imageView&thumbnail=40x40/) as unknown,
+      },
+    ],
+    [
+      'unknown gender, no custom',
+      { gender: 'unknown' },
+      { gender: '', custom: { data: '' }, nick: '', sign: '', tel: '', email: '', birth: '' },
+    ],
   ])('%s', async (_label, fields, expected) => {
     const { store } = await connected()
     imTestHandle.emit('onupdateuser', { account: '40001', ...fields })
-    expect(store.state.userInfos['40001']).toMatchObject({ ...expected, createTime: Date.now(), updateTime: Date.now() })
+    expect(store.state.userInfos['40001']).toMatchObject({
+      ...expected,
+      createTime: Date.now(),
+      updateTime: Date.now(),
+    })
   })
 
   it('own profile updates are laid over the formatted one without undoing it', async () => {
@@ -63,7 +83,11 @@ describe('friends', () => {
 
   it('entries without isFriend are stored as friends; the seeded three are listed', async () => {
     const { store } = await connected()
-    expect(store.state.friendslist.map((f) => [f.account, f.isFriend])).toEqual([['20002', true], ['20003', true], ['20004', true]])
+    expect(store.state.friendslist.map((f) => [f.account, f.isFriend])).toEqual([
+      ['20002', true],
+      ['20003', true],
+      ['20004', true],
+    ])
     expect(store.state.userInfos['20002']).toMatchObject({ isFriend: true, nick: '张晓明' })
   })
 
@@ -104,7 +128,12 @@ describe('friends', () => {
   })
 
   it.each([
-    ['passFriendApply', { type: 'passFriendApply', account: '20005', ps: '想看房', friend: { account: '20005' } }, ['你在其它端通过了一个好友申请20005, 附言想看房'], true],
+    [
+      'passFriendApply',
+      { type: 'passFriendApply', account: '20005', ps: '想看房', friend: { account: '20005' } },
+      ['你在其它端通过了一个好友申请20005, 附言想看房'],
+      true,
+    ],
     ['addFriend', { type: 'addFriend', account: '20005', friend: { account: '20005' } }, [], true],
     ['applyFriend', { type: 'applyFriend', account: '20005' }, [], undefined],
   ])('a friend action from another device: %s', async (_label, action, alerts, friend) => {
@@ -156,16 +185,15 @@ describe('blacklist', () => {
     expect(store.state.userInfos['20002']?.isBlack).toBe(isBlack)
   })
 
-  it.each([
-    [{ account: '', isBlack: true }],
-    [{ account: '20002', isBlack: 'true' }],
-    [undefined],
-  ])('updateBlack with %j does nothing', async (payload) => {
-    const { store } = await connected()
-    const asked = vi.spyOn(store.state.nim!, 'markInBlacklist')
-    await store.dispatch('updateBlack', payload)
-    expect(asked).not.toHaveBeenCalled()
-  })
+  it.each([[{ account: '', isBlack: true }], [{ account: '20002', isBlack: 'true' }], [undefined]])(
+    'updateBlack with %j does nothing',
+    async (payload) => {
+      const { store } = await connected()
+      const asked = vi.spyOn(store.state.nim!, 'markInBlacklist')
+      await store.dispatch('updateBlack', payload)
+      expect(asked).not.toHaveBeenCalled()
+    },
+  )
 
   it('a refused updateBlack is alerted', async () => {
     const { store, alerts } = await connected()
@@ -183,7 +211,10 @@ describe('robots', () => {
     expect(store.state.robotInfos['robot-xiaozhu']).toMatchObject({ avatar: configs.defaultUserIcon })
     imTestHandle.emit('onrobots', [{ account: 'r2', nick: '新机器人', avatar: 'https://img.example/r.png' }])
     expect(store.state.robotslist.map((r) => r.account)).toEqual(['r2'])
-    expect(store.state.robotInfos.r2).toMatchObject({ originAvatar: 'https://img.example/r.png', avatar: expect.stringContaining('thumbnail=40x40') as unknown })
+    expect(store.state.robotInfos.r2).toMatchObject({
+      originAvatar: 'https://img.example/r.png',
+      avatar: expect.stringContaining('thumbnail=40x40') as unknown,
+    })
     expect(Object.keys(store.state.robotInfos)).toEqual(['r2'])
     expect(Object.keys(store.state.robotInfosByNick).sort()).toEqual(['小租机器人', '新机器人'].sort())
   })

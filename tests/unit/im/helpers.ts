@@ -7,7 +7,11 @@ import { openedAddresses } from '@/platform/browser'
  * A fresh store whose alerts are recorded and whose page changes stay on the page. The messaging
  * cloud starts from the seed, unless `keepCloud` (a reload: the cloud the browser kept).
  */
-export function setupImStore({ keepCloud = false } = {}): { store: AppStore; alerts: string[]; opened: () => string[] } {
+export function setupImStore({ keepCloud = false } = {}): {
+  store: AppStore
+  alerts: string[]
+  opened: () => string[]
+} {
   const alerts: string[] = []
   window.alert = vi.fn((text?: unknown) => {
     alerts.push(String(text))
@@ -25,7 +29,10 @@ export function signIn(uid = '20001', token = `im-token-${uid}`): void {
 }
 
 /** Connects and runs the stand-in's login and initial sync to the end. */
-export async function connected(uid = '20001', options: { keepCloud?: boolean } = {}): Promise<ReturnType<typeof setupImStore>> {
+export async function connected(
+  uid = '20001',
+  options: { keepCloud?: boolean } = {},
+): Promise<ReturnType<typeof setupImStore>> {
   const setup = setupImStore(options)
   signIn(uid)
   await setup.store.dispatch('connect')

@@ -12,8 +12,18 @@ let seq = 0
 function msg(time: number, fields: Partial<ImMsg> = {}): ImMsg {
   seq += 1
   return {
-    idClient: `c${seq}`, idServer: `s${seq}`, sessionId: SID, scene: 'p2p', from: PEER, to: '20001', flow: 'in',
-    time, type: 'text', text: `m${seq}`, status: 'success', ...fields,
+    idClient: `c${seq}`,
+    idServer: `s${seq}`,
+    sessionId: SID,
+    scene: 'p2p',
+    from: PEER,
+    to: '20001',
+    flow: 'in',
+    time,
+    type: 'text',
+    text: `m${seq}`,
+    status: 'success',
+    ...fields,
   }
 }
 
@@ -23,7 +33,8 @@ async function settle<T>(pending: Promise<unknown>): Promise<T> {
   return (await pending) as T
 }
 
-const shape = (entries: ImWindowEntry[]) => entries.map((e) => (e.type === 'timeTag' ? `tag ${e.text}` : (e as ImMsg).text))
+const shape = (entries: ImWindowEntry[]) =>
+  entries.map((e) => (e.type === 'timeTag' ? `tag ${e.text}` : (e as ImMsg).text))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -61,13 +72,29 @@ describe('the window of the open conversation', () => {
     const three = [msg(at(10, 0)), msg(at(10, 4)), msg(at(10, 8))]
     store.commit('updateMsgs', three)
     await store.dispatch('setCurrSession', SID)
-    expect(shape(store.state.currSessionMsgs)).toEqual(['tag 10:00', three[0]?.text, three[1]?.text, 'tag 10:08', three[2]?.text])
+    expect(shape(store.state.currSessionMsgs)).toEqual([
+      'tag 10:00',
+      three[0]?.text,
+      three[1]?.text,
+      'tag 10:08',
+      three[2]?.text,
+    ])
 
     await store.dispatch('resetCurrSession')
     await store.dispatch('setCurrSession', 'p2p-30010')
-    const put = [msg(at(10, 0)), msg(at(10, 4)), msg(at(10, 8)), msg(at(10, 14))].map((m) => ({ ...m, sessionId: 'p2p-30010' }))
+    const put = [msg(at(10, 0)), msg(at(10, 4)), msg(at(10, 8)), msg(at(10, 14))].map((m) => ({
+      ...m,
+      sessionId: 'p2p-30010',
+    }))
     for (const m of put) imTestHandle.emit('onmsg', m)
-    expect(shape(store.state.currSessionMsgs)).toEqual(['tag 10:00', put[0]?.text, put[1]?.text, put[2]?.text, 'tag 10:14', put[3]?.text])
+    expect(shape(store.state.currSessionMsgs)).toEqual([
+      'tag 10:00',
+      put[0]?.text,
+      put[1]?.text,
+      put[2]?.text,
+      'tag 10:14',
+      put[3]?.text,
+    ])
   })
 
   it('a history page always starts with a tag and its oldest message becomes the anchor', async () => {
@@ -76,7 +103,13 @@ describe('the window of the open conversation', () => {
     await store.dispatch('setCurrSession', SID)
     const page = [msg(at(10, 5)), msg(at(10, 9))]
     store.commit('updateCurrSessionMsgs', { type: 'concat', msgs: page })
-    expect(shape(store.state.currSessionMsgs)).toEqual(['tag 10:05', page[0]?.text, page[1]?.text, 'tag 10:10', expect.any(String)])
+    expect(shape(store.state.currSessionMsgs)).toEqual([
+      'tag 10:05',
+      page[0]?.text,
+      page[1]?.text,
+      'tag 10:10',
+      expect.any(String),
+    ])
     expect(store.state.currSessionLastMsg?.idClient).toBe(page[0]?.idClient)
   })
 
@@ -100,7 +133,11 @@ describe('the window of the open conversation', () => {
     imTestHandle.failNext('getHistoryMsgs', { code: 500, message: 'busy' })
     await store.dispatch('getHistoryMsgs', { scene: 'p2p', to: '10088' })
     await vi.advanceTimersByTimeAsync(50)
-    expect([store.state.noMoreHistoryMsgs, store.state.currSessionMsgs.length, store.state.isLoading]).toEqual([false, before, false])
+    expect([store.state.noMoreHistoryMsgs, store.state.currSessionMsgs.length, store.state.isLoading]).toEqual([
+      false,
+      before,
+      false,
+    ])
   })
 })
 
@@ -138,11 +175,26 @@ describe('storing messages', () => {
 
   it('formats robot templates and leaves other items and messages as delivered', async () => {
     const { store } = await connected()
-    const robot = msg(at(10, 1), { type: 'robot', content: { flag: 'bot', message: [{ type: 'template', content: '<text>房源</text>' }, { type: 'text', content: 'hi' }] } })
-    const card = msg(at(10, 2), { type: 'custom', content: '{"type":"HOUSE_MESSAGE","data":{"title":"<b>南山</b>","id":"7"}}', pushContent: '[你的房子有人看啦!]' })
+    const robot = msg(at(10, 1), {
+      type: 'robot',
+      content: {
+        flag: 'bot',
+        message: [
+          { type: 'template', content: '<text>房源</text>' },
+          { type: 'text', content: 'hi' },
+        ],
+      },
+    })
+    const card = msg(at(10, 2), {
+      type: 'custom',
+      content: '{"type":"HOUSE_MESSAGE","data":{"title":"<b>南山</b>","id":"7"}}',
+      pushContent: '[你的房子有人看啦!]',
+    })
     imTestHandle.emit('onroamingmsgs', { msgs: [robot, card] })
     const [r, c] = store.state.msgs[SID] ?? []
-    expect((r?.content as { message: Array<{ content: unknown }> }).message[0]?.content).toMatchObject({ json: [{ type: 'text', text: '房源' }] })
+    expect((r?.content as { message: Array<{ content: unknown }> }).message[0]?.content).toMatchObject({
+      json: [{ type: 'text', text: '房源' }],
+    })
     expect((r?.content as { message: Array<{ content: unknown }> }).message[1]?.content).toBe('hi')
     expect([c?.content, c?.pushContent]).toEqual([card.content, '[你的房子有人看啦!]'])
   })
@@ -151,8 +203,26 @@ describe('storing messages', () => {
 describe('sending', () => {
   it('a listing card goes out as JSON text with its keys in order and the push text unchanged', async () => {
     const { store } = await connected()
-    const content = { type: 'HOUSE_MESSAGE', data: { title: '南山一房', content: '3500元/月', supplement: '近地铁', detailes: '科技园', oneimage: 'a.png', id: '17' } }
-    const outcome = await settle<{ msg: ImMsg; error: unknown }>(store.dispatch('sendMsg', { type: 'custom', scene: 'p2p', to: '20002', pushContent: '[你的房子有人看啦!]', content }))
+    const content = {
+      type: 'HOUSE_MESSAGE',
+      data: {
+        title: '南山一房',
+        content: '3500元/月',
+        supplement: '近地铁',
+        detailes: '科技园',
+        oneimage: 'a.png',
+        id: '17',
+      },
+    }
+    const outcome = await settle<{ msg: ImMsg; error: unknown }>(
+      store.dispatch('sendMsg', {
+        type: 'custom',
+        scene: 'p2p',
+        to: '20002',
+        pushContent: '[你的房子有人看啦!]',
+        content,
+      }),
+    )
     expect(outcome.error).toBeNull()
     expect(outcome.msg.content).toBe(JSON.stringify(content))
     expect(outcome.msg.pushContent).toBe('[你的房子有人看啦!]')
@@ -165,7 +235,9 @@ describe('sending', () => {
     const { store, alerts } = await connected()
     await store.dispatch('setCurrSession', 'p2p-20002')
     imTestHandle.failNext('sendText', { code: 7101, message: '对方已将你拉黑' })
-    const outcome = await settle<{ msg: ImMsg; error: { code: number } }>(store.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20002', text: '在吗' }))
+    const outcome = await settle<{ msg: ImMsg; error: { code: number } }>(
+      store.dispatch('sendMsg', { type: 'text', scene: 'p2p', to: '20002', text: '在吗' }),
+    )
     expect(outcome.error.code).toBe(7101)
     expect(outcome.msg.status).toBe('success')
     expect(alerts).toEqual(['对方已将你拉黑'])
@@ -175,27 +247,44 @@ describe('sending', () => {
   it('another error leaves the message failed but stored', async () => {
     const { store, alerts } = await connected()
     imTestHandle.failNext('sendCustomMsg', { code: 500, message: '发送失败' })
-    const outcome = await settle<{ msg: ImMsg }>(store.dispatch('sendMsg', { type: 'custom', scene: 'p2p', to: '20002', content: { type: 1, data: { value: 2 } }, pushContent: '[猜拳]' }))
+    const outcome = await settle<{ msg: ImMsg }>(
+      store.dispatch('sendMsg', {
+        type: 'custom',
+        scene: 'p2p',
+        to: '20002',
+        content: { type: 1, data: { value: 2 } },
+        pushContent: '[猜拳]',
+      }),
+    )
     expect(outcome.msg.status).toBe('fail')
     expect(alerts).toEqual(['发送失败'])
     expect(store.state.msgs['p2p-20002']?.some((m) => m.idClient === outcome.msg.idClient)).toBe(true)
   })
 
-  it.each(['sendMsg', 'sendFileMsg', 'sendRobotMsg', 'getHistoryMsgs'] as const)('%s without a client does nothing and leaves the overlay', async (action) => {
-    const { store } = setupImStore()
-    await store.dispatch(action, { type: 'text', scene: 'p2p', to: '20002', text: 'x' })
-    await vi.advanceTimersByTimeAsync(50)
-    expect(store.state.isLoading).toBe(true)
-    expect(store.state.msgs).toEqual({})
-  })
+  it.each(['sendMsg', 'sendFileMsg', 'sendRobotMsg', 'getHistoryMsgs'] as const)(
+    '%s without a client does nothing and leaves the overlay',
+    async (action) => {
+      const { store } = setupImStore()
+      await store.dispatch(action, { type: 'text', scene: 'p2p', to: '20002', text: 'x' })
+      await vi.advanceTimersByTimeAsync(50)
+      expect(store.state.isLoading).toBe(true)
+      expect(store.state.msgs).toEqual({})
+    },
+  )
 
   it.each([
-    ['photo.JPG', 'image'], ['clip.MP4', 'video'], ['notes.txt', 'file'], ['a.b.gif', 'image'], ['webm', 'file'],
+    ['photo.JPG', 'image'],
+    ['clip.MP4', 'video'],
+    ['notes.txt', 'file'],
+    ['a.b.gif', 'image'],
+    ['webm', 'file'],
   ])('file %s is sent as %s', async (name, kind) => {
     const { store } = await connected()
     const sent = vi.spyOn(store.state.nim!, 'sendFile')
     const fileInput = { files: [new File(['x'], name)] }
-    const outcome = await settle<{ msg: ImMsg; error: unknown }>(store.dispatch('sendFileMsg', { scene: 'p2p', to: '20002', fileInput }))
+    const outcome = await settle<{ msg: ImMsg; error: unknown }>(
+      store.dispatch('sendFileMsg', { scene: 'p2p', to: '20002', fileInput }),
+    )
     expect(sent.mock.calls[0]?.[0].type).toBe(kind)
     expect(outcome.error).toBeNull()
     expect(store.state.msgs['p2p-20002']?.at(-1)?.type).toBe(kind)
@@ -205,7 +294,9 @@ describe('sending', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const { store, alerts } = await connected()
     imTestHandle.failNext('upload', { code: 'upload', message: '上传失败了' })
-    await settle(store.dispatch('sendFileMsg', { scene: 'p2p', to: '20002', fileInput: { files: [new File(['x'], 'a.png')] } }))
+    await settle(
+      store.dispatch('sendFileMsg', { scene: 'p2p', to: '20002', fileInput: { files: [new File(['x'], 'a.png')] } }),
+    )
     expect(log).toHaveBeenCalledWith('上传失败')
     expect(alerts).toEqual(['上传失败了'])
     expect(store.state.isLoading).toBe(false)
@@ -215,8 +306,15 @@ describe('sending', () => {
     const { store } = await connected()
     const sent = vi.spyOn(store.state.nim!, 'sendRobotMsg')
     const showing = vi.spyOn(store, 'dispatch')
-    await settle(store.dispatch('sendRobotMsg', { type: 'link', to: 'robot-xiaozhu', params: 'p', target: 't', body: '看房' }))
-    expect(sent.mock.calls[0]?.[0]).toMatchObject({ scene: 'p2p', robotAccid: 'robot-xiaozhu', content: { type: 'link', params: 'p', target: 't' }, body: '看房' })
+    await settle(
+      store.dispatch('sendRobotMsg', { type: 'link', to: 'robot-xiaozhu', params: 'p', target: 't', body: '看房' }),
+    )
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({
+      scene: 'p2p',
+      robotAccid: 'robot-xiaozhu',
+      content: { type: 'link', params: 'p', target: 't' },
+      body: '看房',
+    })
     expect(showing.mock.calls.map((c) => c[0])).not.toContain('showLoading')
   })
 })
@@ -253,7 +351,10 @@ describe('revoking', () => {
 
   it.each([
     ['stored with its conversation', (store: AppStore, m: ImMsg) => imTestHandle.emit('onroamingmsgs', { msgs: [m] })],
-    ['shown from a history page only', (store: AppStore, m: ImMsg) => store.commit('updateCurrSessionMsgs', { type: 'concat', msgs: [m] })],
+    [
+      'shown from a history page only',
+      (store: AppStore, m: ImMsg) => store.commit('updateCurrSessionMsgs', { type: 'concat', msgs: [m] }),
+    ],
   ])('an own message 40 minutes old, %s, goes out whole and is refused as too old', async (_label, hold) => {
     const { store, alerts } = await connected()
     await store.dispatch('setCurrSession', SID)
@@ -262,7 +363,11 @@ describe('revoking', () => {
     expect(store.state.msgsMap[old.idClient]).toBeUndefined()
     const asked = vi.spyOn(store.state.nim!, 'deleteMsg')
     await store.dispatch('revocateMsg', { idClient: old.idClient })
-    expect(asked.mock.calls[0]?.[0].msg).toMatchObject({ idClient: old.idClient, idServer: old.idServer, time: old.time })
+    expect(asked.mock.calls[0]?.[0].msg).toMatchObject({
+      idClient: old.idClient,
+      idServer: old.idServer,
+      time: old.time,
+    })
     await vi.runAllTimersAsync()
     expect(alerts).toEqual(['发送时间超过2分钟的消息，不能被撤回'])
     expect(store.state.currSessionMsgs.some((e) => (e as ImMsg).idClient === old.idClient)).toBe(true)
@@ -281,7 +386,16 @@ describe('revoking', () => {
     const { store } = await connected()
     const m = msg(Date.now() - 10_000)
     imTestHandle.emit('onmsg', m)
-    imTestHandle.emit('onsysmsg', { idServer: 'n-rev', type: 'deleteMsg', scene: 'p2p', from: PEER, to: '20001', time: m.time, deletedIdClient: m.idClient, idClient: 'notice' })
+    imTestHandle.emit('onsysmsg', {
+      idServer: 'n-rev',
+      type: 'deleteMsg',
+      scene: 'p2p',
+      from: PEER,
+      to: '20001',
+      time: m.time,
+      deletedIdClient: m.idClient,
+      idClient: 'notice',
+    })
     await vi.runAllTimersAsync()
     expect(store.state.msgs[SID]?.map((x) => x.tip ?? x.text)).toEqual(['对方撤回了一条消息'])
     expect(store.state.sysMsgs.some((n) => n.idServer === 'n-rev')).toBe(false)

@@ -39,7 +39,14 @@ describe('messaging without an app key', () => {
   })
 
   it('the messaging strip says that messaging is not configured', async () => {
-    const router = createRouter({ history: createMemoryHistory(), routes: ['/session', '/curs', '/contacts', '/general'].map((path) => ({ path, name: path === '/curs' ? 'Curs' : path.slice(1), component: { render: () => null } })) })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/session', '/curs', '/contacts', '/general'].map((path) => ({
+        path,
+        name: path === '/curs' ? 'Curs' : path.slice(1),
+        component: { render: () => null },
+      })),
+    })
     await router.push('/session')
     const strip = mount(NavBar, { global: { plugins: [router] } })
     expect(strip.get('[role="status"]').text()).toBe('消息服务未配置')

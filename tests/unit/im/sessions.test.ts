@@ -10,7 +10,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const session = (id: string, updateTime: number, unread = 0): ImSession => ({
-  id, scene: id.startsWith('team-') ? 'team' : 'p2p', to: id.replace(/^(p2p|team)-/, ''), updateTime, unread,
+  id,
+  scene: id.startsWith('team-') ? 'team' : 'p2p',
+  to: id.replace(/^(p2p|team)-/, ''),
+  updateTime,
+  unread,
 })
 const unreadSum = (list: ImSession[]) => list.reduce((n, s) => n + (s.unread || 0), 0)
 
@@ -27,13 +31,21 @@ describe('conversations', () => {
     const { store } = setupImStore()
     store.commit('updateSessions', [session('p2p-a', 100), session('p2p-b', 200)])
     store.commit('updateSessions', [session('p2p-a', 300, 4)])
-    expect(store.state.sessionlist.map((s) => [s.id, s.unread])).toEqual([['p2p-a', 4], ['p2p-b', 0]])
+    expect(store.state.sessionlist.map((s) => [s.id, s.unread])).toEqual([
+      ['p2p-a', 4],
+      ['p2p-b', 0],
+    ])
   })
 
   it('one user lookup per batch for p2p peers without a profile, none for teams', async () => {
     const { store } = await connected()
     const lookups = vi.spyOn(store.state.nim!, 'getUsers')
-    imTestHandle.emit('onsessions', [session('p2p-20005', 1), session('p2p-20004', 2), session('p2p-20002', 3), session('p2p-20005', 4)])
+    imTestHandle.emit('onsessions', [
+      session('p2p-20005', 1),
+      session('p2p-20004', 2),
+      session('p2p-20002', 3),
+      session('p2p-20005', 4),
+    ])
     imTestHandle.emit('onsessions', [session('team-1001', 5), session('team-1002', 6)])
     expect(lookups).toHaveBeenCalledTimes(1)
     expect(lookups.mock.calls[0]?.[0].accounts).toEqual(['20005'])
@@ -43,7 +55,10 @@ describe('conversations', () => {
 
   it('the unread sum 5 goes to 2 once the opened conversation is reported with 0', async () => {
     const { store } = await connected()
-    store.commit('deleteSessions', store.state.sessionlist.map((s) => s.id))
+    store.commit(
+      'deleteSessions',
+      store.state.sessionlist.map((s) => s.id),
+    )
     imTestHandle.emit('onsessions', [session('p2p-20003', Date.now() - 1000, 2), session('p2p-20004', Date.now(), 3)])
     expect(unreadSum(store.state.sessionlist)).toBe(5)
     await store.dispatch('setCurrSession', 'p2p-20004')
@@ -82,7 +97,11 @@ describe('conversations', () => {
     const { store } = await connected()
     await store.dispatch('setCurrSession', 'p2p-20002')
     await store.dispatch('resetCurrSession')
-    expect([store.state.currSessionId, store.state.currSessionMsgs, store.state.currSessionLastMsg]).toEqual([null, [], null])
+    expect([store.state.currSessionId, store.state.currSessionMsgs, store.state.currSessionLastMsg]).toEqual([
+      null,
+      [],
+      null,
+    ])
   })
 })
 

@@ -18,14 +18,21 @@ afterEach(() => {
 
 function client(events: string[]) {
   return new StandInClient({
-    appKey: 'k', account: '20001', token: 't', db: false, syncSessionUnread: true, syncRobots: false, autoMarkRead: false, syncTeams: true,
+    appKey: 'k',
+    account: '20001',
+    token: 't',
+    db: false,
+    syncSessionUnread: true,
+    syncRobots: false,
+    autoMarkRead: false,
+    syncTeams: true,
     onconnect: () => events.push('connect'),
     onsyncdone: () => events.push('syncdone'),
   })
 }
 
-describe('the messaging stand-in\'s first sync', () => {
-  it('waits for the page\'s next frame, so the screen that opened it is drawn first', async () => {
+describe("the messaging stand-in's first sync", () => {
+  it("waits for the page's next frame, so the screen that opened it is drawn first", async () => {
     const events: string[] = []
     client(events)
     await vi.advanceTimersByTimeAsync(100)

@@ -13,7 +13,15 @@ afterEach(() => vi.useRealTimers())
 let seq = 0
 const notice = (type: string, fields: Partial<ImSysMsg> = {}): ImSysMsg => {
   seq += 1
-  return { idServer: `n${seq}`, type, from: '20005', to: '1001', time: new Date(2026, 11, 28, 9, 15).getTime(), state: 'init', ...fields }
+  return {
+    idServer: `n${seq}`,
+    type,
+    from: '20005',
+    to: '1001',
+    time: new Date(2026, 11, 28, 9, 15).getTime(),
+    state: 'init',
+    ...fields,
+  }
 }
 const custom = (content: string): ImCustomSysMsg => {
   seq += 1
@@ -28,7 +36,11 @@ describe('system notices', () => {
   it('the sync stores the offline notices of every kind with their time labels and unread counts', async () => {
     const { store } = await connected()
     expect(store.state.sysMsgs.map((m) => [m.type, m.showTime])).toEqual([
-      ['addFriend', '08:20'], ['teamInvite', '09:30'], ['applyTeam', '09:40'], ['rejectTeamApply', '09:50'], ['rejectTeamInvite', '10:00'],
+      ['addFriend', '08:20'],
+      ['teamInvite', '09:30'],
+      ['applyTeam', '09:40'],
+      ['rejectTeamApply', '09:50'],
+      ['rejectTeamInvite', '10:00'],
     ])
     expect(store.state.sysMsgUnread).toEqual({ total: 5, addFriend: 1, team: 4 })
   })
@@ -79,7 +91,10 @@ describe('system notices', () => {
     const { store } = await connected()
     const done = vi.fn()
     const request = store.state.sysMsgs.find((m) => m.type === 'applyTeam')
-    await store.dispatch('delegateTeamFunction', { functionName: 'passTeamApply', options: { idServer: request?.idServer, teamId: '1002', from: '20005', done } })
+    await store.dispatch('delegateTeamFunction', {
+      functionName: 'passTeamApply',
+      options: { idServer: request?.idServer, teamId: '1002', from: '20005', done },
+    })
     await vi.runAllTimersAsync()
     expect(done.mock.calls[0]?.[1]).toEqual({ teamId: '1002', from: '20005' })
     expect(store.state.sysMsgs.find((m) => m.type === 'applyTeam')?.state).toBe('passed')

@@ -86,7 +86,14 @@ describe('a sent file outlives the page that sent it', () => {
     // kept cloud no longer holds the dead ones.
     expect(again.state.sessionlist.find((s) => s.id === SID)?.lastMsg?.file?.url).toBe(urls[1])
     const history = await new Promise<ImMsg[]>((resolve) => {
-      again.state.nim?.getHistoryMsgs({ scene: 'p2p', to: '20002', reverse: false, asc: true, limit: 100, done: (_e, r) => resolve(r.msgs) })
+      again.state.nim?.getHistoryMsgs({
+        scene: 'p2p',
+        to: '20002',
+        reverse: false,
+        asc: true,
+        limit: 100,
+        done: (_e, r) => resolve(r.msgs),
+      })
       void vi.runAllTimersAsync()
     })
     expect(history.filter((m) => m.file).map((m) => m.file?.url)).toEqual(urls)
@@ -150,10 +157,14 @@ describe('what the upload takes', () => {
 
   it('a team avatar is refused over the limit and kept under it', async () => {
     const { store } = await connected()
-    const preview = (file: File) => new Promise<[ImError | null, { url: string }]>((resolve) => {
-      store.state.nim?.previewFile({ fileInput: { files: [file] }, done: (error, result) => resolve([error, result]) })
-      void vi.runAllTimersAsync()
-    })
+    const preview = (file: File) =>
+      new Promise<[ImError | null, { url: string }]>((resolve) => {
+        store.state.nim?.previewFile({
+          fileInput: { files: [file] },
+          done: (error, result) => resolve([error, result]),
+        })
+        void vi.runAllTimersAsync()
+      })
     const [tooBig] = await preview(sized('头像.png', KEPT_FILE_LIMIT + 1))
     expect(tooBig?.code).toBe('fileTooLarge')
     const [error, kept] = await preview(new File(['PNG'], '头像.png', { type: 'image/png' }))

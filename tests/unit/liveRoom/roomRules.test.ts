@@ -19,10 +19,13 @@ describe('the audience of a tile', () => {
 
 describe('the tiles of a list', () => {
   it('take the picture of their place, a blank for an empty announcement, and keep the rest', () => {
-    const tiles = roomTiles([
-      { roomid: 7, name: 'A', announcement: '', status: 1, creator: 'x' },
-      { roomid: 3, name: 'B', announcement: '看房', onlineusercount: 12 },
-    ], 'res')
+    const tiles = roomTiles(
+      [
+        { roomid: 7, name: 'A', announcement: '', status: 1, creator: 'x' },
+        { roomid: 3, name: 'B', announcement: '看房', onlineusercount: 12 },
+      ],
+      'res',
+    )
     expect(tiles.map((t) => [t.roomid, t.album, t.announcement, t.onlineusercount])).toEqual([
       [7, 'res/chatroom/image0.png', ' ', '0'],
       [3, 'res/chatroom/image1.png', '看房', '12'],
@@ -33,8 +36,15 @@ describe('the tiles of a list', () => {
 
 describe('members', () => {
   it.each([
-    ['owner', '群主'], ['manager', '管理员'], ['common', '普通成员'], ['normal', '普通成员'],
-    ['restricted', '受限制'], ['guest', '游客'], ['toString', ''], ['', ''], [undefined, ''],
+    ['owner', '群主'],
+    ['manager', '管理员'],
+    ['common', '普通成员'],
+    ['normal', '普通成员'],
+    ['restricted', '受限制'],
+    ['guest', '游客'],
+    ['toString', ''],
+    ['', ''],
+    [undefined, ''],
   ])('role %s → "%s"', (type, label) => {
     expect(roleLabel(type)).toBe(label)
   })
@@ -50,10 +60,13 @@ describe('members', () => {
 })
 
 describe('the room list request', () => {
-  it('names the application in a header and takes the demo server\'s own reply; an envelope is no reply', async () => {
+  it("names the application in a header and takes the demo server's own reply; an envelope is no reply", async () => {
     const { fakeTransport } = await import('../common/fakeTransport')
     const { fetchLiveRooms } = await import('@/services/liveRoom')
-    const answers = [{ res: 200, msg: { total: 0, list: [] } }, { code: 200, obj: [] }]
+    const answers = [
+      { res: 200, msg: { total: 0, list: [] } },
+      { code: 200, obj: [] },
+    ]
     const fake = fakeTransport(() => ({ status: 200, body: answers.shift() }))
     try {
       await expect(fetchLiveRooms()).resolves.toEqual({ res: 200, msg: { total: 0, list: [] } })

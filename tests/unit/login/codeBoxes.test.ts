@@ -14,14 +14,54 @@ describe('code boxes', () => {
   })
 
   it.each([
-    ['a digit in box 0 moves on to box 1', ['7', '', '', ''], 0, false, { kind: 'focus', index: 1 }, ['7', '', '', ''], [1]],
-    ['a digit in box 2 moves on to box 3', ['1', '2', '3', ''], 2, false, { kind: 'focus', index: 3 }, ['1', '2', '3', ''], [3]],
+    [
+      'a digit in box 0 moves on to box 1',
+      ['7', '', '', ''],
+      0,
+      false,
+      { kind: 'focus', index: 1 },
+      ['7', '', '', ''],
+      [1],
+    ],
+    [
+      'a digit in box 2 moves on to box 3',
+      ['1', '2', '3', ''],
+      2,
+      false,
+      { kind: 'focus', index: 3 },
+      ['1', '2', '3', ''],
+      [3],
+    ],
     ['a letter is removed and the focus stays', ['1', 'a', '', ''], 1, false, { kind: 'none' }, ['1', '', '', ''], [1]],
     ['a mixed value is removed', ['1', '2', '3x', ''], 2, false, { kind: 'none' }, ['1', '2', '', ''], [2]],
-    ['a pasted "56" keeps its first digit', ['56', '', '', ''], 0, false, { kind: 'focus', index: 1 }, ['5', '', '', ''], [1]],
-    ['a deletion in empty box 2 empties box 1 and moves there', ['1', '2', '', ''], 2, true, { kind: 'focus', index: 1 }, ['1', '', '', ''], [1]],
+    [
+      'a pasted "56" keeps its first digit',
+      ['56', '', '', ''],
+      0,
+      false,
+      { kind: 'focus', index: 1 },
+      ['5', '', '', ''],
+      [1],
+    ],
+    [
+      'a deletion in empty box 2 empties box 1 and moves there',
+      ['1', '2', '', ''],
+      2,
+      true,
+      { kind: 'focus', index: 1 },
+      ['1', '', '', ''],
+      [1],
+    ],
     ['a deletion in empty box 0 does nothing', ['', '', '', ''], 0, true, { kind: 'none' }, ['', '', '', ''], [0]],
-    ['an empty box without a deletion does nothing', ['1', '', '', ''], 1, false, { kind: 'none' }, ['1', '', '', ''], [1]],
+    [
+      'an empty box without a deletion does nothing',
+      ['1', '', '', ''],
+      1,
+      false,
+      { kind: 'none' },
+      ['1', '', '', ''],
+      [1],
+    ],
   ] as const)('%s', (_, values, index, deletion, step, after, editable) => {
     const list = boxes([...values], index)
     expect(stepBoxes(list, index, deletion)).toEqual(step)

@@ -13,7 +13,12 @@ vi.mock('vant', () => ({
   closeNotify: () => said.push('close notify'),
 }))
 // The login replies are answered when the test says so.
-vi.mock('@/services/login', () => ({ loginByPassword: held, loginByMessage: held, sendLoginCode: held, singleByteBase64: (t: string) => t }))
+vi.mock('@/services/login', () => ({
+  loginByPassword: held,
+  loginByMessage: held,
+  sendLoginCode: held,
+  singleByteBase64: (t: string) => t,
+}))
 vi.mock('@/common/session', () => ({ updateUserMessage: () => Promise.resolve() }))
 
 import Login from '@/pages/login/login.vue'
@@ -35,7 +40,11 @@ afterEach(() => {
 
 describe('login replies that come after the screen was left', () => {
   it.each([
-    ['an accepted password login', 'password', { code: 200, msg: '', obj: { userId: 20001, acctoken: 'a', accessToken: 'b' } }],
+    [
+      'an accepted password login',
+      'password',
+      { code: 200, msg: '', obj: { userId: 20001, acctoken: 'a', accessToken: 'b' } },
+    ],
     ['a refused password login', 'password', { code: 500, msg: '密码错误' }],
     ['a sent code', 'code', { code: 200, msg: '' }],
   ])('%s shows nothing and starts no hand-over', async (_label, mode, reply) => {

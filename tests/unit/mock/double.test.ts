@@ -4,7 +4,10 @@ import { endpointPattern, type Endpoint } from '@/services/endpoints/define'
 import { handle, knownPatterns } from '../../../mock/server'
 
 const entries = Object.entries(catalogue).flatMap(([area, endpoints]) =>
-  Object.entries(endpoints as Record<string, Endpoint>).map(([name, entry]) => ({ name: `${area}.${name}`, pattern: endpointPattern(entry) })),
+  Object.entries(endpoints as Record<string, Endpoint>).map(([name, entry]) => ({
+    name: `${area}.${name}`,
+    pattern: endpointPattern(entry),
+  })),
 )
 
 describe('the double answers the catalogue', () => {
@@ -17,9 +20,19 @@ describe('the double answers the catalogue', () => {
   it('answers each state key from its own copy, as the browser tests meet it', async () => {
     const thread = { method: 'POST', rawBody: '', files: [], cookies: {}, headers: {} }
     const write = (key: string, mes: string) =>
-      handle({ ...thread, path: '/Rizovive/messages/addMessages/1', params: { house_id: '1002', user_id: '20002', mes } }, key)
+      handle(
+        { ...thread, path: '/Rizovive/messages/addMessages/1', params: { house_id: '1002', user_id: '20002', mes } },
+        key,
+      )
     const texts = async (key?: string) => {
-      const reply = await handle({ ...thread, path: '/Rizovive/messages/findMessagesByHouse/1', params: { house_id: '1002', currentpage: '1', pagesize: '50' } }, key)
+      const reply = await handle(
+        {
+          ...thread,
+          path: '/Rizovive/messages/findMessagesByHouse/1',
+          params: { house_id: '1002', currentpage: '1', pagesize: '50' },
+        },
+        key,
+      )
       return ((reply as { obj?: { list?: Array<{ mes?: string }> } }).obj?.list ?? []).map((c) => c.mes)
     }
     await write('unit-a', '甲的留言')
@@ -33,8 +46,22 @@ describe('the double answers the catalogue', () => {
 describe('the long rental list', () => {
   const request = { method: 'POST', rawBody: '', files: [], cookies: {}, headers: {} }
   const rentalPage = async (key: string | undefined, currentpage: number, extra: Record<string, string> = {}) => {
-    const reply = await handle({ ...request, path: '/Rizovive/house/findHouseByCondition', params: { 'propertyCustomer.propertyname': '房源', currentpage: String(currentpage), ...extra } }, key)
-    return (reply as { obj: { addressList: Array<{ houseid: number; onepicture?: string }>; pagequery: { totalpage: number; totalcount: number } } }).obj
+    const reply = await handle(
+      {
+        ...request,
+        path: '/Rizovive/house/findHouseByCondition',
+        params: { 'propertyCustomer.propertyname': '房源', currentpage: String(currentpage), ...extra },
+      },
+      key,
+    )
+    return (
+      reply as {
+        obj: {
+          addressList: Array<{ houseid: number; onepicture?: string }>
+          pagequery: { totalpage: number; totalcount: number }
+        }
+      }
+    ).obj
   }
 
   it('a "long-lists" key pages 2,000 distinct rentals in 100 pages of 20, each a listing the detail knows', async () => {
@@ -45,11 +72,16 @@ describe('the long rental list', () => {
     expect(last.addressList).toHaveLength(20)
     expect((await rentalPage('long-lists/unit', 101)).addressList).toEqual([])
     const ids = new Set<number>()
-    for (let p = 1; p <= 100; p++) (await rentalPage('long-lists/unit', p)).addressList.forEach((h) => ids.add(h.houseid))
+    for (let p = 1; p <= 100; p++)
+      (await rentalPage('long-lists/unit', p)).addressList.forEach((h) => ids.add(h.houseid))
     expect(ids.size).toBe(2000)
     const picked = last.addressList[19] as { houseid: number; onepicture?: string }
     expect(picked.onepicture).toMatch(/^res\/static\/images\/house\/cover-\d+\.png$/)
-    const detail = await handle({ ...request, path: '/Rizovive/house/Details/1', params: { houseid: String(picked.houseid), userid: '' } })
+    const detail = await handle({
+      ...request,
+      path: '/Rizovive/house/Details/1',
+      params: { houseid: String(picked.houseid), userid: '' },
+    })
     expect((detail as { obj: { house1?: { houseid?: number } } }).obj.house1?.houseid).toBe(picked.houseid)
   })
 

@@ -14,8 +14,18 @@ import { toPixel, type PlaneSize } from '@/platform/map/projection'
 type Row = { longitude?: number | string; latitude?: number | string; villagename?: string }
 
 async function search(path: string, point: [number, number], extra: Record<string, string> = {}): Promise<Row[]> {
-  const params = { city: '深圳市', currentpage: '1', pagesize: '20', 'addressCustomer.nearLongitude': String(point[0]), 'addressCustomer.nearLatude': String(point[1]), ...extra }
-  const reply = await handle({ method: 'POST', path, params, rawBody: '', files: [], cookies: {}, headers: {} }, 'unit-map-searches')
+  const params = {
+    city: '深圳市',
+    currentpage: '1',
+    pagesize: '20',
+    'addressCustomer.nearLongitude': String(point[0]),
+    'addressCustomer.nearLatude': String(point[1]),
+    ...extra,
+  }
+  const reply = await handle(
+    { method: 'POST', path, params, rawBody: '', files: [], cookies: {}, headers: {} },
+    'unit-map-searches',
+  )
   if (isRaw(reply)) throw new Error(`${path}: raw reply`)
   const obj = (reply.obj ?? {}) as { nearList?: Row[]; commlist?: Row[] }
   return obj.nearList ?? obj.commlist ?? []
@@ -54,9 +64,30 @@ describe('map searches of the double', () => {
 
   it.each([
     // The map house search opens on the current location at zoom 20, its map under the header and the tabs.
-    { name: 'map house search', path: HOUSE_MAP, extra: RENTALS, center: here, zoom: 20, size: { width: 375, height: 500 } },
-    { name: 'older nearby map', path: HOUSE_MAP, extra: ANY_KIND, center: nearMapCenter, zoom: 16, size: { width: 375, height: 667 } },
-    { name: 'nearby estates map', path: ESTATES, extra: ANY_KIND, center: nearMapCenter, zoom: 14, size: { width: 375, height: 667 } },
+    {
+      name: 'map house search',
+      path: HOUSE_MAP,
+      extra: RENTALS,
+      center: here,
+      zoom: 20,
+      size: { width: 375, height: 500 },
+    },
+    {
+      name: 'older nearby map',
+      path: HOUSE_MAP,
+      extra: ANY_KIND,
+      center: nearMapCenter,
+      zoom: 16,
+      size: { width: 375, height: 667 },
+    },
+    {
+      name: 'nearby estates map',
+      path: ESTATES,
+      extra: ANY_KIND,
+      center: nearMapCenter,
+      zoom: 14,
+      size: { width: 375, height: 667 },
+    },
   ])('the $name finds records inside its first window', async ({ path, extra, center, zoom, size }) => {
     const rows = await search(path, center, extra)
     expect(inWindow(rows, center, zoom, size)).toBeGreaterThan(0)

@@ -19,10 +19,15 @@ type Row = Record<string, unknown>
 describe('the meter model', () => {
   it('a saved reading awaits its bill, costs consumption × unit price in exact fen, and is billed once into a lease period', async () => {
     const d = double()
-    const rows = (await d.post('/beforemeter', { userid: '20001', buildingid: '801', state: 'not', financeid: '19' })).obj as Row[]
+    const rows = (await d.post('/beforemeter', { userid: '20001', buildingid: '801', state: 'not', financeid: '19' }))
+      .obj as Row[]
     const room = rows.find((r) => r.houseid === 8002) as Row
     expect(room).toMatchObject({ beforecount: 260, aftercount: null, state: 1 })
-    const saved = await d.post('/syncmeter/20001', {}, rows.map((r) => (r === room ? { ...r, aftercount: '270.3', financeid: 19 } : { ...r, financeid: 19 })))
+    const saved = await d.post(
+      '/syncmeter/20001',
+      {},
+      rows.map((r) => (r === room ? { ...r, aftercount: '270.3', financeid: 19 } : { ...r, financeid: 19 })),
+    )
     expect(saved.code).toBe(200)
 
     const bills = (await d.post('/meterbuils', { userid: '20001', buildingid: '801', financeid: '19' })).obj as Row[]
@@ -31,15 +36,28 @@ describe('the meter model', () => {
     expect(mine).toMatchObject({ beforecount: 260, aftercount: '270.3', singleprice: 51.5 })
 
     const periods = (await d.post('/payexpbyhouseid', { houseid: '8002' })).obj as Row[]
-    const made = await d.post('/hydbuil', { historymeterid: String(mine.historymeterid), payexpertid: String(periods[0]?.payexpertid), unitprice: '5' })
+    const made = await d.post('/hydbuil', {
+      historymeterid: String(mine.historymeterid),
+      payexpertid: String(periods[0]?.payexpertid),
+      unitprice: '5',
+    })
     expect(made).toMatchObject({ code: 200, obj: 801 })
-    const again = await d.post('/hydbuil', { historymeterid: String(mine.historymeterid), payexpertid: String(periods[0]?.payexpertid), unitprice: '5' })
+    const again = await d.post('/hydbuil', {
+      historymeterid: String(mine.historymeterid),
+      payexpertid: String(periods[0]?.payexpertid),
+      unitprice: '5',
+    })
     expect(again.code).not.toBe(200)
 
     const housepayid = (await d.post('/searchhousepayid', { historymeterid: String(mine.historymeterid) })).obj
-    const leases = (await handle({ ...thread, path: '/managerclient/companion/findhousebile', params: { userid: '20001' } }, `meter-${keys}`)) as { obj: Array<{ expertList: Array<{ payList: Row[] }> }> }
+    const leases = (await handle(
+      { ...thread, path: '/managerclient/companion/findhousebile', params: { userid: '20001' } },
+      `meter-${keys}`,
+    )) as { obj: Array<{ expertList: Array<{ payList: Row[] }> }> }
     const items = leases.obj.flatMap((l) => l.expertList.flatMap((p) => p.payList))
-    expect(items).toContainEqual(expect.objectContaining({ housepayid, categoryname: '水费', centprices: 51.5, paystate: 1 }))
+    expect(items).toContainEqual(
+      expect.objectContaining({ housepayid, categoryname: '水费', centprices: 51.5, paystate: 1 }),
+    )
   })
 
   it('refuses a reading below the previous one and keeps nothing of the batch', async () => {
@@ -59,7 +77,8 @@ describe('the meter model', () => {
   ])('%j → %j of category %i costs %j', async (beforecount, aftercount, financeid, amount) => {
     const d = double()
     await d.post('/syncmeter/20001', {}, [{ houseid: 8007, house_number: '1103', beforecount, aftercount, financeid }])
-    const bills = (await d.post('/meterbuils', { userid: '20001', buildingid: '801', financeid: String(financeid) })).obj as Row[]
+    const bills = (await d.post('/meterbuils', { userid: '20001', buildingid: '801', financeid: String(financeid) }))
+      .obj as Row[]
     expect(bills.find((b) => b.house_number === '1103')?.singleprice).toBe(amount)
   })
 
@@ -69,7 +88,10 @@ describe('the meter model', () => {
     expect((await d.post('/deletemeter', { historymeterid: String(first?.historymeterid) })).code).toBe(200)
     const after = (await d.post('/meterbuils', { userid: '20001', buildingid: '801', financeid: '' })).obj as Row[]
     expect(after.map((r) => r.historymeterid)).not.toContain(first?.historymeterid)
-    expect((await d.post('/hydbuil', { historymeterid: String(first?.historymeterid), payexpertid: 'pe11', unitprice: '' })).code).not.toBe(200)
+    expect(
+      (await d.post('/hydbuil', { historymeterid: String(first?.historymeterid), payexpertid: 'pe11', unitprice: '' }))
+        .code,
+    ).not.toBe(200)
   })
 })
 
@@ -88,7 +110,9 @@ describe('the unit prices of the landlord model', () => {
     expect((await d.post('/defaultprices', { houseids: '8112' })).obj).toEqual(
       expect.arrayContaining([expect.objectContaining({ financeid: 20, state: 1, unitprice: '1.5' })]),
     )
-    await d.post('/syncmeter/20001', {}, [{ houseid: 8112, house_number: '402', beforecount: '10', aftercount: '12.5', financeid: 19 }])
+    await d.post('/syncmeter/20001', {}, [
+      { houseid: 8112, house_number: '402', beforecount: '10', aftercount: '12.5', financeid: 19 },
+    ])
     const bills = (await d.post('/meterbuils', { userid: '20001', buildingid: '802', financeid: '19' })).obj as Row[]
     expect(bills.find((b) => b.house_number === '402')?.singleprice).toBe(15)
   })
@@ -97,12 +121,15 @@ describe('the unit prices of the landlord model', () => {
     const d = double()
     const refused = await d.post('/createhydprices', {}, [{ financeid: 19, state: 2, unitprice: '-1', houseids: 8001 }])
     expect(refused).toMatchObject({ code: 500, msg: '单价不能为负数' })
-    expect((await d.post('/defaultprices', { houseids: '8001' })).obj).toEqual(expect.arrayContaining([expect.objectContaining({ financeid: 19, unitprice: '5' })]))
+    expect((await d.post('/defaultprices', { houseids: '8001' })).obj).toEqual(
+      expect.arrayContaining([expect.objectContaining({ financeid: 19, unitprice: '5' })]),
+    )
   })
 
   it('only the vacant rooms when asked with housestatus "1"', async () => {
     const d = double()
-    const vacant = (await d.post('/housebybuildingid', { userid: '20001', housestatus: '1', buildingid: '801' })).obj as Row[]
+    const vacant = (await d.post('/housebybuildingid', { userid: '20001', housestatus: '1', buildingid: '801' }))
+      .obj as Row[]
     expect(vacant.map((r) => r.houseid)).toEqual([8001, 8007])
   })
 })

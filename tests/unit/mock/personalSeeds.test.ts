@@ -73,30 +73,43 @@ describe('records named by the personal seeds', () => {
   it('a row about a rent request (kind 2) or a house (kind 1) names one that exists', () => {
     const objects = [
       ...activityRows.map((r) => ({ type: Number(r.type), id: String(r.otherid) })),
-      ...Object.values(commentsByUser).flat().map((c) => ({ type: Number(c.type), id: String(c.house_id) })),
+      ...Object.values(commentsByUser)
+        .flat()
+        .map((c) => ({ type: Number(c.type), id: String(c.house_id) })),
       // An album item may name no house at all (it carries its own text); one that names a house names one that exists.
-      ...Object.values(albumsByUser).flat().filter((a) => a.houseid !== undefined).map((a) => ({ type: Number(a.type), id: String(a.houseid) })),
+      ...Object.values(albumsByUser)
+        .flat()
+        .filter((a) => a.houseid !== undefined)
+        .map((a) => ({ type: Number(a.type), id: String(a.houseid) })),
     ]
     expect(objects.filter((o) => o.type === 2).length).toBeGreaterThan(3)
-    expect(objects.filter((o) => (o.type === 2 && !requestIds.has(o.id)) || (o.type === 1 && !houseIds.has(o.id)))).toEqual([])
+    expect(
+      objects.filter((o) => (o.type === 2 && !requestIds.has(o.id)) || (o.type === 1 && !houseIds.has(o.id))),
+    ).toEqual([])
   })
 
-  it('a row about a rent request carries that request\'s caption as its title', () => {
+  it("a row about a rent request carries that request's caption as its title", () => {
     const captions = new Map(seedRentRequests().map((r) => [String(r.qiuzuid), r.caption]))
-    for (const row of activityRows.filter((r) => Number(r.type) === 2)) expect(row.title).toBe(captions.get(String(row.otherid)))
+    for (const row of activityRows.filter((r) => Number(r.type) === 2))
+      expect(row.title).toBe(captions.get(String(row.otherid)))
   })
 
-  it('every user a row, a relation or a rent request names is a person of the seed, with that person\'s name and picture', () => {
+  it("every user a row, a relation or a rent request names is a person of the seed, with that person's name and picture", () => {
     const named = [
       ...activityRows.map((r) => ({ userid: String(r.userid), user_name: r.user_name, avatar: r.avatar })),
-      ...Object.values(commentsByUser).flat().map((c) => ({ userid: String(c.user_id), user_name: c.user_name, avatar: c.avatar })),
+      ...Object.values(commentsByUser)
+        .flat()
+        .map((c) => ({ userid: String(c.user_id), user_name: c.user_name, avatar: c.avatar })),
       ...seedRentRequests().map((r) => ({ userid: r.user_id, user_name: r.user_name, avatar: r.avatar })),
       ...ownBuildings.map((b) => ({ userid: b.userid, user_name: b.user_name, avatar: b.avatar })),
     ]
     for (const row of named) {
       const person = personOf(row.userid)
       expect(person, `user ${row.userid}`).toBeDefined()
-      expect({ user_name: row.user_name, avatar: row.avatar }, `user ${row.userid}`).toEqual({ user_name: person?.user_name, avatar: person?.avatar })
+      expect({ user_name: row.user_name, avatar: row.avatar }, `user ${row.userid}`).toEqual({
+        user_name: person?.user_name,
+        avatar: person?.avatar,
+      })
     }
     const relations = withStateKey('personal-seeds', () => followRelations())
     expect(relations.flatMap((r) => [r.from, r.to]).filter((id) => !personOf(id))).toEqual([])

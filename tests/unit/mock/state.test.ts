@@ -36,23 +36,48 @@ async function run(action: Action): Promise<void> {
 const cases: Array<{ name: string; actions: Action[]; reads: Array<[Key, string[]]> }> = [
   {
     name: 'two keys keep apart, and the shared copy sees neither',
-    actions: [{ key: 'a', write: 'A' }, { key: 'b', write: 'B' }],
-    reads: [['a', ['seed', 'A']], ['b', ['seed', 'B']], [undefined, ['seed']]],
+    actions: [
+      { key: 'a', write: 'A' },
+      { key: 'b', write: 'B' },
+    ],
+    reads: [
+      ['a', ['seed', 'A']],
+      ['b', ['seed', 'B']],
+      [undefined, ['seed']],
+    ],
   },
   {
     name: 'requests of one key share its copy',
-    actions: [{ key: 'a', write: '1' }, { key: 'a', write: '2' }],
+    actions: [
+      { key: 'a', write: '1' },
+      { key: 'a', write: '2' },
+    ],
     reads: [['a', ['seed', '1', '2']]],
   },
   {
     name: 'requests without a key share one copy, whatever empty key they carry',
     actions: [{ write: '1' }, { key: '', write: '2' }],
-    reads: [[undefined, ['seed', '1', '2']], ['a', ['seed']]],
+    reads: [
+      [undefined, ['seed', '1', '2']],
+      ['a', ['seed']],
+    ],
   },
   {
     name: 'requests of two keys handled at once each write their own copy',
-    actions: [{ together: [['a', 'A'], ['b', 'B'], [undefined, 'S']] }],
-    reads: [['a', ['seed', 'A']], ['b', ['seed', 'B']], [undefined, ['seed', 'S']]],
+    actions: [
+      {
+        together: [
+          ['a', 'A'],
+          ['b', 'B'],
+          [undefined, 'S'],
+        ],
+      },
+    ],
+    reads: [
+      ['a', ['seed', 'A']],
+      ['b', ['seed', 'B']],
+      [undefined, ['seed', 'S']],
+    ],
   },
   {
     name: 'beyond the limit the oldest key is dropped and starts again from the seed',
@@ -62,8 +87,18 @@ const cases: Array<{ name: string; actions: Action[]; reads: Array<[Key, string[
   {
     name: 'a key used lately outlives an older one, and the shared copy is never dropped',
     // Keys in use: shared, a, b, then a again; the flood fills the limit exactly once over.
-    actions: [{ write: 's' }, { key: 'a', write: 'A' }, { key: 'b', write: 'B' }, { touch: 'a' }, { flood: MAX_KEYS - 2 }],
-    reads: [['a', ['seed', 'A']], ['b', ['seed']], [undefined, ['seed', 's']]],
+    actions: [
+      { write: 's' },
+      { key: 'a', write: 'A' },
+      { key: 'b', write: 'B' },
+      { touch: 'a' },
+      { flood: MAX_KEYS - 2 },
+    ],
+    reads: [
+      ['a', ['seed', 'A']],
+      ['b', ['seed']],
+      [undefined, ['seed', 's']],
+    ],
   },
 ]
 
@@ -72,6 +107,10 @@ describe('defineState keeps one copy per state key', () => {
 
   it.each(cases)('$name', async ({ actions, reads }) => {
     for (const action of actions) await run(action)
-    for (const [key, expected] of reads) expect(withStateKey(key, () => [...notes()]), `key ${String(key)}`).toEqual(expected)
+    for (const [key, expected] of reads)
+      expect(
+        withStateKey(key, () => [...notes()]),
+        `key ${String(key)}`,
+      ).toEqual(expected)
   })
 })

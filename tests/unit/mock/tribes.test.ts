@@ -16,14 +16,22 @@ const ROOT = resolve(__dirname, '../../..')
 
 function double() {
   const key = `tribes-${++keys}`
-  return async (path: string, params: Record<string, string>) => (await handle({ ...thread, path: `/Rizovive${path}`, params }, key)) as Reply
+  return async (path: string, params: Record<string, string>) =>
+    (await handle({ ...thread, path: `/Rizovive${path}`, params }, key)) as Reply
 }
 
 describe('tribe seeds', () => {
-  const seeds = withStateKey('tribe-seeds', () => ({ tribes: tribeTable(), members: memberships(), posts: postStore() }))
+  const seeds = withStateKey('tribe-seeds', () => ({
+    tribes: tribeTable(),
+    members: memberships(),
+    posts: postStore(),
+  }))
 
   it('name pictures under res/ and users, houses, interests and tribes that exist', () => {
-    const pictures = [...seeds.tribes.map((t) => t.picture), ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture, p.videourl, ...(p.picture ?? '').split(',')])].filter(Boolean) as string[]
+    const pictures = [
+      ...seeds.tribes.map((t) => t.picture),
+      ...seeds.posts.flatMap((p) => [p.avatar, p.onepicture, p.videourl, ...(p.picture ?? '').split(',')]),
+    ].filter(Boolean) as string[]
     expect(pictures.filter((p) => !existsSync(resolve(ROOT, p)))).toEqual([])
     const users = [...seeds.members.map((m) => m.userid), ...seeds.posts.map((p) => String(p.userid))]
     expect(users.filter((u) => !personOf(u))).toEqual([])
@@ -33,7 +41,11 @@ describe('tribe seeds', () => {
     expect(seeds.tribes.filter((t) => t.tribetypeid !== undefined && !interestIds.has(t.tribetypeid))).toEqual([])
     const tribeIds = new Set(seeds.tribes.map((t) => t.tribeid))
     // A post outside any tribe (the video post) names none.
-    expect([...seeds.members, ...seeds.posts.filter((p) => p.tribeid !== undefined)].filter((r) => !tribeIds.has(r.tribeid ?? -1))).toEqual([])
+    expect(
+      [...seeds.members, ...seeds.posts.filter((p) => p.tribeid !== undefined)].filter(
+        (r) => !tribeIds.has(r.tribeid ?? -1),
+      ),
+    ).toEqual([])
     // The tribes other records name: house 1001's, the gold page's sign-in tribe, the landlord's.
     for (const id of [7, 5001, 601, 602, 603, 604]) expect(tribeIds.has(id)).toBe(true)
   })
@@ -61,7 +73,8 @@ describe('joining and signing in', () => {
     expect(await post('/tribe/usersign', member)).toMatchObject({ code: 200, msg: '签到成功' })
     expect(await post('/tribe/usersign', member)).toMatchObject({ code: 300, msg: '今日已签到' })
     expect((await post('/tribe/tribedetail/9', member)).obj).toMatchObject({ tribe: { fcount: 327 } })
-    const ranking = (await post('/tribe/signdetail', { tribeid: '7', currentpage: '2', pagesize: '8' })).obj?.signList as Array<Record<string, unknown>>
+    const ranking = (await post('/tribe/signdetail', { tribeid: '7', currentpage: '2', pagesize: '8' })).obj
+      ?.signList as Array<Record<string, unknown>>
     expect(ranking.find((r) => r.userid === '20001')).toMatchObject({ tcount: 1 })
   })
 
@@ -77,13 +90,28 @@ describe('joining and signing in', () => {
 describe('creating and finding tribes', () => {
   it('an empty name is refused; a created tribe carries its id beside the envelope and then exists', async () => {
     const post = double()
-    const body = { name: '', typename: '摄影', picture: '', detailes: '深圳湾', describes: '', longitude: '113.9', latitude: '22.5', tribetypeid: '3', userid: '20001' }
+    const body = {
+      name: '',
+      typename: '摄影',
+      picture: '',
+      detailes: '深圳湾',
+      describes: '',
+      longitude: '113.9',
+      latitude: '22.5',
+      tribetypeid: '3',
+      userid: '20001',
+    }
     expect(await post('/tribe/create', body)).toMatchObject({ code: 300, msg: '部落名称不能为空' })
     const created = (await post('/tribe/create', { ...body, name: '深圳湾观鸟' })) as Reply & { id?: number }
     expect(created).toMatchObject({ code: 200, msg: '创建成功', obj: 200 })
     const detail = (await post('/tribe/tribedetail/9', { tribeid: String(created.id), userid: '20001' })).obj
-    expect(detail).toMatchObject({ tribe: { name: '深圳湾观鸟', typename: '摄影', tribetypeid: 3 }, checkTribeIn: true })
-    const mine = (await post('/tribe/myjointribe', { userid: '20001' })).obj?.myjointribe as Array<Record<string, unknown>>
+    expect(detail).toMatchObject({
+      tribe: { name: '深圳湾观鸟', typename: '摄影', tribetypeid: 3 },
+      checkTribeIn: true,
+    })
+    const mine = (await post('/tribe/myjointribe', { userid: '20001' })).obj?.myjointribe as Array<
+      Record<string, unknown>
+    >
     expect(mine[0]).toMatchObject({ tribeid: created.id })
   })
 
@@ -92,11 +120,13 @@ describe('creating and finding tribes', () => {
     ['', [2, 2, 2]],
   ])('the interest list states membership for user %j', async (userid, states) => {
     const post = double()
-    const rows = (await post('/tribe/searchtribybyTypeid', { currentpage: '1', pagesize: '8', userid, tribetypeid: '7' })).obj?.tribeList as Array<Record<string, unknown>>
+    const rows = (
+      await post('/tribe/searchtribybyTypeid', { currentpage: '1', pagesize: '8', userid, tribetypeid: '7' })
+    ).obj?.tribeList as Array<Record<string, unknown>>
     expect(rows.map((r) => r.state)).toEqual(states)
   })
 
-  it('the browsed list is the user\'s own; a user who browsed nothing gets an empty page', async () => {
+  it("the browsed list is the user's own; a user who browsed nothing gets an empty page", async () => {
     const post = double()
     const tenant = (await post('/tribe/nearbrotribe', { currentpage: '2', pagesize: '8', userid: '20001' })).obj
     expect(tenant?.nearbrotribe).toHaveLength(2)

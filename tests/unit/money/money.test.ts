@@ -21,12 +21,21 @@ describe('money in fen', () => {
     expect(fenFromYuan(yuan)).toBe(want)
   })
 
-  it.each([[''], ['  '], ['abc'], ['1,000'], ['12.3.4'], [null], [undefined], [Number.NaN], [Number.POSITIVE_INFINITY], [{}], [true]])(
-    'reads %j as no amount',
-    (value) => {
-      expect(fenFromYuan(value)).toBeUndefined()
-    },
-  )
+  it.each([
+    [''],
+    ['  '],
+    ['abc'],
+    ['1,000'],
+    ['12.3.4'],
+    [null],
+    [undefined],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [{}],
+    [true],
+  ])('reads %j as no amount', (value) => {
+    expect(fenFromYuan(value)).toBeUndefined()
+  })
 
   it('adds in fen: 0.1 + 0.2 yuan is exactly 0.30 yuan', () => {
     const total = sumFen([fenFromYuan(0.1), fenFromYuan(0.2)].filter((a): a is Fen => a !== undefined))

@@ -28,7 +28,12 @@ describe('authorisation state and address', () => {
   })
 
   it('puts the five keys in order, keeps the return address readable and ends with the fragment', () => {
-    const address = gzhAuthorizeAddress('https://api.example.cn/Rizovive/weixin/gzhpay?total_free=8', '20001_10000_', 'wxAPP', 'https://open.example.com/connect/oauth2/authorize')
+    const address = gzhAuthorizeAddress(
+      'https://api.example.cn/Rizovive/weixin/gzhpay?total_free=8',
+      '20001_10000_',
+      'wxAPP',
+      'https://open.example.com/connect/oauth2/authorize',
+    )
     expect(address).toBe(
       'https://open.example.com/connect/oauth2/authorize?appid=wxAPP&redirect_uri=https://api.example.cn/Rizovive/weixin/gzhpay?total_free=8' +
         '&response_type=code&scope=snsapi_userinfo&state=20001_10000_#wechat_redirect',
@@ -64,8 +69,10 @@ describe('allowed payment addresses', () => {
 
 describe('checkout form check', () => {
   const gate = ['https://openapi.alipay.com/gateway.do']
-  const ok = (inner: string, attrs = 'method="post" action="https://openapi.alipay.com/gateway.do?charset=utf-8"') => `<form name="f" ${attrs}>${inner}</form>`
-  const fields = '<input type="hidden" name="biz_content" value="{&quot;a&quot;:1}"><input type="hidden" name="sign" value="S"><input type="submit" value="ok" style="display:none">'
+  const ok = (inner: string, attrs = 'method="post" action="https://openapi.alipay.com/gateway.do?charset=utf-8"') =>
+    `<form name="f" ${attrs}>${inner}</form>`
+  const fields =
+    '<input type="hidden" name="biz_content" value="{&quot;a&quot;:1}"><input type="hidden" name="sign" value="S"><input type="submit" value="ok" style="display:none">'
 
   it('takes method, action and the named fields, dropping the channel auto-submit script', () => {
     const form = readGatewayForm(`${ok(fields)}<script>document.forms[0].submit();</script>`, gate, true)
@@ -80,7 +87,9 @@ describe('checkout form check', () => {
   })
 
   it('reads a form without a method as GET', () => {
-    expect(readGatewayForm(ok(fields, 'action="https://openapi.alipay.com/gateway.do"'), gate, true)?.method).toBe('GET')
+    expect(readGatewayForm(ok(fields, 'action="https://openapi.alipay.com/gateway.do"'), gate, true)?.method).toBe(
+      'GET',
+    )
   })
 
   it.each([
@@ -100,7 +109,11 @@ describe('checkout form check', () => {
 
   it('never runs what the text holds while reading it', () => {
     const w = window as unknown as { __ran?: number }
-    readGatewayForm(`${ok(fields)}<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">`, gate, true)
+    readGatewayForm(
+      `${ok(fields)}<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">`,
+      gate,
+      true,
+    )
     expect(w.__ran).toBeUndefined()
   })
 })

@@ -113,7 +113,10 @@ describe('the host record', () => {
     await flushPromises()
     await wrapper.find('[data-pay="zfb"]').trigger('click')
     await flushPromises()
-    expect(transport.sent.map((r) => r.url.replace(/^.*\/Rizovive/, ''))).toEqual([setUp.weixinPostUrl, setUp.ZFBPostUrl])
+    expect(transport.sent.map((r) => r.url.replace(/^.*\/Rizovive/, ''))).toEqual([
+      setUp.weixinPostUrl,
+      setUp.ZFBPostUrl,
+    ])
   })
 
   it('without a cached user writes no userid', () => {

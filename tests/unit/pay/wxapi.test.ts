@@ -40,7 +40,9 @@ describe('wxRegister', () => {
     const ready = vi.fn()
     wxRegister(ready)
     await settle()
-    expect(String(transport.sent[0]?.data)).toBe(`pagePath=${encodeURIComponent('http://localhost:3000/webdemo/h5/index.html#/HouseDetail?id=7')}`)
+    expect(String(transport.sent[0]?.data)).toBe(
+      `pagePath=${encodeURIComponent('http://localhost:3000/webdemo/h5/index.html#/HouseDetail?id=7')}`,
+    )
     expect(transport.sent[0]?.url).toMatch(/\/Rizovive\/share\/pageModel$/)
     expect(handle().configs).toEqual([
       {
@@ -98,17 +100,20 @@ describe('menu setters', () => {
     ['ShareTimeline', ShareTimeline, 'timeline', { title: 'T', link: 'L', imgUrl: 'I' }],
     ['ShareAppMessage', ShareAppMessage, 'appMessage', { title: 'T', desc: 'D', link: 'L', imgUrl: 'I' }],
     ['ShareMenuShareQQ', ShareMenuShareQQ, 'qq', { title: 'T', link: 'L', imgUrl: 'I' }],
-  ] as const)('%s hands its fields on; success calls only success, cancel only error', async (_name, setter, menu, shown) => {
-    const success = vi.fn()
-    const error = vi.fn()
-    setter({ title: 'T', desc: 'D', link: 'L', imgUrl: 'I', success, error })
-    await flushPromises()
-    expect(handle().menus[menu]).toEqual(shown)
-    handle().fireSuccess(menu)
-    expect(success).toHaveBeenCalledTimes(1)
-    expect(error).not.toHaveBeenCalled()
-    handle().fireCancel(menu)
-    expect(error).toHaveBeenCalledTimes(1)
-    expect(success).toHaveBeenCalledTimes(1)
-  })
+  ] as const)(
+    '%s hands its fields on; success calls only success, cancel only error',
+    async (_name, setter, menu, shown) => {
+      const success = vi.fn()
+      const error = vi.fn()
+      setter({ title: 'T', desc: 'D', link: 'L', imgUrl: 'I', success, error })
+      await flushPromises()
+      expect(handle().menus[menu]).toEqual(shown)
+      handle().fireSuccess(menu)
+      expect(success).toHaveBeenCalledTimes(1)
+      expect(error).not.toHaveBeenCalled()
+      handle().fireCancel(menu)
+      expect(error).toHaveBeenCalledTimes(1)
+      expect(success).toHaveBeenCalledTimes(1)
+    },
+  )
 })

@@ -18,7 +18,10 @@ function setUp(page: Page) {
   if (page.asyncClipboard) {
     Object.defineProperty(nav, 'clipboard', {
       configurable: true,
-      value: { writeText: (text: string) => (page.asyncRefuses ? Promise.reject(new Error('denied')) : (writes.push(text), Promise.resolve())) },
+      value: {
+        writeText: (text: string) =>
+          page.asyncRefuses ? Promise.reject(new Error('denied')) : (writes.push(text), Promise.resolve()),
+      },
     })
   } else {
     delete nav.clipboard
@@ -45,7 +48,8 @@ beforeEach(() => {
 })
 afterEach(() => {
   delete (window.navigator as unknown as Record<string, unknown>).clipboard
-  if (prototypeClipboard) Object.defineProperty(Object.getPrototypeOf(window.navigator), 'clipboard', prototypeClipboard)
+  if (prototypeClipboard)
+    Object.defineProperty(Object.getPrototypeOf(window.navigator), 'clipboard', prototypeClipboard)
   delete (document as unknown as Record<string, unknown>).execCommand
 })
 
@@ -54,10 +58,34 @@ describe('copyText', () => {
     ['an empty text, whatever the page can do', { asyncClipboard: true, command: 'takes' }, '', false, 0],
     ['nothing at all', { asyncClipboard: false, command: 'takes' }, null, false, 0],
     ['the async clipboard takes it', { asyncClipboard: true, command: 'refuses' }, 'https://a.b/#/x', true, 0],
-    ['the async clipboard refuses; the copy command takes it', { asyncClipboard: true, asyncRefuses: true, command: 'takes' }, 'https://a.b/#/x', true, 1],
-    ['the async clipboard refuses and so does the copy command', { asyncClipboard: true, asyncRefuses: true, command: 'refuses' }, 'https://a.b/#/x', false, 1],
-    ['no async clipboard; the copy command takes it', { asyncClipboard: false, command: 'takes' }, 'https://a.b/#/x', true, 1],
-    ['no async clipboard; the copy command is refused', { asyncClipboard: false, command: 'refuses' }, 'https://a.b/#/x', false, 1],
+    [
+      'the async clipboard refuses; the copy command takes it',
+      { asyncClipboard: true, asyncRefuses: true, command: 'takes' },
+      'https://a.b/#/x',
+      true,
+      1,
+    ],
+    [
+      'the async clipboard refuses and so does the copy command',
+      { asyncClipboard: true, asyncRefuses: true, command: 'refuses' },
+      'https://a.b/#/x',
+      false,
+      1,
+    ],
+    [
+      'no async clipboard; the copy command takes it',
+      { asyncClipboard: false, command: 'takes' },
+      'https://a.b/#/x',
+      true,
+      1,
+    ],
+    [
+      'no async clipboard; the copy command is refused',
+      { asyncClipboard: false, command: 'refuses' },
+      'https://a.b/#/x',
+      false,
+      1,
+    ],
   ])('%s → taken: %s', async (_label, page, text, taken, commands) => {
     const execCommand = setUp(page)
     const { copyText } = await copier()

@@ -137,18 +137,25 @@ describe('which position map a build draws', () => {
     ['standIn', false, 'drawn'],
     ['standIn', true, 'failed'],
     ['baidu', false, 'unconfigured'],
-  ] as const)('kit "%s", a missing script played: %s → %s, never the service’s script', async (kit, missing, outcome) => {
-    settings.mapKitName = kit
-    window.__qqMapsMissing = missing
-    answer = serviceAnswers
-    const loading = load()
-    expect(await reason(loading)).toBe(outcome)
-    if (outcome === 'drawn') {
-      const box = document.createElement('div')
-      buildHouseMap(await loading, box, { latitude: '22.7', longitude: '114.2', libraryName: 'A' })
-      expect(box.classList.contains('qq-map-v2')).toBe(true)
-      expect(window.__qqMaps?.built().at(-1)).toMatchObject({ center: { lat: 22.7, lng: 114.2 }, zoom: 16, markers: [{ lat: 22.7, lng: 114.2 }] })
-    }
-    expect(asked).toEqual([])
-  })
+  ] as const)(
+    'kit "%s", a missing script played: %s → %s, never the service’s script',
+    async (kit, missing, outcome) => {
+      settings.mapKitName = kit
+      window.__qqMapsMissing = missing
+      answer = serviceAnswers
+      const loading = load()
+      expect(await reason(loading)).toBe(outcome)
+      if (outcome === 'drawn') {
+        const box = document.createElement('div')
+        buildHouseMap(await loading, box, { latitude: '22.7', longitude: '114.2', libraryName: 'A' })
+        expect(box.classList.contains('qq-map-v2')).toBe(true)
+        expect(window.__qqMaps?.built().at(-1)).toMatchObject({
+          center: { lat: 22.7, lng: 114.2 },
+          zoom: 16,
+          markers: [{ lat: 22.7, lng: 114.2 }],
+        })
+      }
+      expect(asked).toEqual([])
+    },
+  )
 })

@@ -32,9 +32,12 @@ describe('$toast', () => {
 
   it.each([
     ['missing', null],
-    ['unable to show', () => {
-      throw new Error('no body')
-    }],
+    [
+      'unable to show',
+      () => {
+        throw new Error('no body')
+      },
+    ],
   ])('falls back to an alert with the same text when the toast service is %s', (_label, service) => {
     toastText('网络错误！', service)
     expect(alert).toHaveBeenCalledWith('网络错误！')

@@ -28,7 +28,10 @@ describe('touch directive', () => {
   function mountWith(handlers: Record<string, () => void>) {
     const Comp = defineComponent({
       setup: () => () =>
-        withDirectives(h('div', { class: 'target' }), Object.entries(handlers).map(([arg, fn]) => [touchDirective, fn, arg])),
+        withDirectives(
+          h('div', { class: 'target' }),
+          Object.entries(handlers).map(([arg, fn]) => [touchDirective, fn, arg]),
+        ),
     })
     return mount(Comp, { attachTo: document.body })
   }

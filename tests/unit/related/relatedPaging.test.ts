@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { allLoaded, controlLabel, EXPANDED_LABEL, FOLDED_LABEL, MORE_LABEL, shownCards, takePage } from '@/common/base/villageBuildingHouse/relatedPaging'
+import {
+  allLoaded,
+  controlLabel,
+  EXPANDED_LABEL,
+  FOLDED_LABEL,
+  MORE_LABEL,
+  shownCards,
+  takePage,
+} from '@/common/base/villageBuildingHouse/relatedPaging'
 import { cardBadge } from '@/types/related'
 
 const rows = ['a', 'b', 'c']
@@ -26,7 +34,11 @@ describe('cards and control row by page block and fold', () => {
   })
 
   it('labels keep their runs of blanks (the page collapses them)', () => {
-    expect([MORE_LABEL, EXPANDED_LABEL, FOLDED_LABEL].map((l) => l.replace(/\s+/g, ' '))).toEqual(['更 多 ⇩', '收 起 ⇧', '展 开 ⇩'])
+    expect([MORE_LABEL, EXPANDED_LABEL, FOLDED_LABEL].map((l) => l.replace(/\s+/g, ' '))).toEqual([
+      '更 多 ⇩',
+      '收 起 ⇧',
+      '展 开 ⇩',
+    ])
   })
 })
 

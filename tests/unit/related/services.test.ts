@@ -10,10 +10,43 @@ describe('related listing requests', () => {
   afterEach(() => restore())
 
   it.each([
-    ['building', () => searchVillageOrBuildingHouses({ buildingid: 9101 }, 2), '/Rizovive/searchVillageHouseorBuildingHouse', [['buildingid', '9101'], ['currentpage', '2']]],
-    ['estate', () => searchVillageOrBuildingHouses({ villageid: '9301' }, 3), '/Rizovive/searchVillageHouseorBuildingHouse', [['villageid', '9301'], ['currentpage', '3']]],
-    ['rental brand', () => fetchBrandHouses(9201, 30003, 2), '/Rizovive/house/detailBrandHouse', [['brandid', '9201'], ['userid', '30003'], ['currentpage', '2']]],
-    ['older brand', () => fetchOldBrandHouses(9201, 2), '/Rizovive/house/olddetailBrandHouse', [['brandid', '9201'], ['currentpage', '2']]],
+    [
+      'building',
+      () => searchVillageOrBuildingHouses({ buildingid: 9101 }, 2),
+      '/Rizovive/searchVillageHouseorBuildingHouse',
+      [
+        ['buildingid', '9101'],
+        ['currentpage', '2'],
+      ],
+    ],
+    [
+      'estate',
+      () => searchVillageOrBuildingHouses({ villageid: '9301' }, 3),
+      '/Rizovive/searchVillageHouseorBuildingHouse',
+      [
+        ['villageid', '9301'],
+        ['currentpage', '3'],
+      ],
+    ],
+    [
+      'rental brand',
+      () => fetchBrandHouses(9201, 30003, 2),
+      '/Rizovive/house/detailBrandHouse',
+      [
+        ['brandid', '9201'],
+        ['userid', '30003'],
+        ['currentpage', '2'],
+      ],
+    ],
+    [
+      'older brand',
+      () => fetchOldBrandHouses(9201, 2),
+      '/Rizovive/house/olddetailBrandHouse',
+      [
+        ['brandid', '9201'],
+        ['currentpage', '2'],
+      ],
+    ],
   ])('%s: form POST without a page size', async (_what, call, url, body) => {
     const fake = fakeTransport(() => ({ status: 200, body: { code: 200, obj: {} } }))
     restore = fake.restore

@@ -26,8 +26,17 @@ vi.mock('@/router/navigation', () => ({
 
 import VillageBuildingHouse from '@/common/base/villageBuildingHouse/villageBuildingHouse.vue'
 
-const house = (houseid: number) => ({ houseid, house_number: `${houseid}`, area: 40, apartmentname: '一室一厅', prices: 3000 })
-const page = (rows: number[], totalpage: number) => ({ code: 200, obj: { houseList: rows.map(house), pagequery: { totalpage } } })
+const house = (houseid: number) => ({
+  houseid,
+  house_number: `${houseid}`,
+  area: 40,
+  apartmentname: '一室一厅',
+  prices: 3000,
+})
+const page = (rows: number[], totalpage: number) => ({
+  code: 200,
+  obj: { houseList: rows.map(house), pagequery: { totalpage } },
+})
 
 function host(extra: Record<string, unknown> = {}) {
   return reactive({
@@ -64,7 +73,10 @@ describe('loading further pages', () => {
     expect(props.buildingPage).toEqual({ currentpage: 1, totalpage: 3 })
     await more.trigger('click')
     await flushPromises()
-    expect(calls.map((c) => c.args)).toEqual([[{ buildingid: 11 }, 2], [{ buildingid: 11 }, 2]])
+    expect(calls.map((c) => c.args)).toEqual([
+      [{ buildingid: 11 }, 2],
+      [{ buildingid: 11 }, 2],
+    ])
     expect(props.buildingHouse.map((h) => h.houseid)).toEqual([1, 2, 3, 4])
     expect(props.buildingPage).toEqual({ currentpage: 2, totalpage: 3 })
   })

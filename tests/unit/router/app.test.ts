@@ -22,7 +22,12 @@ const PlainScreen = defineComponent({
   setup() {
     seen.push({ screen: 'plain', isRefresh: testStore.state.isRefresh })
     const text = ref('')
-    return () => h('input', { class: 'plain-input', value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) })
+    return () =>
+      h('input', {
+        class: 'plain-input',
+        value: text.value,
+        onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
+      })
   },
 })
 const KeptScreen = defineComponent({
@@ -32,7 +37,12 @@ const KeptScreen = defineComponent({
     onActivated(() => {
       shows += 1
     })
-    return () => h('input', { class: 'kept-input', value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) })
+    return () =>
+      h('input', {
+        class: 'kept-input',
+        value: text.value,
+        onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
+      })
   },
 })
 

@@ -34,7 +34,12 @@ vi.mock('@/platform/browser', () => ({ openAddress: fake.openAddress }))
 
 import AppUp from '@/pages/components/AppUp.vue'
 
-const VERSION = { versionid: '4.1.1', url: 'https://dl.example.com/vestrel.apk', descname: '修复问题\n<b>加粗</b>', updatetime: 1 }
+const VERSION = {
+  versionid: '4.1.1',
+  url: 'https://dl.example.com/vestrel.apk',
+  descname: '修复问题\n<b>加粗</b>',
+  updatetime: 1,
+}
 
 type Replies = Record<string, FakeAnswer>
 let transport: ReturnType<typeof fakeTransport>
@@ -46,7 +51,8 @@ function serve(replies: Replies) {
   })
 }
 
-const sentTo = (path: string) => transport.sent.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(new URLSearchParams(String(r.data))))
+const sentTo = (path: string) =>
+  transport.sent.filter((r) => r.url.endsWith(path)).map((r) => Object.fromEntries(new URLSearchParams(String(r.data))))
 
 function mountDialog() {
   return mount(AppUp, { global: { stubs: { VanIcon: { template: '<i class="icon" />' } } } })
@@ -76,7 +82,10 @@ describe('AppUp', () => {
     expect(w.find('b').exists()).toBe(false)
   })
 
-  it.each([['取消', '.app-up-cancel'], ['title row', '.app-up-title']])('%s closes and reports the cancel with the same two fields', async (_, selector) => {
+  it.each([
+    ['取消', '.app-up-cancel'],
+    ['title row', '.app-up-title'],
+  ])('%s closes and reports the cancel with the same two fields', async (_, selector) => {
     serve({
       '/app/checkUserVersion/1': { status: 200, body: { code: 200, obj: VERSION } },
       '/app/cancleupdate': { status: 200, body: { code: 200 } },

@@ -14,7 +14,9 @@ describe('a file that cannot be fetched', () => {
   })
 
   it('reads the address the browser names', () => {
-    expect(failedAddress(new TypeError('Failed to fetch dynamically imported module: http://h/webdemo/h5/assets/a-1.js'))).toBe('http://h/webdemo/h5/assets/a-1.js')
+    expect(
+      failedAddress(new TypeError('Failed to fetch dynamically imported module: http://h/webdemo/h5/assets/a-1.js')),
+    ).toBe('http://h/webdemo/h5/assets/a-1.js')
     expect(failedAddress(new TypeError('Importing a module script failed.'))).toBeUndefined()
   })
 

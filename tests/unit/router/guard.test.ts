@@ -11,7 +11,9 @@ type Answer<T> = ServiceReply<T> | 'no reply'
 
 function deps(opts: { userid?: string; confirm?: boolean; gold?: Answer<boolean>; vst?: Answer<unknown> } = {}) {
   const reply = <T>(a: Answer<T> | undefined) =>
-    a === 'no reply' ? Promise.reject(new TransportError('network', '/Rizovive/check')) : Promise.resolve(a ?? { code: 200 })
+    a === 'no reply'
+      ? Promise.reject(new TransportError('network', '/Rizovive/check'))
+      : Promise.resolve(a ?? { code: 200 })
   const d = {
     userid: vi.fn(() => opts.userid ?? ''),
     confirm: vi.fn((_title: string, _message: string) => Promise.resolve(opts.confirm ?? false)),
@@ -33,16 +35,97 @@ describe('decideNavigation', () => {
     ['login, signed out, yes', { loginRequest: true }, '', {}, {}, true, toLogin, '需要登陆'],
     ['login, signed out, no', { loginRequest: true }, '', {}, {}, false, false, '需要登陆'],
     ['login before gold', { loginRequest: true, goldRequest: true }, '', { type: '2' }, {}, true, toLogin, '需要登陆'],
-    ['gold by path (no type)', { goldRequest: true }, '20001', {}, { gold: { code: 200, obj: false } }, true, true, undefined],
-    ['gold obj true', { goldRequest: true }, '20001', { type: '2' }, { gold: { code: 200, obj: true } }, undefined, true, undefined],
-    ['gold obj true on a failure code', { goldRequest: true }, '20001', { type: '2' }, { gold: { code: 500, obj: true } }, undefined, true, undefined],
-    ['gold obj false, yes', { goldRequest: true }, '20001', { type: '2' }, { gold: { code: 200, obj: false } }, true, toGold, '金币不足'],
-    ['gold failure reply, no', { goldRequest: true }, '20001', { type: '1' }, { gold: { code: 500, msg: 'x' } }, false, false, '金币不足'],
-    ['gold obj "true" text', { goldRequest: true }, '', { type: '2' }, { gold: { code: 200, obj: 'true' as unknown as boolean } }, true, toGold, '金币不足'],
-    ['gold no reply', { goldRequest: true }, '20001', { type: '2' }, { gold: 'no reply' as const }, true, false, undefined],
-    ['gold before vst', { goldRequest: true, vstBinRequest: true }, '20001', { type: '2' }, { gold: { code: 200, obj: true }, vst: { code: 300 } }, undefined, true, undefined],
+    [
+      'gold by path (no type)',
+      { goldRequest: true },
+      '20001',
+      {},
+      { gold: { code: 200, obj: false } },
+      true,
+      true,
+      undefined,
+    ],
+    [
+      'gold obj true',
+      { goldRequest: true },
+      '20001',
+      { type: '2' },
+      { gold: { code: 200, obj: true } },
+      undefined,
+      true,
+      undefined,
+    ],
+    [
+      'gold obj true on a failure code',
+      { goldRequest: true },
+      '20001',
+      { type: '2' },
+      { gold: { code: 500, obj: true } },
+      undefined,
+      true,
+      undefined,
+    ],
+    [
+      'gold obj false, yes',
+      { goldRequest: true },
+      '20001',
+      { type: '2' },
+      { gold: { code: 200, obj: false } },
+      true,
+      toGold,
+      '金币不足',
+    ],
+    [
+      'gold failure reply, no',
+      { goldRequest: true },
+      '20001',
+      { type: '1' },
+      { gold: { code: 500, msg: 'x' } },
+      false,
+      false,
+      '金币不足',
+    ],
+    [
+      'gold obj "true" text',
+      { goldRequest: true },
+      '',
+      { type: '2' },
+      { gold: { code: 200, obj: 'true' as unknown as boolean } },
+      true,
+      toGold,
+      '金币不足',
+    ],
+    [
+      'gold no reply',
+      { goldRequest: true },
+      '20001',
+      { type: '2' },
+      { gold: 'no reply' as const },
+      true,
+      false,
+      undefined,
+    ],
+    [
+      'gold before vst',
+      { goldRequest: true, vstBinRequest: true },
+      '20001',
+      { type: '2' },
+      { gold: { code: 200, obj: true }, vst: { code: 300 } },
+      undefined,
+      true,
+      undefined,
+    ],
     ['vst 200', { vstBinRequest: true }, '', {}, { vst: { code: 200 } }, undefined, true, undefined],
-    ['vst 300, yes', { vstBinRequest: true }, '', {}, { vst: { code: 300, msg: '不足' } }, true, toGold, 'Vestrel币不足'],
+    [
+      'vst 300, yes',
+      { vstBinRequest: true },
+      '',
+      {},
+      { vst: { code: 300, msg: '不足' } },
+      true,
+      toGold,
+      'Vestrel币不足',
+    ],
     ['vst 300, no', { vstBinRequest: true }, '20001', {}, { vst: { code: 300 } }, false, false, 'Vestrel币不足'],
     ['vst no reply', { vstBinRequest: true }, '20001', {}, { vst: 'no reply' as const }, true, false, undefined],
   ] as const)('%s', async (_, meta, userid, params, replies, confirm, outcome, question) => {
@@ -59,12 +142,15 @@ describe('decideNavigation', () => {
     expect(d.checkVstBin).not.toHaveBeenCalled()
   })
 
-  it.each([['30001'], ['']])('sends the fixed rent-request id 100 to the platform-coin check, user "%s"', async (userid) => {
-    const d = deps({ userid, vst: { code: 200 } })
-    await decideNavigation(target({ vstBinRequest: true }), {}, d)
-    expect(d.checkVstBin).toHaveBeenCalledWith(100, userid)
-    expect(d.checkGold).not.toHaveBeenCalled()
-  })
+  it.each([['30001'], ['']])(
+    'sends the fixed rent-request id 100 to the platform-coin check, user "%s"',
+    async (userid) => {
+      const d = deps({ userid, vst: { code: 200 } })
+      await decideNavigation(target({ vstBinRequest: true }), {}, d)
+      expect(d.checkVstBin).toHaveBeenCalledWith(100, userid)
+      expect(d.checkGold).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['gold', { goldRequest: true }, { type: '2' }, 'checkGold'],

@@ -8,7 +8,10 @@ vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), showNotify: vi.fn(), showTo
 const rows: readonly RouteRecordRaw[] = routes
 const table = rows.filter((r) => r.path !== '/:pathMatch(.*)*')
 const flagged = (flag: string) =>
-  table.filter((r) => (r.meta)?.[flag] === true).map((r) => r.path).sort()
+  table
+    .filter((r) => r.meta?.[flag] === true)
+    .map((r) => r.path)
+    .sort()
 
 function router() {
   return createRouter({ history: createMemoryHistory(), routes, sensitive: false })
@@ -21,12 +24,27 @@ describe('the route table', () => {
   })
 
   it('names the routes screens navigate to by name', () => {
-    const names = Object.fromEntries(table.flatMap((r) => (typeof r.name === 'string' ? [[r.name, r.path] as const] : [])))
+    const names = Object.fromEntries(
+      table.flatMap((r) => (typeof r.name === 'string' ? [[r.name, r.path] as const] : [])),
+    )
     expect(names).toEqual({
-      login: '/login', home: '/home', session: '/session', Curs: '/Curs', contacts: '/contacts', general: '/general',
-      houseDetail: '/houseDetail', sallHouseDetail: '/SallHouseDetail', buildingDetail: '/buildingDetail',
-      goldPage: '/goldPage', cityList: '/cityList', mapDetail: '/mapDetail', tribeDetail: '/tribeDetail',
-      createTribe: '/createTribe', userinfo: '/userinfo', recelavDetail: '/RecelavDetail', tenantRegistration: '/TenantRegistration',
+      login: '/login',
+      home: '/home',
+      session: '/session',
+      Curs: '/Curs',
+      contacts: '/contacts',
+      general: '/general',
+      houseDetail: '/houseDetail',
+      sallHouseDetail: '/SallHouseDetail',
+      buildingDetail: '/buildingDetail',
+      goldPage: '/goldPage',
+      cityList: '/cityList',
+      mapDetail: '/mapDetail',
+      tribeDetail: '/tribeDetail',
+      createTribe: '/createTribe',
+      userinfo: '/userinfo',
+      recelavDetail: '/RecelavDetail',
+      tenantRegistration: '/TenantRegistration',
     })
   })
 
@@ -34,9 +52,51 @@ describe('the route table', () => {
     ['navShow', ['/home', '/qiuzuIndex', '/commIndex', '/session', '/persion']],
     ['goldRequest', ['/houseDetail', '/SallHouseDetail', '/buildingDetail']],
     ['vstBinRequest', ['/qiuzuDetail']],
-    ['keepAlive', ['/houseDetail', '/qiuzuDetail', '/HouseList', '/NearbyHousing', '/villageList', '/buildingList', '/villageDetail',
-      '/buildingDetail', '/groupByType', '/myFans', '/myFollow', '/myVisitor', '/AddPloatStrategy', '/applyHouse', '/PersonalCenter', '/MyLandlord']],
-    ['loginRequest', ['/applyHouse', '/houseAddOrUpdate', '/houseSallAddOrUpdate', '/houseBargain', '/orderDetail', '/mailBook', '/myEnsh', '/myZan', '/onlineOrder', '/myTribe', '/myQiuzu', '/myOrder', '/landOrder', '/mylurnce', '/myteam', '/mygold', '/currencyforvst', '/currencyforgold', '/currencyforvip']],
+    [
+      'keepAlive',
+      [
+        '/houseDetail',
+        '/qiuzuDetail',
+        '/HouseList',
+        '/NearbyHousing',
+        '/villageList',
+        '/buildingList',
+        '/villageDetail',
+        '/buildingDetail',
+        '/groupByType',
+        '/myFans',
+        '/myFollow',
+        '/myVisitor',
+        '/AddPloatStrategy',
+        '/applyHouse',
+        '/PersonalCenter',
+        '/MyLandlord',
+      ],
+    ],
+    [
+      'loginRequest',
+      [
+        '/applyHouse',
+        '/houseAddOrUpdate',
+        '/houseSallAddOrUpdate',
+        '/houseBargain',
+        '/orderDetail',
+        '/mailBook',
+        '/myEnsh',
+        '/myZan',
+        '/onlineOrder',
+        '/myTribe',
+        '/myQiuzu',
+        '/myOrder',
+        '/landOrder',
+        '/mylurnce',
+        '/myteam',
+        '/mygold',
+        '/currencyforvst',
+        '/currencyforgold',
+        '/currencyforvip',
+      ],
+    ],
   ])('%s sits on exactly its routes', (flag, paths) => {
     expect(flagged(flag)).toEqual([...paths].sort())
   })
@@ -74,8 +134,24 @@ describe('the route table', () => {
 describe('route names', () => {
   it('are the names of the table rows, and navigateByName takes nothing else', () => {
     expectTypeOf<RouteName>().toEqualTypeOf<
-      'login' | 'home' | 'houseDetail' | 'sallHouseDetail' | 'cityList' | 'mapDetail' | 'session' | 'Curs' | 'goldPage'
-      | 'buildingDetail' | 'contacts' | 'general' | 'tribeDetail' | 'createTribe' | 'userinfo' | 'recelavDetail' | 'tenantRegistration' | 'notFound'
+      | 'login'
+      | 'home'
+      | 'houseDetail'
+      | 'sallHouseDetail'
+      | 'cityList'
+      | 'mapDetail'
+      | 'session'
+      | 'Curs'
+      | 'goldPage'
+      | 'buildingDetail'
+      | 'contacts'
+      | 'general'
+      | 'tribeDetail'
+      | 'createTribe'
+      | 'userinfo'
+      | 'recelavDetail'
+      | 'tenantRegistration'
+      | 'notFound'
     >()
     expectTypeOf(navigateByName).parameter(0).toEqualTypeOf<RouteName>()
     // @ts-expect-error a name no row has (a misspelt one) fails the type-check

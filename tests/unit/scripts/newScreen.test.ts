@@ -18,7 +18,10 @@ function tree(files: Record<string, string>): string {
 
 function run(...args: string[]): { ok: boolean; out: string } {
   try {
-    return { ok: true, out: execFileSync('node', [script, ...args, '--root', root], { encoding: 'utf8', stdio: 'pipe' }) }
+    return {
+      ok: true,
+      out: execFileSync('node', [script, ...args, '--root', root], { encoding: 'utf8', stdio: 'pipe' }),
+    }
   } catch (e) {
     return { ok: false, out: String((e as { stderr?: string }).stderr ?? e) }
   }
@@ -63,8 +66,12 @@ describe('npm run new:screen', () => {
       'mock/routes/house.ts': HOUSE_MOCK,
     })
     expect(run('/housejubao', '--endpoint', '/house/jubaoInfo', '--title', '房源举报').ok).toBe(true)
-    expect(read('src/services/endpoints/house.ts')).toContain("import type { House, HouseJuBaoRecord } from '@/types/house'")
-    expect(read('src/services/endpoints/house.ts')).toContain("houseJuBaoDetail: endpoint<{ id: string }, HouseJuBaoRecord>('Rizovive', '/house/jubaoInfo'),\n}")
+    expect(read('src/services/endpoints/house.ts')).toContain(
+      "import type { House, HouseJuBaoRecord } from '@/types/house'",
+    )
+    expect(read('src/services/endpoints/house.ts')).toContain(
+      "houseJuBaoDetail: endpoint<{ id: string }, HouseJuBaoRecord>('Rizovive', '/house/jubaoInfo'),\n}",
+    )
     const service = read('src/services/house.ts')
     expect(service).toContain('return call(api.houseJuBaoDetail, { id })')
     expect(service).not.toContain("import type { ServiceReply } from '@/types/service'")
@@ -76,9 +83,14 @@ describe('npm run new:screen', () => {
   })
 
   it('starts a new area with its own files', () => {
-    tree({ 'src/router/routes.ts': ROUTES, 'src/services/endpoints/index.ts': "export { houseEndpoints } from './house'\n" })
+    tree({
+      'src/router/routes.ts': ROUTES,
+      'src/services/endpoints/index.ts': "export { houseEndpoints } from './house'\n",
+    })
     expect(run('/qiuzuDetail').ok).toBe(true)
-    expect(read('src/services/endpoints/qiuzu.ts')).toContain("qiuzuDetailDetail: endpoint<{ id: string }, QiuzuDetailRecord>('Rizovive', '/qiuzu/qiuzuDetail')")
+    expect(read('src/services/endpoints/qiuzu.ts')).toContain(
+      "qiuzuDetailDetail: endpoint<{ id: string }, QiuzuDetailRecord>('Rizovive', '/qiuzu/qiuzuDetail')",
+    )
     expect(read('src/services/endpoints/index.ts')).toContain("export { qiuzuEndpoints } from './qiuzu'")
     expect(read('mock/routes/qiuzu.ts')).toContain('export default defineHandlers(qiuzuEndpoints, {')
     expect(existsSync(join(root, 'tests/e2e/qiuzu-qiuzuDetail.spec.ts'))).toBe(true)

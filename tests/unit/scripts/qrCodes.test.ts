@@ -35,7 +35,9 @@ function modulesOf(file: string, size: number): boolean[] {
 describe('the development QR pictures', () => {
   it.each(Object.entries(QR_CODES))('%s is the code of %s', (file, address) => {
     const { modules } = QRCode.create(address, { errorCorrectionLevel: QR_LEVEL })
-    const expected = Array.from({ length: modules.size * modules.size }, (_, i) => Boolean(modules.get(i % modules.size, Math.floor(i / modules.size))))
+    const expected = Array.from({ length: modules.size * modules.size }, (_, i) =>
+      Boolean(modules.get(i % modules.size, Math.floor(i / modules.size))),
+    )
     const png = PNG.sync.read(readFileSync(resolve(ROOT, file)))
     expect(png.width).toBe(png.height)
     expect(modulesOf(file, modules.size)).toEqual(expected)

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest'
 import * as sizeBudget from '../../../scripts/size-budget.mjs'
 
 type Row = { kind: string; name: string; files: string[]; bytes: number; limit: number }
-type Manifest = Record<string, { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[]; css?: string[] }>
+type Manifest = Record<
+  string,
+  { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[]; css?: string[] }
+>
 type GzipOf = (file: string) => number
 
 /** The script's two functions, as this test calls them. */
@@ -18,21 +21,45 @@ const { measure, report } = sizeBudget as {
  * layer imports lazily what the launch page has loaded already.
  */
 const manifest: Manifest = {
-  'index.html': { file: 'a/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/a.vue', 'src/im.ts'], css: ['a/index.css'] },
+  'index.html': {
+    file: 'a/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['src/pages/a.vue', 'src/im.ts'],
+    css: ['a/index.css'],
+  },
   '_shared.js': { file: 'a/shared.js', css: ['a/shared.css'] },
-  'src/pages/a.vue': { file: 'a/a.js', src: 'src/pages/a.vue', imports: ['_shared.js', '_big.js'], dynamicImports: ['src/pages/b.vue'] },
+  'src/pages/a.vue': {
+    file: 'a/a.js',
+    src: 'src/pages/a.vue',
+    imports: ['_shared.js', '_big.js'],
+    dynamicImports: ['src/pages/b.vue'],
+  },
   '_big.js': { file: 'a/big.js' },
   'src/pages/b.vue': { file: 'a/b.js', src: 'src/pages/b.vue', imports: ['_big.js', 'index.html'] },
   'src/im.ts': { file: 'a/im.js', src: 'src/im.ts', imports: ['_shared.js'], dynamicImports: ['_shared.js'] },
   'login.html': { file: 'a/login.js', isEntry: true, imports: ['_big.js'] },
   // The early start shares a chunk with the launch page and brings the transport.
-  'src/entries/ahead/main.ts': { file: 'a/ahead.js', src: 'src/entries/ahead/main.ts', isEntry: true, imports: ['_shared.js', '_transport.js'] },
+  'src/entries/ahead/main.ts': {
+    file: 'a/ahead.js',
+    src: 'src/entries/ahead/main.ts',
+    isEntry: true,
+    imports: ['_shared.js', '_transport.js'],
+  },
   '_transport.js': { file: 'a/transport.js' },
 }
 const sizes: Record<string, number> = {
-  'a/index.js': 60000, 'a/shared.js': 20000, 'a/index.css': 20000, 'a/shared.css': 4000,
-  'a/a.js': 6000, 'a/big.js': 36000, 'a/b.js': 3000, 'a/im.js': 10000, 'a/login.js': 99000,
-  'a/ahead.js': 1000, 'a/transport.js': 30000,
+  'a/index.js': 60000,
+  'a/shared.js': 20000,
+  'a/index.css': 20000,
+  'a/shared.css': 4000,
+  'a/a.js': 6000,
+  'a/big.js': 36000,
+  'a/b.js': 3000,
+  'a/im.js': 10000,
+  'a/login.js': 99000,
+  'a/ahead.js': 1000,
+  'a/transport.js': 30000,
 }
 const gzipOf: GzipOf = (file) => {
   const size = sizes[file]
@@ -57,19 +84,34 @@ describe('size budget over the build manifest', () => {
     ])
   })
 
-  it('counts the early start with what it adds to the launch page\'s chunks', () => {
+  it("counts the early start with what it adds to the launch page's chunks", () => {
     expect(byKind('early start')).toEqual([['src/entries/ahead/main.ts', 31000]])
-    expect(measure({ ...manifest, 'src/entries/ahead/main.ts': undefined as never }, gzipOf).filter((r) => r.kind === 'early start')).toEqual([])
+    expect(
+      measure({ ...manifest, 'src/entries/ahead/main.ts': undefined as never }, gzipOf).filter(
+        (r) => r.kind === 'early start',
+      ),
+    ).toEqual([])
   })
 
-  it('holds the messaging SDK, a vendor chunk of its own, to its own limit instead of a screen\'s', () => {
+  it("holds the messaging SDK, a vendor chunk of its own, to its own limit instead of a screen's", () => {
     const sdk = 'node_modules/@yxim/nim-web-sdk/dist/SDK/NIM_Web_SDK.js'
-    const withSdk: Manifest = { ...manifest, 'src/im.ts': { ...manifest['src/im.ts'], file: 'a/im.js', dynamicImports: [sdk] }, [sdk]: { file: 'a/sdk.js', src: sdk } }
-    const sized = (bytes: number): GzipOf => (file) => (file === 'a/sdk.js' ? bytes : gzipOf(file))
+    const withSdk: Manifest = {
+      ...manifest,
+      'src/im.ts': { ...manifest['src/im.ts'], file: 'a/im.js', dynamicImports: [sdk] },
+      [sdk]: { file: 'a/sdk.js', src: sdk },
+    }
+    const sized =
+      (bytes: number): GzipOf =>
+      (file) =>
+        file === 'a/sdk.js' ? bytes : gzipOf(file)
     const sdkRow = (bytes: number) => measure(withSdk, sized(bytes)).find((r) => r.name.startsWith(sdk))
     expect(sdkRow(265000)).toMatchObject({ kind: 'SDK chunk', limit: 280, bytes: 265000 })
-    expect(report(measure(withSdk, sized(265000)), sized(265000)).over.map((r) => r.name)).not.toContain(`${sdk} (a/sdk.js)`)
-    expect(report(measure(withSdk, sized(290000)), sized(290000)).over.map((r) => r.name)).toContain(`${sdk} (a/sdk.js)`)
+    expect(report(measure(withSdk, sized(265000)), sized(265000)).over.map((r) => r.name)).not.toContain(
+      `${sdk} (a/sdk.js)`,
+    )
+    expect(report(measure(withSdk, sized(290000)), sized(290000)).over.map((r) => r.name)).toContain(
+      `${sdk} (a/sdk.js)`,
+    )
   })
 
   it('reports what is over its limit with the figures and marks the rest as within', () => {

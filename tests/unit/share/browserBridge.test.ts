@@ -1,22 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { qqShareRecord, qqToApp, readBrowserFacts, ucPlatformName, ucShare, ucShareList } from '@/platform/share/browserBridge'
+import {
+  qqShareRecord,
+  qqToApp,
+  readBrowserFacts,
+  ucPlatformName,
+  ucShare,
+  ucShareList,
+} from '@/platform/share/browserBridge'
 
 const agents = {
-  ucAndroidNew: 'Mozilla/5.0 (Linux; U; Android 10; zh-CN; V1923A) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/78.0 UCBrowser/13.4.0.1306 Mobile Safari/537.36',
-  ucAndroidOld: 'Mozilla/5.0 (Linux; U; Android 4.4; zh-CN; HM NOTE) AppleWebKit/534.30 (KHTML, like Gecko) UCBrowser/9.6.2.404 U3/0.8.0 Mobile Safari/534.30',
-  ucIphoneOld: 'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1 (KHTML, like Gecko) UCBrowser/10.1.0.518 Mobile',
-  ucIphoneNew: 'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 UCBrowser/13.5.8.1556 Mobile',
-  qqAndroidNew: 'Mozilla/5.0 (Linux; U; Android 11; zh-cn; PCLM10) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/89.0 MQQBrowser/12.1 Mobile Safari/537.36',
-  qqAndroidOld: 'Mozilla/5.0 (Linux; U; Android 4.2; zh-cn; GT-I9300) AppleWebKit/533.1 (KHTML, like Gecko) MQQBrowser/5.3 Mobile Safari/533.1',
-  qqIphoneOld: 'Mozilla/5.0 (iPhone; CPU iPhone OS 8_1 like Mac OS X) AppleWebKit/600.1.4 (KHTML, like Gecko) Mobile/12B411 MQQBrowser/5.2 Mobile',
-  qqInMessenger: 'Mozilla/5.0 (Linux; Android 11; PCLM10) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/86.0 MQQBrowser/6.2 TBS/045913 Mobile Safari/537.36 MicroMessenger/8.0.28.2240',
+  ucAndroidNew:
+    'Mozilla/5.0 (Linux; U; Android 10; zh-CN; V1923A) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/78.0 UCBrowser/13.4.0.1306 Mobile Safari/537.36',
+  ucAndroidOld:
+    'Mozilla/5.0 (Linux; U; Android 4.4; zh-CN; HM NOTE) AppleWebKit/534.30 (KHTML, like Gecko) UCBrowser/9.6.2.404 U3/0.8.0 Mobile Safari/534.30',
+  ucIphoneOld:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1 (KHTML, like Gecko) UCBrowser/10.1.0.518 Mobile',
+  ucIphoneNew:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 UCBrowser/13.5.8.1556 Mobile',
+  qqAndroidNew:
+    'Mozilla/5.0 (Linux; U; Android 11; zh-cn; PCLM10) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/89.0 MQQBrowser/12.1 Mobile Safari/537.36',
+  qqAndroidOld:
+    'Mozilla/5.0 (Linux; U; Android 4.2; zh-cn; GT-I9300) AppleWebKit/533.1 (KHTML, like Gecko) MQQBrowser/5.3 Mobile Safari/533.1',
+  qqIphoneOld:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 8_1 like Mac OS X) AppleWebKit/600.1.4 (KHTML, like Gecko) Mobile/12B411 MQQBrowser/5.2 Mobile',
+  qqInMessenger:
+    'Mozilla/5.0 (Linux; Android 11; PCLM10) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/86.0 MQQBrowser/6.2 TBS/045913 Mobile Safari/537.36 MicroMessenger/8.0.28.2240',
   ipod: 'Mozilla/5.0 (iPod touch; CPU iPhone OS 12_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1 Mobile/15E148 Safari/604.1',
-  desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+  desktop:
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
 }
 
 describe('browser facts from the agent', () => {
   it.each([
-    ['UC 13.4 on Android', agents.ucAndroidNew, { uc: 1, qq: 0, inMessenger: false, ucVersion: 13.4, qqVersion: 0, os: 2 }],
+    [
+      'UC 13.4 on Android',
+      agents.ucAndroidNew,
+      { uc: 1, qq: 0, inMessenger: false, ucVersion: 13.4, qqVersion: 0, os: 2 },
+    ],
     ['UC below 9.7 on Android: no UC share', agents.ucAndroidOld, { uc: 0, qq: 0, ucVersion: 9.6, os: 2 }],
     ['UC below 10.2 on iPhone: no UC share', agents.ucIphoneOld, { uc: 0, ucVersion: 10.1, os: 1 }],
     ['UC 13.5 on iPhone', agents.ucIphoneNew, { uc: 1, ucVersion: 13.5, os: 1 }],
@@ -48,7 +68,15 @@ describe('UC share', () => {
   })
 
   it('the list holds title, desc, url, the name and three empty texts', () => {
-    expect(ucShareList({ title: 'T', desc: 'D', url: 'U', img: 'I', type: 2 }, 2)).toEqual(['T', 'D', 'U', 'WechatFriends', '', '', ''])
+    expect(ucShareList({ title: 'T', desc: 'D', url: 'U', img: 'I', type: 2 }, 2)).toEqual([
+      'T',
+      'D',
+      'U',
+      'WechatFriends',
+      '',
+      '',
+      '',
+    ])
   })
 
   afterEach(() => {

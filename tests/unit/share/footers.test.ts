@@ -6,15 +6,34 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 const dialled: string[] = []
 vi.mock('@/common/phone', () => ({ callPhone: (phone: string) => dialled.push(phone) }))
 // The bars take their tab components from the kit; only its function services are replaced.
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showNotify: vi.fn(), showToast: vi.fn(), showConfirmDialog: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showNotify: vi.fn(),
+  showToast: vi.fn(),
+  showConfirmDialog: vi.fn(),
+}))
 
 import HouseFooterView from '@/common/base/houseFooterView/houseFooterView.vue'
 import VillageFooterView from '@/common/base/villageFooterView/villageFooterView.vue'
 import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
 
-const Bar = defineComponent({ setup: (_, { slots }) => () => h('div', { class: 'bar' }, slots.default?.()) })
-const Item = defineComponent({ setup: (_, { slots }) => () => h('div', { class: 'item' }, [slots.icon?.(), slots.default?.()]) })
-const ShareStub = defineComponent({ name: 'ShareModel', props: { addShareModel: [Boolean, Number], shareEntity: { type: Object, default: undefined } }, setup: () => () => h('i', { class: 'share' }) })
+const Bar = defineComponent({
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('div', { class: 'bar' }, slots.default?.()),
+})
+const Item = defineComponent({
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('div', { class: 'item' }, [slots.icon?.(), slots.default?.()]),
+})
+const ShareStub = defineComponent({
+  name: 'ShareModel',
+  props: { addShareModel: [Boolean, Number], shareEntity: { type: Object, default: undefined } },
+  setup: () => () => h('i', { class: 'share' }),
+})
 
 function makeRouter() {
   const router = createRouter({
@@ -29,13 +48,22 @@ function makeRouter() {
   return router
 }
 
-const tab = (value: number, active = false): FooterTab => ({ title: `t${value}`, value, normalImg: `n${value}.png`, activeImg: `a${value}.png`, active })
+const tab = (value: number, active = false): FooterTab => ({
+  title: `t${value}`,
+  value,
+  normalImg: `n${value}.png`,
+  activeImg: `a${value}.png`,
+  active,
+})
 
 async function mountWith(component: Component, props: Record<string, unknown>) {
   const router = makeRouter()
   await router.push('/start')
   // Both bars are mounted alike here; their own prop types are checked where screens use them.
-  const wrapper = mount(component as never, { props: props as never, global: { plugins: [router], stubs: { 'van-tabbar': Bar, 'van-tabbar-item': Item, ShareModel: ShareStub } } })
+  const wrapper = mount(component as never, {
+    props: props as never,
+    global: { plugins: [router], stubs: { 'van-tabbar': Bar, 'van-tabbar-item': Item, ShareModel: ShareStub } },
+  })
   return { wrapper, router }
 }
 
@@ -80,7 +108,10 @@ describe('estate footer taps', () => {
     ['电话', '/start', 1],
   ])('"%s" marks itself only, then acts', async (title, path, calls) => {
     dialled.length = 0
-    const { wrapper, router } = await mountWith(VillageFooterView, { phone: '13900139000', shareEntity: { title: 'x' } })
+    const { wrapper, router } = await mountWith(VillageFooterView, {
+      phone: '13900139000',
+      shareEntity: { title: 'x' },
+    })
     const items = wrapper.findAll('.item')
     await item(wrapper, 2).trigger('click')
     await items.find((i) => i.text() === title)?.trigger('click')

@@ -39,7 +39,13 @@ describe('share messages', () => {
     [2, 'friend'],
     [1, 'timeline'],
   ] as const)('browser config type %s (%s)', (type, _label) => {
-    expect(browserShareConfig(house, type)).toEqual({ title: house.title, url: house.link, desc: house.content, img: house.imagePath, type })
+    expect(browserShareConfig(house, type)).toEqual({
+      title: house.title,
+      url: house.link,
+      desc: house.content,
+      img: house.imagePath,
+      type,
+    })
   })
 
   it('an empty record still gives well-formed messages', () => {

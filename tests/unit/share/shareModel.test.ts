@@ -22,12 +22,25 @@ vi.mock('@/platform/qrcode', () => ({
   qrCodeDataUrl: (text: string) => new Promise<string>((done) => pending.push({ text, done })),
 }))
 const navigations: unknown[] = []
-vi.mock('@/router/navigation', () => ({ navigateByName: (...args: unknown[]) => Promise.resolve(navigations.push(args)) }))
+vi.mock('@/router/navigation', () => ({
+  navigateByName: (...args: unknown[]) => Promise.resolve(navigations.push(args)),
+}))
 
 import ShareModel from '@/common/base/shareModel/sheet/shareSheet.vue'
 
-const Popup = defineComponent({ props: { show: Boolean }, setup: (p, { slots }) => () => (p.show ? h('div', { class: 'popup' }, slots.default?.()) : null) })
-const Button = defineComponent({ setup: (_, { slots }) => () => h('button', slots.default?.()) })
+const Popup = defineComponent({
+  props: { show: Boolean },
+  setup:
+    (p, { slots }) =>
+    () =>
+      p.show ? h('div', { class: 'popup' }, slots.default?.()) : null,
+})
+const Button = defineComponent({
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('button', slots.default?.()),
+})
 
 function finish(text: string) {
   const at = pending.findIndex((p) => p.text === text)
@@ -37,7 +50,10 @@ function finish(text: string) {
 }
 
 function mountSheet(shareEntity: Record<string, unknown>) {
-  return mount(ShareModel, { props: { addShareModel: 1, shareEntity }, global: { stubs: { 'van-popup': Popup, 'van-button': Button } } })
+  return mount(ShareModel, {
+    props: { addShareModel: 1, shareEntity },
+    global: { stubs: { 'van-popup': Popup, 'van-button': Button } },
+  })
 }
 
 beforeEach(() => {

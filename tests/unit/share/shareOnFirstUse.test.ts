@@ -9,10 +9,17 @@ vi.mock('@/common/base/shareModel/sheet/shareSheet.vue', () => {
   return {
     __esModule: true,
     default: defineComponent({
-      props: { addShareModel: { type: [Number, Boolean, String], default: 0 }, shareEntity: { type: Object, default: () => ({}) }, shownAtStart: Boolean },
+      props: {
+        addShareModel: { type: [Number, Boolean, String], default: 0 },
+        shareEntity: { type: Object, default: () => ({}) },
+        shownAtStart: Boolean,
+      },
       setup(props, { expose }) {
         const shown = ref(props.shownAtStart)
-        watch(() => props.addShareModel, () => (shown.value = !shown.value))
+        watch(
+          () => props.addShareModel,
+          () => (shown.value = !shown.value),
+        )
         expose({ shareWeiXinFriend: () => calls.push('friend'), shareWeiXinCircle: () => calls.push('circle') })
         return () => (shown.value ? h('div', { class: 'sheet' }) : h('i'))
       },

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createAppStore, REGISTERS, SET_GROUPTYPEID, SET_SELECT_GROUP_TRIBE_TYPE, type RegisterField, type RegisterMutation } from '@/store'
+import {
+  createAppStore,
+  REGISTERS,
+  SET_GROUPTYPEID,
+  SET_SELECT_GROUP_TRIBE_TYPE,
+  type RegisterField,
+  type RegisterMutation,
+} from '@/store'
 import { readCookie } from '@/common/storage'
 
 beforeEach(() => {
@@ -51,11 +58,28 @@ describe('start values', () => {
   it('has every messaging field from the start, except the two written later', () => {
     const store = createAppStore()
     expect(store.state).toMatchObject({
-      isLoading: true, isRefresh: true, isFullscreenImgShow: false, fullscreenImgSrc: '', tab_index: 0,
-      nim: null, userUID: null, myInfo: {}, userInfos: {}, friendslist: [], sessionlist: [], sessionMap: {},
-      currSessionId: null, currSessionMsgs: [], noMoreHistoryMsgs: false, continueRobotAccid: '',
-      sysMsgUnread: { total: 0 }, customSysMsgUnread: 0, teamMsgReadsDetail: { readAccounts: [], unreadAccounts: [] },
-      chatroomInsts: {}, currChatroom: null, currChatroomInfo: {},
+      isLoading: true,
+      isRefresh: true,
+      isFullscreenImgShow: false,
+      fullscreenImgSrc: '',
+      tab_index: 0,
+      nim: null,
+      userUID: null,
+      myInfo: {},
+      userInfos: {},
+      friendslist: [],
+      sessionlist: [],
+      sessionMap: {},
+      currSessionId: null,
+      currSessionMsgs: [],
+      noMoreHistoryMsgs: false,
+      continueRobotAccid: '',
+      sysMsgUnread: { total: 0 },
+      customSysMsgUnread: 0,
+      teamMsgReadsDetail: { readAccounts: [], unreadAccounts: [] },
+      chatroomInsts: {},
+      currChatroom: null,
+      currChatroomInfo: {},
     })
     expect('sdktoken' in store.state).toBe(false)
     expect('currSessionLastMsg' in store.state).toBe(false)

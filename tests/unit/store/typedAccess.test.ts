@@ -5,7 +5,14 @@
  * real store, to show the typed names are the registered ones.
  */
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
-import { createAppStore, type ActionResult, type AppStore, type Getters, type PayloadOf, type RegisterField } from '@/store'
+import {
+  createAppStore,
+  type ActionResult,
+  type AppStore,
+  type Getters,
+  type PayloadOf,
+  type RegisterField,
+} from '@/store'
 import type { SendOutcome } from '@/store/im/msgs'
 
 let store: AppStore
@@ -21,8 +28,12 @@ describe('commit', () => {
     store.commit('updateCurrSessionId', { type: 'init', sessionId: 'p2p-20002' })
     store.commit('updateCustomSysMsgUnread', { type: 'add', unread: 2 })
     store.commit('updateRefreshState')
-    expect([store.state.tab_index, store.state.currSessionId, store.state.customSysMsgUnread, store.state.isRefresh])
-      .toEqual([3, 'p2p-20002', 2, false])
+    expect([
+      store.state.tab_index,
+      store.state.currSessionId,
+      store.state.customSysMsgUnread,
+      store.state.isRefresh,
+    ]).toEqual([3, 'p2p-20002', 2, false])
   })
 
   it('rejects unknown names, wrong payloads and payload kinds outside their union', () => {
@@ -97,7 +108,11 @@ describe('getters', () => {
 
 describe('the messaging handlers and actions', () => {
   it('commit and dispatch through the same typed access', () => {
-    expectTypeOf<Parameters<typeof import('@/store/im/sessions').onSessions>[0]['commit']>().toEqualTypeOf<AppStore['commit']>()
-    expectTypeOf<Parameters<typeof import('@/store/im/chatroom').enterChatroom>[0]['dispatch']>().toEqualTypeOf<AppStore['dispatch']>()
+    expectTypeOf<Parameters<typeof import('@/store/im/sessions').onSessions>[0]['commit']>().toEqualTypeOf<
+      AppStore['commit']
+    >()
+    expectTypeOf<Parameters<typeof import('@/store/im/chatroom').enterChatroom>[0]['dispatch']>().toEqualTypeOf<
+      AppStore['dispatch']
+    >()
   })
 })

@@ -53,17 +53,20 @@ describe('uploads land in the form’s list', () => {
   it.each([
     ['pictures', '0', '#input-file-upload', 'imagesPath'],
     ['floor plans', '3', '#input-rendfile-upload', 'rendPath'],
-  ] as const)('%s: a reply after the form replaced its list goes to the new list', async (_what, value, chooser, key) => {
-    const first: string[] = []
-    const wrapper = mount(FileUpload, { props: { value, [key]: first } })
-    await choose(wrapper, chooser, [file('a.png')])
-    const loaded = reactive(['/stored.png'])
-    await wrapper.setProps({ [key]: loaded })
-    pending[0]?.answer({ code: 200, obj: '/a.png' })
-    await flushPromises()
-    expect(first).toEqual([])
-    expect(loaded).toEqual(['/stored.png', '/a.png'])
-  })
+  ] as const)(
+    '%s: a reply after the form replaced its list goes to the new list',
+    async (_what, value, chooser, key) => {
+      const first: string[] = []
+      const wrapper = mount(FileUpload, { props: { value, [key]: first } })
+      await choose(wrapper, chooser, [file('a.png')])
+      const loaded = reactive(['/stored.png'])
+      await wrapper.setProps({ [key]: loaded })
+      pending[0]?.answer({ code: 200, obj: '/a.png' })
+      await flushPromises()
+      expect(first).toEqual([])
+      expect(loaded).toEqual(['/stored.png', '/a.png'])
+    },
+  )
 
   it.each([
     ['a refusal', { code: 500, msg: '图片格式不支持' }],
@@ -97,5 +100,10 @@ describe('video notices', () => {
 })
 
 it('a mode that reads as no number from 0 to 3 shows nothing', () => {
-  for (const value of ['4', 'x', '']) expect(mount(FileUpload, { props: { value, imagesPath: [] } }).find('.file-upload').exists()).toBe(false)
+  for (const value of ['4', 'x', ''])
+    expect(
+      mount(FileUpload, { props: { value, imagesPath: [] } })
+        .find('.file-upload')
+        .exists(),
+    ).toBe(false)
 })

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { appendStored, canMoveForward, moveForward, removeAt, replaceIcon, splitStoredAddresses } from '@/common/base/fileUpload/mediaLists'
+import {
+  appendStored,
+  canMoveForward,
+  moveForward,
+  removeAt,
+  replaceIcon,
+  splitStoredAddresses,
+} from '@/common/base/fileUpload/mediaLists'
 import { readUploadMode } from '@/types/upload'
 
 describe('stored addresses of a reply', () => {
@@ -79,8 +86,19 @@ describe('marking, moving and removing (mode 0)', () => {
 
 describe('mode read from the host value', () => {
   it.each([
-    ['0', 0], ['1', 1], ['2', 2], ['3', 3], [3, 3], [' 2 ', 2],
-    ['4', undefined], ['-1', undefined], ['', undefined], ['abc', undefined], ['1.5', undefined], [undefined, undefined], [null, undefined],
+    ['0', 0],
+    ['1', 1],
+    ['2', 2],
+    ['3', 3],
+    [3, 3],
+    [' 2 ', 2],
+    ['4', undefined],
+    ['-1', undefined],
+    ['', undefined],
+    ['abc', undefined],
+    ['1.5', undefined],
+    [undefined, undefined],
+    [null, undefined],
   ])('%j → %j', (value, mode) => {
     expect(readUploadMode(value)).toBe(mode)
   })

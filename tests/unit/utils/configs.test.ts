@@ -4,10 +4,21 @@ import { buildConfigs, configs, environments } from '@/configs'
 describe('configs', () => {
   it('carries the keys of the messaging screens', () => {
     expect(configs).toMatchObject({
-      localMsglimit: 300, resourceUrl: 'res', loginUrl: 'login.html', registUrl: 'regist.html', homeUrl: 'index.html#/Curs',
+      localMsglimit: 300,
+      resourceUrl: 'res',
+      loginUrl: 'login.html',
+      registUrl: 'regist.html',
+      homeUrl: 'index.html#/Curs',
     })
     expect(configs.sdk).toContain('5.0.0')
-    for (const key of ['logo', 'defaultUserIcon', 'defaultGroupIcon', 'defaultAdvancedIcon', 'noticeIcon', 'myPhoneIcon'] as const) {
+    for (const key of [
+      'logo',
+      'defaultUserIcon',
+      'defaultGroupIcon',
+      'defaultAdvancedIcon',
+      'noticeIcon',
+      'myPhoneIcon',
+    ] as const) {
       expect(configs[key]).toMatch(/res\/im\/.+\.png$/)
     }
     expect(Object.isFrozen(configs)).toBe(true)

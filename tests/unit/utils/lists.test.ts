@@ -6,9 +6,19 @@ const byId = (r: { id: string }) => r.id
 
 describe('list rules of the messaging data', () => {
   it.each<[string, Row[], Row[] | Row, Row[]]>([
-    ['lays a known key over its item, keeping its other fields', [{ id: 'a', n: 1, s: 'x' }], { id: 'a', n: 2 }, [{ id: 'a', n: 2, s: 'x' }]],
+    [
+      'lays a known key over its item, keeping its other fields',
+      [{ id: 'a', n: 1, s: 'x' }],
+      { id: 'a', n: 2 },
+      [{ id: 'a', n: 2, s: 'x' }],
+    ],
     ['adds an unknown key at the end', [{ id: 'a' }], [{ id: 'b' }], [{ id: 'a' }, { id: 'b' }]],
-    ['keeps the order of the base', [{ id: 'a' }, { id: 'b' }], [{ id: 'c' }, { id: 'a', n: 1 }], [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'c' }]],
+    [
+      'keeps the order of the base',
+      [{ id: 'a' }, { id: 'b' }],
+      [{ id: 'c' }, { id: 'a', n: 1 }],
+      [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'c' }],
+    ],
     ['merges into an empty base', [], [{ id: 'a' }], [{ id: 'a' }]],
   ])('merge %s', (_label, base, more, merged) => {
     const before = JSON.stringify(base)
@@ -28,7 +38,10 @@ describe('list rules of the messaging data', () => {
     [undefined, []],
     [null, []],
     [3, [3]],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
   ])('asList(%j) → %j', (value, list) => {
     expect(asList(value)).toEqual(list)
   })

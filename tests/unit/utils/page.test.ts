@@ -85,8 +85,16 @@ describe('scrollChatListDown', () => {
 
 describe('showNav', () => {
   it.each([
-    ['/', true], ['/session', true], ['/contacts', true], ['/Curs', true], ['/general', true],
-    ['/Session', false], ['/curs', false], ['/session/', false], ['/home', false], ['', false],
+    ['/', true],
+    ['/session', true],
+    ['/contacts', true],
+    ['/Curs', true],
+    ['/general', true],
+    ['/Session', false],
+    ['/curs', false],
+    ['/session/', false],
+    ['/home', false],
+    ['', false],
   ])('%s → %s', (path, shown) => {
     expect(showNav(path)).toBe(shown)
   })
@@ -116,7 +124,11 @@ describe('turnPage', () => {
   })
 
   it.each([
-    'javascript:alert(1)', 'https://evil.example/login', '//evil.example/x', 'data:text/html,hi', ' javascript:alert(1)',
+    'javascript:alert(1)',
+    'https://evil.example/login',
+    '//evil.example/x',
+    'data:text/html,hi',
+    ' javascript:alert(1)',
   ])('refuses %s', (address) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(opened(() => turnPage(null, address))).toEqual([])

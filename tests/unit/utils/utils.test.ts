@@ -1,8 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
-  bindCurrentAccount, escape, formatDate, generateChatroomSysMsg, generateTeamSysmMsg, getFriendAlias,
-  getNickNames, getTeamUpdateInfo, mapMsgType, mergeObject, mergeVueObject, object2query, parseCustomMsg,
-  parseSession, stringifyDate, teamConfigMap,
+  bindCurrentAccount,
+  escape,
+  formatDate,
+  generateChatroomSysMsg,
+  generateTeamSysmMsg,
+  getFriendAlias,
+  getNickNames,
+  getTeamUpdateInfo,
+  mapMsgType,
+  mergeObject,
+  mergeVueObject,
+  object2query,
+  parseCustomMsg,
+  parseSession,
+  stringifyDate,
+  teamConfigMap,
 } from '@/utils'
 import { getPinyin } from '@/utils/pinyin'
 import type { ImNotificationAttach } from '@/types/im'
@@ -88,13 +101,19 @@ describe('names', () => {
 
   it('getNickNames calls the signed-in account 你', () => {
     bindCurrentAccount(() => '20001')
-    expect(getNickNames([{ account: 'a', nick: 'A' }, { account: '20001', nick: '我自己' }])).toEqual(['A', '你'])
+    expect(
+      getNickNames([
+        { account: 'a', nick: 'A' },
+        { account: '20001', nick: '我自己' },
+      ]),
+    ).toEqual(['A', '你'])
   })
 })
 
 describe('team notification sentences', () => {
   beforeEach(() => bindCurrentAccount(() => 'me'))
-  const users = (...nicks: string[]) => nicks.map((n) => (n === 'me' ? { account: 'me', nick: '自己' } : { account: n, nick: n }))
+  const users = (...nicks: string[]) =>
+    nicks.map((n) => (n === 'me' ? { account: 'me', nick: '自己' } : { account: n, nick: n }))
   const msg = (attach: ImNotificationAttach) => ({ attach })
 
   it.each([
@@ -170,9 +189,18 @@ describe('live-room notification sentences', () => {
 
 describe('message kinds and custom summaries', () => {
   it.each([
-    ['text', '文本消息'], ['image', '图片消息'], ['file', '文件消息'], ['audio', '语音消息'], ['video', '视频消息'],
-    ['geo', '地理位置消息'], ['tip', '提醒消息'], ['custom', '自定义消息'], ['notification', '系统通知'],
-    ['robot', '机器人消息'], ['sticker', '未知消息类型'], [undefined, '未知消息类型'],
+    ['text', '文本消息'],
+    ['image', '图片消息'],
+    ['file', '文件消息'],
+    ['audio', '语音消息'],
+    ['video', '视频消息'],
+    ['geo', '地理位置消息'],
+    ['tip', '提醒消息'],
+    ['custom', '自定义消息'],
+    ['notification', '系统通知'],
+    ['robot', '机器人消息'],
+    ['sticker', '未知消息类型'],
+    [undefined, '未知消息类型'],
   ])('mapMsgType %s', (type, name) => {
     expect(mapMsgType({ type })).toBe(name)
   })

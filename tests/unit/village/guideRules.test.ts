@@ -2,21 +2,42 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { draftOf, guideBody, splitList, type GuideDraft } from '@/pages/village/villageStrategy/guideForm'
-import { appendPictures, olderGuidePost, readSelection, selectionOf } from '@/pages/community/AddPloatStrategy/olderGuide'
+import {
+  appendPictures,
+  olderGuidePost,
+  readSelection,
+  selectionOf,
+} from '@/pages/community/AddPloatStrategy/olderGuide'
 import { appendStored } from '@/common/base/fileUpload/mediaLists'
 import { useUploadsInFlight } from '@/composables/useUploadsInFlight'
 import { useTypedSearch } from '@/composables/useTypedSearch'
 
 describe('the guide form body', () => {
   it.each<[string, GuideDraft, string[], string[], string | undefined, Array<[string, string]>]>([
-    ['nothing filled: text and estate left out, empty lists sent empty', {}, [], [], undefined, [['userid', '20001'], ['strategyimg', ''], ['strategyvedio', '']]],
+    [
+      'nothing filled: text and estate left out, empty lists sent empty',
+      {},
+      [],
+      [],
+      undefined,
+      [
+        ['userid', '20001'],
+        ['strategyimg', ''],
+        ['strategyvedio', ''],
+      ],
+    ],
     [
       'a text typed and erased is sent empty',
       { descname: '' },
       ['a.png'],
       [],
       undefined,
-      [['descname', ''], ['userid', '20001'], ['strategyimg', 'a.png'], ['strategyvedio', '']],
+      [
+        ['descname', ''],
+        ['userid', '20001'],
+        ['strategyimg', 'a.png'],
+        ['strategyvedio', ''],
+      ],
     ],
     [
       'add with everything, lists joined by ","',
@@ -24,7 +45,13 @@ describe('the guide form body', () => {
       ['a.png', 'b.png'],
       ['v1.webm', 'v2.webm'],
       undefined,
-      [['descname', '好'], ['villageid', '506'], ['userid', '20001'], ['strategyimg', 'a.png,b.png'], ['strategyvedio', 'v1.webm,v2.webm']],
+      [
+        ['descname', '好'],
+        ['villageid', '506'],
+        ['userid', '20001'],
+        ['strategyimg', 'a.png,b.png'],
+        ['strategyvedio', 'v1.webm,v2.webm'],
+      ],
     ],
     [
       'edit puts trategyid first',
@@ -32,7 +59,13 @@ describe('the guide form body', () => {
       [],
       [],
       '7301',
-      [['trategyid', '7301'], ['villageid', '501'], ['userid', '20001'], ['strategyimg', ''], ['strategyvedio', '']],
+      [
+        ['trategyid', '7301'],
+        ['villageid', '501'],
+        ['userid', '20001'],
+        ['strategyimg', ''],
+        ['strategyvedio', ''],
+      ],
     ],
   ])('%s', (_case, draft, pictures, videos, id, expected) => {
     expect(Object.entries(guideBody(draft, '20001', pictures, videos, id))).toEqual(expected)
@@ -46,26 +79,49 @@ describe('the guide form body', () => {
   ])('splits the stored list %j', (text, list) => expect(splitList(text)).toEqual(list))
 
   it('a loaded guide fills estate and text, and never a name the record lacks', () => {
-    expect(draftOf({ trategyid: 1, villageid: 501, villagename: '香蜜湖1号', descname: '绿化好' })).toEqual({ villageid: 501, villagename: '香蜜湖1号', descname: '绿化好' })
+    expect(draftOf({ trategyid: 1, villageid: 501, villagename: '香蜜湖1号', descname: '绿化好' })).toEqual({
+      villageid: 501,
+      villagename: '香蜜湖1号',
+      descname: '绿化好',
+    })
     expect(draftOf({ trategyid: 1 })).toEqual({})
   })
 })
 
 describe('the older guide page', () => {
   it.each([
-    [{ villageid: 502, villagename: '梅林一村' }, { villageid: '502', villagename: '梅林一村' }],
-    [{ villageid: 777, villagename: '园岭,新村' }, { villageid: '777', villagename: '园岭,新村' }],
-    [{ villageid: 9, villagename: '' }, { villageid: '9', villagename: '' }],
+    [
+      { villageid: 502, villagename: '梅林一村' },
+      { villageid: '502', villagename: '梅林一村' },
+    ],
+    [
+      { villageid: 777, villagename: '园岭,新村' },
+      { villageid: '777', villagename: '园岭,新村' },
+    ],
+    [
+      { villageid: 9, villagename: '' },
+      { villageid: '9', villagename: '' },
+    ],
   ])('hands %j back whole', (row, chosen) => expect(readSelection(selectionOf(row))).toEqual(chosen))
 
   it('nothing chosen hands nothing back', () => expect(readSelection('')).toBeUndefined())
 
   it.each([
-    ['no estate and no video: every key, empty texts', { villageid: '', imglist: ['a.png'], videourl: [], describes: '' }, { userid: '20001', villageid: '', strategyimg: 'a.png', strategyvedio: '', descname: '' }],
+    [
+      'no estate and no video: every key, empty texts',
+      { villageid: '', imglist: ['a.png'], videourl: [], describes: '' },
+      { userid: '20001', villageid: '', strategyimg: 'a.png', strategyvedio: '', descname: '' },
+    ],
     [
       'pictures and videos joined by ","',
       { villageid: '502', imglist: ['a.png', 'b.png'], videourl: ['v.webm', 'w.webm'], describes: '近地铁' },
-      { userid: '20001', villageid: '502', strategyimg: 'a.png,b.png', strategyvedio: 'v.webm,w.webm', descname: '近地铁' },
+      {
+        userid: '20001',
+        villageid: '502',
+        strategyimg: 'a.png,b.png',
+        strategyvedio: 'v.webm,w.webm',
+        descname: '近地铁',
+      },
     ],
   ])('post: %s', (_case, state, body) => {
     const post = olderGuidePost('20001', state)

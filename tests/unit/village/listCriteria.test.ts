@@ -1,9 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { formBody } from '@/common/http/formBody'
-import { chipTap, noSuggestion, resetPatch, suggestionPatch, BUILDING_SUGGESTION_GROUPS } from '@/common/base/ListFilterBar/logic'
+import {
+  chipTap,
+  noSuggestion,
+  resetPatch,
+  suggestionPatch,
+  BUILDING_SUGGESTION_GROUPS,
+} from '@/common/base/ListFilterBar/logic'
 import { firstAddress } from '@/pages/house/houseDetail/detailRules'
-import { buildingChipGroups, buildingPriceBands, buildingSearchDefaults, buildingSortOptions } from '@/pages/building/buildingList/tables'
-import { priceUnit, villageModeOptions, villagePriceBands, villageSearchDefaults, villageSortOptions } from '@/pages/village/villageList/tables'
+import {
+  buildingChipGroups,
+  buildingPriceBands,
+  buildingSearchDefaults,
+  buildingSortOptions,
+} from '@/pages/building/buildingList/tables'
+import {
+  priceUnit,
+  villageModeOptions,
+  villagePriceBands,
+  villageSearchDefaults,
+  villageSortOptions,
+} from '@/pages/village/villageList/tables'
 import { applyCriteria, type HouseSearch } from '@/types/house'
 import type { FilterOption } from '@/types/listFilter'
 import { estatePhone } from '@/types/village'
@@ -52,7 +69,10 @@ describe('estate list criteria', () => {
   ])('band "%s" sends %s–%s', (label, low, high) => {
     const search = villageSearchDefaults(SHENZHEN)
     applyCriteria(search, option(villagePriceBands, label).set)
-    expect(keys(search, 'villageCustomer.')).toMatchObject({ 'villageCustomer.smallprices': low, 'villageCustomer.bigprices': high })
+    expect(keys(search, 'villageCustomer.')).toMatchObject({
+      'villageCustomer.smallprices': low,
+      'villageCustomer.bigprices': high,
+    })
   })
 
   it.each([
@@ -61,14 +81,17 @@ describe('estate list criteria', () => {
     ['价格高到低', { desc: '1' }],
     ['距离近到远', { juliasc: '1' }],
     ['距离远到近', { julidesc: '1' }],
-  ])('sort "%s" sets its one key to "1" and empties the other three, whatever was chosen before', (label, set: Record<string, string>) => {
-    const search = villageSearchDefaults(SHENZHEN)
-    applyCriteria(search, option(villageSortOptions, '距离远到近').set)
-    applyCriteria(search, option(villageSortOptions, '价格低到高').set)
-    applyCriteria(search, option(villageSortOptions, label).set)
-    const expected = { asc: '', desc: '', juliasc: '', julidesc: '', ...set }
-    expect(search.villageCustomer).toMatchObject(expected)
-  })
+  ])(
+    'sort "%s" sets its one key to "1" and empties the other three, whatever was chosen before',
+    (label, set: Record<string, string>) => {
+      const search = villageSearchDefaults(SHENZHEN)
+      applyCriteria(search, option(villageSortOptions, '距离远到近').set)
+      applyCriteria(search, option(villageSortOptions, '价格低到高').set)
+      applyCriteria(search, option(villageSortOptions, label).set)
+      const expected = { asc: '', desc: '', juliasc: '', julidesc: '', ...set }
+      expect(search.villageCustomer).toMatchObject(expected)
+    },
+  )
 
   it.each([
     ['出租', '1', '', '元/月'],
@@ -77,13 +100,24 @@ describe('estate list criteria', () => {
     const search = villageSearchDefaults(SHENZHEN)
     applyCriteria(search, option(villageModeOptions, '出售').set)
     applyCriteria(search, option(villageModeOptions, label).set)
-    expect(keys(search, 'villageCustomer.hou')).toEqual({ 'villageCustomer.houstatus': rent, 'villageCustomer.houstatus2': sale })
+    expect(keys(search, 'villageCustomer.hou')).toEqual({
+      'villageCustomer.houstatus': rent,
+      'villageCustomer.houstatus2': sale,
+    })
     expect(priceUnit(search)).toBe(unit)
   })
 })
 
 describe('building list criteria', () => {
-  const NOT_YET = ['juli', 'houseCustomer.paystyle', 'villageCustomer.smallprices', 'villageCustomer.bigprices', 'villageCustomer.asc', 'villageCustomer.desc', 'villageCustomer.villageid']
+  const NOT_YET = [
+    'juli',
+    'houseCustomer.paystyle',
+    'villageCustomer.smallprices',
+    'villageCustomer.bigprices',
+    'villageCustomer.asc',
+    'villageCustomer.desc',
+    'villageCustomer.villageid',
+  ]
 
   it('leaves out every key the list has no value for yet, and sends the always-empty ones empty', () => {
     const body = sent(buildingSearchDefaults(SHENZHEN))
@@ -108,7 +142,10 @@ describe('building list criteria', () => {
   ])('band "%s" sends "%s"–"%s"', (label, low, high) => {
     const search = buildingSearchDefaults(SHENZHEN)
     applyCriteria(search, option(buildingPriceBands, label).set)
-    expect(keys(search, 'villageCustomer.')).toMatchObject({ 'villageCustomer.smallprices': low, 'villageCustomer.bigprices': high })
+    expect(keys(search, 'villageCustomer.')).toMatchObject({
+      'villageCustomer.smallprices': low,
+      'villageCustomer.bigprices': high,
+    })
   })
 
   it.each([
@@ -153,7 +190,13 @@ describe('building list criteria', () => {
   it('"重置" sends every chip key empty, the two not sent before included', () => {
     const search = buildingSearchDefaults(SHENZHEN)
     applyCriteria(search, resetPatch(buildingChipGroups))
-    expect(sent(search)).toMatchObject({ juli: '', 'houseCustomer.paystyle': '', 'apartmentCustomer.apartmentname': '', 'houseCustomer.redecorat': '', 'housetagCustomer.propertyright': '' })
+    expect(sent(search)).toMatchObject({
+      juli: '',
+      'houseCustomer.paystyle': '',
+      'apartmentCustomer.apartmentname': '',
+      'houseCustomer.redecorat': '',
+      'housetagCustomer.propertyright': '',
+    })
   })
 
   it.each([
@@ -165,15 +208,28 @@ describe('building list criteria', () => {
     const search = buildingSearchDefaults(SHENZHEN)
     applyCriteria(search, suggestionPatch({ type: 2, detailid: 99 }, BUILDING_SUGGESTION_GROUPS))
     applyCriteria(search, suggestionPatch({ type, detailid: 24 }, BUILDING_SUGGESTION_GROUPS))
-    const ids = { 'villageCustomer.villageid': '', 'buildingCustomer.buildingid': '', 'buildingCustomer.brandid': '', [key]: '24' }
+    const ids = {
+      'villageCustomer.villageid': '',
+      'buildingCustomer.buildingid': '',
+      'buildingCustomer.brandid': '',
+      [key]: '24',
+    }
     expect(sent(search)).toMatchObject(ids)
   })
 
   it('a keyword change empties the three suggestion ids, the estate one sent from then on', () => {
     const search = buildingSearchDefaults(SHENZHEN)
     applyCriteria(search, noSuggestion(BUILDING_SUGGESTION_GROUPS))
-    expect(sent(search)).toMatchObject({ 'villageCustomer.villageid': '', 'buildingCustomer.buildingid': '', 'buildingCustomer.brandid': '' })
-    expect(noSuggestion()).toEqual({ 'houseCustomer.villageid': '', 'houseCustomer.buildingid': '', 'houseCustomer.brandid': '' })
+    expect(sent(search)).toMatchObject({
+      'villageCustomer.villageid': '',
+      'buildingCustomer.buildingid': '',
+      'buildingCustomer.brandid': '',
+    })
+    expect(noSuggestion()).toEqual({
+      'houseCustomer.villageid': '',
+      'houseCustomer.buildingid': '',
+      'houseCustomer.brandid': '',
+    })
   })
 })
 

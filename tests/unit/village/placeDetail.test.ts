@@ -17,13 +17,44 @@ const LAUNCH = 'https://m.example.cn/webdemo/h5/index.html'
 
 describe('recipients of an estate card and question', () => {
   it.each([
-    { name: 'owner also an adviser', owner: '30002', advisers: ['30002', '30005', '30004'], asker: '20001', card: ['30002', '30005', '30004'], question: ['30002', '30005', '30004'] },
-    { name: 'signed-in adviser', owner: '30002', advisers: ['30002', '30005', '30004'], asker: '30005', card: ['30002', '30005', '30004'], question: ['30002', '30004'] },
-    { name: 'signed-in owner', owner: '30001', advisers: ['30002', '30005'], asker: '30001', card: ['30001', '30002', '30005'], question: ['30002', '30005'] },
+    {
+      name: 'owner also an adviser',
+      owner: '30002',
+      advisers: ['30002', '30005', '30004'],
+      asker: '20001',
+      card: ['30002', '30005', '30004'],
+      question: ['30002', '30005', '30004'],
+    },
+    {
+      name: 'signed-in adviser',
+      owner: '30002',
+      advisers: ['30002', '30005', '30004'],
+      asker: '30005',
+      card: ['30002', '30005', '30004'],
+      question: ['30002', '30004'],
+    },
+    {
+      name: 'signed-in owner',
+      owner: '30001',
+      advisers: ['30002', '30005'],
+      asker: '30001',
+      card: ['30001', '30002', '30005'],
+      question: ['30002', '30005'],
+    },
     { name: 'no advisers', owner: '30001', advisers: [], asker: '20001', card: ['30001'], question: ['30001'] },
-    { name: 'numeric and text ids of one account', owner: 30002, advisers: ['30002', 30004], asker: 30004, card: ['30002', '30004'], question: ['30002'] },
+    {
+      name: 'numeric and text ids of one account',
+      owner: 30002,
+      advisers: ['30002', 30004],
+      asker: 30004,
+      card: ['30002', '30004'],
+      question: ['30002'],
+    },
   ])('$name', ({ owner, advisers, asker, card, question }) => {
-    const list = recipientList(owner, advisers.map((userid) => ({ userid })))
+    const list = recipientList(
+      owner,
+      advisers.map((userid) => ({ userid })),
+    )
     expect(list).toEqual(card)
     expect(questionRecipients(list, asker)).toEqual(question)
   })
@@ -32,10 +63,13 @@ describe('recipients of an estate card and question', () => {
     { advisers: 2, collapsed: false },
     { advisers: 3, collapsed: true },
     { advisers: 5, collapsed: true },
-  ])('$advisers advisers: the bar while collapsed is $collapsed, and never once expanded', ({ advisers, collapsed }) => {
-    expect(hasHiddenBrokers(advisers, 2, ESTATE_BAR_PAST)).toBe(collapsed)
-    expect(hasHiddenBrokers(advisers, advisers, ESTATE_BAR_PAST)).toBe(false)
-  })
+  ])(
+    '$advisers advisers: the bar while collapsed is $collapsed, and never once expanded',
+    ({ advisers, collapsed }) => {
+      expect(hasHiddenBrokers(advisers, 2, ESTATE_BAR_PAST)).toBe(collapsed)
+      expect(hasHiddenBrokers(advisers, advisers, ESTATE_BAR_PAST)).toBe(false)
+    },
+  )
 
   it.each([
     { buildings: 7, shown: 7, more: false },
@@ -47,8 +81,21 @@ describe('recipients of an estate card and question', () => {
 })
 
 describe('share records', () => {
-  const village: Village = { villageid: 503, villagename: '华强花园', district: '福田区', trading: '华强北', detailes: '深圳市福田区华强北', picture: 'a.png,b.png' }
-  const building: Building = { buildingid: 14, building: '华强1号楼', villagename: '华强花园', detailes: '深圳市华强花园华强1号楼', picture: '' }
+  const village: Village = {
+    villageid: 503,
+    villagename: '华强花园',
+    district: '福田区',
+    trading: '华强北',
+    detailes: '深圳市福田区华强北',
+    picture: 'a.png,b.png',
+  }
+  const building: Building = {
+    buildingid: 14,
+    building: '华强1号楼',
+    villagename: '华强花园',
+    detailes: '深圳市华强花园华强1号楼',
+    picture: '',
+  }
 
   it.each([
     {
@@ -97,13 +144,26 @@ describe('records as shown', () => {
   })
 
   it('hands the map the building with its estate and name, and makes the estate row a link', () => {
-    expect(buildingMapRecord({ buildingid: 19, villagename: '前海时代', building: '前海时代T1', longitude: 113.9, latitude: 22.53, detailes: '前海' })).toEqual({
+    expect(
+      buildingMapRecord({
+        buildingid: 19,
+        villagename: '前海时代',
+        building: '前海时代T1',
+        longitude: 113.9,
+        latitude: 22.53,
+        detailes: '前海',
+      }),
+    ).toEqual({
       longitude: 113.9,
       latitude: 22.53,
       content: '前海时代 前海时代T1',
       detailes: '前海',
     })
-    expect(buildingFactRows({ buildingid: 1, villagename: '<b>华强</b>' })[0]).toEqual({ label: '小区', value: '<b>华强</b>', link: true })
+    expect(buildingFactRows({ buildingid: 1, villagename: '<b>华强</b>' })[0]).toEqual({
+      label: '小区',
+      value: '<b>华强</b>',
+      link: true,
+    })
   })
 })
 

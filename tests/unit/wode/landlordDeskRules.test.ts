@@ -42,11 +42,35 @@ describe('a signed contract row', () => {
 })
 
 describe('the entrustment body', () => {
-  const empty: EntrustForm = { title: '', classify: '', housetype: '', region: '', address: '', metro: '', area: '', prices: '', linkman: '', linkphone: '', describes: '' }
+  const empty: EntrustForm = {
+    title: '',
+    classify: '',
+    housetype: '',
+    region: '',
+    address: '',
+    metro: '',
+    area: '',
+    prices: '',
+    linkman: '',
+    linkphone: '',
+    describes: '',
+  }
 
   it('holds the eleven fields in the service\'s order, the user id filled and the area ("区域") left out', () => {
     const body = entrustBody({ ...empty, region: '福田', classify: '写字楼', linkphone: '0755123' }, '20001')
-    expect(Object.keys(body)).toEqual(['title', 'address', 'userid', 'housetype', 'classify', 'prices', 'area', 'metro', 'linkman', 'linkphone', 'describes'])
+    expect(Object.keys(body)).toEqual([
+      'title',
+      'address',
+      'userid',
+      'housetype',
+      'classify',
+      'prices',
+      'area',
+      'metro',
+      'linkman',
+      'linkphone',
+      'describes',
+    ])
     expect(body).toMatchObject({ userid: '20001', classify: '写字楼', linkphone: '0755123' })
     expect(Object.values(body)).not.toContain('福田')
   })

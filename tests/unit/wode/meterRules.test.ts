@@ -1,6 +1,13 @@
 /** The meter screens' rules: the row check, the consumption, the saved array and the history's page count. */
 import { describe, expect, it } from 'vitest'
-import { billStateText, consumption, fieldReading, keptTotal, rowStands, saveArray } from '@/pages/wode/meter/meterRules'
+import {
+  billStateText,
+  consumption,
+  fieldReading,
+  keptTotal,
+  rowStands,
+  saveArray,
+} from '@/pages/wode/meter/meterRules'
 import type { MeterRecord } from '@/types/rent'
 
 describe('a reading field once left', () => {
@@ -53,13 +60,29 @@ describe('consumption', () => {
 
 describe('the saved array', () => {
   const rows: MeterRecord[] = [
-    { houseid: 8001, house_number: '1001', beforecount: '102.1', aftercount: '110.5', state: 2, historymeterid: 5003, financeid: 20 },
+    {
+      houseid: 8001,
+      house_number: '1001',
+      beforecount: '102.1',
+      aftercount: '110.5',
+      state: 2,
+      historymeterid: 5003,
+      financeid: 20,
+    },
     { houseid: 8002, house_number: '1002', beforecount: 260, aftercount: null, state: 1 },
   ]
 
   it('sends every row in order, untouched ones too, each with the chosen category and all its fields', () => {
     expect(saveArray(rows, 19)).toEqual([
-      { houseid: 8001, house_number: '1001', beforecount: '102.1', aftercount: '110.5', state: 2, historymeterid: 5003, financeid: 19 },
+      {
+        houseid: 8001,
+        house_number: '1001',
+        beforecount: '102.1',
+        aftercount: '110.5',
+        state: 2,
+        historymeterid: 5003,
+        financeid: 19,
+      },
       { houseid: 8002, house_number: '1002', beforecount: 260, aftercount: null, state: 1, financeid: 19 },
     ])
   })

@@ -5,7 +5,8 @@ import { sameUser } from '@/pages/persion/whose'
 import type { ImTeam } from '@/types/im'
 
 const team = (teamId: string, validToCurrentUser?: boolean) => ({ teamId, validToCurrentUser }) as ImTeam
-const page = (detailList: unknown, pagequery: unknown = { totalpage: 2 }) => ({ code: 200, msg: '', obj: { detailList, pagequery } }) as never
+const page = (detailList: unknown, pagequery: unknown = { totalpage: 2 }) =>
+  ({ code: 200, msg: '', obj: { detailList, pagequery } }) as never
 
 describe('own or other profile', () => {
   it.each([

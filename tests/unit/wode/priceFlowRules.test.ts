@@ -1,7 +1,15 @@
 /** The unit-price pages' and the trading flow's rules. */
 import { describe, expect, it } from 'vitest'
 import { joinFlowPage, monthWindow } from '@/pages/wode/flow/flowRules'
-import { flippedState, negativePrice, priceList, queryIds, roomValue, selectAll, toggleTick } from '@/pages/wode/prices/priceRules'
+import {
+  flippedState,
+  negativePrice,
+  priceList,
+  queryIds,
+  roomValue,
+  selectAll,
+  toggleTick,
+} from '@/pages/wode/prices/priceRules'
 import type { FlowRow } from '@/types/rent'
 
 describe('the month window', () => {
@@ -29,7 +37,10 @@ describe('the rooms a price list names', () => {
 
   it.each([
     ['8001', ['8001']],
-    [['8003', '8001'], ['8003', '8001']],
+    [
+      ['8003', '8001'],
+      ['8003', '8001'],
+    ],
     [undefined, []],
     [[null, '8002'], ['8002']],
   ] as const)('the query %j reads as %j', (value, ids) => {
@@ -104,10 +115,25 @@ describe('date groups across pages', () => {
   const row = (housepayid: number, updateTime: string): FlowRow => ({ housepayid, updateTime })
 
   it.each<[string, FlowRow[], FlowRow[], string[]]>([
-    ['a group going on drops its second heading', [row(1, '2026-12-05'), row(2, '')], [row(3, '2026-12-05'), row(4, '')], ['2026-12-05', '', '', '']],
+    [
+      'a group going on drops its second heading',
+      [row(1, '2026-12-05'), row(2, '')],
+      [row(3, '2026-12-05'), row(4, '')],
+      ['2026-12-05', '', '', ''],
+    ],
     ['a new group keeps its heading', [row(1, '2026-12-05')], [row(2, '2026-12-01')], ['2026-12-05', '2026-12-01']],
-    ['the last heading shown counts, not the last row', [row(1, '2026-12-05'), row(2, '2026-12-01'), row(3, '')], [row(4, '2026-12-01')], ['2026-12-05', '2026-12-01', '', '']],
-    ['only the first row of the page is compared', [row(1, '2026-12-05')], [row(2, '2026-12-01'), row(3, '2026-12-05')], ['2026-12-05', '2026-12-01', '2026-12-05']],
+    [
+      'the last heading shown counts, not the last row',
+      [row(1, '2026-12-05'), row(2, '2026-12-01'), row(3, '')],
+      [row(4, '2026-12-01')],
+      ['2026-12-05', '2026-12-01', '', ''],
+    ],
+    [
+      'only the first row of the page is compared',
+      [row(1, '2026-12-05')],
+      [row(2, '2026-12-01'), row(3, '2026-12-05')],
+      ['2026-12-05', '2026-12-01', '2026-12-05'],
+    ],
     ['the first page is joined as it came', [], [row(1, '2026-12-05')], ['2026-12-05']],
     ['an empty page adds nothing', [row(1, '2026-12-05')], [], ['2026-12-05']],
   ])('%s', (_, shown, page, headings) => {

@@ -10,7 +10,9 @@ describe('the older profile form', () => {
   })
 
   it('reads the five fields, missing ones as empty texts (a number phone as its digits)', () => {
-    expect(formOfProfile({ user: { user_name: '李小租', mail: 'a@b.cn', telephone: 13800000000 as unknown as string } })).toEqual({
+    expect(
+      formOfProfile({ user: { user_name: '李小租', mail: 'a@b.cn', telephone: 13800000000 as unknown as string } }),
+    ).toEqual({
       UserName: '李小租',
       Email: 'a@b.cn',
       mysign: '',

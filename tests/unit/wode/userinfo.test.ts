@@ -35,7 +35,11 @@ describe('the counters of the user block', () => {
 describe('the recommended houses of the mine page', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  const reply = (rows: Partial<House>[]): ServiceReply<{ addressList: House[] }> => ({ code: 200, msg: '', obj: { addressList: rows as House[] } })
+  const reply = (rows: Partial<House>[]): ServiceReply<{ addressList: House[] }> => ({
+    code: 200,
+    msg: '',
+    obj: { addressList: rows as House[] },
+  })
 
   it('asks at creation and at each change of selectAct only; a value outside the tabs sends no filter word', async () => {
     const search = vi.spyOn(house, 'findHouseByCondition').mockResolvedValue(reply([{ houseid: 1 }]))

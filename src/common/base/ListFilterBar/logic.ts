@@ -36,10 +36,18 @@ export function resetPatch(groups: readonly ChipGroup[]): CriteriaPatch {
 export type SuggestionGroups = Record<SuggestionCriterion, string>
 
 /** The house lists: all three under `houseCustomer`. */
-export const HOUSE_SUGGESTION_GROUPS: SuggestionGroups = { villageid: 'houseCustomer', buildingid: 'houseCustomer', brandid: 'houseCustomer' }
+export const HOUSE_SUGGESTION_GROUPS: SuggestionGroups = {
+  villageid: 'houseCustomer',
+  buildingid: 'houseCustomer',
+  brandid: 'houseCustomer',
+}
 
 /** The building lists: the estate under `villageCustomer`, building and brand under `buildingCustomer`. */
-export const BUILDING_SUGGESTION_GROUPS: SuggestionGroups = { villageid: 'villageCustomer', buildingid: 'buildingCustomer', brandid: 'buildingCustomer' }
+export const BUILDING_SUGGESTION_GROUPS: SuggestionGroups = {
+  villageid: 'villageCustomer',
+  buildingid: 'buildingCustomer',
+  brandid: 'buildingCustomer',
+}
 
 const CRITERIA: SuggestionCriterion[] = ['villageid', 'buildingid', 'brandid']
 
@@ -51,7 +59,10 @@ export function noSuggestion(groups: SuggestionGroups = HOUSE_SUGGESTION_GROUPS)
 export const NO_SUGGESTION: CriteriaPatch = noSuggestion()
 
 /** A tapped suggestion filters by its estate, building or brand, and by that one only. */
-export function suggestionPatch(row: Pick<SearchSuggestion, 'type' | 'detailid'>, groups: SuggestionGroups = HOUSE_SUGGESTION_GROUPS): CriteriaPatch {
+export function suggestionPatch(
+  row: Pick<SearchSuggestion, 'type' | 'detailid'>,
+  groups: SuggestionGroups = HOUSE_SUGGESTION_GROUPS,
+): CriteriaPatch {
   const field = suggestionCriterion(row.type)
   return { ...noSuggestion(groups), [`${groups[field]}.${field}`]: row.detailid }
 }

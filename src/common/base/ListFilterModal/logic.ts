@@ -7,7 +7,8 @@ const isEmpty = (v: unknown) => v === '' || v === undefined || v === null
 
 /** The label of a band: its word where it carries one, else "low-high". */
 export function showPrice(band: PriceBand): string {
-  if (band.smallprices === '不限' || (!isEmpty(band.smallprices) && isEmpty(band.bigprices))) return String(band.smallprices)
+  if (band.smallprices === '不限' || (!isEmpty(band.smallprices) && isEmpty(band.bigprices)))
+    return String(band.smallprices)
   if (isEmpty(band.smallprices)) return String(band.bigprices)
   return `${band.smallprices}-${band.bigprices}`
 }

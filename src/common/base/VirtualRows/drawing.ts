@@ -20,7 +20,11 @@ export const MIN_EXTRA = 2
 export const MAX_EXTRA = 40
 
 /** The indexes to draw: the window's rows (`range`) and those within `reach` px beyond each edge. */
-export function withReach(range: Range, places: ReadonlyArray<Pick<RowPlace, 'start' | 'end'> | undefined> | undefined, reach: number): number[] {
+export function withReach(
+  range: Range,
+  places: ReadonlyArray<Pick<RowPlace, 'start' | 'end'> | undefined> | undefined,
+  reach: number,
+): number[] {
   const last = range.count - 1
   if (last < 0) return []
   let start = Math.max(range.startIndex - MIN_EXTRA, 0)
@@ -63,7 +67,9 @@ export function rowsToDraw(
   }
   const side = fromEnd ? -1 : 1
   waiting
-    .sort((a, b) => distance(a, view.top, view.bottom) - distance(b, view.top, view.bottom) || side * (a.start - b.start))
+    .sort(
+      (a, b) => distance(a, view.top, view.bottom) - distance(b, view.top, view.bottom) || side * (a.start - b.start),
+    )
     .slice(0, Math.max(budget, 0))
     .forEach((row) => now.add(row.key))
   return now

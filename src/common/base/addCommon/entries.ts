@@ -54,13 +54,21 @@ export const TEST_BUILDING_ID = '11'
 export const TEST_PHONE = '075586001234'
 
 export type TestAction =
-  | { kind: 'edit'; updateId: string; target: RouteLocationRaw }
-  | { kind: 'dial'; address: string }
-  | { kind: 'none' }
+  { kind: 'edit'; updateId: string; target: RouteLocationRaw } | { kind: 'dial'; address: string } | { kind: 'none' }
 
 export function testAction(n: number): TestAction {
-  if (n === 9) return { kind: 'edit', updateId: TEST_VILLAGE_ID, target: { path: '/villageAddOrUpdate', query: { id: TEST_VILLAGE_ID } } }
-  if (n === 8) return { kind: 'edit', updateId: TEST_BUILDING_ID, target: { path: '/buildingAddOrUpdate', query: { id: TEST_BUILDING_ID } } }
+  if (n === 9)
+    return {
+      kind: 'edit',
+      updateId: TEST_VILLAGE_ID,
+      target: { path: '/villageAddOrUpdate', query: { id: TEST_VILLAGE_ID } },
+    }
+  if (n === 8)
+    return {
+      kind: 'edit',
+      updateId: TEST_BUILDING_ID,
+      target: { path: '/buildingAddOrUpdate', query: { id: TEST_BUILDING_ID } },
+    }
   if (n === 10) return { kind: 'dial', address: `tel:${TEST_PHONE}` }
   return { kind: 'none' }
 }

@@ -42,7 +42,10 @@ export function rightControlOf(mode: number): RightControl {
 }
 
 /** Where the back arrow leads with a return address: that address, with the return id as query `id` when there is one. */
-export function returnLocation(returnUrl: string, returnId: string | number | undefined): { path: string; query: { id?: string } } {
+export function returnLocation(
+  returnUrl: string,
+  returnId: string | number | undefined,
+): { path: string; query: { id?: string } } {
   const query = returnId === undefined || returnId === null || returnId === '' ? {} : { id: String(returnId) }
   return { path: returnUrl, query }
 }

@@ -1,4 +1,13 @@
-import type { CurveOptions, GroundImageOptions, LngLat, MapCenter, MapHandle, MarkerOptions, OverlayKind, TextOptions } from '@/platform/map'
+import type {
+  CurveOptions,
+  GroundImageOptions,
+  LngLat,
+  MapCenter,
+  MapHandle,
+  MarkerOptions,
+  OverlayKind,
+  TextOptions,
+} from '@/platform/map'
 
 /** One tapped marker or text, as the map view reports it. */
 export interface MapViewTap {

@@ -34,7 +34,10 @@ export function entryButton(text: string): '发送' | '取消' {
 }
 
 /** The object the block shows: the route's query `id` when there is one (the host's record), else the prop. */
-export function objectIdOf(queryId: LocationQueryValue | LocationQueryValue[] | undefined, propId: string | number | undefined): string {
+export function objectIdOf(
+  queryId: LocationQueryValue | LocationQueryValue[] | undefined,
+  propId: string | number | undefined,
+): string {
   const fromRoute = Array.isArray(queryId) ? queryId[0] : queryId
   if (fromRoute !== undefined && fromRoute !== null && fromRoute !== '') return String(fromRoute)
   return propId === undefined || propId === null ? '' : String(propId)

@@ -33,7 +33,10 @@ export function splitLatandlog(text: unknown): [string, string] | undefined {
 }
 
 /** A new two-element list each time: hosts that watch the list see the change. */
-export function writePosition(record: SelectAddress, position: [number, number] | [string, string]): Array<number | string> {
+export function writePosition(
+  record: SelectAddress,
+  position: [number, number] | [string, string],
+): Array<number | string> {
   record.position = [position[0], position[1]]
   // Read back: a reactive host record hands out its own wrapper of the list, the identity later
   // comparisons see.
@@ -95,7 +98,9 @@ export function addressOf(status: GeocodeStatus, result: GeocodeResult | undefin
  * Binds a new extra-marker list: each valid entry gets its `position`; the first valid one is the
  * new point. Entries without a valid `latandlog` are skipped; nothing valid changes nothing.
  */
-export function bindMapList(entries: MapListEntry[] | null | undefined): { first: [string, string]; valid: MapListEntry[] } | undefined {
+export function bindMapList(
+  entries: MapListEntry[] | null | undefined,
+): { first: [string, string]; valid: MapListEntry[] } | undefined {
   if (!Array.isArray(entries) || entries.length === 0) return undefined
   const valid: MapListEntry[] = []
   for (const entry of entries) {

@@ -17,7 +17,12 @@ export function gzhState(record: PayData, payCodeModel: string): string {
  * The messenger's authorisation address, encoded once more as a whole. The return address is
  * encoded with encodeURI, which the service side expects: its ":", "/", "?", "=" and "&" stay.
  */
-export function gzhAuthorizeAddress(returnAddress: string, state: string, appId = messengerAppId, authorizeUrl = messengerAuthorizeUrl): string {
+export function gzhAuthorizeAddress(
+  returnAddress: string,
+  state: string,
+  appId = messengerAppId,
+  authorizeUrl = messengerAuthorizeUrl,
+): string {
   const address =
     `${authorizeUrl}?appid=${appId}&redirect_uri=${encodeURI(returnAddress)}` +
     `&response_type=code&scope=snsapi_userinfo&state=${state}#wechat_redirect`
@@ -28,7 +33,11 @@ export function gzhAuthorizeAddress(returnAddress: string, state: string, appId 
  * True for an address on one of the allowed payment gateways. Production accepts https only; dev
  * and test builds point the prefixes at the service double's stand-in pages.
  */
-export function isAllowedPayAddress(address: unknown, prefixes: string[] = payGatewayPrefixes, httpsOnly = import.meta.env.PROD): boolean {
+export function isAllowedPayAddress(
+  address: unknown,
+  prefixes: string[] = payGatewayPrefixes,
+  httpsOnly = import.meta.env.PROD,
+): boolean {
   if (typeof address !== 'string' || !address.trim()) return false
   let url: URL
   try {
@@ -60,7 +69,11 @@ export interface GatewayForm {
  * exactly one form, GET or POST, its action on an allowed gateway, holding nothing but inputs, and
  * no event-handler attribute anywhere. The channel's own auto-submit script is dropped, never run.
  */
-export function readGatewayForm(html: unknown, prefixes: string[] = payGatewayPrefixes, httpsOnly = import.meta.env.PROD): GatewayForm | undefined {
+export function readGatewayForm(
+  html: unknown,
+  prefixes: string[] = payGatewayPrefixes,
+  httpsOnly = import.meta.env.PROD,
+): GatewayForm | undefined {
   if (typeof html !== 'string' || !html.trim()) return undefined
   const doc = new DOMParser().parseFromString(html, 'text/html')
   const forms = doc.querySelectorAll('form')

@@ -32,7 +32,12 @@ const TAP_ROLES = new Set(['button', 'link', 'tab', 'menuitem', 'checkbox', 'rad
 const PICTURE_TAGS = new Set(['IMG', 'SVG', 'CANVAS', 'PICTURE'])
 
 function tappable(element: Element): boolean {
-  return TAP_TAGS.has(element.tagName) || TAP_ROLES.has(element.getAttribute('role') ?? '') || element.hasAttribute('onclick') || getComputedStyle(element).cursor === 'pointer'
+  return (
+    TAP_TAGS.has(element.tagName) ||
+    TAP_ROLES.has(element.getAttribute('role') ?? '') ||
+    element.hasAttribute('onclick') ||
+    getComputedStyle(element).cursor === 'pointer'
+  )
 }
 
 function picture(element: Element): boolean {
@@ -44,7 +49,8 @@ function textAt(element: Element, x: number, y: number): boolean {
     if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue
     const range = document.createRange()
     range.selectNodeContents(node)
-    if (Array.from(range.getClientRects()).some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom)) return true
+    if (Array.from(range.getClientRects()).some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom))
+      return true
   }
   return false
 }
@@ -66,7 +72,12 @@ function lifted(box: Box, lift: number): Box {
  * nothing when every place is taken. Row i of `rows` is the strip `step` px high whose foot lies
  * i steps above the lowest box's foot.
  */
-export function firstFreeLift(rows: readonly RowSample[], lowest: Box, step: number, maxLift: number): number | undefined {
+export function firstFreeLift(
+  rows: readonly RowSample[],
+  lowest: Box,
+  step: number,
+  maxLift: number,
+): number | undefined {
   return firstFreeLiftOf((i) => rows[i] ?? { text: false, targets: [] }, rows.length, lowest, step, maxLift)
 }
 
@@ -75,7 +86,13 @@ export function firstFreeLift(rows: readonly RowSample[], lowest: Box, step: num
  * the lowest place up: on a page whose lowest place is free, only the rows under that place are
  * looked at, so placing the button after a scroll costs a few samples rather than the whole lane.
  */
-function firstFreeLiftOf(rowAt: (i: number) => RowSample, rowCount: number, lowest: Box, step: number, maxLift: number): number | undefined {
+function firstFreeLiftOf(
+  rowAt: (i: number) => RowSample,
+  rowCount: number,
+  lowest: Box,
+  step: number,
+  maxLift: number,
+): number | undefined {
   const span = Math.ceil((lowest.bottom - lowest.top) / step)
   for (let first = 0; first * step <= maxLift && first + span <= rowCount; first++) {
     const covered: RowSample[] = []
@@ -91,13 +108,21 @@ function firstFreeLiftOf(rowAt: (i: number) => RowSample, rowCount: number, lowe
     }
     if (text) continue
     const box = lifted(lowest, first * step)
-    if (covered.every((row) => row.targets.every((target) => shareInside(target, box) < COVERABLE_SHARE))) return first * step
+    if (covered.every((row) => row.targets.every((target) => shareInside(target, box) < COVERABLE_SHARE)))
+      return first * step
   }
   return undefined
 }
 
 /** What the page draws under one point of the lane, the button's own parts aside. */
-function sample(x: number, y: number, own: (element: Element) => boolean, row: RowSample, seen: Set<Element>, marks: Map<Element, boolean>): void {
+function sample(
+  x: number,
+  y: number,
+  own: (element: Element) => boolean,
+  row: RowSample,
+  seen: Set<Element>,
+  marks: Map<Element, boolean>,
+): void {
   const hit = document.elementsFromPoint(x, y).find((element) => !own(element))
   if (!hit) return
   if (textAt(hit, x, y)) row.text = true
@@ -122,7 +147,12 @@ function sample(x: number, y: number, own: (element: Element) => boolean, row: R
  */
 export function freeLift(button: Box, maxLift: number, own: (element: Element) => boolean): number | undefined {
   // A little room around the button, so that a text just at its edge counts too.
-  const lowest = { left: button.left - EDGE, top: button.top - EDGE, right: button.right + EDGE, bottom: button.bottom + EDGE }
+  const lowest = {
+    left: button.left - EDGE,
+    top: button.top - EDGE,
+    right: button.right + EDGE,
+    bottom: button.bottom + EDGE,
+  }
   const columns: number[] = []
   for (let x = lowest.left + 1; x < lowest.right - 1; x += SAMPLE_STEP) columns.push(x)
   columns.push(lowest.right - 1)

@@ -4,7 +4,15 @@
  * facts of the browser the page runs in (with the QQ bridge script it needs).
  */
 import { runtime } from '@/platform/runtime'
-import { loadQQBridge, qqShare, readBrowserFacts, runtimeShare, RuntimeShareFailure, ucShare, type RuntimeShareService } from '@/platform/share'
+import {
+  loadQQBridge,
+  qqShare,
+  readBrowserFacts,
+  runtimeShare,
+  RuntimeShareFailure,
+  ucShare,
+  type RuntimeShareService,
+} from '@/platform/share'
 import type { BrowserShareConfig } from '@/types/share'
 
 const shared = {

@@ -22,7 +22,11 @@ export function allLoaded(page: RelatedPage | undefined): boolean {
 }
 
 /** The cards to show: a folded list whose every page is in shows its first card alone. */
-export function shownCards<T>(list: readonly T[] | undefined, page: RelatedPage | undefined, folded: boolean): readonly T[] {
+export function shownCards<T>(
+  list: readonly T[] | undefined,
+  page: RelatedPage | undefined,
+  folded: boolean,
+): readonly T[] {
   const rows = list ?? []
   return folded && allLoaded(page) ? rows.slice(0, 1) : rows
 }
@@ -34,7 +38,13 @@ export function controlLabel(page: RelatedPage | undefined, folded: boolean): st
 }
 
 /** Takes in a loaded page: rows appended in their order, the counter and the total written. */
-export function takePage<T>(list: T[], page: RelatedPage, loaded: number, rows: readonly T[] | undefined, totalpage: unknown): void {
+export function takePage<T>(
+  list: T[],
+  page: RelatedPage,
+  loaded: number,
+  rows: readonly T[] | undefined,
+  totalpage: unknown,
+): void {
   if (rows?.length) list.push(...rows)
   page.currentpage = loaded
   const total = Number(totalpage)

@@ -6,7 +6,8 @@ import type { StripHeading } from '../components/optionStrip'
 import { PICKERS } from '../issue/issueForm'
 
 /** A row whose value is its label; the first row of a heading may stand for "no value". */
-const rows = (labels: string[], firstIsEmpty: boolean) => labels.map((label, at) => ({ label, value: firstIsEmpty && at === 0 ? '' : label }))
+const rows = (labels: string[], firstIsEmpty: boolean) =>
+  labels.map((label, at) => ({ label, value: firstIsEmpty && at === 0 ? '' : label }))
 
 /** The customer library's tab "客户": type and handling state, neither sent anywhere. */
 export const CUSTOMER_TAB_HEADINGS: StripHeading[] = [
@@ -32,7 +33,10 @@ export const CUSTOMER_PICKERS = {
   lv: { title: '等级', columns: [['A类', 'B类', 'C类']] },
   xuqiuType: { title: '需求类型', columns: [['租房', '买房']] },
   fenlei: { title: '分类', columns: [['整租', '合租', '商铺', '写字楼', '厂房仓库', '别墅', '其他']] },
-  price: { title: '价格', columns: [['500以下', '500-1000元', '1000-2000元', '2000-3000元', '3000-4000元', '4000-5000元', '5000元以上']] },
+  price: {
+    title: '价格',
+    columns: [['500以下', '500-1000元', '1000-2000元', '2000-3000元', '3000-4000元', '4000-5000元', '5000元以上']],
+  },
   // Rooms, "室", halls, "厅", as on the agent-side publish form.
   huxing: { title: '户型', columns: PICKERS.huxing.columns },
   area: { title: '面积', columns: [AREAS, AREAS] },

@@ -8,7 +8,14 @@ import { fen, fenFromYuan, yuanText } from '@/types/money'
  */
 export function commissionLine(prices: unknown, centpercentnum: unknown): string {
   const rate = Number(centpercentnum)
-  if (centpercentnum === undefined || centpercentnum === null || centpercentnum === '' || !Number.isFinite(rate) || rate === 0) return '佣金：面议'
+  if (
+    centpercentnum === undefined ||
+    centpercentnum === null ||
+    centpercentnum === '' ||
+    !Number.isFinite(rate) ||
+    rate === 0
+  )
+    return '佣金：面议'
   const rent = fenFromYuan(prices)
   const amount = rent === undefined ? '' : yuanText(fen(rent * rate))
   return `佣金：${amount}元(${formatCent(rate)})`

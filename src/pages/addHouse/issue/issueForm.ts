@@ -88,10 +88,16 @@ const SHARES = Array.from({ length: 11 }, (_, i) => `${i * 10}%`)
 export const PICKERS = {
   houseType: { title: '出租方式', columns: [['整租', '合租']] },
   // Rooms, "室", halls, "厅": the listing forms' room and hall counts without their words.
-  huxing: { title: '户型', columns: [ROOMS.map((c) => c.text.charAt(0)), ['室'], HALLS.map((c) => c.text.charAt(0)), ['厅']] },
+  huxing: {
+    title: '户型',
+    columns: [ROOMS.map((c) => c.text.charAt(0)), ['室'], HALLS.map((c) => c.text.charAt(0)), ['厅']],
+  },
   Renovation: { title: '装修', columns: [['精简装修', '中级装修', '高级装修']] },
   zuqi: { title: '租期', columns: [['不限', '半年起租', '月租', '季租', '12个月', '9个月']] },
-  payType: { title: '付款方式', columns: [['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押二付三', '半年付不压', '年付不压']] },
+  payType: {
+    title: '付款方式',
+    columns: [['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押二付三', '半年付不压', '年付不压']],
+  },
   Landlordtext: { title: '房东佣金', columns: [SHARES] },
   Tenanttext: { title: '租客佣金', columns: [SHARES] },
 } as const satisfies Record<string, { title: string; columns: readonly (readonly string[])[] }>
@@ -138,15 +144,25 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
  * starts the region afresh; any row but an area asks for its children, and the first level
  * (no row) for the city's districts.
  */
-export function areaStep(form: Pick<IssueForm, 'region' | 'selectCode'>, row: AreaRow | undefined, city: string): AreaStep {
+export function areaStep(
+  form: Pick<IssueForm, 'region' | 'selectCode'>,
+  row: AreaRow | undefined,
+  city: string,
+): AreaStep {
   const level = row ? Number(text(row.level)) : NaN
   if (level === 4) return { region: form.region + text(row?.name), selectCode: text(row?.code), close: true }
   const region = level === 3 ? text(row?.name) : form.region
-  return { region, selectCode: form.selectCode, close: false, ask: { cityname: row ? '' : city, code: row ? text(row.code) : '' } }
+  return {
+    region,
+    selectCode: form.selectCode,
+    close: false,
+    ask: { cityname: row ? '' : city, code: row ? text(row.code) : '' },
+  }
 }
 
 /** The typed fields of the form. */
-export type TextField = 'area' | 'floor' | 'RoomNumber' | 'price' | 'LandlordName' | 'LandlordTel' | 'username' | 'phone' | 'title'
+export type TextField =
+  'area' | 'floor' | 'RoomNumber' | 'price' | 'LandlordName' | 'LandlordTel' | 'username' | 'phone' | 'title'
 
 /** One typed row: the field, its label, the keyboard it wants and its unit. */
 export interface TextRow {
@@ -173,11 +189,16 @@ export const CONTACT_ROWS: readonly TextRow[] = [
 ]
 
 /** A picker's sheet, each column opening on the text chosen before where there is one. */
-export function pickerSheet(picker: { title: string; columns: readonly (readonly string[])[] }, chosen: readonly string[]): SheetSpec {
+export function pickerSheet(
+  picker: { title: string; columns: readonly (readonly string[])[] },
+  chosen: readonly string[],
+): SheetSpec {
   const columns = picker.columns.map((column) => [...column])
   return {
     title: picker.title,
     columns: columns.map((column) => column.map((text) => ({ text, value: text }))),
-    start: columns.map((column, at) => (chosen.length === columns.length && column.includes(chosen[at] ?? '') ? (chosen[at] ?? '') : (column[0] ?? ''))),
+    start: columns.map((column, at) =>
+      chosen.length === columns.length && column.includes(chosen[at] ?? '') ? (chosen[at] ?? '') : (column[0] ?? ''),
+    ),
   }
 }

@@ -46,7 +46,12 @@ const ORDER = [
  * out (undefined) is not sent; an empty one is sent empty. `owner` narrows the list to the
  * listings of one publisher (a user's shop).
  */
-export function agentSearchRequest(propertyname: string, patch: CriteriaPatch, page: number, owner?: string): HouseSearch {
+export function agentSearchRequest(
+  propertyname: string,
+  patch: CriteriaPatch,
+  page: number,
+  owner?: string,
+): HouseSearch {
   const [longitude, latitude] = agentListPoint
   const flat: CriteriaPatch = {
     ...patch,

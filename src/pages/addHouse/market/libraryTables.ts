@@ -7,5 +7,10 @@ const ROOM_GROUP = 'filter_houseType_index'
 export const libraryChips: ModalChipGroup[] = rentalChips.map((group) =>
   group.key !== ROOM_GROUP
     ? group
-    : { ...group, chips: group.chips.map((chip, at) => (at === 0 ? { ...chip, set: { 'apartmentCustomer.apartmentname': undefined } } : chip)) },
+    : {
+        ...group,
+        chips: group.chips.map((chip, at) =>
+          at === 0 ? { ...chip, set: { 'apartmentCustomer.apartmentname': undefined } } : chip,
+        ),
+      },
 )

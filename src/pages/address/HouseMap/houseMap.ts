@@ -28,7 +28,9 @@ export function isBookable(house: Pick<House, 'schedule'>): boolean {
 }
 
 /** The tag over a listing's marker: "￥" price "起", then "[可预订]" for a bookable listing. */
-export function priceTag(house: Pick<House, 'prices' | 'schedule'>): Pick<TextOptions, 'text' | 'color' | 'background'> {
+export function priceTag(
+  house: Pick<House, 'prices' | 'schedule'>,
+): Pick<TextOptions, 'text' | 'color' | 'background'> {
   const bookable = isBookable(house)
   return {
     text: `￥${displayText(house.prices)}起${bookable ? '[可预订]' : ''}`,
@@ -55,7 +57,8 @@ export function sortByRoomNumber<T extends Pick<House, 'house_number'>>(rows: re
 export function pointOfHouse(house: Pick<House, 'longitude' | 'latitude'>): LngLat | undefined {
   const lng = Number(house.longitude)
   const lat = Number(house.latitude)
-  if (house.longitude === undefined || house.latitude === undefined || !Number.isFinite(lng) || !Number.isFinite(lat)) return undefined
+  if (house.longitude === undefined || house.latitude === undefined || !Number.isFinite(lng) || !Number.isFinite(lat))
+    return undefined
   return [lng, lat]
 }
 

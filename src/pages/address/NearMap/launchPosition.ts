@@ -7,7 +7,8 @@ export function launchPosition(): { lat: string; lng: string } | undefined {
   if (read === undefined) {
     const lat = readItem('lat') ?? ''
     const lng = readItem('lng') ?? ''
-    read = lat !== '' && lng !== '' && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng)) ? { lat, lng } : null
+    read =
+      lat !== '' && lng !== '' && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng)) ? { lat, lng } : null
   }
   return read ?? undefined
 }

@@ -6,15 +6,21 @@
 import type { CurveOptions, CurvePathElement, GroundImageOptions, LngLat } from '@/platform/map'
 
 /** A row's point as numbers, or nothing when either coordinate is missing or not a number. */
-export function pointOf(row: { longitude?: number | string; latitude?: number | string } | null | undefined): LngLat | undefined {
-  if (!row || row.longitude === undefined || row.latitude === undefined || row.longitude === '' || row.latitude === '') return undefined
+export function pointOf(
+  row: { longitude?: number | string; latitude?: number | string } | null | undefined,
+): LngLat | undefined {
+  if (!row || row.longitude === undefined || row.latitude === undefined || row.longitude === '' || row.latitude === '')
+    return undefined
   const lng = Number(row.longitude)
   const lat = Number(row.latitude)
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : undefined
 }
 
 /** The rows at `position`, compared as numbers, in order (the caller keeps the last). */
-export function rowsAt<T extends { longitude?: number | string; latitude?: number | string }>(rows: readonly T[], position: LngLat | undefined): T[] {
+export function rowsAt<T extends { longitude?: number | string; latitude?: number | string }>(
+  rows: readonly T[],
+  position: LngLat | undefined,
+): T[] {
   if (!position) return []
   return rows.filter((row) => {
     const point = pointOf(row)

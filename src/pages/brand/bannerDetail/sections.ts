@@ -26,7 +26,10 @@ function above0(count: unknown): boolean {
 }
 
 /** The tabs from the two counts, and the section shown first. */
-export function sectionTabs(brand: Pick<Brand, 'housecount' | 'builcount'> | undefined): { tabs: SectionTab[]; active: Section } {
+export function sectionTabs(brand: Pick<Brand, 'housecount' | 'builcount'> | undefined): {
+  tabs: SectionTab[]
+  active: Section
+} {
   const houses = above0(brand?.housecount)
   const buildings = above0(brand?.builcount)
   const tabs: SectionTab[] = []
@@ -52,7 +55,16 @@ export function houseCriteria(brandid: Brand['brandid'], place: Place): HouseSea
     priceCustomer: { smallprices: 0, bigprices: 150000 },
     addressCustomer: { nearLongitude: place.longitude, nearLatude: place.latitude },
     villageCustomer: { likecode: FIRST_AREA },
-    houseCustomer: { paystyle: '', redecorat: '', desc: '', asc: '', villageid: '', buildingid: '', brandid: displayText(brandid), schedule: '' },
+    houseCustomer: {
+      paystyle: '',
+      redecorat: '',
+      desc: '',
+      asc: '',
+      villageid: '',
+      buildingid: '',
+      brandid: displayText(brandid),
+      schedule: '',
+    },
     metro: { code: '', name: '', metroid: '' },
   }
 }
@@ -79,7 +91,9 @@ export function buildingCriteria(brandid: Brand['brandid'], place: Place): House
 
 /** The rental bands, the last one "3000以上" ending at 35000. */
 export const brandPriceBands: FilterOption[] = rentalPriceBands.map((band, i, all) =>
-  i === all.length - 1 ? { label: '3000以上', set: { 'priceCustomer.smallprices': 3000, 'priceCustomer.bigprices': 35000 } } : band,
+  i === all.length - 1
+    ? { label: '3000以上', set: { 'priceCustomer.smallprices': 3000, 'priceCustomer.bigprices': 35000 } }
+    : band,
 )
 
 /** The rental chips without the bookable group. */

@@ -8,7 +8,9 @@ import type { IndexLocation } from '@/types/session'
 export const SHOP_FIRST_AREA = 4403
 
 /** The rental bands, the last one written "3000以上" on this screen. */
-export const shopPriceBands: FilterOption[] = rentalPriceBands.map((band, i, all) => (i === all.length - 1 ? { ...band, label: '3000以上' } : band))
+export const shopPriceBands: FilterOption[] = rentalPriceBands.map((band, i, all) =>
+  i === all.length - 1 ? { ...band, label: '3000以上' } : band,
+)
 
 export const shopChipGroups = rentalChipGroups
 

@@ -34,7 +34,8 @@ export function useBuildingLookups(updateData: Ref<BuildingDraft>) {
     }
     // An estate name goes with the search only once one was typed, an emptied one included.
     const lookup: EstateLookup = { areaCustomer: { ...searchEntity.areaCustomer } }
-    if (searchEntity.villageCustomer.villagename !== undefined) lookup.villageCustomer = { ...searchEntity.villageCustomer }
+    if (searchEntity.villageCustomer.villagename !== undefined)
+      lookup.villageCustomer = { ...searchEntity.villageCustomer }
     return findVillage(lookup, signal)
       .then((reply) => (Array.isArray(reply.obj) ? reply.obj : undefined))
       .catch(unlessNoticed)

@@ -27,7 +27,12 @@ export function useBuildingDetail() {
   const route = useRoute()
   const links = detailLinks(useRouter())
   const resultDetail = ref<Partial<Building>>({})
-  const related = reactive({ villageHouse: [] as House[], villagePage: firstPage(), buildingHouse: [] as House[], buildingPage: firstPage() })
+  const related = reactive({
+    villageHouse: [] as House[],
+    villagePage: firstPage(),
+    buildingHouse: [] as House[],
+    buildingPage: firstPage(),
+  })
   const footerArr = ref<FooterTab[]>([])
   const shareEntity = ref<ShareEntity>({})
   const addShareModel = ref(0)

@@ -8,7 +8,9 @@ import { listTestUserid } from '@/villageSettings'
  * The building list's criteria at a fresh start: a key the list has no value for yet (the price
  * band, the sort, the estate suggestion, the "范围" and "支付方式" chips) is not sent at all.
  */
-export function buildingSearchDefaults(location: Pick<IndexLocation, 'currentCity' | 'longitude' | 'latitude'>): HouseSearch {
+export function buildingSearchDefaults(
+  location: Pick<IndexLocation, 'currentCity' | 'longitude' | 'latitude'>,
+): HouseSearch {
   return {
     city: location.currentCity,
     pagesize: 8,
@@ -58,10 +60,37 @@ function group(key: string, heading: string, field: string, chips: FilterOption[
 }
 
 export const buildingChipGroups: ChipGroup[] = [
-  group('myItems_3_fanwei', '范围', 'juli', [chip('1公里', { juli: '1000' }), chip('3公里', { juli: '3000' }), chip('5公里', { juli: '5000' })]),
-  group('myItems_3_houseType', '户型', 'apartmentCustomer.apartmentname', labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上'])),
-  group('myItems_3_payType', '支付方式', 'houseCustomer.paystyle', labels('houseCustomer.paystyle', ['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押三付一', '押三付二'])),
-  group('myItems_3_redocoreType', '装修类型', 'houseCustomer.redecorat', labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
+  group('myItems_3_fanwei', '范围', 'juli', [
+    chip('1公里', { juli: '1000' }),
+    chip('3公里', { juli: '3000' }),
+    chip('5公里', { juli: '5000' }),
+  ]),
+  group(
+    'myItems_3_houseType',
+    '户型',
+    'apartmentCustomer.apartmentname',
+    labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+  ),
+  group(
+    'myItems_3_payType',
+    '支付方式',
+    'houseCustomer.paystyle',
+    labels('houseCustomer.paystyle', [
+      '押一付一',
+      '押一付二',
+      '押一付三',
+      '押二付一',
+      '押二付二',
+      '押三付一',
+      '押三付二',
+    ]),
+  ),
+  group(
+    'myItems_3_redocoreType',
+    '装修类型',
+    'houseCustomer.redecorat',
+    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+  ),
   group('myItems_3_centType', '出租方式', 'housetagCustomer.propertyright', [
     chip('整租', { 'housetagCustomer.propertyright': '12' }),
     chip('合租', { 'housetagCustomer.propertyright': '13' }),

@@ -58,16 +58,48 @@ export const olderBuildingSorts = [
 function group(key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup {
   return { key, heading, chips: [{ label: ANY, value: ANY, set: { [field]: '' } }, ...chips] }
 }
-const words = (field: string, labels: string[]): ModalChip[] => labels.map((w) => ({ label: w, value: w, set: { [field]: w } }))
+const words = (field: string, labels: string[]): ModalChip[] =>
+  labels.map((w) => ({ label: w, value: w, set: { [field]: w } }))
 const radius = (label: string): ModalChip => ({ label, value: label, set: { juli: getDistance(label) } })
-const rentMode = (label: string, tag: number): ModalChip => ({ label, value: label, set: { 'housetagCustomer.propertyright': tag } })
+const rentMode = (label: string, tag: number): ModalChip => ({
+  label,
+  value: label,
+  set: { 'housetagCustomer.propertyright': tag },
+})
 
 export const olderBuildingChips: ModalChipGroup[] = [
   group('filter_area_index', '范围', 'juli', ['1公里内', '3公里内', '5公里内'].map(radius)),
-  group('filter_houseType_index', '户型', 'apartmentCustomer.apartmentname', words('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上'])),
-  group('filter_payType_index', '支付方式', 'houseCustomer.paystyle', words('houseCustomer.paystyle', ['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押三付一', '押三付二'])),
-  group('filter_decorationType_index', '装修类型', 'houseCustomer.redecorat', words('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修'])),
-  group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', [rentMode('整租', 12), rentMode('合租', 13), rentMode('床位', 14)]),
+  group(
+    'filter_houseType_index',
+    '户型',
+    'apartmentCustomer.apartmentname',
+    words('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+  ),
+  group(
+    'filter_payType_index',
+    '支付方式',
+    'houseCustomer.paystyle',
+    words('houseCustomer.paystyle', [
+      '押一付一',
+      '押一付二',
+      '押一付三',
+      '押二付一',
+      '押二付二',
+      '押三付一',
+      '押三付二',
+    ]),
+  ),
+  group(
+    'filter_decorationType_index',
+    '装修类型',
+    'houseCustomer.redecorat',
+    words('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+  ),
+  group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', [
+    rentMode('整租', 12),
+    rentMode('合租', 13),
+    rentMode('床位', 14),
+  ]),
 ]
 
 /** What one list of the screen goes with: the suggestion filter and the bar's choices. */

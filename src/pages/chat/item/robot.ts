@@ -6,7 +6,6 @@ export type { RobotElement } from './display'
 import { emojiSegments } from './segments'
 import { listOf, recordOf, text } from './values'
 
-
 export function robotContentOf(msg: ImMsg): ImRobotContent {
   return msg.content && typeof msg.content === 'object' ? msg.content : {}
 }
@@ -24,14 +23,18 @@ function botElements(item: Record<string, unknown>): RobotElement[] {
     if (kind === 'text') return [{ type: 'text', text: text(el.text ?? el.content) }]
     if (kind === 'image') return [{ type: 'image', url: text(el.url) }]
     if (kind === 'url' || kind === 'block') {
-      return [{
-        type: kind,
-        target: el.target,
-        params: el.params,
-        style: typeof el.style === 'string' ? el.style : undefined,
-        images: listOf(el.image).map((i) => text(recordOf(i).url)).filter(Boolean),
-        texts: listOf(el.text).map((t) => text(recordOf(t).text)),
-      }]
+      return [
+        {
+          type: kind,
+          target: el.target,
+          params: el.params,
+          style: typeof el.style === 'string' ? el.style : undefined,
+          images: listOf(el.image)
+            .map((i) => text(recordOf(i).url))
+            .filter(Boolean),
+          texts: listOf(el.text).map((t) => text(recordOf(t).text)),
+        },
+      ]
     }
     return []
   })

@@ -9,7 +9,10 @@ export type TextSegment = { kind: 'text'; text: string } | { kind: 'emoji'; key:
  * after it, so a "[" in front of a key makes the token longer and it stays text. Carriage returns
  * are dropped; blanks and line feeds stay in the text (the bubble shows them by its white-space).
  */
-export function emojiSegments(text: string | undefined | null, album: Record<string, { img: string }> = emojiList.emoji ?? {}): TextSegment[] {
+export function emojiSegments(
+  text: string | undefined | null,
+  album: Record<string, { img: string }> = emojiList.emoji ?? {},
+): TextSegment[] {
   const source = String(text ?? '').replace(/\r/g, '')
   const out: TextSegment[] = []
   let plain = ''

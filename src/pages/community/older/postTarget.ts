@@ -12,14 +12,19 @@ export function postTarget(row: TribePostRow, list: keyof typeof POST_PAGE_KINDS
   const kind = Number(row.articletypeid)
   const id = String(row.articledetailid ?? '')
   if (kind === 1) return { path: '/homeDetail', query: { houseid: id } }
-  if ((POST_PAGE_KINDS[list] as readonly number[]).includes(kind)) return { path: '/TribelTypeDetail', query: { articledetailid: id, type: String(kind) } }
+  if ((POST_PAGE_KINDS[list] as readonly number[]).includes(kind))
+    return { path: '/TribelTypeDetail', query: { articledetailid: id, type: String(kind) } }
   return undefined
 }
 
 /** The first three addresses of a post's pictures; none for an empty text. */
 export function firstPictures(picture: unknown): string[] {
   if (typeof picture !== 'string') return []
-  return picture.split(',').map((p) => p.trim()).filter(Boolean).slice(0, 3)
+  return picture
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .slice(0, 3)
 }
 
 /** A page count as the older lists keep it: what is missing or no number counts as 0. */

@@ -25,10 +25,14 @@ export function useKeywordSearch<T>(load: (keyword: string, page: number) => Pro
     },
   })
   // VueUse clears the wait when the screen goes.
-  const pending = useTimeoutFn(() => {
-    searched.value = keyword.value
-    scroller.restart()
-  }, SEARCH_DELAY, { immediate: false })
+  const pending = useTimeoutFn(
+    () => {
+      searched.value = keyword.value
+      scroller.restart()
+    },
+    SEARCH_DELAY,
+    { immediate: false },
+  )
 
   watch(keyword, (text) => {
     pending.stop()

@@ -11,8 +11,11 @@ export function useShownTribe(): Ref<string> {
   const route = useRoute()
   const tribeOf = () => queryText(route.query.tribeid) ?? ''
   const tribeid = ref(tribeOf())
-  useScreenShow(({ key }) => {
-    tribeid.value = key
-  }, { key: tribeOf })
+  useScreenShow(
+    ({ key }) => {
+      tribeid.value = key
+    },
+    { key: tribeOf },
+  )
   return tribeid
 }

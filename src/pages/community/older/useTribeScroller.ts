@@ -16,7 +16,11 @@ export interface TribeScrollerOptions<T, C> {
 }
 
 export function useTribeScroller<T, C>(options: TribeScrollerOptions<T, C>) {
-  const list = usePagedList<T, C>({ criteria: options.criteria, load: options.load, keepRowsUntilReply: options.keepRowsUntilReply })
+  const list = usePagedList<T, C>({
+    criteria: options.criteria,
+    load: options.load,
+    keepRowsUntilReply: options.keepRowsUntilReply,
+  })
   const paging = useScrollerPaging(list, { endsForGood: true, endText: '暂无更多数据!', threshold: options.threshold })
 
   /** Page 1 again with paging open (the tab list's tab change). */

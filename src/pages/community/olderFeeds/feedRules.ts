@@ -36,7 +36,10 @@ export function feedRowId(row: Pick<ArticleDetail, 'articledetailid' | 'detailid
  * other kind nothing in the hot feed and the rent-request detail in the followed one (which reads
  * `id`, the older screens `qiuzuid`).
  */
-export function feedRowTarget(row: Pick<ArticleDetail, 'articledetailid' | 'detailid' | 'articletypeid'>, feed: OlderFeed): RowTarget {
+export function feedRowTarget(
+  row: Pick<ArticleDetail, 'articledetailid' | 'detailid' | 'articletypeid'>,
+  feed: OlderFeed,
+): RowTarget {
   const id = feedRowId(row, feed)
   if (id === '') return undefined
   const kind = Number(row.articletypeid)

@@ -31,7 +31,10 @@ export function defaultChoices(groups: readonly GoodsParamGroup[]): string[] {
 
 /** The chosen options in screen order, joined by ","; a group with no option adds nothing. */
 export function joinCodes(groups: readonly GoodsParamGroup[], chosen: readonly string[]): string {
-  return groups.map((_, i) => chosen[i] ?? '').filter((c) => c !== '').join(',')
+  return groups
+    .map((_, i) => chosen[i] ?? '')
+    .filter((c) => c !== '')
+    .join(',')
 }
 
 export interface ReleaseState {
@@ -62,7 +65,10 @@ export function releasePost(userid: string, s: ReleaseState): PostPublish {
 }
 
 /** The older question form's post: the text is the title, the category is the kind itself. */
-export function questionPost(userid: string, s: { imglist: readonly string[]; text: string; tribeid?: string }): PostPublish {
+export function questionPost(
+  userid: string,
+  s: { imglist: readonly string[]; text: string; tribeid?: string },
+): PostPublish {
   return {
     userid,
     picture: s.imglist.join(','),

@@ -17,7 +17,19 @@ export interface CustomerSearch {
 }
 
 export function customerSearch(userid: string): CustomerSearch {
-  return { classification: '', city: '深圳市', likecode: '', housetype: '', fourroom: '', currentpage: 1, pagesize: '8', userid, code: '', name: '', metroid: '' }
+  return {
+    classification: '',
+    city: '深圳市',
+    likecode: '',
+    housetype: '',
+    fourroom: '',
+    currentpage: 1,
+    pagesize: '8',
+    userid,
+    code: '',
+    name: '',
+    metroid: '',
+  }
 }
 
 export const CUSTOMER_ROOMS = ['不限', '一室', '二室', '三室', '四室', '四室以上']

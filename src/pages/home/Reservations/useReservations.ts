@@ -81,11 +81,14 @@ export function useReservations() {
   }
 
   async function loadEarlierOrder(mine: LatestTicket): Promise<void> {
-    const reply = await fetchEarlierOrder(query.houseorderid, query.houseid, userid).catch(logFailure('订单信息加载失败'))
+    const reply = await fetchEarlierOrder(query.houseorderid, query.houseid, userid).catch(
+      logFailure('订单信息加载失败'),
+    )
     const order = reply?.obj
     if (!mine.current || !order || typeof order !== 'object') return
     if (!typed.name && typeof order.reservations === 'string') username.value = order.reservations
-    if (!typed.tel && (typeof order.reservationstel === 'string' || typeof order.reservationstel === 'number')) usertel.value = String(order.reservationstel)
+    if (!typed.tel && (typeof order.reservationstel === 'string' || typeof order.reservationstel === 'number'))
+      usertel.value = String(order.reservationstel)
   }
 
   /** Shows the booking address `next`, from a blank summary. */
@@ -173,7 +176,10 @@ export function useReservations() {
     if (!term) return
     const mine = ticket
     void bargaining.run(async () => {
-      const reply = await startBargain({ userid, otherid: query.houseid, preparatoryid: term.preparatoryid ?? '' }, 'quiet').catch(logFailure('发起砍价失败'))
+      const reply = await startBargain(
+        { userid, otherid: query.houseid, preparatoryid: term.preparatoryid ?? '' },
+        'quiet',
+      ).catch(logFailure('发起砍价失败'))
       if (!reply || !mine.current) return
       const started = outcome(reply)
       const id = started.ok ? started.obj : undefined

@@ -20,7 +20,10 @@ export const FEED_TABS: readonly FeedTab[] = [
 export const FEED_PAGE_SIZE = 8
 
 /** The criteria of the first tab for a location and user (empty id when nobody is signed in). */
-export function feedCriteria(location: Pick<IndexLocation, 'currentCity' | 'latitude' | 'longitude'>, userid: string): NearlistSearch {
+export function feedCriteria(
+  location: Pick<IndexLocation, 'currentCity' | 'latitude' | 'longitude'>,
+  userid: string,
+): NearlistSearch {
   const search: NearlistSearch = {
     userid,
     pagesize: FEED_PAGE_SIZE,

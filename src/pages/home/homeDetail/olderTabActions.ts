@@ -6,7 +6,10 @@
 import { useRouter } from 'vue-router'
 import { runtime } from '@/platform/runtime'
 
-export function useOlderTabActions(comments: { addMessage(): void }, contactPhone: () => string): (title: string) => void {
+export function useOlderTabActions(
+  comments: { addMessage(): void },
+  contactPhone: () => string,
+): (title: string) => void {
   const router = useRouter()
   return (title) => {
     if (title === '首页') void router.push('/home')

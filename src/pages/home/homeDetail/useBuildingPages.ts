@@ -27,7 +27,9 @@ export function useBuildingPages(rows: Ref<House[]>) {
     moreLoading.value = true
     const ticket = load.next()
     try {
-      const reply = await searchVillageOrBuildingHouses({ buildingid }, nextPage.value).catch(toConsole('building page'))
+      const reply = await searchVillageOrBuildingHouses({ buildingid }, nextPage.value).catch(
+        toConsole('building page'),
+      )
       if (!reply || !ticket.current) return
       nextPage.value += 1
       const page = reply.obj?.houseList

@@ -15,7 +15,8 @@ import { ObjectKind } from '@/types/objectKind'
 
 const OLDER_PAGE = { currentpage: 1, pagesize: 20 }
 
-export const toConsole = (what: string) => onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
+export const toConsole = (what: string) =>
+  onTransportFailure((error) => console.warn(`older detail: ${what}`, error.message))
 
 /** `stacked` puts a comment's name above its text; `line` keeps both on one line. */
 export type CommentLayout = 'stacked' | 'line'
@@ -70,7 +71,12 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>, opti
   }
 
   async function RemoveMessage(comment: Comment): Promise<void> {
-    const confirmed = await showConfirmDialog({ title: '删除留言', message: '确认删除留言？', confirmButtonText: '确认', cancelButtonText: '取消' }).then(
+    const confirmed = await showConfirmDialog({
+      title: '删除留言',
+      message: '确认删除留言？',
+      confirmButtonText: '确认',
+      cancelButtonText: '取消',
+    }).then(
       () => true,
       () => false,
     )
@@ -85,5 +91,14 @@ export function useOlderComments(houseid: Ref<string>, userid: Ref<string>, opti
     }
   }
 
-  return { MessageList, showModal, getMessageList, cancel: listLoad.cancel, addMessage, closeModal, submitMessage, RemoveMessage }
+  return {
+    MessageList,
+    showModal,
+    getMessageList,
+    cancel: listLoad.cancel,
+    addMessage,
+    closeModal,
+    submitMessage,
+    RemoveMessage,
+  }
 }

@@ -25,7 +25,11 @@ export function menuSetting(code: string | undefined): MenuSetting {
 }
 
 /** The list shown again as it was, or a fresh load: same query code (both absent count as equal) and same city. */
-export function needsFreshLoad(held: { searchType: string | undefined; city: string }, queryCode: string | undefined, currentCity: string): boolean {
+export function needsFreshLoad(
+  held: { searchType: string | undefined; city: string },
+  queryCode: string | undefined,
+  currentCity: string,
+): boolean {
   return queryCode !== held.searchType || currentCity !== held.city
 }
 

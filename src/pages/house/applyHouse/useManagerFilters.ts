@@ -41,8 +41,20 @@ export function useManagerFilters(filter: ManagerFilter, reload: () => void) {
   const weightBusy = ref(false)
   const buildingLoad = useLatest()
 
-  const estateColumn = computed<ColumnEntry[]>(() => firstAddress.value.map((e, i) => ({ key: `${i}-${String(e.villageid ?? '')}`, text: e.villagename, color: e.color })))
-  const buildingColumn = computed<ColumnEntry[]>(() => secondAddress.value.map((b, i) => ({ key: `${i}-${String(b.buildingid ?? '')}`, text: b.building, color: b.color })))
+  const estateColumn = computed<ColumnEntry[]>(() =>
+    firstAddress.value.map((e, i) => ({
+      key: `${i}-${String(e.villageid ?? '')}`,
+      text: e.villagename,
+      color: e.color,
+    })),
+  )
+  const buildingColumn = computed<ColumnEntry[]>(() =>
+    secondAddress.value.map((b, i) => ({
+      key: `${i}-${String(b.buildingid ?? '')}`,
+      text: b.building,
+      color: b.color,
+    })),
+  )
   const buildingChosen = computed(() => filter.buildingid !== undefined && filter.buildingid !== '')
 
   function searchVillageApply(): void {

@@ -21,7 +21,10 @@ export function useManagerList(filter: ManagerFilter, listEl: Ref<HTMLElement | 
   const list = usePagedList<ManagedHouse, ManagerFilter>({
     // The filter as it stands now; later changes must not reach the pages of this list.
     criteria: () => JSON.parse(JSON.stringify(filter)) as ManagerFilter,
-    load: (page, criteria) => searchUpdateHouse({ currentpage: page, ...criteria }).then((reply) => toPage<ManagedHouse>(reply, 'houseList', 'pagequery')),
+    load: (page, criteria) =>
+      searchUpdateHouse({ currentpage: page, ...criteria }).then((reply) =>
+        toPage<ManagedHouse>(reply, 'houseList', 'pagequery'),
+      ),
     onPage: (reply, page) => {
       const fresh: ManagedHouse[] = reply.rows.filter(isRecord)
       rows.value = forMartBuilding(page === 1 ? [] : rows.value, fresh)
@@ -59,5 +62,14 @@ export function useManagerList(filter: ManagerFilter, listEl: Ref<HTMLElement | 
   onActivated(() => (following.value = true))
   onDeactivated(() => (following.value = false))
 
-  return { rows, stickyText, loading: list.loading, finished: list.finished, failed: list.failed, loadNext: list.loadNext, reload, setState }
+  return {
+    rows,
+    stickyText,
+    loading: list.loading,
+    finished: list.finished,
+    failed: list.failed,
+    loadNext: list.loadNext,
+    reload,
+    setState,
+  }
 }

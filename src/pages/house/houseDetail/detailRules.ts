@@ -66,7 +66,10 @@ export function bookable(record: Pick<HouseDetailRecord, 'housestatus' | 'schedu
 }
 
 /** The bottom tabs; "预订" only for a bookable rental (a sale detail never offers it). */
-export function setFooterArr(record: Pick<HouseDetailRecord, 'housestatus' | 'schedule'>, offerBooking = true): FooterTab[] {
+export function setFooterArr(
+  record: Pick<HouseDetailRecord, 'housestatus' | 'schedule'>,
+  offerBooking = true,
+): FooterTab[] {
   const tabs = [
     tab('主页', Tab.home, 'index_select.png'),
     tab('分享', Tab.share, 'share_select.png'),
@@ -83,7 +86,11 @@ export interface FactRow {
 }
 
 /** The fact rows under the three figures; the sale detail has its own last rows. */
-export function factRows(record: Partial<HouseDetailRecord>, kind: 'rent' | 'sale', tags: Pick<SortedTags, 'centType' | 'mailType'> = { centType: '', mailType: '' }): FactRow[] {
+export function factRows(
+  record: Partial<HouseDetailRecord>,
+  kind: 'rent' | 'sale',
+  tags: Pick<SortedTags, 'centType' | 'mailType'> = { centType: '', mailType: '' },
+): FactRow[] {
   const rows: FactRow[] = [
     { label: '支付方式  :  ', value: text(record.paystyle) },
     { label: '房屋编号  :  ', value: text(record.housecode) },
@@ -164,5 +171,8 @@ export function mapDetailRecord(record: Partial<HouseDetailRecord>): MapDetailMo
 export function relatedPage(block: Partial<PageBlock> | undefined): RelatedPage {
   const current = Number(block?.currentpage)
   const total = Number(block?.totalpage)
-  return { currentpage: Number.isFinite(current) && current >= 1 ? current : 1, totalpage: Number.isFinite(total) ? total : 0 }
+  return {
+    currentpage: Number.isFinite(current) && current >= 1 ? current : 1,
+    totalpage: Number.isFinite(total) ? total : 0,
+  }
 }

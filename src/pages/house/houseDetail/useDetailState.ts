@@ -88,7 +88,24 @@ export function useDetailState(kind: DetailKind) {
     else if (value === Tab.booking && kind === 'rent') links.toBooking(queryId)
   }
 
-  return { kind, links, resultDetail, brokerList, related, footerArr, shareEntity, addShareModel, loading, loaded, replacing, chat, take, clear, dropPictures, clickTab }
+  return {
+    kind,
+    links,
+    resultDetail,
+    brokerList,
+    related,
+    footerArr,
+    shareEntity,
+    addShareModel,
+    loading,
+    loaded,
+    replacing,
+    chat,
+    take,
+    clear,
+    dropPictures,
+    clickTab,
+  }
 }
 
 export type DetailState = ReturnType<typeof useDetailState>

@@ -126,7 +126,11 @@ export function useBooking() {
     void bargaining.run(async () => {
       const user = getLoginUser(returnPath.value)
       if (!user) return
-      const reply = await startBargain({ preparatoryid: term.preparatoryid ?? '', otherid: houseid.value, userid: user.userid }).catch(unlessNoticed)
+      const reply = await startBargain({
+        preparatoryid: term.preparatoryid ?? '',
+        otherid: houseid.value,
+        userid: user.userid,
+      }).catch(unlessNoticed)
       const id = reply?.obj
       if (!mine.current || id === undefined || id === null || id === '') return
       await router.push({ path: '/houseBargain', query: { id: String(id) } })

@@ -6,9 +6,19 @@ export interface KindRow {
   houstatus: '1' | '2'
 }
 
-const row = (propertyname: string, property_id: string, houstatus: '1' | '2'): KindRow => ({ propertyname, property_id, houstatus })
+const row = (propertyname: string, property_id: string, houstatus: '1' | '2'): KindRow => ({
+  propertyname,
+  property_id,
+  houstatus,
+})
 
-const FOR_RENT: KindRow[] = [row('房源', '1', '1'), row('商铺', '2', '1'), row('写字楼', '3', '1'), row('仓房仓库', '5', '1'), row('别墅', '6', '1')]
+const FOR_RENT: KindRow[] = [
+  row('房源', '1', '1'),
+  row('商铺', '2', '1'),
+  row('写字楼', '3', '1'),
+  row('仓房仓库', '5', '1'),
+  row('别墅', '6', '1'),
+]
 const FOR_SALE: KindRow[] = [
   row('商铺', '2', '2'),
   row('写字楼', '3', '2'),

@@ -41,8 +41,12 @@ export function useDistrictColumns(rest: Mark, options: DistrictOptions = {}) {
   // Raised by `clear`: a sub-area list asked for before it answers into nothing.
   let round = 0
 
-  const leftColumn = computed<DistrictEntry[]>(() => firstAddress.value.map((a, i) => ({ key: a.id ?? `d${i}`, text: entryText(a), color: a.color })))
-  const rightColumn = computed<DistrictEntry[]>(() => secondAddress.value.map((a, i) => ({ key: a.id ?? `s${i}`, text: entryText(a), color: a.color })))
+  const leftColumn = computed<DistrictEntry[]>(() =>
+    firstAddress.value.map((a, i) => ({ key: a.id ?? `d${i}`, text: entryText(a), color: a.color })),
+  )
+  const rightColumn = computed<DistrictEntry[]>(() =>
+    secondAddress.value.map((a, i) => ({ key: a.id ?? `s${i}`, text: entryText(a), color: a.color })),
+  )
 
   function getAreaList(): void {
     const body = districtRequest(searchCity)

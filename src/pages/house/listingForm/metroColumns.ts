@@ -15,9 +15,15 @@ export function useMetroColumns(rest: ColumnMark, picked: ColumnMark = 'red') {
   const metroList = ref<Array<MetroLine & { color?: ColumnMark }>>([])
   const metroDetailList = ref<Array<MetroStation & { color?: ColumnMark }>>([])
 
-  const lineEntries = computed<ColumnEntry[]>(() => metroList.value.map((l, i) => ({ key: `${i}-${l.name}`, text: l.name, color: l.color })))
+  const lineEntries = computed<ColumnEntry[]>(() =>
+    metroList.value.map((l, i) => ({ key: `${i}-${l.name}`, text: l.name, color: l.color })),
+  )
   const stationEntries = computed<ColumnEntry[]>(() =>
-    metroDetailList.value.map((s, i) => ({ key: `${i}-${String(s.metroid ?? s.finalstop)}`, text: s.finalstop, color: s.color })),
+    metroDetailList.value.map((s, i) => ({
+      key: `${i}-${String(s.metroid ?? s.finalstop)}`,
+      text: s.finalstop,
+      color: s.color,
+    })),
   )
 
   // Raised by `clear`: the stations of a line asked for before it answer into nothing.

@@ -1,7 +1,17 @@
 /** The option sheets of the listing forms (and the entrust form's layout sheet): titles and choices. */
 import type { Choice, FormKind } from './rules'
 
-export type SheetName = 'centType' | 'payType' | 'redeType' | 'aparType' | 'sexType' | 'brandType' | 'idenType' | 'zuqiType' | 'centNum' | 'landNum'
+export type SheetName =
+  | 'centType'
+  | 'payType'
+  | 'redeType'
+  | 'aparType'
+  | 'sexType'
+  | 'brandType'
+  | 'idenType'
+  | 'zuqiType'
+  | 'centNum'
+  | 'landNum'
 
 const texts = (list: string[]): Choice[] => list.map((text) => ({ text, value: text }))
 
@@ -17,17 +27,22 @@ export function layoutText(chosen: readonly Choice[]): string {
   return `${chosen[0]?.text ?? ''}${chosen[1]?.text ?? ''}`
 }
 
-export const RATES: Choice[] = Array.from({ length: 11 }, (_, i) => ({ text: `${i === 0 ? '00' : i * 10}%`, value: i / 10 }))
+export const RATES: Choice[] = Array.from({ length: 11 }, (_, i) => ({
+  text: `${i === 0 ? '00' : i * 10}%`,
+  value: i / 10,
+}))
 
 const FIXED: Partial<Record<SheetName, { title: string; choices: (kind: FormKind) => Choice[] }>> = {
   centType: { title: '出租方式', choices: () => texts(['整租', '合租', '床位']) },
   payType: {
     title: '付款方式',
-    choices: () => texts(['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押二付三', '半年付不押', '年付不压']),
+    choices: () =>
+      texts(['押一付一', '押一付二', '押一付三', '押二付一', '押二付二', '押二付三', '半年付不押', '年付不压']),
   },
   redeType: {
     title: '装修类型',
-    choices: (kind) => texts(kind === 'sale' ? ['毛胚房', '精简装修', '中档装修', '高级装修'] : ['精简装修', '中档装修', '高级装修']),
+    choices: (kind) =>
+      texts(kind === 'sale' ? ['毛胚房', '精简装修', '中档装修', '高级装修'] : ['精简装修', '中档装修', '高级装修']),
   },
   sexType: { title: '性别要求', choices: () => texts(['男', '女', '男女不限']) },
   idenType: { title: '身份', choices: () => texts(['房主', '经纪人', '其他']) },

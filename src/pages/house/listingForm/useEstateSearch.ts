@@ -16,7 +16,9 @@ export const ESTATE_SEARCH_DELAY = 500
 
 export function useEstateSearch(updateData: Ref<ListingRecord>) {
   const districts = useDistrictColumns('black')
-  const searchEntity = reactive<Required<Pick<NearVillageCriteria, 'addressCustomer' | 'villageCustomer' | 'buildingCustomer'>>>({
+  const searchEntity = reactive<
+    Required<Pick<NearVillageCriteria, 'addressCustomer' | 'villageCustomer' | 'buildingCustomer'>>
+  >({
     addressCustomer: {},
     villageCustomer: {},
     buildingCustomer: {},
@@ -33,8 +35,10 @@ export function useEstateSearch(updateData: Ref<ListingRecord>) {
     const c: NearVillageCriteria = {}
     const { nearLongitude, nearLatude } = searchEntity.addressCustomer
     if (nearLongitude !== undefined || nearLatude !== undefined) c.addressCustomer = { nearLongitude, nearLatude }
-    if (searchEntity.villageCustomer.likecode !== undefined) c.villageCustomer = { likecode: searchEntity.villageCustomer.likecode }
-    if (searchEntity.buildingCustomer.identity !== undefined) c.buildingCustomer = { identity: searchEntity.buildingCustomer.identity }
+    if (searchEntity.villageCustomer.likecode !== undefined)
+      c.villageCustomer = { likecode: searchEntity.villageCustomer.likecode }
+    if (searchEntity.buildingCustomer.identity !== undefined)
+      c.buildingCustomer = { identity: searchEntity.buildingCustomer.identity }
     return c
   }
 

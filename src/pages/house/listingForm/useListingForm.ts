@@ -40,7 +40,16 @@ const TOAST_MS = 2500
 type EditLoad = { state: 'none' | 'pending' | 'loaded' | 'lost' } | { state: 'refused'; msg: string }
 
 function emptyRecord(): ListingRecord {
-  return { property_id: '', redecorat: '', paystyle: '', sallType: '', apartmentname: '', brand: '', user_identity: '', sexName: '' }
+  return {
+    property_id: '',
+    redecorat: '',
+    paystyle: '',
+    sallType: '',
+    apartmentname: '',
+    brand: '',
+    user_identity: '',
+    sexName: '',
+  }
 }
 
 export function useListingForm(kind: FormKind) {
@@ -88,7 +97,10 @@ export function useListingForm(kind: FormKind) {
     myBrandByCity(user.userid, getIndexLocation().currentCity)
       .then((reply) => {
         if (!Array.isArray(reply.obj)) return
-        brandList.value = [{ text: '无品牌', value: '' }, ...reply.obj.map((b) => ({ text: String(b.brand ?? ''), value: b.brandid ?? '' }))]
+        brandList.value = [
+          { text: '无品牌', value: '' },
+          ...reply.obj.map((b) => ({ text: String(b.brand ?? ''), value: b.brandid ?? '' })),
+        ]
       })
       .catch(unlessNoticed)
   }

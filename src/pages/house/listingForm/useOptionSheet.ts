@@ -28,7 +28,10 @@ export function useOptionSheet<N extends string>() {
   const layoutTurn = useTimeoutFn(
     () => {
       if (layoutName === undefined || sheet.value?.name !== layoutName) return
-      openSheet({ name: layoutName, spec: { title: SHEET_TITLES.aparType[1], columns: [ROOMS, HALLS], start: LAYOUT_START } })
+      openSheet({
+        name: layoutName,
+        spec: { title: SHEET_TITLES.aparType[1], columns: [ROOMS, HALLS], start: LAYOUT_START },
+      })
     },
     LAYOUT_DELAY,
     { immediate: false },

@@ -21,8 +21,15 @@ function stateOf(paystate: unknown): number | undefined {
 export function progressOf(paystate: unknown, previous: number): Progress {
   const state = stateOf(paystate)
   if (state === OrderPayState.refunded) return { steps: REFUNDED_STEPS, current: 4 }
-  const reached: Record<number, number> = { [OrderPayState.paid]: 1, [OrderPayState.confirmed]: 2, [OrderPayState.completed]: 4 }
-  return { steps: FOUR_STEPS, current: state !== undefined && state in reached ? (reached[state] ?? previous) : previous }
+  const reached: Record<number, number> = {
+    [OrderPayState.paid]: 1,
+    [OrderPayState.confirmed]: 2,
+    [OrderPayState.completed]: 4,
+  }
+  return {
+    steps: FOUR_STEPS,
+    current: state !== undefined && state in reached ? (reached[state] ?? previous) : previous,
+  }
 }
 
 export interface OrderButtons {
@@ -35,6 +42,11 @@ export function buttonsOf(order: HouseOrder | undefined, signedInId: string): Or
   const state = stateOf(order?.paystate)
   const refund = order?.flag === true && (state === OrderPayState.paid || state === OrderPayState.confirmed)
   const owner = order?.userid
-  const confirm = !!signedInId && owner !== undefined && owner !== null && String(owner) === signedInId && state === OrderPayState.paid
+  const confirm =
+    !!signedInId &&
+    owner !== undefined &&
+    owner !== null &&
+    String(owner) === signedInId &&
+    state === OrderPayState.paid
   return { refund, confirm }
 }

@@ -70,5 +70,10 @@ export function toOrderRows(list: unknown): OrderRow[] | undefined {
 
 /** "1502号房 | 一室一厅 | 押一付三 | 2300元/月". */
 export function orderSummary(row: HouseOrder): string {
-  return [`${row.house_number ?? ''}号房`, row.apartmentname ?? '', row.paystyle ?? '', `${row.centprices ?? ''}元/月`].join(' | ')
+  return [
+    `${row.house_number ?? ''}号房`,
+    row.apartmentname ?? '',
+    row.paystyle ?? '',
+    `${row.centprices ?? ''}元/月`,
+  ].join(' | ')
 }

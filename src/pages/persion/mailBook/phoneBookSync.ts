@@ -58,19 +58,21 @@ export function usePhoneBookSync(options: PhoneBookSyncOptions) {
   function start(): Promise<void> {
     const userid = options.userid()
     if (!userid) return Promise.resolve()
-    return once.run(async () => {
-      await ready()
-      if (!alive) return
-      const found = await entries()
-      if (!found || !alive) return
-      const contacts = phoneContacts(found)
-      if (options.showUpload) await alertDialog(JSON.stringify(contacts))
-      if (!alive) return
-      const reply = await syncMails(userid, contacts).catch(onTransportFailure())
-      if (!reply || !alive) return
-      runtime.toast(reply.msg ?? '')
-      if (outcome(reply).ok) options.onSynced(contacts)
-    }).then(() => undefined)
+    return once
+      .run(async () => {
+        await ready()
+        if (!alive) return
+        const found = await entries()
+        if (!found || !alive) return
+        const contacts = phoneContacts(found)
+        if (options.showUpload) await alertDialog(JSON.stringify(contacts))
+        if (!alive) return
+        const reply = await syncMails(userid, contacts).catch(onTransportFailure())
+        if (!reply || !alive) return
+        runtime.toast(reply.msg ?? '')
+        if (outcome(reply).ok) options.onSynced(contacts)
+      })
+      .then(() => undefined)
   }
 
   return { start, pending: once.pending }

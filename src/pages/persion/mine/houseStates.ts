@@ -45,7 +45,11 @@ export function saleButtons(housestatus: unknown): RowButton[] {
  * The rows after a confirmed state change of `houseid`: the row takes the new state where it
  * stands, or leaves the list when removed. Rows of other listings stay as they are.
  */
-export function afterStateChange<T extends { houseid: number | string; housestatus?: unknown }>(rows: readonly T[], houseid: number | string, housestatus: number): T[] {
+export function afterStateChange<T extends { houseid: number | string; housestatus?: unknown }>(
+  rows: readonly T[],
+  houseid: number | string,
+  housestatus: number,
+): T[] {
   const id = String(houseid)
   if (housestatus === ACTION_STATE['移除']) return rows.filter((r) => String(r.houseid) !== id)
   return rows.map((r) => (String(r.houseid) === id ? { ...r, housestatus } : r))

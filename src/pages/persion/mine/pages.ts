@@ -12,7 +12,10 @@ export function roomsPage(reply: ServiceReply<VillageRoomsPage>): PageReply<Hous
   const obj = reply.obj
   if (!obj || !Array.isArray(obj.houseList)) return undefined
   const count = Number(obj.pagequery?.totalpage)
-  return { rows: obj.houseList, totalpage: Number.isFinite(count) && obj.pagequery?.totalpage !== undefined ? count : undefined }
+  return {
+    rows: obj.houseList,
+    totalpage: Number.isFinite(count) && obj.pagequery?.totalpage !== undefined ? count : undefined,
+  }
 }
 
 /** The first picture of a listing's pictures joined by ",". */

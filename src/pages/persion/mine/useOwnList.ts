@@ -5,7 +5,10 @@
 import { getLoginUser } from '@/common/session'
 import { usePagedList, type PagedList, type PageReply } from '@/composables/usePagedList'
 
-export function useOwnList<T>(load: (page: number, userid: string) => Promise<PageReply<T> | undefined>): { list: PagedList<T>; userid: string | undefined } {
+export function useOwnList<T>(load: (page: number, userid: string) => Promise<PageReply<T> | undefined>): {
+  list: PagedList<T>
+  userid: string | undefined
+} {
   const userid = getLoginUser()?.userid
   const list = usePagedList<T, string>({ criteria: () => userid ?? '', load })
   if (userid) void list.reload()

@@ -3,11 +3,7 @@
  * does, and the accordion rule (a tap flips its own sub-list and closes every other one).
  */
 
-export type MenuAction =
-  | { kind: 'route'; path: string }
-  | { kind: 'toggle' }
-  | { kind: 'call' }
-  | { kind: 'none' }
+export type MenuAction = { kind: 'route'; path: string } | { kind: 'toggle' } | { kind: 'call' } | { kind: 'none' }
 
 export interface MenuEntry {
   key: string

@@ -25,7 +25,12 @@ interface Day {
 function localDay(value: unknown): Day | undefined {
   if (value === null || value === undefined || value === '') return undefined
   const text = typeof value === 'string' ? value.trim() : value
-  const d = typeof text === 'number' || (typeof text === 'string' && /^\d+$/.test(text)) ? dayjs(Number(text)) : typeof text === 'string' ? dayjs(text) : undefined
+  const d =
+    typeof text === 'number' || (typeof text === 'string' && /^\d+$/.test(text))
+      ? dayjs(Number(text))
+      : typeof text === 'string'
+        ? dayjs(text)
+        : undefined
   if (!d || !d.isValid()) return undefined
   return { year: d.year(), month: d.month() + 1, day: d.date() }
 }

@@ -36,7 +36,10 @@ export function withSelection(selection: AreaPick[]): AreaSelection {
  * A tap on a sub-area: a selected one (the first match by `code`) leaves the selection and is
  * marked "black"; any other is appended and marked "red".
  */
-export function changeSecondAddress(selection: readonly AreaPick[], subArea: AreaPick): AreaSelection & { mark: 'red' | 'black' } {
+export function changeSecondAddress(
+  selection: readonly AreaPick[],
+  subArea: AreaPick,
+): AreaSelection & { mark: 'red' | 'black' } {
   const at = selection.findIndex((a) => a.code === subArea.code)
   if (at >= 0) {
     const next = selection.filter((_, i) => i !== at)
@@ -46,12 +49,18 @@ export function changeSecondAddress(selection: readonly AreaPick[], subArea: Are
 }
 
 /** The district column after a tap: the tapped district (by `id`) red, all others black. */
-export function markDistricts<T extends Pick<Area, 'id'>>(districts: readonly T[], tappedId: Area['id']): Array<T & { color: Mark }> {
+export function markDistricts<T extends Pick<Area, 'id'>>(
+  districts: readonly T[],
+  tappedId: Area['id'],
+): Array<T & { color: Mark }> {
   return districts.map((d) => ({ ...d, color: d.id === tappedId ? 'red' : 'black' }))
 }
 
 /** The sub-area column: selected sub-areas red, the others unmarked. */
-export function markSubAreas<T extends Pick<Area, 'code'>>(subAreas: readonly T[], selection: readonly AreaPick[]): Array<T & { color: Mark }> {
+export function markSubAreas<T extends Pick<Area, 'code'>>(
+  subAreas: readonly T[],
+  selection: readonly AreaPick[],
+): Array<T & { color: Mark }> {
   return subAreas.map((s) => ({ ...s, color: selection.some((a) => a.code === s.code) ? 'red' : undefined }))
 }
 
@@ -65,7 +74,11 @@ export function markEstates(
 ): Array<OperatedEstate & { color: Mark }> {
   return estates.map((e) => ({
     ...e,
-    color: operated.some((o) => sameEstate(o, e)) ? 'lightgray' : picked.some((p) => sameEstate(p, e)) ? 'red' : undefined,
+    color: operated.some((o) => sameEstate(o, e))
+      ? 'lightgray'
+      : picked.some((p) => sameEstate(p, e))
+        ? 'red'
+        : undefined,
   }))
 }
 

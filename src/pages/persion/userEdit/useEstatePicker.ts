@@ -18,7 +18,12 @@ const OPERATED_TOAST_MS = 2500
 export type MarkedEstate = OperatedEstate & { color?: Mark }
 type Toast = (ok: boolean, message: string, duration?: number) => void
 
-export function useEstatePicker(areaCode: Ref<string>, operated: Ref<OperatedEstate[]>, toast: Toast, operatedToastMs = OPERATED_TOAST_MS) {
+export function useEstatePicker(
+  areaCode: Ref<string>,
+  operated: Ref<OperatedEstate[]>,
+  toast: Toast,
+  operatedToastMs = OPERATED_TOAST_MS,
+) {
   const estates = ref<MarkedEstate[]>([])
   const picked = ref<OperatedEstate[]>([])
   const tipVillage = ref('')
@@ -58,7 +63,9 @@ export function useEstatePicker(areaCode: Ref<string>, operated: Ref<OperatedEst
     }
     picked.value = changeApplyVillage(picked.value, row)
     const isPicked = picked.value.some((p) => String(p.villageid) === String(row.villageid))
-    estates.value = estates.value.map((e) => (e.villageid === row.villageid ? { ...e, color: isPicked ? 'red' : undefined } : e))
+    estates.value = estates.value.map((e) =>
+      e.villageid === row.villageid ? { ...e, color: isPicked ? 'red' : undefined } : e,
+    )
     tipVillage.value = villageSummary(picked.value)
   }
 

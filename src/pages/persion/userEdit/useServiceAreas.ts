@@ -11,7 +11,14 @@ import { getAreaByCode } from '@/services/area'
 import { unlessNoticed } from '@/services/reply'
 import type { Area } from '@/types/area'
 import type { OperatedEstate } from '@/types/persion'
-import { changeSecondAddress, markDistricts, markSubAreas, withSelection, type AreaPick, type Mark } from './profileRules'
+import {
+  changeSecondAddress,
+  markDistricts,
+  markSubAreas,
+  withSelection,
+  type AreaPick,
+  type Mark,
+} from './profileRules'
 
 export type MarkedArea = Area & { color?: Mark }
 

@@ -47,5 +47,15 @@ export function mapDetailModelOf(record: RentRequest): MapDetailModel {
 
 export function cardOf(summary: CardSummary | undefined, id: string): RentRequestCard {
   const s = summary ?? {}
-  return { type: QIUZU_MESSAGE, data: { title: s.title, content: s.content, supplement: s.supplement, detailes: s.detailes, oneimage: s.oneimage, id } }
+  return {
+    type: QIUZU_MESSAGE,
+    data: {
+      title: s.title,
+      content: s.content,
+      supplement: s.supplement,
+      detailes: s.detailes,
+      oneimage: s.oneimage,
+      id,
+    },
+  }
 }

@@ -10,13 +10,27 @@ export const ROOM_OPTIONS: FilterOption[] = ['不限', '一室', '二室', '三�
 }))
 
 /** The "分类" sheet: every option but "不限" is a kind the publish forms store. */
-export const KIND_OPTIONS: FilterOption[] = ['不限', '整租', '合租', '买新房', '买二手房', '租写字楼', '租商铺', '租厂房仓库'].map((label) => ({
+export const KIND_OPTIONS: FilterOption[] = [
+  '不限',
+  '整租',
+  '合租',
+  '买新房',
+  '买二手房',
+  '租写字楼',
+  '租商铺',
+  '租厂房仓库',
+].map((label) => ({
   label,
   set: { classification: label === '不限' ? '' : label },
 }))
 
 /** The search record at opening, keys in the order the service receives them. */
-export function openingSearch(city: string, userid: string | undefined, longitude: number | string, latitude: number | string): RentRequestSearch {
+export function openingSearch(
+  city: string,
+  userid: string | undefined,
+  longitude: number | string,
+  latitude: number | string,
+): RentRequestSearch {
   const search: RentRequestSearch = {
     classification: '',
     city,
@@ -56,7 +70,20 @@ export function applySearchPatch(search: RentRequestSearch, patch: CriteriaPatch
   return inOrder(next)
 }
 
-const KEY_ORDER: Array<keyof RentRequestSearch> = ['classification', 'city', 'likecode', 'housetype', 'fourroom', 'currentpage', 'pagesize', 'userid', 'name', 'metroid', 'nearLongitude', 'nearLatude']
+const KEY_ORDER: Array<keyof RentRequestSearch> = [
+  'classification',
+  'city',
+  'likecode',
+  'housetype',
+  'fourroom',
+  'currentpage',
+  'pagesize',
+  'userid',
+  'name',
+  'metroid',
+  'nearLongitude',
+  'nearLatude',
+]
 
 /** The record with its keys in the service's order (a key put back keeps its place). */
 function inOrder(search: RentRequestSearch): RentRequestSearch {

@@ -63,7 +63,18 @@ export function publishBody(draft: PublishDraft, place: PickedPlace, userid: str
 }
 
 /** The keys the edit form copies from its model, each only when the model holds it. */
-const EDIT_KEYS = ['caption', 'classification', 'housetype', 'code', 'metroid', 'areas', 'price', 'phone', 'linkman', 'describes'] as const
+const EDIT_KEYS = [
+  'caption',
+  'classification',
+  'housetype',
+  'code',
+  'metroid',
+  'areas',
+  'price',
+  'phone',
+  'linkman',
+  'describes',
+] as const
 
 function asText(value: string | number | null | undefined): string | undefined {
   if (value === undefined) return undefined
@@ -72,7 +83,12 @@ function asText(value: string | number | null | undefined): string | undefined {
 }
 
 /** The body of an edit-form save; `editid` empty = publishing a new request. */
-export function editBody(model: RentRequest, place: PickedPlace, editid: string, userid: string | undefined): RentRequestSave {
+export function editBody(
+  model: RentRequest,
+  place: PickedPlace,
+  editid: string,
+  userid: string | undefined,
+): RentRequestSave {
   const body: RentRequestSave = present({ qiuzuid: editid || undefined, userid, ...placeKeys(place) })
   for (const key of EDIT_KEYS) {
     const value = asText(model[key])
@@ -103,8 +119,25 @@ export function stationText(row: Pick<MetroStation, 'name' | 'finalstop'>): stri
  * Where the edit form's place starts: the record's stored place when the reply carries it, so a
  * save without a new pick keeps it; otherwise the current location.
  */
-export function startPlace(record: RentRequest | undefined, current: { detailes: string; longitude: number | string; latitude: number | string }): PickedPlace {
-  const hasPlace = record && record.detailes !== undefined && record.detailes !== null && record.detailes !== '' && record.longitude !== undefined && record.latitude !== undefined && record.longitude !== null && record.latitude !== null && record.longitude !== '' && record.latitude !== ''
-  if (hasPlace) return { detailes: String(record.detailes), position: [record.longitude as number | string, record.latitude as number | string] }
+export function startPlace(
+  record: RentRequest | undefined,
+  current: { detailes: string; longitude: number | string; latitude: number | string },
+): PickedPlace {
+  const hasPlace =
+    record &&
+    record.detailes !== undefined &&
+    record.detailes !== null &&
+    record.detailes !== '' &&
+    record.longitude !== undefined &&
+    record.latitude !== undefined &&
+    record.longitude !== null &&
+    record.latitude !== null &&
+    record.longitude !== '' &&
+    record.latitude !== ''
+  if (hasPlace)
+    return {
+      detailes: String(record.detailes),
+      position: [record.longitude as number | string, record.latitude as number | string],
+    }
   return { detailes: current.detailes, position: [current.longitude, current.latitude] }
 }

@@ -8,9 +8,13 @@ const SWIPE_GUARD_MS = 20
 export function useSwipeOpen() {
   const openId = ref<string | null>(null)
   const guarded = ref(false)
-  const guard = useTimeoutFn(() => {
-    guarded.value = false
-  }, SWIPE_GUARD_MS, { immediate: false })
+  const guard = useTimeoutFn(
+    () => {
+      guarded.value = false
+    },
+    SWIPE_GUARD_MS,
+    { immediate: false },
+  )
 
   function open(id: string): void {
     openId.value = id

@@ -93,9 +93,29 @@ function orderedBody(record: object, keys: readonly string[], head: PlaceSaveBod
 }
 
 const ESTATE_KEYS = [
-  'villageid', 'picture', 'videourl', 'userid', 'code', 'keyword', 'villagename', 'comyear', 'comcount', 'housecount',
-  'carcount', 'carfree', 'villagephone', 'company', 'comphone', 'comfree', 'developer', 'devephone', 'longitude',
-  'latitude', 'detailes', 'describes', 'villagetypeid',
+  'villageid',
+  'picture',
+  'videourl',
+  'userid',
+  'code',
+  'keyword',
+  'villagename',
+  'comyear',
+  'comcount',
+  'housecount',
+  'carcount',
+  'carfree',
+  'villagephone',
+  'company',
+  'comphone',
+  'comfree',
+  'developer',
+  'devephone',
+  'longitude',
+  'latitude',
+  'detailes',
+  'describes',
+  'villagetypeid',
 ] as const
 
 /** "/comm/updateorsavecomm": the estate's keys in the service's order; `villageid` only when editing. */
@@ -109,8 +129,24 @@ export function estateSaveBody(record: EstateDraft, ctx: SaveContext): PlaceSave
 }
 
 const BUILDING_KEYS = [
-  'buildingid', 'videourl', 'userid', 'picture', 'building', 'villagename', 'longitude', 'latitude', 'code', 'brandid',
-  'bnumber', 'detailes', 'metroid', 'land', 'landphone', 'linkman', 'linkphone', 'describes',
+  'buildingid',
+  'videourl',
+  'userid',
+  'picture',
+  'building',
+  'villagename',
+  'longitude',
+  'latitude',
+  'code',
+  'brandid',
+  'bnumber',
+  'detailes',
+  'metroid',
+  'land',
+  'landphone',
+  'linkman',
+  'linkphone',
+  'describes',
 ] as const
 
 /**

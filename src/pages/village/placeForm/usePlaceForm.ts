@@ -4,7 +4,12 @@
  * a loaded record, from a sub-area choice and from the picker, or empty them for another record.
  */
 import { ref, shallowRef, type Ref } from 'vue'
-import { copyPickedPlace, placeOfRecord, type PlaceFields, type SelectAddress } from '@/common/base/nearLocation/nearLocation'
+import {
+  copyPickedPlace,
+  placeOfRecord,
+  type PlaceFields,
+  type SelectAddress,
+} from '@/common/base/nearLocation/nearLocation'
 import type { NearLocationProps } from '@/common/base/nearLocation/types'
 import { useDistrictColumns, type DistrictOptions } from '@/pages/house/listingForm/districtColumns'
 import type { ColumnMark } from '@/pages/house/listingForm/columns'
@@ -100,4 +105,3 @@ export function usePlaceForm<R extends PlaceRecord>(updateData: Ref<R>, rest: Co
 
 /** What the form's shared pieces read and call; loading and emptying a record stay with the screen. */
 export type PlaceFormView = Omit<ReturnType<typeof usePlaceForm<PlaceRecord>>, 'applyLoaded' | 'clear'>
-

@@ -52,7 +52,9 @@ export function usePlaceRecord<T>(options: PlaceRecordOptions<T>) {
     const ticket = loads.next()
     loadState.value = 'loading'
     // An aborted load is one overtaken by another id: nothing to report.
-    const reply = await options.fetch(id, ticket.signal).catch((error: unknown) => (ticket.current ? unlessNoticed(error) : undefined))
+    const reply = await options
+      .fetch(id, ticket.signal)
+      .catch((error: unknown) => (ticket.current ? unlessNoticed(error) : undefined))
     if (!ticket.current) return
     // A lost reply was reported by the request layer; the form offers the load again.
     if (!reply) {
@@ -97,5 +99,13 @@ export function usePlaceRecord<T>(options: PlaceRecordOptions<T>) {
     { key: queryId },
   )
 
-  return { editId, editing: computed(() => editId.value !== ''), loadState, refusal, load, save, pending: submit.pending }
+  return {
+    editId,
+    editing: computed(() => editId.value !== ''),
+    loadState,
+    refusal,
+    load,
+    save,
+    pending: submit.pending,
+  }
 }

@@ -16,7 +16,13 @@ import { ShareCardKind, type ShareEntity } from '@/types/share'
 import { estatePhone, type Building, type EstateAdviser, type Village, type VillageDetailReply } from '@/types/village'
 import { detailLinks } from '@/pages/house/houseDetail/detailLinks'
 import { relatedPage, setFooterArr, Tab } from '@/pages/house/houseDetail/detailRules'
-import { BUILDINGS_FOLDED, ESTATE_BAR_PAST, hasMoreBuildings, shownVillage, villageShareRecord } from '../placeDetail/placeRules'
+import {
+  BUILDINGS_FOLDED,
+  ESTATE_BAR_PAST,
+  hasMoreBuildings,
+  shownVillage,
+  villageShareRecord,
+} from '../placeDetail/placeRules'
 import { useHeldRecord } from '../placeDetail/useHeldRecord'
 
 const listOf = <T>(rows: T[] | undefined): T[] => (Array.isArray(rows) ? rows : [])

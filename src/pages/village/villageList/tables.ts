@@ -5,7 +5,9 @@ import type { IndexLocation } from '@/types/session'
 import { listTestUserid } from '@/villageSettings'
 
 /** The estate list's criteria at a fresh start in the location's city: to rent, nothing chosen. */
-export function villageSearchDefaults(location: Pick<IndexLocation, 'currentCity' | 'longitude' | 'latitude'>): HouseSearch {
+export function villageSearchDefaults(
+  location: Pick<IndexLocation, 'currentCity' | 'longitude' | 'latitude'>,
+): HouseSearch {
   return {
     city: location.currentCity,
     pagesize: 8,

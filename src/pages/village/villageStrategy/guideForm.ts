@@ -29,7 +29,13 @@ export function draftOf(guide: EstateGuide): GuideDraft {
  * the estate when they were ever filled, the author, and both lists joined by "," (empty lists
  * as empty values).
  */
-export function guideBody(draft: GuideDraft, userid: string, pictures: readonly string[], videos: readonly string[], trategyid?: string): GuideBody {
+export function guideBody(
+  draft: GuideDraft,
+  userid: string,
+  pictures: readonly string[],
+  videos: readonly string[],
+  trategyid?: string,
+): GuideBody {
   const body: GuideBody = {}
   if (trategyid) body.trategyid = trategyid
   if (draft.descname !== undefined) body.descname = draft.descname

@@ -15,14 +15,19 @@ export const ALBUM_TABS: Array<{ code: AlbumTab; label: string }> = [
  * The page's entries with `picture` cut to its first address, and the page count; none when the
  * reply lacks the list or the page block, or an entry has no picture field.
  */
-export function albumPage(reply: ServiceReply<AlbumReply> | undefined): { rows: AlbumItem[]; totalpage: number } | undefined {
+export function albumPage(
+  reply: ServiceReply<AlbumReply> | undefined,
+): { rows: AlbumItem[]; totalpage: number } | undefined {
   const obj = reply?.obj
   const rows = obj?.detailList
   const block = obj?.pagequery
   if (!Array.isArray(rows) || !block || typeof block !== 'object') return undefined
   if (rows.some((row) => typeof row?.picture !== 'string')) return undefined
   const pages = Number(block.totalpage)
-  return { rows: rows.map((row) => ({ ...row, picture: firstPicture(row.picture) })), totalpage: Number.isFinite(pages) ? pages : 0 }
+  return {
+    rows: rows.map((row) => ({ ...row, picture: firstPicture(row.picture) })),
+    totalpage: Number.isFinite(pages) ? pages : 0,
+  }
 }
 
 /** "￥" and the price over an entry's picture; none for the service's -1 (no price). */

@@ -19,7 +19,8 @@ export function monthWindow(date: Date): MonthWindow {
   return { start: text(first), end: text(last), year: first.getFullYear(), month: first.getMonth() + 1 }
 }
 
-const dated = (row: FlowRow) => typeof row.updateTime === 'string' ? row.updateTime !== '' : row.updateTime !== undefined && row.updateTime !== null
+const dated = (row: FlowRow) =>
+  typeof row.updateTime === 'string' ? row.updateTime !== '' : row.updateTime !== undefined && row.updateTime !== null
 
 /** Appends a page; its first row loses its date heading when it continues the last group shown. */
 export function joinFlowPage(shown: readonly FlowRow[], page: readonly FlowRow[]): FlowRow[] {

@@ -44,7 +44,8 @@ export function readHandOff(params: NavParams): BillHandOff | undefined {
 
 /** A row of the trading flow, under the date of its group. */
 export function flowHandOff(row: FlowRow, groupDate: string): Record<keyof BillHandOff, string> {
-  const direction = Number(row.paystate) === BillPayState.paid ? '进账' : Number(row.paystate) === BillPayState.outgoing ? '出账' : ''
+  const direction =
+    Number(row.paystate) === BillPayState.paid ? '进账' : Number(row.paystate) === BillPayState.outgoing ? '出账' : ''
   return {
     categoryname: text(row.categoryname),
     place: [text(row.villagename), text(row.house_number)].filter(Boolean).join(' '),

@@ -14,7 +14,10 @@ export function toggleTick(ticked: readonly RoomId[], id: RoomId): RoomId[] {
  * A tap on "全选": the flag flips; on, every listed room in list order is ticked; off, none.
  * Single ticks never move the flag.
  */
-export function selectAll(isCheck: boolean, rooms: ReadonlyArray<{ houseid?: RoomId }>): { isCheck: boolean; ticked: RoomId[] } {
+export function selectAll(
+  isCheck: boolean,
+  rooms: ReadonlyArray<{ houseid?: RoomId }>,
+): { isCheck: boolean; ticked: RoomId[] } {
   const on = !isCheck
   return { isCheck: on, ticked: on ? rooms.flatMap((r) => (r.houseid === undefined ? [] : [r.houseid])) : [] }
 }

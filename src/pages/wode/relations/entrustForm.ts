@@ -18,7 +18,11 @@ export interface EntrustForm {
 
 export const ENTRUST_CATEGORIES = ['整租', '合租', '二手房', '商铺', '厂房仓库', '写字楼', '其他'] as const
 
-export const ENTRUST_LINES: ReadonlyArray<{ key: Exclude<keyof EntrustForm, 'describes'>; label: string; hint: string }> = [
+export const ENTRUST_LINES: ReadonlyArray<{
+  key: Exclude<keyof EntrustForm, 'describes'>
+  label: string
+  hint: string
+}> = [
   { key: 'title', label: '标题', hint: '请输入标题' },
   { key: 'classify', label: '分类', hint: '请选择分类' },
   { key: 'housetype', label: '户型', hint: '请输入户型' },

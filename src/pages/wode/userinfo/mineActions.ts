@@ -15,10 +15,16 @@ import { appInvitation } from '@/wodeSettings'
 export function addFriend(): void {
   if (!runtime.ready) return
   systemShare
-    .open({ title: 'Vestrel租房', content: '更好，更多的房源全在这里。', href: appInvitation.downloadPage, thumbs: [appInvitation.logo] })
+    .open({
+      title: 'Vestrel租房',
+      content: '更好，更多的房源全在这里。',
+      href: appInvitation.downloadPage,
+      thumbs: [appInvitation.logo],
+    })
     .then(
       () => console.log('分享成功'),
-      (e: unknown) => console.log(`分享失败：${JSON.stringify({ message: e instanceof Error ? e.message : String(e) })}`),
+      (e: unknown) =>
+        console.log(`分享失败：${JSON.stringify({ message: e instanceof Error ? e.message : String(e) })}`),
     )
 }
 

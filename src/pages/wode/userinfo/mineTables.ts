@@ -44,7 +44,8 @@ export const LANDLORD_ENTRIES: readonly MineEntry[] = [
 /** Where a counter of the user block leads. */
 export function counterTarget(caption: string, userid: string): RouteLocationRaw | undefined {
   if (caption === '访客') return { path: '/browseuser', query: { userid } }
-  if (caption === '赞' || caption === '关注' || caption === '粉丝') return { path: '/about', query: { title: caption, userid } }
+  if (caption === '赞' || caption === '关注' || caption === '粉丝')
+    return { path: '/about', query: { title: caption, userid } }
   return undefined
 }
 

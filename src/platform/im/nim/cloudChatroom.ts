@@ -21,7 +21,12 @@ export class CloudChatroomClient implements ImChatroomClient {
 
   constructor(options: ImChatroomOptions, load: SdkLoader = loadNimSdk) {
     this.chatroomId = String(options.chatroomId)
-    this.gate = new SdkGate(options, load, (sdk) => sdk.Chatroom.getInstance(sdkChatroomOptions(options)), (room) => room.disconnect({ done: () => {} }))
+    this.gate = new SdkGate(
+      options,
+      load,
+      (sdk) => sdk.Chatroom.getInstance(sdkChatroomOptions(options)),
+      (room) => room.disconnect({ done: () => {} }),
+    )
     this.ready = this.gate.ready
   }
 
@@ -43,7 +48,12 @@ export class CloudChatroomClient implements ImChatroomClient {
 
   sendCustomMsg(o: { content: string; pushContent?: string; done: ImDone<ImMsg> }): void {
     // The SDK's declarations leave out the completion of a custom message; the SDK calls it as for a text.
-    const options = { ...SEND_DEFAULTS, content: o.content, ...(o.pushContent ? { pushContent: o.pushContent } : {}), done: relay(o.done) }
+    const options = {
+      ...SEND_DEFAULTS,
+      content: o.content,
+      ...(o.pushContent ? { pushContent: o.pushContent } : {}),
+      done: relay(o.done),
+    }
     this.use((room) => void room.sendCustomMsg(options), o.done)
   }
 
@@ -61,26 +71,37 @@ export class CloudChatroomClient implements ImChatroomClient {
       })
       return
     }
-    this.use((room) => void room.sendFile({
-      ...SEND_DEFAULTS, type: o.type, blob: file,
-      uploadprogress: (progress: { percentage?: number }) => o.uploadprogress?.({ percentage: progress?.percentage }),
-      uploaddone: (error: unknown, uploaded: unknown) => {
-        if (error) o.uploaderror?.(toImError(error))
-        o.uploaddone?.(error ? toImError(error) : null, uploaded)
-      },
-      beforesend: (msg: unknown) => o.beforesend?.(asAppRecord<ImMsg>(msg)),
-      done: relay(o.done),
-    }), o.done)
+    this.use(
+      (room) =>
+        void room.sendFile({
+          ...SEND_DEFAULTS,
+          type: o.type,
+          blob: file,
+          uploadprogress: (progress: { percentage?: number }) =>
+            o.uploadprogress?.({ percentage: progress?.percentage }),
+          uploaddone: (error: unknown, uploaded: unknown) => {
+            if (error) o.uploaderror?.(toImError(error))
+            o.uploaddone?.(error ? toImError(error) : null, uploaded)
+          },
+          beforesend: (msg: unknown) => o.beforesend?.(asAppRecord<ImMsg>(msg)),
+          done: relay(o.done),
+        }),
+      o.done,
+    )
   }
 
   /** The SDK hands the room's record itself; the app reads it under `chatroom`. */
   getChatroom(o: { done: ImDone<{ chatroom: ImChatroomInfo }> }): void {
-    this.use((room) => room.getChatroom({
-      done: relay(o.done, (data) => {
-        const record = data as { chatroom?: unknown } | undefined
-        return { chatroom: asAppRecord<ImChatroomInfo>(record?.chatroom ?? record ?? { creator: '' }) }
-      }),
-    }), o.done)
+    this.use(
+      (room) =>
+        room.getChatroom({
+          done: relay(o.done, (data) => {
+            const record = data as { chatroom?: unknown } | undefined
+            return { chatroom: asAppRecord<ImChatroomInfo>(record?.chatroom ?? record ?? { creator: '' }) }
+          }),
+        }),
+      o.done,
+    )
   }
 
   getChatroomMembersInfo(o: { accounts: string[]; done: ImDone<{ members: ImChatroomMember[] }> }): void {
@@ -88,15 +109,24 @@ export class CloudChatroomClient implements ImChatroomClient {
   }
 
   getChatroomMembers(o: { guest: boolean; limit: number; done: ImDone<{ members: ImChatroomMember[] }> }): void {
-    this.use((room) => room.getChatroomMembers({ guest: o.guest, limit: o.limit, done: relay(o.done, membersReply) }), o.done)
+    this.use(
+      (room) => room.getChatroomMembers({ guest: o.guest, limit: o.limit, done: relay(o.done, membersReply) }),
+      o.done,
+    )
   }
 
   getHistoryMsgs(o: { timetag?: number; limit: number; done: ImDone<{ msgs: ImMsg[] }> }): void {
-    this.use((room) => room.getHistoryMsgs({
-      ...(typeof o.timetag === 'number' ? { timetag: o.timetag } : {}),
-      limit: o.limit,
-      done: relay(o.done, (data) => ({ msgs: asAppRecord<ImMsg[]>((data as { msgs?: unknown } | undefined)?.msgs ?? []) })),
-    }), o.done)
+    this.use(
+      (room) =>
+        room.getHistoryMsgs({
+          ...(typeof o.timetag === 'number' ? { timetag: o.timetag } : {}),
+          limit: o.limit,
+          done: relay(o.done, (data) => ({
+            msgs: asAppRecord<ImMsg[]>((data as { msgs?: unknown } | undefined)?.msgs ?? []),
+          })),
+        }),
+      o.done,
+    )
   }
 }
 

@@ -4,12 +4,41 @@
  * passes through with its options and `done`; where the SDK names or shapes them otherwise, the
  * translation is in ./translate.
  */
-import type { ImDone, ImError, ImFriend, ImMsg, ImSession, ImSysMsg, ImTeam, ImTeamMember, ImTeamMsgReadsDetail, ImTeamReceipt, ImUserInfo } from '@/types/im'
-import type { ImClient, ImClientOptions, ImFileSendOptions, ImRobotSendContent, ImThumbnail, TeamNoticeAnswer } from '../client'
+import type {
+  ImDone,
+  ImError,
+  ImFriend,
+  ImMsg,
+  ImSession,
+  ImSysMsg,
+  ImTeam,
+  ImTeamMember,
+  ImTeamMsgReadsDetail,
+  ImTeamReceipt,
+  ImUserInfo,
+} from '@/types/im'
+import type {
+  ImClient,
+  ImClientOptions,
+  ImFileSendOptions,
+  ImRobotSendContent,
+  ImThumbnail,
+  TeamNoticeAnswer,
+} from '../client'
 import { imListRules } from '../listRules'
 import { loadNimSdk, type NimInstance } from './sdk'
 import { SdkGate, type SdkLoader } from './gate'
-import { SDK_FILE_LIMIT, asAppRecord, chosenFile, failedMsg, fileRefusal, relay, sdkOptions, sdkScene, toImError } from './translate'
+import {
+  SDK_FILE_LIMIT,
+  asAppRecord,
+  chosenFile,
+  failedMsg,
+  fileRefusal,
+  relay,
+  sdkOptions,
+  sdkScene,
+  toImError,
+} from './translate'
 
 export { IM_NOT_CONFIGURED, SDK_NOT_LOADED, type SdkLoader } from './gate'
 
@@ -23,7 +52,12 @@ export class CloudImClient implements ImClient {
 
   constructor(options: ImClientOptions, load: SdkLoader = loadNimSdk) {
     this.account = options.account
-    this.gate = new SdkGate(options, load, (sdk) => sdk.NIM.getInstance(sdkOptions(options)), (nim) => nim.disconnect({}))
+    this.gate = new SdkGate(
+      options,
+      load,
+      (sdk) => sdk.NIM.getInstance(sdkOptions(options)),
+      (nim) => nim.disconnect({}),
+    )
     this.ready = this.gate.ready
   }
 
@@ -39,8 +73,16 @@ export class CloudImClient implements ImClient {
   private ownMsg(scene: string, to: string, fields: Partial<ImMsg>): ImMsg {
     localSeq += 1
     return {
-      idClient: `local-${Date.now()}-${localSeq}`, sessionId: `${scene}-${to}`, scene, from: this.account, to,
-      flow: 'out', time: Date.now(), type: 'text', status: 'sending', ...fields,
+      idClient: `local-${Date.now()}-${localSeq}`,
+      sessionId: `${scene}-${to}`,
+      scene,
+      from: this.account,
+      to,
+      flow: 'out',
+      time: Date.now(),
+      type: 'text',
+      status: 'sending',
+      ...fields,
     }
   }
 
@@ -54,10 +96,17 @@ export class CloudImClient implements ImClient {
   }
 
   /** Sends through the SDK when it is in; before that (or without it) the message waits, then goes or fails. */
-  private send(fallback: ImMsg, done: ImDone<ImMsg>, call: (nim: NimInstance, finish: (error: unknown, data: unknown) => void) => unknown): ImMsg {
+  private send(
+    fallback: ImMsg,
+    done: ImDone<ImMsg>,
+    call: (nim: NimInstance, finish: (error: unknown, data: unknown) => void) => unknown,
+  ): ImMsg {
     const finish = this.sendDone(done, () => fallback)
     if (this.nim) return asAppRecord<ImMsg>(call(this.nim, finish) ?? fallback)
-    this.use((nim) => void call(nim, finish), (error) => finish(error, undefined))
+    this.use(
+      (nim) => void call(nim, finish),
+      (error) => finish(error, undefined),
+    )
     return fallback
   }
 
@@ -73,23 +122,52 @@ export class CloudImClient implements ImClient {
 
   addFriend(o: { account: string; ps: string; done: ImDone<ImFriend> }): void {
     // The SDK completes without the friend record: the app's record is the account it asked for.
-    this.use((nim) => nim.addFriend({ account: o.account, ps: o.ps, done: relay(o.done, () => ({ account: o.account })) }), o.done)
+    this.use(
+      (nim) => nim.addFriend({ account: o.account, ps: o.ps, done: relay(o.done, () => ({ account: o.account })) }),
+      o.done,
+    )
   }
 
   deleteFriend(o: { account: string; done: ImDone<ImFriend> }): void {
-    this.use((nim) => nim.deleteFriend({ account: o.account, done: relay(o.done, () => ({ account: o.account })) }), o.done)
+    this.use(
+      (nim) => nim.deleteFriend({ account: o.account, done: relay(o.done, () => ({ account: o.account })) }),
+      o.done,
+    )
   }
 
   updateFriend(o: { account: string; alias: string; done: ImDone<ImFriend> }): void {
-    this.use((nim) => nim.updateFriend({ account: o.account, alias: o.alias, done: relay(o.done, () => ({ account: o.account, alias: o.alias })) }), o.done)
+    this.use(
+      (nim) =>
+        nim.updateFriend({
+          account: o.account,
+          alias: o.alias,
+          done: relay(o.done, () => ({ account: o.account, alias: o.alias })),
+        }),
+      o.done,
+    )
   }
 
   markInBlacklist(o: { account: string; isAdd: boolean; done: ImDone<{ account: string; isAdd: boolean }> }): void {
-    this.use((nim) => nim.markInBlacklist({ account: o.account, isAdd: o.isAdd, done: relay(o.done, () => ({ account: o.account, isAdd: o.isAdd })) }), o.done)
+    this.use(
+      (nim) =>
+        nim.markInBlacklist({
+          account: o.account,
+          isAdd: o.isAdd,
+          done: relay(o.done, () => ({ account: o.account, isAdd: o.isAdd })),
+        }),
+      o.done,
+    )
   }
 
   getUsers(o: { accounts: string[]; done: ImDone<ImUserInfo[]> }): void {
-    this.use((nim) => nim.getUsers({ accounts: o.accounts, done: relay(o.done, (data) => asAppRecord<ImUserInfo[]>(Array.isArray(data) ? data : [])) }), o.done)
+    this.use(
+      (nim) =>
+        nim.getUsers({
+          accounts: o.accounts,
+          done: relay(o.done, (data) => asAppRecord<ImUserInfo[]>(Array.isArray(data) ? data : [])),
+        }),
+      o.done,
+    )
   }
 
   getTeam(o: { teamId: string; done: ImDone<ImTeam> }): void {
@@ -112,20 +190,31 @@ export class CloudImClient implements ImClient {
   sendText(o: { scene: string; to: string; text: string; needMsgReceipt: boolean; done: ImDone<ImMsg> }): ImMsg {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'text', text: o.text })
     return this.send(fallback, o.done, (nim, done) =>
-      nim.sendText({ scene: sdkScene(o.scene), to: o.to, text: o.text, needMsgReceipt: o.needMsgReceipt, done }))
+      nim.sendText({ scene: sdkScene(o.scene), to: o.to, text: o.text, needMsgReceipt: o.needMsgReceipt, done }),
+    )
   }
 
   sendCustomMsg(o: { scene: string; to: string; pushContent?: string; content: string; done: ImDone<ImMsg> }): ImMsg {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'custom', content: o.content, pushContent: o.pushContent })
     return this.send(fallback, o.done, (nim, done) =>
-      nim.sendCustomMsg({ scene: sdkScene(o.scene), to: o.to, content: o.content, ...(o.pushContent ? { pushContent: o.pushContent } : {}), done }))
+      nim.sendCustomMsg({
+        scene: sdkScene(o.scene),
+        to: o.to,
+        content: o.content,
+        ...(o.pushContent ? { pushContent: o.pushContent } : {}),
+        done,
+      }),
+    )
   }
 
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void {
     const file = chosenFile(o.fileInput)
-    const fallback = () => this.ownMsg(o.scene, o.to, {
-      type: o.type, status: 'fail', ...(file ? { file: { name: file.name, size: file.size } } : {}),
-    })
+    const fallback = () =>
+      this.ownMsg(o.scene, o.to, {
+        type: o.type,
+        status: 'fail',
+        ...(file ? { file: { name: file.name, size: file.size } } : {}),
+      })
     const refusal = fileRefusal(file)
     if (refusal || !file) {
       // Refused here, before any upload: later, as the SDK would answer.
@@ -135,30 +224,52 @@ export class CloudImClient implements ImClient {
       })
       return
     }
-    this.send(fallback(), o.done, (nim, done) => nim.sendFile({
-      scene: sdkScene(o.scene), to: o.to, type: o.type, blob: file, maxSize: SDK_FILE_LIMIT,
-      uploadprogress: (progress) => o.uploadprogress?.({ percentage: progress.percentage }),
-      // The SDK reports a failed upload through its upload's completion.
-      uploaddone: (error, uploaded) => {
-        if (error) o.uploaderror?.(toImError(error))
-        o.uploaddone?.(error ? toImError(error) : null, uploaded)
-      },
-      beforesend: (msg) => o.beforesend?.(asAppRecord<ImMsg>(msg)),
-      done,
-    }))
+    this.send(fallback(), o.done, (nim, done) =>
+      nim.sendFile({
+        scene: sdkScene(o.scene),
+        to: o.to,
+        type: o.type,
+        blob: file,
+        maxSize: SDK_FILE_LIMIT,
+        uploadprogress: (progress) => o.uploadprogress?.({ percentage: progress.percentage }),
+        // The SDK reports a failed upload through its upload's completion.
+        uploaddone: (error, uploaded) => {
+          if (error) o.uploaderror?.(toImError(error))
+          o.uploaddone?.(error ? toImError(error) : null, uploaded)
+        },
+        beforesend: (msg) => o.beforesend?.(asAppRecord<ImMsg>(msg)),
+        done,
+      }),
+    )
   }
 
   /**
    * Robot messages: the SDK keeps only its older send with the robot named in `robotInfo`; the
    * content travels as its custom text, the typed body beside it.
    */
-  sendRobotMsg(o: { scene: string; to: string; robotAccid: string; content: ImRobotSendContent; body?: string; done: ImDone<ImMsg> }): ImMsg {
+  sendRobotMsg(o: {
+    scene: string
+    to: string
+    robotAccid: string
+    content: ImRobotSendContent
+    body?: string
+    done: ImDone<ImMsg>
+  }): ImMsg {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'robot', text: o.body })
-    return this.send(fallback, o.done, (nim, done) => nim.sendRobotMsg({
-      scene: sdkScene(o.scene), to: o.to, custom: JSON.stringify({ body: o.body ?? '' }),
-      robotInfo: { account: o.robotAccid, function: o.content.type, topic: '', customContent: JSON.stringify(o.content) },
-      done,
-    }))
+    return this.send(fallback, o.done, (nim, done) =>
+      nim.sendRobotMsg({
+        scene: sdkScene(o.scene),
+        to: o.to,
+        custom: JSON.stringify({ body: o.body ?? '' }),
+        robotInfo: {
+          account: o.robotAccid,
+          function: o.content.type,
+          topic: '',
+          customContent: JSON.stringify(o.content),
+        },
+        done,
+      }),
+    )
   }
 
   sendMsgReceipt(o: { msg: ImMsg | null | undefined; done: ImDone<unknown> }): void {
@@ -178,16 +289,36 @@ export class CloudImClient implements ImClient {
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'tip', tip: o.tip, time: o.time })
     this.send(fallback, o.done, (nim, done) =>
-      nim.sendTipMsg({ isLocal: o.isLocal, scene: sdkScene(o.scene), to: o.to, tip: o.tip, done }))
+      nim.sendTipMsg({ isLocal: o.isLocal, scene: sdkScene(o.scene), to: o.to, tip: o.tip, done }),
+    )
   }
 
-  getHistoryMsgs(o: { scene: string; to: string; reverse: boolean; asc: boolean; limit: number; lastMsgId?: string; endTime?: number; done: ImDone<{ msgs: ImMsg[] }> }): void {
-    this.use((nim) => nim.getHistoryMsgs({
-      scene: sdkScene(o.scene), to: o.to, reverse: o.reverse, asc: o.asc, limit: o.limit,
-      ...(o.lastMsgId ? { lastMsgId: o.lastMsgId } : {}),
-      ...(typeof o.endTime === 'number' ? { endTime: o.endTime } : {}),
-      done: relay(o.done, (data) => ({ msgs: asAppRecord<ImMsg[]>((data as { msgs?: unknown } | undefined)?.msgs ?? []) })),
-    }), o.done)
+  getHistoryMsgs(o: {
+    scene: string
+    to: string
+    reverse: boolean
+    asc: boolean
+    limit: number
+    lastMsgId?: string
+    endTime?: number
+    done: ImDone<{ msgs: ImMsg[] }>
+  }): void {
+    this.use(
+      (nim) =>
+        nim.getHistoryMsgs({
+          scene: sdkScene(o.scene),
+          to: o.to,
+          reverse: o.reverse,
+          asc: o.asc,
+          limit: o.limit,
+          ...(o.lastMsgId ? { lastMsgId: o.lastMsgId } : {}),
+          ...(typeof o.endTime === 'number' ? { endTime: o.endTime } : {}),
+          done: relay(o.done, (data) => ({
+            msgs: asAppRecord<ImMsg[]>((data as { msgs?: unknown } | undefined)?.msgs ?? []),
+          })),
+        }),
+      o.done,
+    )
   }
 
   /** Robot templates left the SDK with the robots: a template is shown as it came. */
@@ -246,19 +377,32 @@ export class CloudImClient implements ImClient {
     teamMsgReceipt: { teamId: string; idServer: string }
     done: (error: ImError | null, obj: unknown, content?: ImTeamMsgReadsDetail) => void
   }): void {
-    this.use((nim) => nim.getTeamMsgReadAccounts({
-      teamMsgReceipt: o.teamMsgReceipt,
-      done: (error, result) => {
-        if (error) {
-          o.done(toImError(error), result)
-          return
-        }
-        o.done(null, result, { readAccounts: [...(result?.readAccounts ?? [])], unreadAccounts: [...(result?.unreadAccounts ?? [])] })
-      },
-    }), (error) => o.done(error, undefined))
+    this.use(
+      (nim) =>
+        nim.getTeamMsgReadAccounts({
+          teamMsgReceipt: o.teamMsgReceipt,
+          done: (error, result) => {
+            if (error) {
+              o.done(toImError(error), result)
+              return
+            }
+            o.done(null, result, {
+              readAccounts: [...(result?.readAccounts ?? [])],
+              unreadAccounts: [...(result?.unreadAccounts ?? [])],
+            })
+          },
+        }),
+      (error) => o.done(error, undefined),
+    )
   }
 
-  createTeam(o: { type: string; name: string; avatar?: string; accounts: string[]; done: ImDone<{ team: ImTeam; owner?: ImTeamMember }> }): void {
+  createTeam(o: {
+    type: string
+    name: string
+    avatar?: string
+    accounts: string[]
+    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
+  }): void {
     // The SDK knows two kinds: a discussion group ("normal") and a group ("advanced").
     const type = o.type === 'normal' ? 'normal' : 'advanced'
     this.use((nim) => nim.createTeam({ ...o, type, done: relay(o.done) }), o.done)
@@ -300,7 +444,10 @@ export class CloudImClient implements ImClient {
   }
 
   /** Uploads a picture (a team avatar); the SDK takes the chosen file itself. */
-  previewFile(o: { fileInput: { files: ArrayLike<File> | null }; done: ImDone<{ url: string; w: number; h: number }> }): void {
+  previewFile(o: {
+    fileInput: { files: ArrayLike<File> | null }
+    done: ImDone<{ url: string; w: number; h: number }>
+  }): void {
     const file = chosenFile(o.fileInput)
     const refusal = fileRefusal(file)
     if (refusal || !file) {
@@ -348,10 +495,17 @@ export class CloudImClient implements ImClient {
   }
 
   getChatroomAddress(o: { chatroomId: string; done: ImDone<{ chatroomId: string; address: string[] }> }): void {
-    this.use((nim) => nim.getChatroomAddress({
-      chatroomId: o.chatroomId,
-      done: relay(o.done, (data) => ({ chatroomId: o.chatroomId, address: [...((data as { address?: string[] } | undefined)?.address ?? [])] })),
-    }), o.done)
+    this.use(
+      (nim) =>
+        nim.getChatroomAddress({
+          chatroomId: o.chatroomId,
+          done: relay(o.done, (data) => ({
+            chatroomId: o.chatroomId,
+            address: [...((data as { address?: string[] } | undefined)?.address ?? [])],
+          })),
+        }),
+      o.done,
+    )
   }
 }
 

@@ -27,7 +27,12 @@ export class SdkGate<T extends { disconnect(options: never): void }> {
   private closedBeforeLoad = false
 
   /** `create` makes the SDK's client from the loaded SDK; `close` disconnects it. */
-  constructor(options: GateEvents, load: SdkLoader, create: (sdk: NimSdk) => T, private readonly close: (client: T) => void) {
+  constructor(
+    options: GateEvents,
+    load: SdkLoader,
+    create: (sdk: NimSdk) => T,
+    private readonly close: (client: T) => void,
+  ) {
     if (!options.appKey) {
       // Ended at once, without an alert: the messaging screens say that messaging is not configured.
       this.refusal = IM_NOT_CONFIGURED

@@ -36,7 +36,10 @@ export function asAppRecord<T>(record: unknown): T {
 }
 
 /** A completion of the SDK's shape `(error, data)` handed to the app's `done` with its error translated. */
-export function relay<T>(done: ((error: ImError | null, result: T) => void) | undefined, shape: (data: unknown) => T = asAppRecord) {
+export function relay<T>(
+  done: ((error: ImError | null, result: T) => void) | undefined,
+  shape: (data: unknown) => T = asAppRecord,
+) {
   return (error: unknown, data?: unknown): void => {
     done?.(error ? toImError(error) : null, shape(data))
   }
@@ -73,11 +76,33 @@ export const EVENTS_NOT_IN_SDK = ['onrobots', 'onteammembers'] as const satisfie
 
 /** Events the SDK reports with the app's name and a payload the store reads as it is. */
 export const EVENTS_AS_THEY_ARE = [
-  'onwillreconnect', 'onsyncmarkinblacklist', 'onfriends', 'onsyncfriendaction', 'onmyinfo', 'onupdatemyinfo',
-  'onusers', 'onupdateuser', 'onteams', 'onsynccreateteam', 'onDismissTeam', 'onUpdateTeam', 'onupdateteammember',
-  'onTeamMsgReceipt', 'onsessions', 'onupdatesession', 'onroamingmsgs', 'onofflinemsgs', 'onmsg', 'onsysmsg',
-  'onupdatesysmsg', 'onofflinesysmsgs', 'onsysmsgunread', 'onupdatesysmsgunread', 'onofflinecustomsysmsgs',
-  'oncustomsysmsg', 'onsyncdone',
+  'onwillreconnect',
+  'onsyncmarkinblacklist',
+  'onfriends',
+  'onsyncfriendaction',
+  'onmyinfo',
+  'onupdatemyinfo',
+  'onusers',
+  'onupdateuser',
+  'onteams',
+  'onsynccreateteam',
+  'onDismissTeam',
+  'onUpdateTeam',
+  'onupdateteammember',
+  'onTeamMsgReceipt',
+  'onsessions',
+  'onupdatesession',
+  'onroamingmsgs',
+  'onofflinemsgs',
+  'onmsg',
+  'onsysmsg',
+  'onupdatesysmsg',
+  'onofflinesysmsgs',
+  'onsysmsgunread',
+  'onupdatesysmsgunread',
+  'onofflinecustomsysmsgs',
+  'oncustomsysmsg',
+  'onsyncdone',
 ] as const satisfies ReadonlyArray<ImEventName & keyof NIMGetInstanceOptions>
 
 /**
@@ -101,7 +126,9 @@ function fire<E, K extends keyof E>(handlers: Handlers<E>, name: K, payload: unk
 type TeamMemberSdk = { account?: string; teamId?: string; [key: string]: unknown }
 
 function membersOf(list: unknown, teamId: string): ImTeamMember[] {
-  return asList(list as TeamMemberSdk[] | TeamMemberSdk | undefined).map((m) => asAppRecord<ImTeamMember>({ teamId, ...m }))
+  return asList(list as TeamMemberSdk[] | TeamMemberSdk | undefined).map((m) =>
+    asAppRecord<ImTeamMember>({ teamId, ...m }),
+  )
 }
 
 function teamOf(team: unknown, teamId: unknown): ImTeam {
@@ -121,26 +148,42 @@ export function sdkEvents(handlers: Handlers<ImEvents>, account: string): Partia
       fire(handlers, disconnectRoad(error) === 'error' ? 'onerror' : 'ondisconnect', error)
     },
     // The blacklist comes as bare records of the accounts.
-    onblacklist: (list) => fire(handlers, 'onblacklist', asList(list).map((entry) => ({ ...entry, isBlack: true }))),
+    onblacklist: (list) =>
+      fire(
+        handlers,
+        'onblacklist',
+        asList(list).map((entry) => ({ ...entry, isBlack: true })),
+      ),
     // A created team comes alone; its owner is the creator.
-    onCreateTeam: (team) => fire(handlers, 'onCreateTeam', {
-      team: asAppRecord<ImTeam>(team),
-      owner: { teamId: String(team.teamId), account: team.owner, type: 'owner' } satisfies ImTeamMember,
-    }),
+    onCreateTeam: (team) =>
+      fire(handlers, 'onCreateTeam', {
+        team: asAppRecord<ImTeam>(team),
+        owner: { teamId: String(team.teamId), account: team.owner, type: 'owner' } satisfies ImTeamMember,
+      }),
     // The member events name the accounts `account`; the app reads `accounts`.
-    onAddTeamMembers: (data) => fire(handlers, 'onAddTeamMembers', {
-      team: teamOf(data.team, undefined), accounts: asList(data.account), members: membersOf(data.members, String(data.team?.teamId ?? '')),
-    }),
-    onRemoveTeamMembers: (data) => fire(handlers, 'onRemoveTeamMembers', { team: teamOf(data.team, data.teamId), accounts: asList(data.account) }),
+    onAddTeamMembers: (data) =>
+      fire(handlers, 'onAddTeamMembers', {
+        team: teamOf(data.team, undefined),
+        accounts: asList(data.account),
+        members: membersOf(data.members, String(data.team?.teamId ?? '')),
+      }),
+    onRemoveTeamMembers: (data) =>
+      fire(handlers, 'onRemoveTeamMembers', { team: teamOf(data.team, data.teamId), accounts: asList(data.account) }),
     // The managers' members come without their team id.
-    onUpdateTeamManagers: (data) => fire(handlers, 'onUpdateTeamManagers', {
-      team: teamOf(data.team, undefined), accounts: asList(data.account), isManager: data.isManager,
-      members: membersOf(data.members, String(data.team?.teamId ?? '')),
-    }),
-    onUpdateTeamMembersMute: (data) => fire(handlers, 'onUpdateTeamMembersMute', {
-      team: teamOf(data.team, undefined), accounts: asList(data.account), mute: data.mute,
-      members: membersOf(data.members, String(data.team?.teamId ?? '')),
-    }),
+    onUpdateTeamManagers: (data) =>
+      fire(handlers, 'onUpdateTeamManagers', {
+        team: teamOf(data.team, undefined),
+        accounts: asList(data.account),
+        isManager: data.isManager,
+        members: membersOf(data.members, String(data.team?.teamId ?? '')),
+      }),
+    onUpdateTeamMembersMute: (data) =>
+      fire(handlers, 'onUpdateTeamMembersMute', {
+        team: teamOf(data.team, undefined),
+        accounts: asList(data.account),
+        mute: data.mute,
+        members: membersOf(data.members, String(data.team?.teamId ?? '')),
+      }),
   }
   return { ...(events as Partial<NIMGetInstanceOptions>), ...translated }
 }
@@ -158,9 +201,14 @@ export function sdkChatroomOptions(options: ImChatroomOptions): NIMChatroomGetIn
   const { appKey, account, token, chatroomId, chatroomAddresses } = options
   const handlers: Handlers<ImChatroomEvents> = options
   return {
-    appKey, account, token, chatroomId, chatroomAddresses,
+    appKey,
+    account,
+    token,
+    chatroomId,
+    chatroomAddresses,
     // Signed in with the messaging account, over TLS as every page of the app.
-    secure: true, isAnonymous: false,
+    secure: true,
+    isAnonymous: false,
     onconnect: (data) => fire(handlers, 'onconnect', data),
     onwillreconnect: (data) => fire(handlers, 'onwillreconnect', data),
     ondisconnect: (data) => {
@@ -172,6 +220,11 @@ export function sdkChatroomOptions(options: ImChatroomOptions): NIMChatroomGetIn
       const error = toImError(data)
       fire(handlers, error.code === 'allAttemptsFailed' ? 'onerror' : 'ondisconnect', error)
     },
-    onmsgs: (msgs) => fire(handlers, 'onmsgs', asList(msgs).map((m) => asAppRecord<ImMsg>(m))),
+    onmsgs: (msgs) =>
+      fire(
+        handlers,
+        'onmsgs',
+        asList(msgs).map((m) => asAppRecord<ImMsg>(m)),
+      ),
   }
 }

@@ -22,9 +22,15 @@ export class StandInChatroom implements ImChatroomClient {
     this.chatroomId = String(options.chatroomId)
     this.room = room
     const now = Date.now()
-    this.history = Array.from({ length: 3 }, (_, i) => this.msg({
-      from: room?.creator ?? 'host', fromNick: '主播', text: `欢迎来到${room?.name ?? '直播间'}（${i + 1}）`, time: now - (3 - i) * 600_000, flow: 'in',
-    }))
+    this.history = Array.from({ length: 3 }, (_, i) =>
+      this.msg({
+        from: room?.creator ?? 'host',
+        fromNick: '主播',
+        text: `欢迎来到${room?.name ?? '直播间'}（${i + 1}）`,
+        time: now - (3 - i) * 600_000,
+        flow: 'in',
+      }),
+    )
     later(() => this.login())
   }
 
@@ -45,8 +51,18 @@ export class StandInChatroom implements ImChatroomClient {
 
   private msg(fields: Partial<ImMsg>): ImMsg {
     return {
-      idClient: nextId('r'), idServer: nextId('rs'), sessionId: '', scene: 'chatroom', chatroomId: this.chatroomId,
-      from: this.options.account, to: this.chatroomId, flow: 'out', time: Date.now(), type: 'text', status: 'success', ...fields,
+      idClient: nextId('r'),
+      idServer: nextId('rs'),
+      sessionId: '',
+      scene: 'chatroom',
+      chatroomId: this.chatroomId,
+      from: this.options.account,
+      to: this.chatroomId,
+      flow: 'out',
+      time: Date.now(),
+      type: 'text',
+      status: 'success',
+      ...fields,
     }
   }
 
@@ -55,8 +71,14 @@ export class StandInChatroom implements ImChatroomClient {
     const msg = this.msg(fields)
     const robot = msg.type === 'robot' && msg.content && typeof msg.content === 'object' ? msg.content : undefined
     logSent({
-      operation, type: msg.type, scene: msg.scene, to: msg.to, text: msg.type === 'robot' ? undefined : msg.text,
-      pushContent: msg.pushContent, content: typeof msg.content === 'string' ? msg.content : undefined, fileName: msg.file?.name,
+      operation,
+      type: msg.type,
+      scene: msg.scene,
+      to: msg.to,
+      text: msg.type === 'robot' ? undefined : msg.text,
+      pushContent: msg.pushContent,
+      content: typeof msg.content === 'string' ? msg.content : undefined,
+      fileName: msg.file?.name,
       ...(robot ? { robotAccid: robot.robotAccid, body: msg.text } : {}),
     })
     later(() => {
@@ -96,7 +118,11 @@ export class StandInChatroom implements ImChatroomClient {
   }
 
   sendRobotMsg(o: { robotAccid: string; content: ImRobotSendContent; body?: string; done: ImDone<ImMsg> }): void {
-    this.send('chatroomSendRobotMsg', { type: 'robot', text: o.body, content: { flag: 'bot', robotAccid: o.robotAccid, ...o.content } }, o.done)
+    this.send(
+      'chatroomSendRobotMsg',
+      { type: 'robot', text: o.body, content: { flag: 'bot', robotAccid: o.robotAccid, ...o.content } },
+      o.done,
+    )
   }
 
   sendFile(o: ImFileSendOptions): void {
@@ -110,37 +136,62 @@ export class StandInChatroom implements ImChatroomClient {
       return
     }
     const chosen = file as File
-    this.send('chatroomSendFile', { type: o.type, file: { name: chosen.name, size: chosen.size, url: fileUrl(chosen) } }, o.done)
+    this.send(
+      'chatroomSendFile',
+      { type: o.type, file: { name: chosen.name, size: chosen.size, url: fileUrl(chosen) } },
+      o.done,
+    )
   }
 
   getChatroom(o: { done: ImDone<{ chatroom: ImChatroomInfo }> }): void {
     const error = takeFailure('getChatroom')
-    later(() => o.done(error, {
-      chatroom: {
-        id: this.chatroomId, name: this.room?.name ?? '', announcement: this.room?.announcement ?? '',
-        creator: this.room?.creator ?? '', createTime: 1_700_000_000_000,
-        onlineMemberNum: this.room?.members.filter((m) => m.online).length ?? 0,
-      },
-    }))
+    later(() =>
+      o.done(error, {
+        chatroom: {
+          id: this.chatroomId,
+          name: this.room?.name ?? '',
+          announcement: this.room?.announcement ?? '',
+          creator: this.room?.creator ?? '',
+          createTime: 1_700_000_000_000,
+          onlineMemberNum: this.room?.members.filter((m) => m.online).length ?? 0,
+        },
+      }),
+    )
   }
 
   getChatroomMembersInfo(o: { accounts: string[]; done: ImDone<{ members: ImChatroomMember[] }> }): void {
     const error = takeFailure('getChatroomMembersInfo')
-    later(() => o.done(error, { members: (this.room?.members ?? []).filter((m) => o.accounts.includes(m.account)).map((m) => ({ ...m })) }))
+    later(() =>
+      o.done(error, {
+        members: (this.room?.members ?? []).filter((m) => o.accounts.includes(m.account)).map((m) => ({ ...m })),
+      }),
+    )
   }
 
   getChatroomMembers(o: { guest: boolean; limit: number; done: ImDone<{ members: ImChatroomMember[] }> }): void {
     const error = takeFailure('getChatroomMembers')
-    later(() => o.done(error, {
-      members: (this.room?.members ?? []).filter((m) => Boolean(m.guest) === o.guest).slice(0, o.limit).map((m) => ({ ...m })),
-    }))
+    later(() =>
+      o.done(error, {
+        members: (this.room?.members ?? [])
+          .filter((m) => Boolean(m.guest) === o.guest)
+          .slice(0, o.limit)
+          .map((m) => ({ ...m })),
+      }),
+    )
   }
 
   getHistoryMsgs(o: { timetag?: number; limit: number; done: ImDone<{ msgs: ImMsg[] }> }): void {
     const error = takeFailure('chatroomGetHistoryMsgs')
     later(() => {
       const older = this.history.filter((m) => typeof o.timetag !== 'number' || m.time < o.timetag)
-      o.done(error, { msgs: error ? [] : older.slice(-o.limit).reverse().map((m) => ({ ...m })) })
+      o.done(error, {
+        msgs: error
+          ? []
+          : older
+              .slice(-o.limit)
+              .reverse()
+              .map((m) => ({ ...m })),
+      })
     })
   }
 }

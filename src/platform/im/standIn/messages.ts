@@ -20,16 +20,35 @@ const REVOKE_WINDOW = 120_000
 export class StandInMessages extends StandInPeople {
   private outMsg(scene: string, to: string, fields: Partial<ImMsg>): ImMsg {
     return {
-      idClient: nextId('c'), sessionId: `${scene}-${to}`, scene, from: this.account, to, flow: 'out',
-      time: Date.now(), type: 'text', status: 'sending', ...fields,
+      idClient: nextId('c'),
+      sessionId: `${scene}-${to}`,
+      scene,
+      from: this.account,
+      to,
+      flow: 'out',
+      time: Date.now(),
+      type: 'text',
+      status: 'sending',
+      ...fields,
     }
   }
 
   /** Delivers a sent message: completion first, then the conversation update the service reports. */
-  private deliver(operation: string, msg: ImMsg, done: ImDone<ImMsg>, robot?: { robotAccid: string; content: ImRobotSendContent; body?: string }): ImMsg {
+  private deliver(
+    operation: string,
+    msg: ImMsg,
+    done: ImDone<ImMsg>,
+    robot?: { robotAccid: string; content: ImRobotSendContent; body?: string },
+  ): ImMsg {
     logSent({
-      operation, type: msg.type, scene: msg.scene, to: msg.to, text: msg.text, pushContent: msg.pushContent,
-      content: typeof msg.content === 'string' ? msg.content : undefined, fileName: msg.file?.name,
+      operation,
+      type: msg.type,
+      scene: msg.scene,
+      to: msg.to,
+      text: msg.text,
+      pushContent: msg.pushContent,
+      content: typeof msg.content === 'string' ? msg.content : undefined,
+      fileName: msg.file?.name,
       ...(robot ? { robotAccid: robot.robotAccid, robotContent: robot.content, body: robot.body } : {}),
     })
     const error = takeFailure(operation)
@@ -56,8 +75,12 @@ export class StandInMessages extends StandInPeople {
   private touchSession(msg: ImMsg): ImSession {
     const old = this.cloud.sessions.find((s) => s.id === msg.sessionId)
     const session: ImSession = {
-      id: msg.sessionId, scene: msg.scene, to: msg.sessionId.replace(/^(p2p|team)-/, ''),
-      updateTime: msg.time, unread: old?.unread ?? 0, lastMsg: { ...msg },
+      id: msg.sessionId,
+      scene: msg.scene,
+      to: msg.sessionId.replace(/^(p2p|team)-/, ''),
+      updateTime: msg.time,
+      unread: old?.unread ?? 0,
+      lastMsg: { ...msg },
     }
     if (msg.flow === 'in' && this.currSessionId !== msg.sessionId) session.unread += 1
     this.cloud.sessions = mergeBy((s) => s.id, this.cloud.sessions, session)
@@ -74,8 +97,15 @@ export class StandInMessages extends StandInPeople {
     const scene = fields.scene ?? 'p2p'
     const peer = scene === 'p2p' ? fields.from : String(fields.to ?? '')
     const msg: ImMsg = {
-      idClient: nextId('c'), idServer: nextServerId(), type: 'text', time: Date.now(), status: 'success', ...fields,
-      sessionId: `${scene}-${peer}`, scene, to: scene === 'p2p' ? this.account : peer,
+      idClient: nextId('c'),
+      idServer: nextServerId(),
+      type: 'text',
+      time: Date.now(),
+      status: 'success',
+      ...fields,
+      sessionId: `${scene}-${peer}`,
+      scene,
+      to: scene === 'p2p' ? this.account : peer,
       flow: fields.from === this.account ? 'out' : 'in',
     }
     keepMsg(this.cloud, msg)
@@ -112,7 +142,10 @@ export class StandInMessages extends StandInPeople {
     // A refused file's row still names the file, beside its failure mark.
     const refuse = (error: ImError) => {
       o.uploaderror?.(error)
-      o.done(error, this.outMsg(o.scene, o.to, { type: o.type, status: 'fail', ...(file ? { file: fileRecord(file) } : {}) }))
+      o.done(
+        error,
+        this.outMsg(o.scene, o.to, { type: o.type, status: 'fail', ...(file ? { file: fileRecord(file) } : {}) }),
+      )
     }
     const uploadFailure = failureOf('upload', uploadRefusal(file))
     if (uploadFailure) {
@@ -122,22 +155,33 @@ export class StandInMessages extends StandInPeople {
     const chosen = file as File
     const info = { ...fileRecord(chosen), url: fileUrl(chosen) }
     const keeping = keepFile(this.cloud, chosen, info.url)
-    later(() => whenKept(keeping, (notKept) => {
-      if (notKept) {
-        refuse(notKept)
-        return
-      }
-      o.uploadprogress?.({ percentage: 100 })
-      o.uploaddone?.(null, info)
-      const msg = this.outMsg(o.scene, o.to, { type: o.type, file: info })
-      o.beforesend?.(msg)
-      this.deliver('sendFile', msg, o.done)
-    }))
+    later(() =>
+      whenKept(keeping, (notKept) => {
+        if (notKept) {
+          refuse(notKept)
+          return
+        }
+        o.uploadprogress?.({ percentage: 100 })
+        o.uploaddone?.(null, info)
+        const msg = this.outMsg(o.scene, o.to, { type: o.type, file: info })
+        o.beforesend?.(msg)
+        this.deliver('sendFile', msg, o.done)
+      }),
+    )
   }
 
-  sendRobotMsg(o: { scene: string; to: string; robotAccid: string; content: ImRobotSendContent; body?: string; done: ImDone<ImMsg> }): ImMsg {
+  sendRobotMsg(o: {
+    scene: string
+    to: string
+    robotAccid: string
+    content: ImRobotSendContent
+    body?: string
+    done: ImDone<ImMsg>
+  }): ImMsg {
     const msg = this.outMsg(o.scene, o.to, {
-      type: 'robot', text: o.body, content: { flag: 'bot', robotAccid: o.robotAccid, msgOut: false, ...o.content },
+      type: 'robot',
+      text: o.body,
+      content: { flag: 'bot', robotAccid: o.robotAccid, msgOut: false, ...o.content },
     })
     return this.deliver('sendRobotMsg', msg, o.done, { robotAccid: o.robotAccid, content: o.content, body: o.body })
   }
@@ -151,11 +195,17 @@ export class StandInMessages extends StandInPeople {
     let refusal: ImError | null = null
     if (typeof msg.time !== 'number' || !msg.idServer) refusal = { code: 414, message: '消息不存在，无法撤回' }
     else if (Date.now() - msg.time > REVOKE_WINDOW) refusal = { code: 508, message: 'msg expired' }
-    this.answer('deleteMsg', o.done, () => {
-      dropMsg(this.cloud, msg.sessionId ?? '', msg.idClient ?? '')
-      this.save()
-      return { msg }
-    }, undefined, refusal)
+    this.answer(
+      'deleteMsg',
+      o.done,
+      () => {
+        dropMsg(this.cloud, msg.sessionId ?? '', msg.idClient ?? '')
+        this.save()
+        return { msg }
+      },
+      undefined,
+      refusal,
+    )
   }
 
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void {
@@ -164,19 +214,34 @@ export class StandInMessages extends StandInPeople {
     }))
   }
 
-  getHistoryMsgs(o: { scene: string; to: string; reverse: boolean; asc: boolean; limit: number; lastMsgId?: string; endTime?: number; done: ImDone<{ msgs: ImMsg[] }> }): void {
-    this.answer('getHistoryMsgs', o.done, () => {
-      const all = [...(this.cloud.history[`${o.scene}-${o.to}`] ?? [])].sort((a, b) => a.time - b.time)
-      const end = o.endTime
-      const older = typeof end === 'number' ? all.filter((m) => m.time < end) : all
-      const page = older.slice(Math.max(0, older.length - o.limit)).map((m) => ({ ...m }))
-      return { msgs: o.asc ? page : page.reverse() }
-    }, () => ({ msgs: [] }))
+  getHistoryMsgs(o: {
+    scene: string
+    to: string
+    reverse: boolean
+    asc: boolean
+    limit: number
+    lastMsgId?: string
+    endTime?: number
+    done: ImDone<{ msgs: ImMsg[] }>
+  }): void {
+    this.answer(
+      'getHistoryMsgs',
+      o.done,
+      () => {
+        const all = [...(this.cloud.history[`${o.scene}-${o.to}`] ?? [])].sort((a, b) => a.time - b.time)
+        const end = o.endTime
+        const older = typeof end === 'number' ? all.filter((m) => m.time < end) : all
+        const page = older.slice(Math.max(0, older.length - o.limit)).map((m) => ({ ...m }))
+        return { msgs: o.asc ? page : page.reverse() }
+      },
+      () => ({ msgs: [] }),
+    )
   }
 
   parseRobotTemplate(template: unknown): unknown {
     // A test may hand a template already in its parsed form (with its element list).
-    if (template && typeof template === 'object' && Array.isArray((template as { json?: unknown }).json)) return template
+    if (template && typeof template === 'object' && Array.isArray((template as { json?: unknown }).json))
+      return template
     const text = typeof template === 'string' ? template : JSON.stringify(template ?? '')
     const items = [...text.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => ({ type: 'text', text: m[1] ?? '' }))
     return { raw: text, json: items.length ? items : [{ type: 'text', text }] }

@@ -5,12 +5,17 @@ import { StandInService } from './service'
 
 export class StandInPeople extends StandInService {
   addFriend(o: { account: string; ps: string; done: ImDone<ImFriend> }): void {
-    this.answer('addFriend', o.done, () => {
-      const friend: ImFriend = { account: o.account, alias: '', createTime: Date.now() }
-      this.cloud.friends = mergeBy((f) => f.account, this.cloud.friends, friend)
-      this.save()
-      return friend
-    }, () => ({ account: o.account }))
+    this.answer(
+      'addFriend',
+      o.done,
+      () => {
+        const friend: ImFriend = { account: o.account, alias: '', createTime: Date.now() }
+        this.cloud.friends = mergeBy((f) => f.account, this.cloud.friends, friend)
+        this.save()
+        return friend
+      },
+      () => ({ account: o.account }),
+    )
   }
 
   deleteFriend(o: { account: string; done: ImDone<ImFriend> }): void {
@@ -40,8 +45,12 @@ export class StandInPeople extends StandInService {
   }
 
   getUsers(o: { accounts: string[]; done: ImDone<ImUserInfo[]> }): void {
-    this.answer('getUsers', o.done, () =>
-      o.accounts.filter((a) => this.cloud.users[a]).map((a) => ({ ...(this.cloud.users[a] as ImUserInfo) })), () => [])
+    this.answer(
+      'getUsers',
+      o.done,
+      () => o.accounts.filter((a) => this.cloud.users[a]).map((a) => ({ ...(this.cloud.users[a] as ImUserInfo) })),
+      () => [],
+    )
   }
 
   mergeFriends<T extends { account: string }>(base: T[], more: T[] | T): T[] {

@@ -57,17 +57,19 @@ export class StandInService {
   }
 
   private loginLater(): void {
-    afterNextFrame(() => later(() => {
-      const readdressing = this.readdressing
-      if (!readdressing) {
-        this.login()
-        return
-      }
-      void readdressing.then(() => {
-        this.readdressing = null
-        this.login()
-      })
-    }))
+    afterNextFrame(() =>
+      later(() => {
+        const readdressing = this.readdressing
+        if (!readdressing) {
+          this.login()
+          return
+        }
+        void readdressing.then(() => {
+          this.readdressing = null
+          this.login()
+        })
+      }),
+    )
   }
 
   /** Keeps the cloud in the browser's storage: a reload finds it as it is now. */
@@ -98,25 +100,52 @@ export class StandInService {
     this.emit('onconnect', { account: this.account })
     this.emit('onmyinfo', { ...c.users[this.account], account: this.account })
     this.emit('onblacklist', [...c.blacklist])
-    this.emit('onfriends', c.friends.map((f) => ({ ...f })))
-    this.emit('onusers', c.friends.map((f) => ({ ...(c.users[f.account] ?? { account: f.account }) })))
-    this.emit('onrobots', c.robots.map((r) => ({ ...r })))
-    this.emit('onteams', c.teams.map((t) => ({ ...t })))
-    this.emit('onsessions', c.sessions.map((s) => ({ ...s })))
+    this.emit(
+      'onfriends',
+      c.friends.map((f) => ({ ...f })),
+    )
+    this.emit(
+      'onusers',
+      c.friends.map((f) => ({ ...(c.users[f.account] ?? { account: f.account }) })),
+    )
+    this.emit(
+      'onrobots',
+      c.robots.map((r) => ({ ...r })),
+    )
+    this.emit(
+      'onteams',
+      c.teams.map((t) => ({ ...t })),
+    )
+    this.emit(
+      'onsessions',
+      c.sessions.map((s) => ({ ...s })),
+    )
     const bySession = new Map<string, ImMsg[]>()
     for (const m of c.roaming) bySession.set(m.sessionId, [...(bySession.get(m.sessionId) ?? []), m])
     for (const [sessionId, msgs] of bySession) {
       const [scene, to] = [msgs[0]?.scene, msgs[0]?.to]
       this.emit('onroamingmsgs', { sessionId, scene, to, msgs: msgs.map((m) => ({ ...m })) })
     }
-    this.emit('onofflinesysmsgs', c.sysMsgs.map((m) => ({ ...m })))
+    this.emit(
+      'onofflinesysmsgs',
+      c.sysMsgs.map((m) => ({ ...m })),
+    )
     this.emit('onsysmsgunread', this.unreadCounts())
-    this.emit('onofflinecustomsysmsgs', c.customSysMsgs.map((m) => ({ ...m })))
+    this.emit(
+      'onofflinecustomsysmsgs',
+      c.customSysMsgs.map((m) => ({ ...m })),
+    )
     this.emit('onsyncdone')
   }
 
   /** Completes an operation later, failing it with its own `refusal` or when a test asked for that. */
-  protected answer<T>(operation: string, done: ImDone<T> | undefined, result: () => T, onFail?: () => T, refusal: ImError | null = null): void {
+  protected answer<T>(
+    operation: string,
+    done: ImDone<T> | undefined,
+    result: () => T,
+    onFail?: () => T,
+    refusal: ImError | null = null,
+  ): void {
     const error = failureOf(operation, refusal)
     later(() => {
       if (error) done?.(error, (onFail ?? result)())

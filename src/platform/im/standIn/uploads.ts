@@ -67,10 +67,13 @@ export function keepFile(cloud: Cloud, file: File, url: string): Promise<ImError
   const shelf = fileShelf()
   if (!shelf) return null
   const key = `${nextId('f')}${Math.random().toString(36).slice(2, 8)}`
-  return shelf.put(key, file).then(() => {
-    cloud.files[key] = url
-    return null
-  }, () => FILE_NOT_KEPT)
+  return shelf.put(key, file).then(
+    () => {
+      cloud.files[key] = url
+      return null
+    },
+    () => FILE_NOT_KEPT,
+  )
 }
 
 /** Runs `then` once the file is kept (at once when it is not kept), with what kept it off the shelf. */
