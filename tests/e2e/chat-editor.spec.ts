@@ -172,13 +172,11 @@ test.describe('message editor', () => {
   test('a chosen file is sent and its link opens the file', async ({ page }) => {
     await signInWithCloud(page)
     await openChat(page)
-    await page
-      .locator('.editor-file input')
-      .setInputFiles({
-        name: '看房须知.txt',
-        mimeType: 'text/plain;charset=utf-8',
-        buffer: Buffer.from('周六上午十点，南山科技园南区。'),
-      })
+    await page.locator('.editor-file input').setInputFiles({
+      name: '看房须知.txt',
+      mimeType: 'text/plain;charset=utf-8',
+      buffer: Buffer.from('周六上午十点，南山科技园南区。'),
+    })
     const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
     await expect(link).toHaveAttribute('href', /^blob:/)
     const opened = page.waitForEvent('popup')

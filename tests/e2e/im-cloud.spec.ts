@@ -115,13 +115,11 @@ test.describe('the messaging cloud kept in the browser', () => {
     const link = page.locator('#chat-list a.file-link', { hasText: '看房须知.txt' })
     await page.locator('.editor-file input').setInputFiles(FLOOR_PLAN)
     await expect(thumb).toHaveCount(1)
-    await page
-      .locator('.editor-file input')
-      .setInputFiles({
-        name: '看房须知.txt',
-        mimeType: 'text/plain;charset=utf-8',
-        buffer: Buffer.from('周六上午十点，南山科技园南区。'),
-      })
+    await page.locator('.editor-file input').setInputFiles({
+      name: '看房须知.txt',
+      mimeType: 'text/plain;charset=utf-8',
+      buffer: Buffer.from('周六上午十点，南山科技园南区。'),
+    })
     await expect(link).toBeVisible()
     const sentFrom = await thumb.getAttribute('src')
 
