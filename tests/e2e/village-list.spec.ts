@@ -253,15 +253,23 @@ test.describe('estate list', () => {
         await page.clock.install()
         const sent = capture(page, '/comm/commlist')
         let failing = true
+        let answerPage2!: () => void
+        const page2Answered = new Promise<void>((resolve) => (answerPage2 = resolve))
         await page.route('**/Rizovive/comm/commlist', async (route: Route) => {
           if (!failing || formOf(route.request().postData()).currentpage !== '2') return route.fallback()
           failing = false
+          await page2Answered
           return fail(route)
         })
         await page.goto('index.html#/villageList')
         await expect(rows(page)).toHaveCount(8)
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
         await expect.poll(() => sent.map((b) => b.currentpage)).toEqual(['1', '2'])
+        // The loading row comes in under the rows the scroll reached: a finger still moving brings it
+        // up before the reply (a bottom reach while the page is on its way asks for nothing).
+        await expect(page.getByText('加载中...')).toBeAttached()
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        answerPage2()
         if (failure === 'a hang past the time-out') await page.clock.runFor(10_001)
         const retryRow = page.getByText('加载失败，点击重试')
         await expectOnTop(retryRow)
