@@ -18,11 +18,13 @@ import type {
   ImUserInfo,
 } from '@/types/im'
 import type {
+  HistoryQuery,
   ImClient,
   ImClientOptions,
   ImFileSendOptions,
   ImRobotSendContent,
   ImThumbnail,
+  TeamCreation,
   TeamNoticeAnswer,
 } from '../client'
 import { imListRules } from '../listRules'
@@ -293,16 +295,7 @@ export class CloudImClient implements ImClient {
     )
   }
 
-  getHistoryMsgs(o: {
-    scene: string
-    to: string
-    reverse: boolean
-    asc: boolean
-    limit: number
-    lastMsgId?: string
-    endTime?: number
-    done: ImDone<{ msgs: ImMsg[] }>
-  }): void {
+  getHistoryMsgs(o: HistoryQuery): void {
     this.use(
       (nim) =>
         nim.getHistoryMsgs({
@@ -396,13 +389,7 @@ export class CloudImClient implements ImClient {
     )
   }
 
-  createTeam(o: {
-    type: string
-    name: string
-    avatar?: string
-    accounts: string[]
-    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
-  }): void {
+  createTeam(o: TeamCreation): void {
     // The SDK knows two kinds: a discussion group ("normal") and a group ("advanced").
     const type = o.type === 'normal' ? 'normal' : 'advanced'
     this.use((nim) => nim.createTeam({ ...o, type, done: relay(o.done) }), o.done)

@@ -3,7 +3,7 @@
  * revoking, the cloud history, and the image service's thumbnail addresses.
  */
 import type { ImDone, ImError, ImMsg, ImSession } from '@/types/im'
-import type { ImFileSendOptions, ImRobotSendContent, ImThumbnail } from '../client'
+import type { HistoryQuery, ImFileSendOptions, ImRobotSendContent, ImThumbnail } from '../client'
 import { FEED_ACCOUNT, nextId, nextServerId } from '../seed'
 import { dropMsg, keepMsg } from '../cloud'
 import { demandText } from '../demands'
@@ -214,16 +214,7 @@ export class StandInMessages extends StandInPeople {
     }))
   }
 
-  getHistoryMsgs(o: {
-    scene: string
-    to: string
-    reverse: boolean
-    asc: boolean
-    limit: number
-    lastMsgId?: string
-    endTime?: number
-    done: ImDone<{ msgs: ImMsg[] }>
-  }): void {
+  getHistoryMsgs(o: HistoryQuery): void {
     this.answer(
       'getHistoryMsgs',
       o.done,
