@@ -84,6 +84,16 @@ export const TEAM_DELEGATED_OPERATIONS = [
 
 export type TeamDelegatedOperation = (typeof TEAM_DELEGATED_OPERATIONS)[number]
 
+/** A question to a robot in a conversation; `body` is the text shown for it. */
+export interface RobotSend {
+  scene: string
+  to: string
+  robotAccid: string
+  content: ImRobotSendContent
+  body?: string
+  done: ImDone<ImMsg>
+}
+
 /** One page of a conversation's history, before `lastMsgId` / `endTime` when given. */
 export interface HistoryQuery {
   scene: string
@@ -155,14 +165,7 @@ export interface ImClient extends ImTeamOperations {
   sendText(o: { scene: string; to: string; text: string; needMsgReceipt: boolean; done: ImDone<ImMsg> }): ImMsg
   sendCustomMsg(o: { scene: string; to: string; pushContent?: string; content: string; done: ImDone<ImMsg> }): ImMsg
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void
-  sendRobotMsg(o: {
-    scene: string
-    to: string
-    robotAccid: string
-    content: ImRobotSendContent
-    body?: string
-    done: ImDone<ImMsg>
-  }): ImMsg
+  sendRobotMsg(o: RobotSend): ImMsg
   sendMsgReceipt(o: { msg: ImMsg | null | undefined; done: ImDone<unknown> }): void
   deleteMsg(o: { msg: Partial<ImMsg>; done: ImDone<unknown> }): void
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void

@@ -22,12 +22,13 @@ import type {
   ImClient,
   ImClientOptions,
   ImFileSendOptions,
-  ImRobotSendContent,
   ImThumbnail,
+  RobotSend,
   TeamCreation,
   TeamNoticeAnswer,
 } from '../client'
 import { imListRules } from '../listRules'
+import { outgoingMsg } from '../outgoing'
 import { loadNimSdk, type NimInstance } from './sdk'
 import { SdkGate, type SdkLoader } from './gate'
 import {
@@ -74,18 +75,7 @@ export class CloudImClient implements ImClient {
   /** A message of the signed-in account, made here when the SDK could not make one. */
   private ownMsg(scene: string, to: string, fields: Partial<ImMsg>): ImMsg {
     localSeq += 1
-    return {
-      idClient: `local-${Date.now()}-${localSeq}`,
-      sessionId: `${scene}-${to}`,
-      scene,
-      from: this.account,
-      to,
-      flow: 'out',
-      time: Date.now(),
-      type: 'text',
-      status: 'sending',
-      ...fields,
-    }
+    return outgoingMsg(`local-${Date.now()}-${localSeq}`, this.account, scene, to, fields)
   }
 
   /** A send's completion: a failed message stays, marked failed, with what it carried. */
@@ -249,14 +239,7 @@ export class CloudImClient implements ImClient {
    * Robot messages: the SDK keeps only its older send with the robot named in `robotInfo`; the
    * content travels as its custom text, the typed body beside it.
    */
-  sendRobotMsg(o: {
-    scene: string
-    to: string
-    robotAccid: string
-    content: ImRobotSendContent
-    body?: string
-    done: ImDone<ImMsg>
-  }): ImMsg {
+  sendRobotMsg(o: RobotSend): ImMsg {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'robot', text: o.body })
     return this.send(fallback, o.done, (nim, done) =>
       nim.sendRobotMsg({
