@@ -6,7 +6,7 @@
  *   window.__fakeRuntime = { gallery: { fails: '…' } } every save fails with that message
  * and read the addresses handed to it from window.__fakeRuntime.gallery.saved.
  */
-import { NotAvailableError, runtime } from './runtime'
+import { playFakeCall } from './runtimeFake'
 
 export interface FakeGalleryConfig {
   fails?: string
@@ -27,10 +27,11 @@ function fake(): FakeGalleryConfig | undefined {
 export const gallery = {
   /** Saves the picture at `address`; resolves once it is in the album. */
   save(address: string): Promise<void> {
-    const config = fake()
-    if (!runtime.ready || !config) return Promise.reject(new NotAvailableError('gallery'))
-    ;(config.saved ??= []).push(address)
-    if (config.fails) return Promise.reject(new GallerySaveFailure(config.fails))
-    return Promise.resolve()
+    return playFakeCall(
+      'gallery',
+      fake(),
+      (config) => (config.saved ??= []).push(address),
+      (message) => new GallerySaveFailure(message),
+    )
   },
 }

@@ -6,6 +6,7 @@
  * and read what it was handed from window.__fakeRuntime.payment.requests / .alerts.
  */
 import { NotAvailableError } from './runtime'
+import { bridgeSlot } from './bridgeSlot'
 
 export interface PaymentChannel {
   id: string
@@ -30,17 +31,11 @@ export interface RuntimePaymentBridge {
   alert(message: string, onClose: () => void): void
 }
 
-let bridge: RuntimePaymentBridge | undefined
+const slot = bridgeSlot<RuntimePaymentBridge>(fakeBridgeFromPage)
 
 /** The phone shell registers its payment bridge here when it starts the page. */
-export function installPaymentBridge(next: RuntimePaymentBridge | undefined): void {
-  bridge = next
-}
-
-function current(): RuntimePaymentBridge | undefined {
-  if (!bridge && __DEV_HOOKS__) bridge = fakeBridgeFromPage()
-  return bridge
-}
+export const installPaymentBridge: (next: RuntimePaymentBridge | undefined) => void = slot.install
+const current = slot.current
 
 export const runtimePayment = {
   get available(): boolean {

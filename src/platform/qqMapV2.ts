@@ -10,10 +10,9 @@
 import { mapKitName } from '@/mapSettings'
 import { MapUnavailable } from './map/unavailable'
 import type { QqMapsApi } from './qqMapV2Types'
+import { loadOnce } from './loadOnce'
 
 export type * from './qqMapV2Types'
-
-let loading: Promise<QqMapsApi> | undefined
 
 function chosen(): Promise<QqMapsApi> {
   if (mapKitName === 'standIn') return import('./qqMapV2StandIn').then((m) => m.standInQqMaps())
@@ -21,10 +20,4 @@ function chosen(): Promise<QqMapsApi> {
   return Promise.reject(new MapUnavailable('unconfigured', `map kit "${mapKitName}" is not available in this build`))
 }
 
-export function loadQqMapsApi(): Promise<QqMapsApi> {
-  loading ??= chosen().catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+export const loadQqMapsApi: () => Promise<QqMapsApi> = loadOnce(chosen)

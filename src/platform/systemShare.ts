@@ -6,7 +6,7 @@
  *   window.__fakeRuntime = { systemShare: { fails: '…' } } the share fails with that message
  * and read what was handed to it from window.__fakeRuntime.systemShare.shared.
  */
-import { NotAvailableError, runtime } from './runtime'
+import { playFakeCall } from './runtimeFake'
 
 export interface SystemShareMessage {
   title: string
@@ -34,10 +34,11 @@ function fake(): FakeSystemShareConfig | undefined {
 export const systemShare = {
   /** Opens the sheet; resolves when the user completed the share. */
   open(message: SystemShareMessage): Promise<void> {
-    const config = fake()
-    if (!runtime.ready || !config) return Promise.reject(new NotAvailableError('systemShare'))
-    ;(config.shared ??= []).push({ ...message, thumbs: [...message.thumbs] })
-    if (config.fails) return Promise.reject(new SystemShareFailure(config.fails))
-    return Promise.resolve()
+    return playFakeCall(
+      'systemShare',
+      fake(),
+      (config) => (config.shared ??= []).push({ ...message, thumbs: [...message.thumbs] }),
+      (failure) => new SystemShareFailure(failure),
+    )
   },
 }

@@ -1,6 +1,7 @@
 /**
  * Sends one catalogue endpoint through the one transport. The service functions of every area
- * call this; screens call the service functions.
+ * call this; screens call the service functions. A function's reply type is the one its catalogue
+ * entry declares (inferred from `call`), so the catalogue stays the one place that names it.
  */
 import { send } from '@/common/http/send'
 import type { RequestBody, SendOptions, TransportMode } from '@/common/http/failure'

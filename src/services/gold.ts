@@ -1,7 +1,8 @@
 /** Gold-coin records, the sign-in tribe and the older VIP page's own orders. */
 import type { ServiceReply } from '@/types/service'
 import type { GoldPage, GoldQuery, SignTribe } from '@/types/gold'
-import type { VipAppOrder, VipOrderQuery } from '@/types/topup'
+import type { AppPayOrder } from '@/types/pay'
+import type { VipOrderQuery } from '@/types/topup'
 import { call } from './call'
 import { goldEndpoints as api } from './endpoints/gold'
 
@@ -30,7 +31,7 @@ export function fetchSignTribe(userid: string): Promise<ServiceReply<SignTribe>>
 }
 
 /** Older VIP page: the messenger's in-app payment order (GET; failures go to the console). */
-export function fetchVipAppOrder(query: VipOrderQuery): Promise<ServiceReply<VipAppOrder>> {
+export function fetchVipAppOrder(query: VipOrderQuery): Promise<ServiceReply<AppPayOrder>> {
   return call(api.vipAppPay, query, { mode: 'quiet' })
 }
 

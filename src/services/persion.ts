@@ -3,26 +3,13 @@
  * change and the profile editor. Second-generation screens: the request layer reports transport
  * failures (mode `notice`), the screens read the codes.
  */
-import type { ServiceReply } from '@/types/service'
 import type {
-  AlbumReply,
-  BrowListReply,
-  EditableProfile,
-  EnshListReply,
-  FanProfileReply,
   FanSearch,
-  FansListReply,
   FollowFlag,
-  FollowListReply,
   OlderProfileSave,
-  GroupsOfUserReply,
-  OperatedEstate,
-  ProfileCommentReply,
   ProfileSave,
-  TribesOfUserReply,
   UserPageQuery,
   VillageLookup,
-  ZanListReply,
 } from '@/types/persion'
 import { call, type CallOptions } from './call'
 import { persionEndpoints as api } from './endpoints/persion'
@@ -37,29 +24,21 @@ export function fanSearchBody(search: FanSearch): FanSearch {
   return body
 }
 
-export function fetchFanProfile(search: FanSearch): Promise<ServiceReply<FanProfileReply>> {
+export function fetchFanProfile(search: FanSearch) {
   return call(api.fansProfile, fanSearchBody(search))
 }
 
-export function fetchAlbum(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<AlbumReply>> {
+export function fetchAlbum(query: UserPageQuery, options?: CallOptions) {
   return call(api.album, query, options)
 }
 
 /** The first `size` comments of a user (three unless said), paging keys first as the profile sends them. */
-export function fetchUserComments(
-  userid: string,
-  size = 3,
-  options?: CallOptions,
-): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchUserComments(userid: string, size = 3, options?: CallOptions) {
   return call(api.commentList, { currentpage: 1, pagesize: size, userid }, options)
 }
 
 /** The older profile's preview of a user's first `size` comments: the author's id goes first. */
-export function fetchCommentPreview(
-  userid: string,
-  size: number,
-  options?: CallOptions,
-): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchCommentPreview(userid: string, size: number, options?: CallOptions) {
   return call(api.commentList, { userid, currentpage: 1, pagesize: size }, options)
 }
 
@@ -67,20 +46,12 @@ export function fetchCommentPreview(
 export const USER_COMMENTS_PAGE_SIZE = 20
 
 /** One page of the comments a user has written, in the service's order. */
-export function fetchUserCommentPage(
-  userid: string,
-  currentpage: number,
-  options?: CallOptions,
-): Promise<ServiceReply<ProfileCommentReply>> {
+export function fetchUserCommentPage(userid: string, currentpage: number, options?: CallOptions) {
   return call(api.commentList, { currentpage, pagesize: USER_COMMENTS_PAGE_SIZE, userid }, options)
 }
 
 /** The first groups of a user: three unless said; a given size asks for page 1 first (the older profile). */
-export function fetchUserGroups(
-  userid: string,
-  size?: number,
-  options?: CallOptions,
-): Promise<ServiceReply<GroupsOfUserReply>> {
+export function fetchUserGroups(userid: string, size?: number, options?: CallOptions) {
   const body = size === undefined ? { userid, pagesize: 3 } : { userid, currentpage: 1, pagesize: size }
   return call(api.groupsOfUser, body, options)
 }
@@ -89,30 +60,18 @@ export function fetchUserGroups(
  * `followUserId`'s profile block as `userid` sees it (the follow text in `obj.message`): just the
  * two ids, the viewer's sent empty when nobody is signed in.
  */
-export function fetchFanPair(
-  userid: string,
-  followUserId: string,
-  options?: CallOptions,
-): Promise<ServiceReply<FanProfileReply>> {
+export function fetchFanPair(userid: string, followUserId: string, options?: CallOptions) {
   return call(api.fansProfile, { userid, followUserId }, options)
 }
 
 /** Follows, or for any text but "关注" unfollows; the reply is not read, a lost one rejects. */
-export function followByText(
-  text: string,
-  userid: string,
-  followUserId: string,
-  options?: CallOptions,
-): Promise<ServiceReply<null>> {
+export function followByText(text: string, userid: string, followUserId: string, options?: CallOptions) {
   const endpoint = isFollowed({ form: 'message', value: text }) ? api.cancelFollow : api.insertFans
   return call(endpoint, { userid, followUserId }, options)
 }
 
 /** A user's joined tribes: the profile's first three, or a page of the tribe list. */
-export function fetchUserTribes(
-  userid: string,
-  paging: { pagesize: number; currentpage?: number } = { pagesize: 3 },
-): Promise<ServiceReply<TribesOfUserReply>> {
+export function fetchUserTribes(userid: string, paging: { pagesize: number; currentpage?: number } = { pagesize: 3 }) {
   return call(api.tribesOfUser, { userid, currentpage: paging.currentpage, pagesize: paging.pagesize })
 }
 
@@ -156,28 +115,28 @@ export async function toggleFollow(
   return reply?.code === 200 ? flippedFlag(flag) : flag
 }
 
-export function fetchFollows(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<FollowListReply>> {
+export function fetchFollows(query: UserPageQuery, options?: CallOptions) {
   return call(api.searchFollow, query, options)
 }
 
-export function fetchFans(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<FansListReply>> {
+export function fetchFans(query: UserPageQuery, options?: CallOptions) {
   return call(api.searchFans, query, options)
 }
 
-export function fetchZanList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<ZanListReply>> {
+export function fetchZanList(query: UserPageQuery, options?: CallOptions) {
   return call(api.zanList, query, options)
 }
 
-export function fetchEnshList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<EnshListReply>> {
+export function fetchEnshList(query: UserPageQuery, options?: CallOptions) {
   return call(api.enshList, query, options)
 }
 
-export function fetchBrowList(query: UserPageQuery, options?: CallOptions): Promise<ServiceReply<BrowListReply>> {
+export function fetchBrowList(query: UserPageQuery, options?: CallOptions) {
   return call(api.browList, query, options)
 }
 
 /** Asks the main service to send a password-change code to `telephone`. */
-export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>> {
+export function sendPasswordCode(telephone: string) {
   return call(api.findPwd, { telephone })
 }
 
@@ -187,12 +146,7 @@ export function sendPasswordCode(telephone: string): Promise<ServiceReply<null>>
  * The older password change sends the password before the code and reports no failure itself
  * (`older`).
  */
-export function changeLoginPassword(
-  telephone: string,
-  code: string,
-  password: string,
-  older = false,
-): Promise<ServiceReply<null>> | undefined {
+export function changeLoginPassword(telephone: string, code: string, password: string, older = false) {
   const encoded = singleByteBase64(password)
   if (encoded === undefined) return undefined
   if (older) return call(api.changeLoginWord, { telephone, password: encoded, code }, { mode: 'quiet' })
@@ -200,30 +154,30 @@ export function changeLoginPassword(
 }
 
 /** Sends the SMS code that confirms a new phone number. */
-export function sendPhoneChangeCode(telephone: string): Promise<ServiceReply<null>> {
+export function sendPhoneChangeCode(telephone: string) {
   return call(api.updatePhoneCode, { telephone })
 }
 
-export function fetchEditableProfile(userid: string): Promise<ServiceReply<EditableProfile>> {
+export function fetchEditableProfile(userid: string) {
   return call(api.profileForEdit, { userid })
 }
 
 /** The same profile read as a form POST of `userid`, as the agent application asks for it. */
-export function fetchApplicantProfile(userid: string): Promise<ServiceReply<EditableProfile>> {
+export function fetchApplicantProfile(userid: string) {
   return call(userEndpoints.getUserInfoByUserid, { userid })
 }
 
-export function fetchVillagesByCode(lookup: VillageLookup): Promise<ServiceReply<OperatedEstate[]>> {
+export function fetchVillagesByCode(lookup: VillageLookup) {
   const body: VillageLookup = { code: lookup.code }
   if (lookup.searchWhere !== undefined) body.searchWhere = lookup.searchWhere
   return call(api.villagesByCode, body)
 }
 
-export function saveProfile(save: ProfileSave): Promise<ServiceReply<null>> {
+export function saveProfile(save: ProfileSave) {
   return call(api.updateUser, save)
 }
 
 /** The older editor's save through the shared client: the screen tells a lost reply itself. */
-export function saveOlderProfile(save: OlderProfileSave): Promise<ServiceReply<null>> {
+export function saveOlderProfile(save: OlderProfileSave) {
   return call(api.updateUser, save, { mode: 'quiet' })
 }

@@ -1,15 +1,4 @@
-/** The older VIP page's own order requests. */
-
-/** The order of "/apppay" (the older VIP page), handed as JSON text to the runtime payment. */
-export interface VipAppOrder {
-  appid?: string
-  partnerid?: string
-  prepayid?: string
-  package?: string
-  noncestr?: string
-  timestamp?: string | number
-  sign?: string
-}
+/** The older VIP page's own order requests; "/apppay" answers the same app order as "/weixin/appay" (`AppPayOrder`). */
 
 /** Query of the older VIP page's two order requests. */
 export interface VipOrderQuery {

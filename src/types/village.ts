@@ -17,21 +17,25 @@ export const VILLAGE_TYPE_LABELS: Record<VillageType, string> = { 1: '普通小�
 export const GoldCheckCode = { building: 1, house: 2, estate: 4, publicRentalEstate: 5 } as const
 export type GoldCheckCode = (typeof GoldCheckCode)[keyof typeof GoldCheckCode]
 
-/**
- * An estate: the detail reply's `community` and, with a few fields of their own, the rows of the
- * estate search ("/comm/commlist") and the estate lookups.
- */
-export interface Village {
-  villageid: number | string
+/** The fields estate and building records share: the estate's name and type, the area, the address and the point. */
+interface EstatePlace {
   villagename?: string
   villagetypeid?: number | string
-  /** The second-level area code of the estate. */
+  /** The second-level area code. */
   code?: string | number
   district?: string
   trading?: string
   detailes?: string
   longitude?: number | string
   latitude?: number | string
+}
+
+/**
+ * An estate: the detail reply's `community` and, with a few fields of their own, the rows of the
+ * estate search ("/comm/commlist") and the estate lookups.
+ */
+export interface Village extends EstatePlace {
+  villageid: number | string
   keyword?: string
   comyear?: string
   comcount?: string | number
@@ -76,18 +80,10 @@ export interface Village {
  * A building: the detail reply's `banCustomer` and the rows of the building search
  * ("/comm/buildinglist"), of the estate detail and of "/village/getbuildinglistbyvid".
  */
-export interface Building {
+export interface Building extends EstatePlace {
   buildingid: number | string
   building?: string
   villageid?: number | string
-  villagename?: string
-  villagetypeid?: number | string
-  code?: string | number
-  district?: string
-  trading?: string
-  detailes?: string
-  longitude?: number | string
-  latitude?: number | string
   bnumber?: string
   buildingcode?: string
   brandid?: number | string

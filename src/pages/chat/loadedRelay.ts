@@ -3,25 +3,12 @@
  * screen wants one notice (to scroll to the newest message) 20 ms after the last of them. The
  * pending notice is dropped when the list goes.
  */
-import { onBeforeUnmount } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
 
 const RELAY_MS = 20
 
 export function useLoadedRelay(notify: () => void): () => void {
-  let relay: ReturnType<typeof setTimeout> | undefined
-
-  function msgLoaded(): void {
-    if (relay !== undefined) clearTimeout(relay)
-    relay = setTimeout(() => {
-      relay = undefined
-      notify()
-    }, RELAY_MS)
-  }
-
-  onBeforeUnmount(() => {
-    if (relay !== undefined) clearTimeout(relay)
-    relay = undefined
-  })
-
-  return msgLoaded
+  // Each load starts the wait again; the timer ends with the list's scope.
+  const { start } = useTimeoutFn(notify, RELAY_MS, { immediate: false })
+  return () => start()
 }

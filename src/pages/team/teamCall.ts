@@ -6,6 +6,7 @@
 import type { AppStore } from '@/store'
 import type { TeamDelegatedOperation } from '@/platform/im/client'
 import type { ImError } from '@/types/im'
+import { toastText } from '@/plugins/toast'
 
 export interface TeamAnswer<T> {
   error: ImError | null
@@ -37,4 +38,17 @@ export function teamErrorText(error: unknown): string {
   if (error instanceof Error) return error.message
   const e = error as ImError | null | undefined
   return e?.message ?? String(e?.code ?? '')
+}
+
+/** Removes one member of a team under the loading cover and toasts how it went. */
+export async function removeMember(store: AppStore, teamId: string, account: string): Promise<void> {
+  void store.dispatch('showLoading')
+  try {
+    const { error } = await callTeam(store, 'removeTeamMembers', { teamId, accounts: [account] })
+    toastText(error ? teamErrorText(error) : '移除成功')
+  } catch (e) {
+    toastText(teamErrorText(e))
+  } finally {
+    void store.dispatch('hideLoading')
+  }
 }

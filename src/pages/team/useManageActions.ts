@@ -58,23 +58,17 @@ export function useManageActions(teamId: () => string) {
     })
   }
 
-  function leave(): void {
+  /** Leaves or dismisses the team once the user confirms, then steps back out of its screens. */
+  function endTeam(functionName: 'leaveTeam' | 'dismissTeam', question: string, doneText: string, steps: number): void {
     void acting.run(async () => {
-      if (!(await confirmDialog('', '确定要退出群？'))) return
-      const { failure } = await withOverlay(() => callTeam(store, 'leaveTeam', { teamId: teamId() }))
-      toastText(failure ?? '已退出群')
-      router.go(-2)
+      if (!(await confirmDialog('', question))) return
+      const { failure } = await withOverlay(() => callTeam(store, functionName, { teamId: teamId() }))
+      toastText(failure ?? doneText)
+      router.go(steps)
     })
   }
-
-  function dismiss(): void {
-    void acting.run(async () => {
-      if (!(await confirmDialog('', '确定要解散群？'))) return
-      const { failure } = await withOverlay(() => callTeam(store, 'dismissTeam', { teamId: teamId() }))
-      toastText(failure ?? '已解散群')
-      router.go(-1)
-    })
-  }
+  const leave = (): void => endTeam('leaveTeam', '确定要退出群？', '已退出群', -2)
+  const dismiss = (): void => endTeam('dismissTeam', '确定要解散群？', '已解散群', -1)
 
   return { changePicture, leave, dismiss }
 }

@@ -84,6 +84,37 @@ export const TEAM_DELEGATED_OPERATIONS = [
 
 export type TeamDelegatedOperation = (typeof TEAM_DELEGATED_OPERATIONS)[number]
 
+/** A question to a robot in a conversation; `body` is the text shown for it. */
+export interface RobotSend {
+  scene: string
+  to: string
+  robotAccid: string
+  content: ImRobotSendContent
+  body?: string
+  done: ImDone<ImMsg>
+}
+
+/** One page of a conversation's history, before `lastMsgId` / `endTime` when given. */
+export interface HistoryQuery {
+  scene: string
+  to: string
+  reverse: boolean
+  asc: boolean
+  limit: number
+  lastMsgId?: string
+  endTime?: number
+  done: ImDone<{ msgs: ImMsg[] }>
+}
+
+/** A new team ("normal" = discussion group, "advanced" = group) with its first members. */
+export interface TeamCreation {
+  type: string
+  name: string
+  avatar?: string
+  accounts: string[]
+  done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
+}
+
 export interface TeamNoticeAnswer {
   idServer: string
   teamId: string
@@ -92,13 +123,7 @@ export interface TeamNoticeAnswer {
 }
 
 export interface ImTeamOperations {
-  createTeam(o: {
-    type: string
-    name: string
-    avatar?: string
-    accounts: string[]
-    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
-  }): void
+  createTeam(o: TeamCreation): void
   addTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
   removeTeamMembers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
   addTeamManagers(o: { teamId: string; accounts: string[]; done: ImDone<unknown> }): void
@@ -140,27 +165,11 @@ export interface ImClient extends ImTeamOperations {
   sendText(o: { scene: string; to: string; text: string; needMsgReceipt: boolean; done: ImDone<ImMsg> }): ImMsg
   sendCustomMsg(o: { scene: string; to: string; pushContent?: string; content: string; done: ImDone<ImMsg> }): ImMsg
   sendFile(o: ImFileSendOptions & { scene: string; to: string }): void
-  sendRobotMsg(o: {
-    scene: string
-    to: string
-    robotAccid: string
-    content: ImRobotSendContent
-    body?: string
-    done: ImDone<ImMsg>
-  }): ImMsg
+  sendRobotMsg(o: RobotSend): ImMsg
   sendMsgReceipt(o: { msg: ImMsg | null | undefined; done: ImDone<unknown> }): void
   deleteMsg(o: { msg: Partial<ImMsg>; done: ImDone<unknown> }): void
   sendTipMsg(o: { isLocal: boolean; scene: string; to: string; tip: string; time: number; done: ImDone<ImMsg> }): void
-  getHistoryMsgs(o: {
-    scene: string
-    to: string
-    reverse: boolean
-    asc: boolean
-    limit: number
-    lastMsgId?: string
-    endTime?: number
-    done: ImDone<{ msgs: ImMsg[] }>
-  }): void
+  getHistoryMsgs(o: HistoryQuery): void
   parseRobotTemplate(template: unknown): unknown
   mergeMsgs(list: ImMsg[], more: ImMsg[] | ImMsg): ImMsg[]
 

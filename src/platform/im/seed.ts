@@ -100,21 +100,24 @@ export function seedRobots(): ImRobot[] {
   ]
 }
 
+/** Team 1001 as every seed knows it; a seed with more members changes its count. */
+export const RENTAL_TEAM: Readonly<ImTeam> = {
+  teamId: '1001',
+  name: '深圳租房交流群',
+  type: 'advanced',
+  avatar: '',
+  intro: '南山、福田租房信息分享',
+  owner: '30001',
+  memberNum: 4,
+  joinMode: 'needVerify',
+  beInviteMode: 'noVerify',
+  inviteMode: 'all',
+  updateTeamMode: 'manager',
+  createTime: 1_700_000_100_000,
+}
+
 export function seedTeams(account: string): { teams: ImTeam[]; members: Record<string, ImTeamMember[]> } {
-  const team: ImTeam = {
-    teamId: '1001',
-    name: '深圳租房交流群',
-    type: 'advanced',
-    avatar: '',
-    intro: '南山、福田租房信息分享',
-    owner: '30001',
-    memberNum: 4,
-    joinMode: 'needVerify',
-    beInviteMode: 'noVerify',
-    inviteMode: 'all',
-    updateTeamMode: 'manager',
-    createTime: 1_700_000_100_000,
-  }
+  const team: ImTeam = { ...RENTAL_TEAM }
   const group: ImTeam = {
     teamId: '1002',
     name: '合租讨论组',

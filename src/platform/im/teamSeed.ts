@@ -6,6 +6,7 @@
  */
 import type { ImMsg, ImTeam, ImTeamMember, ImUserInfo } from '@/types/im'
 import type { ImSeedOverrides } from './cloud'
+import { RENTAL_TEAM } from './seed'
 
 /** The big team's members besides the signed-in account: more than one profile lookup takes. */
 export const BIG_TEAM_SIZE = 151
@@ -27,20 +28,7 @@ export function bigTeamAccount(n: number): string {
 
 export function seedTeamScreens(account: string, now = Date.now()): ImSeedOverrides {
   const teams: ImTeam[] = [
-    {
-      teamId: '1001',
-      name: '深圳租房交流群',
-      type: 'advanced',
-      avatar: '',
-      intro: '南山、福田租房信息分享',
-      owner: '30001',
-      memberNum: 7,
-      joinMode: 'needVerify',
-      beInviteMode: 'noVerify',
-      inviteMode: 'all',
-      updateTeamMode: 'manager',
-      createTime: new Date(2023, 0, 5, 9, 30).getTime(),
-    },
+    { ...RENTAL_TEAM, memberNum: 7, createTime: new Date(2023, 0, 5, 9, 30).getTime() },
     {
       teamId: '1002',
       name: '合租讨论组',

@@ -8,11 +8,10 @@
 import { mapKitName } from '@/mapSettings'
 import type { MapKit } from './types'
 import { MapUnavailable } from './unavailable'
+import { loadOnce } from '../loadOnce'
 
 export type * from './types'
 export { MapUnavailable, unavailableReason, type MapUnavailableReason } from './unavailable'
-
-let loading: Promise<MapKit> | undefined
 
 function chosenKit(): Promise<MapKit> {
   if (mapKitName === 'standIn') return import('./standIn').then((m) => m.standInKit)
@@ -20,13 +19,7 @@ function chosenKit(): Promise<MapKit> {
   return Promise.reject(new MapUnavailable('unconfigured', `map kit "${mapKitName}" is not available in this build`))
 }
 
-export function loadMapKit(): Promise<MapKit> {
-  loading ??= chosenKit().catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+export const loadMapKit: () => Promise<MapKit> = loadOnce(chosenKit)
 
 /** Geocoder settings every screen uses: 1000 m around the point, the full answer. */
 export const GEOCODER = { radius: 1000, extensions: 'all' } as const

@@ -6,6 +6,7 @@
  * and read what was sent from window.__fakeRuntime.share.sends.
  */
 import { NotAvailableError } from '../runtime'
+import { bridgeSlot } from '../bridgeSlot'
 
 export interface RuntimeShareError {
   code?: number | string
@@ -48,17 +49,11 @@ export class RuntimeShareFailure extends Error {
   }
 }
 
-let bridge: RuntimeShareBridge | undefined
+const slot = bridgeSlot<RuntimeShareBridge>(fakeBridgeFromPage)
 
 /** The phone shell registers its share bridge here when it starts the page. */
-export function installShareBridge(next: RuntimeShareBridge | undefined): void {
-  bridge = next
-}
-
-function current(): RuntimeShareBridge | undefined {
-  if (!bridge && __DEV_HOOKS__) bridge = fakeBridgeFromPage()
-  return bridge
-}
+export const installShareBridge: (next: RuntimeShareBridge | undefined) => void = slot.install
+const current = slot.current
 
 export const runtimeShare = {
   shareServices(): Promise<RuntimeShareService[]> {

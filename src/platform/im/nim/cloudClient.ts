@@ -18,14 +18,17 @@ import type {
   ImUserInfo,
 } from '@/types/im'
 import type {
+  HistoryQuery,
   ImClient,
   ImClientOptions,
   ImFileSendOptions,
-  ImRobotSendContent,
   ImThumbnail,
+  RobotSend,
+  TeamCreation,
   TeamNoticeAnswer,
 } from '../client'
 import { imListRules } from '../listRules'
+import { outgoingMsg } from '../outgoing'
 import { loadNimSdk, type NimInstance } from './sdk'
 import { SdkGate, type SdkLoader } from './gate'
 import {
@@ -72,18 +75,7 @@ export class CloudImClient implements ImClient {
   /** A message of the signed-in account, made here when the SDK could not make one. */
   private ownMsg(scene: string, to: string, fields: Partial<ImMsg>): ImMsg {
     localSeq += 1
-    return {
-      idClient: `local-${Date.now()}-${localSeq}`,
-      sessionId: `${scene}-${to}`,
-      scene,
-      from: this.account,
-      to,
-      flow: 'out',
-      time: Date.now(),
-      type: 'text',
-      status: 'sending',
-      ...fields,
-    }
+    return outgoingMsg(`local-${Date.now()}-${localSeq}`, this.account, scene, to, fields)
   }
 
   /** A send's completion: a failed message stays, marked failed, with what it carried. */
@@ -247,14 +239,7 @@ export class CloudImClient implements ImClient {
    * Robot messages: the SDK keeps only its older send with the robot named in `robotInfo`; the
    * content travels as its custom text, the typed body beside it.
    */
-  sendRobotMsg(o: {
-    scene: string
-    to: string
-    robotAccid: string
-    content: ImRobotSendContent
-    body?: string
-    done: ImDone<ImMsg>
-  }): ImMsg {
+  sendRobotMsg(o: RobotSend): ImMsg {
     const fallback = this.ownMsg(o.scene, o.to, { type: 'robot', text: o.body })
     return this.send(fallback, o.done, (nim, done) =>
       nim.sendRobotMsg({
@@ -293,16 +278,7 @@ export class CloudImClient implements ImClient {
     )
   }
 
-  getHistoryMsgs(o: {
-    scene: string
-    to: string
-    reverse: boolean
-    asc: boolean
-    limit: number
-    lastMsgId?: string
-    endTime?: number
-    done: ImDone<{ msgs: ImMsg[] }>
-  }): void {
+  getHistoryMsgs(o: HistoryQuery): void {
     this.use(
       (nim) =>
         nim.getHistoryMsgs({
@@ -396,13 +372,7 @@ export class CloudImClient implements ImClient {
     )
   }
 
-  createTeam(o: {
-    type: string
-    name: string
-    avatar?: string
-    accounts: string[]
-    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
-  }): void {
+  createTeam(o: TeamCreation): void {
     // The SDK knows two kinds: a discussion group ("normal") and a group ("advanced").
     const type = o.type === 'normal' ? 'normal' : 'advanced'
     this.use((nim) => nim.createTeam({ ...o, type, done: relay(o.done) }), o.done)

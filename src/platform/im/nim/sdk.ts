@@ -6,6 +6,7 @@
 import type { Chatroom, NIM } from '@yxim/nim-web-sdk'
 import type { NIMGetInstanceOptions } from '@yxim/nim-web-sdk/dist/types/nim/types'
 import type { NIMChatroomGetInstanceOptions } from '@yxim/nim-web-sdk/dist/types/chatroom/types'
+import { TEAM_DELEGATED_OPERATIONS } from '../client'
 
 export type { NIMGetInstanceOptions, NIMChatroomGetInstanceOptions }
 
@@ -35,26 +36,10 @@ export const NIM_OPERATIONS = [
   'getTeamMembers',
   'sendTeamMsgReceipt',
   'getTeamMsgReads',
-  'getTeamMsgReadAccounts',
   'markSysMsgRead',
   'getChatroomAddress',
-  'createTeam',
-  'addTeamMembers',
-  'removeTeamMembers',
-  'addTeamManagers',
-  'removeTeamManagers',
-  'updateMuteStateInTeam',
-  'updateTeam',
-  'updateInfoInTeam',
-  'updateNickInTeam',
-  'previewFile',
-  'leaveTeam',
-  'dismissTeam',
-  'applyTeam',
-  'passTeamApply',
-  'rejectTeamApply',
-  'acceptTeamInvite',
-  'rejectTeamInvite',
+  // The team screens call these through the store by their SDK names.
+  ...TEAM_DELEGATED_OPERATIONS,
 ] as const satisfies ReadonlyArray<keyof NIM>
 
 /** The live-room client's operations the app calls. */

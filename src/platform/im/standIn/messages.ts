@@ -3,9 +3,10 @@
  * revoking, the cloud history, and the image service's thumbnail addresses.
  */
 import type { ImDone, ImError, ImMsg, ImSession } from '@/types/im'
-import type { ImFileSendOptions, ImRobotSendContent, ImThumbnail } from '../client'
+import type { HistoryQuery, ImFileSendOptions, ImRobotSendContent, ImThumbnail, RobotSend } from '../client'
 import { FEED_ACCOUNT, nextId, nextServerId } from '../seed'
 import { dropMsg, keepMsg } from '../cloud'
+import { outgoingMsg } from '../outgoing'
 import { demandText } from '../demands'
 import { REPLY_DELAY_MS, replyTo } from '../traffic'
 import { mergeBy } from '@/utils/lists'
@@ -19,18 +20,7 @@ const REVOKE_WINDOW = 120_000
 
 export class StandInMessages extends StandInPeople {
   private outMsg(scene: string, to: string, fields: Partial<ImMsg>): ImMsg {
-    return {
-      idClient: nextId('c'),
-      sessionId: `${scene}-${to}`,
-      scene,
-      from: this.account,
-      to,
-      flow: 'out',
-      time: Date.now(),
-      type: 'text',
-      status: 'sending',
-      ...fields,
-    }
+    return outgoingMsg(nextId('c'), this.account, scene, to, fields)
   }
 
   /** Delivers a sent message: completion first, then the conversation update the service reports. */
@@ -170,14 +160,7 @@ export class StandInMessages extends StandInPeople {
     )
   }
 
-  sendRobotMsg(o: {
-    scene: string
-    to: string
-    robotAccid: string
-    content: ImRobotSendContent
-    body?: string
-    done: ImDone<ImMsg>
-  }): ImMsg {
+  sendRobotMsg(o: RobotSend): ImMsg {
     const msg = this.outMsg(o.scene, o.to, {
       type: 'robot',
       text: o.body,
@@ -214,16 +197,7 @@ export class StandInMessages extends StandInPeople {
     }))
   }
 
-  getHistoryMsgs(o: {
-    scene: string
-    to: string
-    reverse: boolean
-    asc: boolean
-    limit: number
-    lastMsgId?: string
-    endTime?: number
-    done: ImDone<{ msgs: ImMsg[] }>
-  }): void {
+  getHistoryMsgs(o: HistoryQuery): void {
     this.answer(
       'getHistoryMsgs',
       o.done,

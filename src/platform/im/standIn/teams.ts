@@ -3,7 +3,7 @@
  * changes the team screens make, each reported with the event the service pushes afterwards.
  */
 import type { ImDone, ImError, ImTeam, ImTeamMember, ImTeamReceipt } from '@/types/im'
-import type { ImFileInput, TeamNoticeAnswer } from '../client'
+import type { ImFileInput, TeamCreation, TeamNoticeAnswer } from '../client'
 import { cutBy, mergeBy } from '@/utils/lists'
 import { NO_TEAM, failureOf, later, takeFailure } from './failures'
 import { fileOf, fileUrl, keepFile, pictureSize, uploadRefusal, whenKept } from './uploads'
@@ -122,13 +122,7 @@ export class StandInTeams extends StandInSessions {
     return this.teamOf(teamId) ? null : NO_TEAM
   }
 
-  createTeam(o: {
-    type: string
-    name: string
-    avatar?: string
-    accounts: string[]
-    done: ImDone<{ team: ImTeam; owner?: ImTeamMember }>
-  }): void {
+  createTeam(o: TeamCreation): void {
     this.teamChange('createTeam', o.done, () => {
       const teamId = String(2000 + Math.floor(Math.random() * 7000))
       const team: ImTeam = {
