@@ -2,25 +2,26 @@
  * How the older landlord screens read a load: the reply's `obj` whatever its `code`, and a failure
  * (no reply, or no list where one belongs) written to the console with nothing shown.
  */
-import { onTransportFailure } from '@/services/reply'
+import { anyCodeObj, onTransportFailure } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 
 /** The records of a list reply; undefined (logged) when the call failed or brought no list. */
 export async function olderList<T>(what: string, request: Promise<ServiceReply<T[]>>): Promise<T[] | undefined> {
   const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
   if (!reply) return undefined
-  if (!Array.isArray(reply.obj)) {
+  const list = anyCodeObj(reply)
+  if (!Array.isArray(list)) {
     console.warn(`${what}: no list in the reply`, reply.code)
     return undefined
   }
-  return reply.obj.filter((r): r is T => typeof r === 'object' && r !== null)
+  return list.filter((r): r is T => typeof r === 'object' && r !== null)
 }
 
 /** The record of a reply; undefined (logged) when the call failed or brought none. */
 export async function olderRecord<T>(what: string, request: Promise<ServiceReply<T>>): Promise<T | undefined> {
   const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
   if (!reply) return undefined
-  const obj: unknown = reply.obj
+  const obj: unknown = anyCodeObj(reply)
   if (typeof obj !== 'object' || obj === null || Array.isArray(obj)) {
     console.warn(`${what}: no record in the reply`, reply.code)
     return undefined
