@@ -27,7 +27,7 @@ describe('useRelationDecision', () => {
     { code: 200, msg: '操作成功', reloads: 1 },
     { code: 500, msg: '操作失败', reloads: 0 },
   ])('a reply of code $code: its message shown, $reloads reload', async ({ code, msg, reloads }) => {
-    decideRelation.mockResolvedValue({ code, msg, obj: null } as ServiceReply<unknown>)
+    decideRelation.mockResolvedValue({ code, msg, obj: null })
     const reload = vi.fn(() => Promise.resolve())
     const decide = useRelationDecision(() => 'agent', reload)
     decide({ userid: 30002 }, 4)
@@ -43,7 +43,7 @@ describe('useRelationDecision', () => {
     const decide = useRelationDecision(() => 'landlord', reload)
     decide({ userid: 1 }, 3)
     decide({ userid: 2 }, 4)
-    answer({ code: 200, msg: 'ok', obj: null } as ServiceReply<unknown>)
+    answer({ code: 200, msg: 'ok', obj: null })
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(decideRelation).toHaveBeenCalledTimes(1)
   })
