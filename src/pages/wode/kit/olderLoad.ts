@@ -1,8 +1,10 @@
 /**
  * How the older landlord screens read a load: the reply's `obj` whatever its `code`, and a failure
- * (no reply, or no list where one belongs) written to the console with nothing shown.
+ * (no reply, or no list where one belongs) written to the console with nothing shown; and how they
+ * send a change: the service's message shown whatever the code.
  */
-import { anyCodeObj, onTransportFailure } from '@/services/reply'
+import { runtime } from '@/platform/runtime'
+import { anyCodeObj, onTransportFailure, outcome, type Outcome } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 
 /** The records of a list reply; undefined (logged) when the call failed or brought no list. */
@@ -15,6 +17,18 @@ export async function olderList<T>(what: string, request: Promise<ServiceReply<T
     return undefined
   }
   return list.filter((r): r is T => typeof r === 'object' && r !== null)
+}
+
+/**
+ * Sends a change and shows the service's message, taken or refused; undefined (logged, nothing
+ * shown) when no reply came.
+ */
+export async function olderSend<T>(what: string, request: Promise<ServiceReply<T>>): Promise<Outcome<T> | undefined> {
+  const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
+  if (!reply) return undefined
+  const read = outcome(reply)
+  runtime.toast(read.msg)
+  return read
 }
 
 /** The record of a reply; undefined (logged) when the call failed or brought none. */

@@ -5,10 +5,9 @@
  */
 import { appUserid } from '@/common/appMembers'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
-import { runtime } from '@/platform/runtime'
 import { decideRelation, type RelationRole } from '@/services/contracts'
-import { onTransportFailure, outcome } from '@/services/reply'
 import type { RelationPerson } from '@/types/rent'
+import { olderSend } from '../kit/olderLoad'
 
 export function useRelationDecision(
   role: () => RelationRole,
@@ -17,13 +16,11 @@ export function useRelationDecision(
   const decisions = useSubmitOnce()
   return (person, state) => {
     void decisions.run(async () => {
-      const reply = await decideRelation(role(), appUserid(), String(person.userid ?? ''), state).catch(
-        onTransportFailure((e) => console.warn('relation decision', e.message)),
+      const read = await olderSend(
+        'relation decision',
+        decideRelation(role(), appUserid(), String(person.userid ?? ''), state),
       )
-      if (!reply) return
-      const read = outcome(reply)
-      runtime.toast(read.msg)
-      if (read.ok) await reload()
+      if (read?.ok) await reload()
     })
   }
 }
