@@ -7,16 +7,31 @@ import { runtime } from '@/platform/runtime'
 import { anyCodeObj, onTransportFailure, outcome, type Outcome } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 
-/** The records of a list reply; undefined (logged) when the call failed or brought no list. */
-export async function olderList<T>(what: string, request: Promise<ServiceReply<T[]>>): Promise<T[] | undefined> {
-  const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
-  if (!reply) return undefined
-  const list = anyCodeObj(reply)
+/** What a list of `L` holds. */
+type Item<L> = L extends readonly (infer I)[] ? I : never
+
+function recordsOf<T>(what: string, reply: ServiceReply<unknown>, list: unknown): T[] | undefined {
   if (!Array.isArray(list)) {
     console.warn(`${what}: no list in the reply`, reply.code)
     return undefined
   }
   return list.filter((r): r is T => typeof r === 'object' && r !== null)
+}
+
+/** The records of a list reply; undefined (logged) when the call failed or brought no list. */
+export async function olderList<T>(what: string, request: Promise<ServiceReply<T[]>>): Promise<T[] | undefined> {
+  const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
+  return reply && recordsOf<T>(what, reply, anyCodeObj(reply))
+}
+
+/** The records of the list a reply's `obj` holds under `key`; undefined (logged) as for `olderList`. */
+export async function olderListIn<R, K extends keyof R>(
+  what: string,
+  request: Promise<ServiceReply<R>>,
+  key: K,
+): Promise<Item<R[K]>[] | undefined> {
+  const reply = await request.catch(onTransportFailure((e) => console.warn(what, e.message)))
+  return reply && recordsOf<Item<R[K]>>(what, reply, anyCodeObj(reply)?.[key])
 }
 
 /**
