@@ -4,6 +4,7 @@ import type { ActivityItem, UserPageQuery } from '@/types/persion'
 import type { ServiceReply } from '@/types/service'
 import type { CallOptions } from '@/services/call'
 import { fetchEnshList, fetchFans, fetchFollows, fetchZanList } from '@/services/persion'
+import { anyCodeObj } from '@/services/reply'
 import { objectTarget } from '@/pages/persion/myZan/activityKinds'
 
 /** What a picture of these lists shows until it has loaded (and in place of none). */
@@ -82,7 +83,7 @@ export function olderPage<T>(
   reply: ServiceReply<unknown> | undefined,
   rowsKey: string,
 ): { rows: T[]; totalpage: number } | undefined {
-  const obj = reply?.obj
+  const obj = reply && anyCodeObj(reply)
   if (!obj || typeof obj !== 'object') return undefined
   const record = obj as Record<string, unknown>
   const block = record.pagequery as { totalpage?: unknown } | undefined

@@ -1,4 +1,5 @@
 /** One page of a profile's album as the older profile reads it. */
+import { anyCodeObj } from '@/services/reply'
 import type { AlbumItem, AlbumReply } from '@/types/persion'
 import type { ServiceReply } from '@/types/service'
 import { firstPicture } from '@/pages/persion/userCenter/album'
@@ -18,7 +19,7 @@ export const ALBUM_TABS: Array<{ code: AlbumTab; label: string }> = [
 export function albumPage(
   reply: ServiceReply<AlbumReply> | undefined,
 ): { rows: AlbumItem[]; totalpage: number } | undefined {
-  const obj = reply?.obj
+  const obj = reply && anyCodeObj(reply)
   const rows = obj?.detailList
   const block = obj?.pagequery
   if (!Array.isArray(rows) || !block || typeof block !== 'object') return undefined
