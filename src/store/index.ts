@@ -7,7 +7,6 @@ import { appMutations } from './mutations/app'
 import { appActions } from './actions/app'
 import { connectActions } from './actions/connect'
 import { lateMessaging, type LateMessaging, type MessagingRecords } from './messaging'
-import { bindCurrentAccount } from '@/utils'
 
 export type { RootState } from './state'
 export type {
@@ -42,7 +41,6 @@ export function createAppStore(): AppStore {
   } satisfies ActionTree<RootState, RootState>
   const created: Store<RootState> = createStore<RootState>({ state: createState, getters, mutations, actions })
   messaging.set(created, lateMessaging(created, { mutations, actions }))
-  bindCurrentAccount(() => created.state.userUID)
   return created
 }
 

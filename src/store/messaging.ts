@@ -65,6 +65,8 @@ export function lateMessaging(
     if (installed) return
     // preserveState: the records keep no state of their own (their fields are in the root state).
     store.registerModule(MESSAGING_MODULE, onRootState(store, records), { preserveState: true })
+    // The sentences of notifications say "你" for the signed-in account.
+    records.bindCurrentAccount(() => store.state.userUID)
     installed = records
   }
   const load = (): Promise<MessagingRecords> => {

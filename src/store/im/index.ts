@@ -14,6 +14,7 @@ import { sysMsgActions, sysMsgMutations } from './sysMsgs'
 import { chatroomActions, chatroomMutations } from './chatroom'
 
 export { enterChatroom } from './chatroom'
+export { bindCurrentAccount } from '@/utils'
 
 export const imMutations = {
   ...friendMutations,
