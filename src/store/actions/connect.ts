@@ -44,6 +44,9 @@ export function connectActions(messaging: () => MessagingSource) {
         void dispatch('hideLoading')
         return
       }
+      // The client's module is asked for beside the records, not once they are in (a round trip
+      // less before a messaging first screen shows its conversations); initNimSDK then takes it.
+      void import('@/platform/im').catch(() => undefined)
       // Awaited by whoever wants the client: it is there once the messaging records have loaded.
       const started = messaging()
         .load()
