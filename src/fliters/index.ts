@@ -3,7 +3,7 @@
  * returns the text to show; missing or unreadable input gives the empty text, never "NaN",
  * "undefined" or "Invalid Date".
  */
-import dayjs from 'dayjs'
+import { clockText, dayText, readDate } from '@/common/dates'
 
 type Value = unknown
 
@@ -18,16 +18,12 @@ function toNumber(value: Value): number | undefined {
 }
 
 /** A time in milliseconds (number or digits) or a date text the service sends. */
-function toDate(value: Value): dayjs.Dayjs | undefined {
+function toDate(value: Value): Date | undefined {
   if (isEmpty(value) || value === 0 || value === '0') return undefined
-  let d: dayjs.Dayjs
-  if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()))) d = dayjs(Number(value))
-  // dayjs reads "2019-08-23 09:05:00" itself (no engine date parsing, so no iOS quirk); a text
-  // with a zone ("…T01:05:00.000Z", "+08:00") goes to the engine as it is.
-  else if (typeof value === 'string') d = dayjs(value.trim())
-  else if (value instanceof Date) d = dayjs(value)
-  else return undefined
-  return d.isValid() ? d : undefined
+  if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim())))
+    return readDate(Number(value))
+  if (typeof value === 'string') return readDate(value.trim())
+  return value instanceof Date ? readDate(value) : undefined
 }
 
 /** Rounds half up to `digits` decimals, away from binary noise (1.005 → 1.01). */
@@ -39,12 +35,12 @@ function roundHalfUp(n: number, digits: number): string {
 
 export function formatdate(value: Value): string {
   const d = toDate(value)
-  return d ? d.format('YYYY-MM-DD HH:mm') : ''
+  return d ? `${dayText(d)} ${clockText(d)}` : ''
 }
 
 export function formatDate(value: Value): string {
   const d = toDate(value)
-  return d ? d.format('YYYY-MM-DD') : ''
+  return d ? dayText(d) : ''
 }
 
 export function formatJuli(value: Value): string {
@@ -86,7 +82,8 @@ export function subInputValue(value: Value): string {
 
 export function formatdatamin(value: Value): string {
   const d = toDate(value)
-  return d ? d.format('YYYY-M-D H:m') : ''
+  if (!d) return ''
+  return `${String(d.getFullYear()).padStart(4, '0')}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`
 }
 
 export function AbsoluteValue(value: Value): string {

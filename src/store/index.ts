@@ -5,14 +5,8 @@ import type { AppStore } from './types'
 import { getters } from './getters'
 import { appMutations } from './mutations/app'
 import { appActions } from './actions/app'
-import { connectionActions } from './im/connection'
-import { friendActions, friendMutations } from './im/friends'
-import { msgActions, msgMutations } from './im/msgs'
-import { sessionActions, sessionMutations } from './im/sessions'
-import { teamActions, teamMutations } from './im/teams'
-import { sysMsgActions, sysMsgMutations } from './im/sysMsgs'
-import { chatroomActions, chatroomMutations } from './im/chatroom'
-import { bindCurrentAccount } from '@/utils'
+import { connectActions } from './actions/connect'
+import { lateMessaging, type LateMessaging, type MessagingRecords } from './messaging'
 
 export type { RootState } from './state'
 export type {
@@ -33,33 +27,32 @@ export * from './mutation-types'
 
 export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
 
-/** A new store; its commit, dispatch and getters are the typed ones of `AppStore`. */
+const messaging = new WeakMap<object, LateMessaging>()
+
+/**
+ * A new store; its commit, dispatch and getters are the typed ones of `AppStore`. Its messaging
+ * records come when first needed (src/store/messaging.ts).
+ */
 export function createAppStore(): AppStore {
-  const created = createStore<RootState>({
-    state: createState,
-    getters,
-    mutations: {
-      ...appMutations,
-      ...friendMutations,
-      ...chatroomMutations,
-      ...msgMutations,
-      ...sessionMutations,
-      ...teamMutations,
-      ...sysMsgMutations,
-    },
-    actions: {
-      ...appActions,
-      ...connectionActions,
-      ...friendActions,
-      ...chatroomActions,
-      ...msgActions,
-      ...sessionActions,
-      ...teamActions,
-      ...sysMsgActions,
-    } satisfies ActionTree<RootState, RootState>,
-  })
-  bindCurrentAccount(() => created.state.userUID)
+  const mutations = { ...appMutations }
+  const actions = {
+    ...appActions,
+    ...connectActions((): LateMessaging => lateOf(created)),
+  } satisfies ActionTree<RootState, RootState>
+  const created: Store<RootState> = createStore<RootState>({ state: createState, getters, mutations, actions })
+  messaging.set(created, lateMessaging(created, { mutations, actions }))
   return created
+}
+
+function lateOf(store: object): LateMessaging {
+  const late = messaging.get(store)
+  if (!late) throw new Error('not a store of createAppStore')
+  return late
+}
+
+/** Registers the messaging records at once, from a module already loaded (tests that commit them straight away). */
+export function installMessaging(store: AppStore, records: MessagingRecords): void {
+  lateOf(store).install(records)
 }
 
 export const store = createAppStore()

@@ -3,7 +3,7 @@
  * summaries and the sentences shown for team and live-room notifications. All sentences except the
  * output of `escape` are plain text; screens render them as text.
  */
-import dayjs from 'dayjs'
+import { clockText, dayText, readDate, startOfDay, twoDigits } from '@/common/dates'
 import type { ImMsg, ImNotificationAttach, ImUserInfo } from '@/types/im'
 
 export interface EncodeTable {
@@ -78,12 +78,11 @@ export interface DateLabels {
 /** A chat time: milliseconds (a number or digits), a date text or a date; absent, 0 or unreadable gives none. */
 export type ChatTime = number | string | Date | null | undefined
 
-function toTime(time: ChatTime): dayjs.Dayjs | undefined {
+function toTime(time: ChatTime): Date | undefined {
   if (time === null || time === undefined || time === 0) return undefined
   const text = typeof time === 'string' ? time.trim() : undefined
   if (text === '' || text === '0') return undefined
-  const d = text !== undefined && /^\d+$/.test(text) ? dayjs(Number(text)) : dayjs(text ?? time)
-  return d.isValid() ? d : undefined
+  return readDate(text !== undefined && /^\d+$/.test(text) ? Number(text) : (text ?? time))
 }
 
 const NO_LABELS: DateLabels = {
@@ -98,15 +97,18 @@ const NO_LABELS: DateLabels = {
 type LabelName = Exclude<keyof DateLabels, 'thatDay'>
 
 /** One label of a time. */
-function labelOf(d: dayjs.Dayjs, name: LabelName, simple: boolean): string {
-  const hm = () => d.format('HH:mm')
-  const weekday = () => WEEKDAYS[d.day()] ?? ''
+function labelOf(d: Date, name: LabelName, simple: boolean): string {
+  const hm = () => clockText(d)
+  const weekday = () => WEEKDAYS[d.getDay()] ?? ''
+  const monthDay = `${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`
   switch (name) {
     // The short year is the year less 2000, without a leading zero ("05/03/9" for 2009).
     case 'withYear':
-      return simple ? `${d.format('DD/MM')}/${d.year() - 2000}` : d.format('YYYY-MM-DD HH:mm')
+      return simple
+        ? `${twoDigits(d.getDate())}/${twoDigits(d.getMonth() + 1)}/${d.getFullYear() - 2000}`
+        : `${dayText(d)} ${hm()}`
     case 'withMonth':
-      return d.format(simple ? 'MM-DD' : 'MM-DD HH:mm')
+      return simple ? monthDay : `${monthDay} ${hm()}`
     case 'withDay':
       return simple ? weekday() : `${weekday()} ${hm()}`
     case 'withLastDay':
@@ -125,7 +127,7 @@ export function stringifyDate(time: ChatTime, simple = false): DateLabels {
     LabelName,
     string
   >
-  return { ...labels, thatDay: d.startOf('day').valueOf() }
+  return { ...labels, thatDay: startOfDay(d) }
 }
 
 const DAY = 24 * 3600
@@ -137,7 +139,7 @@ const DAY = 24 * 3600
 export function formatDate(time: ChatTime, simple = false): string {
   const d = toTime(time)
   if (!d) return ''
-  const seconds = dayjs().diff(d.startOf('day')) / 1000
+  const seconds = (Date.now() - startOfDay(d)) / 1000
   const name: LabelName =
     seconds < DAY
       ? 'withHour'

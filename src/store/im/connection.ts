@@ -8,23 +8,15 @@ import type { ImError } from '@/types/im'
 import type { ImClientOptions, ImEvents } from '@/platform/im'
 import { setPageClient } from '@/platform/im/pageClient'
 import { configs } from '@/configs'
-import { delCookie, readCookie } from '@/common/storage'
+import { delCookie } from '@/common/storage'
 import { formatDate } from '@/utils'
 import { turnPage } from '@/utils/page'
 import { alertText } from '@/utils/alert'
 import { dataHandlers } from './handlers'
-import { enterChatroom } from './chatroom'
 
 export interface LoginInfo {
   uid: string
   sdktoken: string
-}
-
-export interface ConnectPayload {
-  /** The main client (the default) or a live room's. */
-  type?: 'nim' | 'chatroom'
-  force?: boolean
-  chatroomId?: string
 }
 
 const KICK_DEVICES: Record<string, string> = {
@@ -66,31 +58,7 @@ function connectionHandlers(store: ImStore, login: LoginInfo): Partial<ImEvents>
   }
 }
 
-/**
- * The messaging client's module (the stand-in with its seed) loads on the first connection, not
- * with the app: the first screen does not need it. While it loads, further `connect` calls (one
- * follows every navigation) must not start a second client.
- */
-let clientLoading: Promise<unknown> | undefined
-
 export const connectionActions = {
-  connect(context, payload?: ConnectPayload): Promise<void> | void {
-    const { state, dispatch } = context
-    const { type, force, chatroomId } = payload ?? {}
-    if (!type || type === 'nim') {
-      if ((state.nim || clientLoading) && force !== true) return
-      const login: LoginInfo = { uid: readCookie('uid'), sdktoken: readCookie('sdktoken') }
-      console.log('messaging account', login.uid || '(none)')
-      if (!login.uid) {
-        void dispatch('hideLoading')
-        return
-      }
-      // Awaited by whoever wants the client: it is there once the client's module has loaded.
-      return dispatch('initNimSDK', login)
-    }
-    if (type === 'chatroom') enterChatroom(context, chatroomId)
-  },
-
   async initNimSDK(context, login: LoginInfo): Promise<void> {
     const { state, dispatch } = context
     state.nim?.disconnect()
@@ -109,14 +77,8 @@ export const connectionActions = {
       ...connectionHandlers(store, login),
       ...dataHandlers(store),
     }
-    const loading = import('@/platform/im')
-    clientLoading = loading
-    let createImClient: typeof import('@/platform/im').createImClient
-    try {
-      ;({ createImClient } = await loading)
-    } finally {
-      if (clientLoading === loading) clientLoading = undefined
-    }
+    // The client's module (the stand-in with its seed) loads on the first connection, not with the app.
+    const { createImClient } = await import('@/platform/im')
     // Stored before any event can arrive: the client reports its login asynchronously.
     const client = markRaw(createImClient(options))
     state.nim = client

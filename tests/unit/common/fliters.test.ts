@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import { fliters } from '@/fliters'
 
 const at = new Date(2019, 7, 23, 9, 5).getTime()
@@ -64,5 +65,45 @@ describe('display filters', () => {
       for (const value of odd)
         expect(String((fn as (v: unknown) => unknown)(value))).not.toMatch(/NaN|undefined|Invalid/)
     }
+  })
+
+  // The date filters read and write dates as the date library does (they did through it before it
+  // left the launch page): the same text for every kind of input the service and screens give.
+  it.each([
+    at,
+    String(at),
+    1e12,
+    -86400000,
+    '2019-08-23 09:05:11',
+    ' 2019-08-23 09:05 ',
+    '2019/8/3 9:5',
+    '2019-08-23T09:05:11.5',
+    '20190823',
+    '201908230905',
+    '2019-08',
+    '2019',
+    '2019-13-45 25:61',
+    '2019-08-23T01:05:00.000Z',
+    '2019-08-23T09:05:00+08:00',
+    'Aug 23 2019 09:05',
+    'not a date',
+    '  ',
+    new Date(2019, 0, 5, 7, 3),
+    new Date(Number.NaN),
+    {},
+  ])("formatdate, formatDate and formatdatamin of %j give the date library's texts", (value) => {
+    const text = typeof value === 'string' ? value.trim() : value
+    const reference =
+      typeof text === 'number' || (typeof text === 'string' && /^\d+$/.test(text))
+        ? dayjs(Number(text))
+        : typeof text === 'string' || text instanceof Date
+          ? dayjs(text)
+          : undefined
+    const shown = (format: string) => (reference?.isValid() && text !== '' ? reference.format(format) : '')
+    expect([fliters.formatdate(value), fliters.formatDate(value), fliters.formatdatamin(value)]).toEqual([
+      shown('YYYY-MM-DD HH:mm'),
+      shown('YYYY-MM-DD'),
+      shown('YYYY-M-D H:m'),
+    ])
   })
 })

@@ -1,5 +1,6 @@
 import { vi } from 'vitest'
-import { createAppStore, type AppStore } from '@/store'
+import { createAppStore, installMessaging, type AppStore } from '@/store'
+import * as messagingRecords from '@/store/im'
 import { imTestHandle } from '@/platform/im/standInKit'
 import { openedAddresses } from '@/platform/browser'
 
@@ -20,7 +21,10 @@ export function setupImStore({ keepCloud = false } = {}): {
   imTestHandle.clearFailures()
   if (!keepCloud) imTestHandle.clearCloud()
   const before = openedAddresses().length
-  return { store: createAppStore(), alerts, opened: () => openedAddresses().slice(before) }
+  const store = createAppStore()
+  // The messaging records at once: the tests commit them straight away, before any dispatch.
+  installMessaging(store, messagingRecords)
+  return { store, alerts, opened: () => openedAddresses().slice(before) }
 }
 
 export function signIn(uid = '20001', token = `im-token-${uid}`): void {

@@ -49,11 +49,11 @@ const manifest: Manifest = {
   '_transport.js': { file: 'a/transport.js' },
 }
 const sizes: Record<string, number> = {
-  'a/index.js': 60000,
+  'a/index.js': 50000,
   'a/shared.js': 20000,
   'a/index.css': 20000,
   'a/shared.css': 4000,
-  'a/a.js': 6000,
+  'a/a.js': 9000,
   'a/big.js': 36000,
   'a/b.js': 3000,
   'a/im.js': 10000,
@@ -72,13 +72,13 @@ describe('size budget over the build manifest', () => {
   const byKind = (kind: string) => rows.filter((r) => r.kind === kind).map((r) => [r.name.split(' ')[0], r.bytes])
 
   it('counts the launch page with its static imports and their styles, never the other pages', () => {
-    expect(byKind('launch JS')).toEqual([['a/index.js', 80000]])
+    expect(byKind('launch JS')).toEqual([['a/index.js', 70000]])
     expect(byKind('launch CSS')).toEqual([['2', 24000]])
   })
 
   it('counts each lazily reached chunk with its own imports, leaving out what the launch page loaded', () => {
     expect(byKind('route chunk')).toEqual([
-      ['src/pages/a.vue', 42000],
+      ['src/pages/a.vue', 45000],
       ['src/im.ts', 10000],
       ['src/pages/b.vue', 39000],
     ])
@@ -117,7 +117,7 @@ describe('size budget over the build manifest', () => {
   it('reports what is over its limit with the figures and marks the rest as within', () => {
     const { over, text } = report(rows, gzipOf)
     expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
-    expect(text).toMatch(/OVER\s+route chunk\s+42\.00 kB gzip\s+limit 41 kB\s+src\/pages\/a\.vue/)
-    expect(text).toMatch(/ok\s+launch JS\s+80\.00 kB gzip\s+limit 86 kB/)
+    expect(text).toMatch(/OVER\s+route chunk\s+45\.00 kB gzip\s+limit 44 kB\s+src\/pages\/a\.vue/)
+    expect(text).toMatch(/ok\s+launch JS\s+70\.00 kB gzip\s+limit 73 kB/)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from '@/store'
+import { createAppStore, installMessaging } from '@/store'
+import * as messagingRecords from '@/store/im'
 
 const ACTIONS = [
   'updateRefreshState',
@@ -111,15 +112,22 @@ const APP_MUTATIONS = [
 // Vuex keeps its registry on private fields; the names screens dispatch by must all be there.
 type Registry = { _actions: Record<string, unknown>; _mutations: Record<string, unknown> }
 
+/** A store with its messaging records registered (they come late in the app: lateMessaging.test.ts). */
+function fullStore(): Registry {
+  const store = createAppStore()
+  installMessaging(store, messagingRecords)
+  return store as unknown as Registry
+}
+
 describe('the store registry', () => {
   it('offers exactly the 49 actions', () => {
-    const store = createAppStore() as unknown as Registry
+    const store = fullStore()
     expect(ACTIONS).toHaveLength(49)
     expect(Object.keys(store._actions).sort()).toEqual([...ACTIONS].sort())
   })
 
   it('offers every messaging and application mutation', () => {
-    const store = createAppStore() as unknown as Registry
+    const store = fullStore()
     expect(Object.keys(store._mutations)).toEqual(expect.arrayContaining([...IM_MUTATIONS, ...APP_MUTATIONS]))
     expect(Object.keys(store._mutations).filter((m) => m.startsWith('SET_'))).toHaveLength(19)
   })

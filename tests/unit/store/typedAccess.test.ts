@@ -7,6 +7,7 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import {
   createAppStore,
+  installMessaging,
   type ActionResult,
   type AppStore,
   type Getters,
@@ -14,12 +15,14 @@ import {
   type RegisterField,
 } from '@/store'
 import type { SendOutcome } from '@/store/im/msgs'
+import * as messagingRecords from '@/store/im'
 
 let store: AppStore
 
 beforeEach(() => {
   vi.useFakeTimers()
   store = createAppStore()
+  installMessaging(store, messagingRecords)
 })
 
 describe('commit', () => {
