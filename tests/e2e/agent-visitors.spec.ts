@@ -142,6 +142,8 @@ test.describe('/browseuser', () => {
     const bodies = capture(page)
     await page.goto('index.html#/browseuser')
     await expect(rows(page)).toHaveCount(PAGE)
+    // The start-up overlay closes on the clock too: once it is held, a tab under it could not be tapped.
+    await expect(page.locator('.loading-overlay')).toBeHidden()
     await holdClock(page)
     // The wait starts with the scroll event, which a loaded machine may deliver late: go on once it has come.
     await scroller(page).evaluate(

@@ -4,6 +4,7 @@
  * square above the user's point, and the two-step re-centring of the my-location button.
  */
 import type { CurveOptions, CurvePathElement, GroundImageOptions, LngLat } from '@/platform/map'
+import { useEachWait } from '@/pages/components/useEachWait'
 
 /** A row's point as numbers, or nothing when either coordinate is missing or not a number. */
 export function pointOf(
@@ -60,20 +61,15 @@ export const DETOUR_DELAY = 500
  * own second step; `clear` drops whatever is still waiting (when the screen is left).
  */
 export function recentring(setCenter: (center: LngLat) => void) {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const waits = useEachWait(DETOUR_DELAY)
   return {
     to(target: () => LngLat | undefined): void {
       setCenter([DETOUR[0], DETOUR[1]])
-      const timer = setTimeout(() => {
-        timers.delete(timer)
+      waits.later(() => {
         const point = target()
         if (point) setCenter([point[0], point[1]])
-      }, DETOUR_DELAY)
-      timers.add(timer)
+      })
     },
-    clear(): void {
-      timers.forEach((t) => clearTimeout(t))
-      timers.clear()
-    },
+    clear: waits.clear,
   }
 }

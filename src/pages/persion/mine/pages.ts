@@ -1,6 +1,6 @@
 /** Reading the pages of the user's own lists. */
 import type { PageReply } from '@/composables/usePagedList'
-import { toPage } from '@/services/reply'
+import { anyCodeObj, toPage } from '@/services/reply'
 import type { House } from '@/types/house'
 import type { VillageRoomsPage } from '@/types/mine'
 import type { ServiceReply } from '@/types/service'
@@ -9,7 +9,7 @@ export { toPage }
 
 /** The rooms of a building are taken whatever the code; a reply without rows adds nothing. */
 export function roomsPage(reply: ServiceReply<VillageRoomsPage>): PageReply<House> | undefined {
-  const obj = reply.obj
+  const obj = anyCodeObj(reply)
   if (!obj || !Array.isArray(obj.houseList)) return undefined
   const count = Number(obj.pagequery?.totalpage)
   return {

@@ -113,14 +113,8 @@ export function fieldText(value: unknown): string {
   return ''
 }
 
-export interface EditFields {
-  telephone: string
-  avatar: string
-  telcode: string
-  user_name: string
-  mail: string
-  userid: string
-}
+/** What the form edits of the save; the rest comes from the selections. */
+export type EditFields = Pick<ProfileSave, 'telephone' | 'avatar' | 'telcode' | 'user_name' | 'mail' | 'userid'>
 
 /** The save body, keys in the order the service reads them. */
 export function profileSaveBody(

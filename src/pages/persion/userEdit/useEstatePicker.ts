@@ -5,8 +5,8 @@
  * estates picked during this visit.
  */
 import { ref, type Ref } from 'vue'
-import { tryOnScopeDispose } from '@vueuse/core'
 import { useLatest } from '@/composables/useLatest'
+import { useEachWait } from '@/pages/components/useEachWait'
 import { fetchVillagesByCode } from '@/services/persion'
 import { outcome, unlessNoticed } from '@/services/reply'
 import type { OperatedEstate } from '@/types/persion'
@@ -30,7 +30,8 @@ export function useEstatePicker(
   const searchText = ref('')
   const searchWhere = ref<string>()
   const replies = useLatest()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  // A search still waiting when the screen goes sends nothing.
+  const searchWait = useEachWait(SEARCH_WAIT)
 
   async function load(): Promise<void> {
     const ticket = replies.next()
@@ -48,12 +49,10 @@ export function useEstatePicker(
 
   function search(text: string): void {
     searchText.value = text
-    const timer = setTimeout(() => {
-      timers.delete(timer)
+    searchWait.later(() => {
       searchWhere.value = text
       void load()
-    }, SEARCH_WAIT)
-    timers.add(timer)
+    })
   }
 
   function pick(row: MarkedEstate): void {
@@ -74,12 +73,6 @@ export function useEstatePicker(
     picked.value = picked.value.filter((e) => e !== estate)
     tipVillage.value = villageSummary(picked.value, ' 、 ')
   }
-
-  // A search still waiting when the screen goes sends nothing.
-  tryOnScopeDispose(() => {
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
 
   return { estates, picked, tipVillage, searchText, load, search, pick, removePicked }
 }

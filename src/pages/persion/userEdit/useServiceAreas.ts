@@ -8,7 +8,7 @@ import { getIndexLocation } from '@/common/session'
 import { useLatest } from '@/composables/useLatest'
 import { confirmDialog } from '@/plugins/dialogs'
 import { getAreaByCode } from '@/services/area'
-import { unlessNoticed } from '@/services/reply'
+import { anyCodeObj, unlessNoticed } from '@/services/reply'
 import type { Area } from '@/types/area'
 import type { OperatedEstate } from '@/types/persion'
 import {
@@ -25,7 +25,8 @@ export type MarkedArea = Area & { color?: Mark }
 async function areasOf(cityname: string, code: string): Promise<Area[] | undefined> {
   const reply = await getAreaByCode({ cityname, code }).catch(unlessNoticed)
   // Area replies are used whatever their code: only a list counts.
-  return reply && Array.isArray(reply.obj) ? reply.obj : undefined
+  const areas = reply && anyCodeObj(reply)
+  return Array.isArray(areas) ? areas : undefined
 }
 
 export function useServiceAreas() {

@@ -3,6 +3,7 @@ import type { ShareEntity } from '@/types/share'
 import { QIUZU_MESSAGE, type RentRequest } from '@/types/qiuzu'
 import type { SendMessSummary as CardSummary } from '@/types/houseDetail'
 import { displayText } from '@/common/displayText'
+import { cardContent } from '@/composables/useListingChat'
 
 /** The record the map-detail screen reads from the hand-off key `mapDetailModel`. */
 export interface MapDetailModel {
@@ -45,17 +46,7 @@ export function mapDetailModelOf(record: RentRequest): MapDetailModel {
   }
 }
 
+/** The listing card of the request: the card every listing chat sends, of the rent-request kind. */
 export function cardOf(summary: CardSummary | undefined, id: string): RentRequestCard {
-  const s = summary ?? {}
-  return {
-    type: QIUZU_MESSAGE,
-    data: {
-      title: s.title,
-      content: s.content,
-      supplement: s.supplement,
-      detailes: s.detailes,
-      oneimage: s.oneimage,
-      id,
-    },
-  }
+  return { ...cardContent(QIUZU_MESSAGE, summary, id), type: QIUZU_MESSAGE }
 }
