@@ -2,7 +2,7 @@
  * The landlord's meter road: buildings → readings → save → history → pending bills → bill list →
  * reading → period → "确认" → bill list, and the billed reading's bill; with the failure paths.
  */
-import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { shot as rawShot, signInTenant, touchSwipe } from './helpers'
 import { ownBuilding, ownRoom } from './landlordSeed'
 
@@ -317,6 +317,41 @@ test.describe('the reading history', () => {
     await expect(page.getByText('暂无数据...')).toBeVisible()
     await expect(page.getByText('抄表时间')).toHaveCount(0)
   })
+
+  const FIRST_PAGE_FAILURES = {
+    'HTTP 500': (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    'a broken connection': (route: Route) => route.abort('connectionreset'),
+  } as const
+  for (const [failure, fail] of Object.entries(FIRST_PAGE_FAILURES)) {
+    test(`a first page lost to ${failure} says so instead of "暂无数据...", and a tap asks again`, async ({ page }) => {
+      let failing = true
+      let answer!: () => void
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      await page.route('**/companion/meterdetail', async (route) => {
+        if (!failing) return route.fallback()
+        failing = false
+        await answered
+        return fail(route)
+      })
+      const asked = page.waitForRequest('**/companion/meterdetail')
+      await page.goto('index.html#/MeterReadHistroy?houseid=8002')
+      await asked
+      // The start-up overlay says "加载中..." too; the table's own line is under it until it goes.
+      await expect(page.locator('.loading-overlay')).toBeHidden()
+      await expectOnTop(page.getByTestId('history-scroller').getByText('加载中...'))
+      await expect(page.getByText('暂无数据...')).toHaveCount(0)
+      answer()
+      const retry = page.getByRole('button', { name: '加载失败，点击重试' })
+      await expectOnTop(retry)
+      await expect(page.getByText('暂无数据...')).toHaveCount(0)
+      if (failure === 'HTTP 500') await shot(page, 'meter-history-failed')
+      const again = page.waitForRequest('**/companion/meterdetail')
+      await retry.click()
+      expect(new URLSearchParams((await again).postData() ?? '').get('currentpage')).toBe('1')
+      await expect(page.getByTestId('history-row')).toHaveCount(8)
+      await expect(retry).toHaveCount(0)
+    })
+  }
 
   test('a billed row whose bill is refused toasts the message; other rows do nothing', async ({ page }) => {
     await page.route('**/companion/searchhousepayid', (route) =>
