@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { olderPage } from '@/pages/community/older/olderPage'
+import { olderPage, olderPeoplePage } from '@/pages/community/older/olderPage'
 import type { ServiceReply } from '@/types/service'
 
 type Obj = { tribeList?: unknown; pagequery?: { totalpage?: unknown } }
@@ -23,5 +23,25 @@ describe('olderPage: the page an older list reads from a reply, whatever its cod
   ]
   it.each(cases)('%s', (_name, reply, page) => {
     expect(olderPage(reply, (obj) => obj.tribeList as unknown[] | undefined)).toEqual(page)
+  })
+})
+
+describe('olderPeoplePage: a people page counts only with its page block', () => {
+  const cases: Array<[string, ServiceReply<Obj> | undefined, ReturnType<typeof olderPeoplePage> | undefined]> = [
+    ['no reply', undefined, undefined],
+    ['rows without the page block', { code: 200, obj: { tribeList: [{ id: 1 }] } }, undefined],
+    [
+      'the page block without rows is an empty page',
+      { code: 200, obj: { pagequery: { totalpage: 2 } } },
+      { rows: [], totalpage: 2 },
+    ],
+    [
+      'rows and the page block, whatever the code',
+      { code: 500, obj: { tribeList: [{ id: 1 }], pagequery: {} } },
+      { rows: [{ id: 1 }], totalpage: 0 },
+    ],
+  ]
+  it.each(cases)('%s', (_name, reply, page) => {
+    expect(olderPeoplePage(reply, (obj) => obj.tribeList as unknown[] | undefined)).toEqual(page)
   })
 })

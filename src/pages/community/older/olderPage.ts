@@ -17,3 +17,17 @@ export function olderPage<O extends { pagequery?: { totalpage?: unknown } }, T>(
   if (!Array.isArray(rows)) return undefined
   return { rows, totalpage: pageCount(obj?.pagequery) }
 }
+
+/**
+ * One page of an older people list (members, sign-ins), whose reply counts as a page only when it
+ * brings the page block; rows that are not a list then make an empty page.
+ */
+export function olderPeoplePage<O extends { pagequery?: { totalpage?: unknown } }, T>(
+  reply: ServiceReply<O> | undefined,
+  rowsOf: (obj: O) => T[] | undefined,
+): PageReply<T> | undefined {
+  const obj = reply ? anyCodeObj(reply) : undefined
+  if (!obj?.pagequery) return undefined
+  const rows = rowsOf(obj)
+  return { rows: Array.isArray(rows) ? rows : [], totalpage: pageCount(obj.pagequery) }
+}
