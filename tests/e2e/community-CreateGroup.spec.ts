@@ -7,7 +7,7 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/group/create')
 const isFriends = (r: Request) => r.url().endsWith('/Rizovive/userconn/myfriend')
-const form = (page: Page) => page.locator('.create-group__form')
+const form = (page: Page) => page.locator('.create-group .form-lines')
 const row = (page: Page, label: string) => form(page).locator('.form-lines__row', { hasText: label })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const friendRows = (page: Page) => page.locator('.my-friends__row')

@@ -31,7 +31,7 @@ test.describe('/groupByAddress', () => {
     await expect(row('1005').getByRole('button', { name: '加入' })).toHaveCount(0)
     await expect(row('1004').getByRole('button', { name: '加入' })).toBeVisible()
     // A group without a picture shows the placeholder, not a broken picture.
-    await expect(row('1125').locator('.group-place__picture')).toHaveAttribute('src', 'res/static/images/no-found.png')
+    await expect(row('1125').locator('.picture-row__picture')).toHaveAttribute('src', 'res/static/images/no-found.png')
 
     // The first place's groups passing by, then the second's.
     const heads = page.locator('.group-place__item .group-place__head')

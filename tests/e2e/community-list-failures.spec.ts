@@ -173,7 +173,7 @@ for (const list of LISTS) {
 
 /** The lists that hold more than one page in the double, with their scroller and page size. */
 const PAGED = [
-  { list: MEMBERS, scroller: '.people-scroller__rows', size: 8 },
+  { list: MEMBERS, scroller: '.older-row-scroller__rows', size: 8 },
   { list: TRIBE_SEARCH, scroller: '.keyword-search__rows', size: 8 },
   { list: OWN_ITEMS, scroller: '.mybaby__scroller', size: 8 },
 ] as const

@@ -6,7 +6,7 @@ import { expect, expectOnTop, test, type Page, type Route } from './fixtures'
 import { captureForms, settleRequests, shot, signInTenant } from './helpers'
 
 const MEMBERS = '**/Rizovive/tribe/tribedetail/9'
-const scroller = (page: Page) => page.locator('.people-scroller__rows')
+const scroller = (page: Page) => page.locator('.older-row-scroller__rows')
 const rows = (page: Page) => page.locator('.older-row')
 const toBottom = (page: Page) => scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 

@@ -8,7 +8,7 @@ const NOTICE = '服务器连接,异常。请检查你的网络'
 const UNKNOWN = '提交结果未知，请稍后刷新查看'
 const isCreate = (r: Request) => r.url().endsWith('/Rizovive/tribe/create')
 const isInterests = (r: Request) => r.url().endsWith('/Rizovive/tribe/avocation')
-const form = (page: Page) => page.locator('.create-tribe__form')
+const form = (page: Page) => page.locator('.create-tribe .form-lines')
 const row = (page: Page, label: string) => form(page).locator('.form-lines__row', { hasText: label })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 

@@ -99,7 +99,7 @@ test.describe('/tribeListByType', () => {
     expect(formOf((await join).postData())).toEqual({ userid: '20001', tribeid: '7' })
     await expect(toast(page, '加入成功')).toBeVisible()
     await expect(rows.nth(0)).toContainText('已加入')
-    await rows.nth(0).locator('.tribe-list-by-type__text').click()
+    await rows.nth(0).locator('.picture-row__text').click()
     await expect(page).toHaveURL(/#\/tribeDetail\?id=7$/)
     await expect(page.getByRole('button', { name: '签到' })).toBeVisible()
   })

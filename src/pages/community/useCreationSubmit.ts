@@ -8,7 +8,7 @@ import { useTimeoutFn } from '@vueuse/core'
 import { getLoginUser } from '@/common/session'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
 import { showNotify } from '@/plugins/feedback'
-import { unlessNoticed } from '@/services/reply'
+import { outcome, unlessNoticed } from '@/services/reply'
 import type { ServiceReply } from '@/types/service'
 import { toastReply } from './tribeToast'
 
@@ -44,7 +44,7 @@ export function useCreationSubmit<R extends ServiceReply<unknown>>(options: Crea
     const reply = await submit.run(() => options.create(userid).catch(unlessNoticed))
     if (!reply) return
     toastReply(reply, TOAST_MS)
-    if (reply.code !== 200) return
+    if (!outcome(reply).ok) return
     created = reply
     showNotify({ type: 'success', message: options.notice, duration: NOTICE_MS })
     opening.start()
