@@ -1,4 +1,15 @@
 /** The modal filter form's tables of the nearby list (rentals) and the older sale list. */
+import {
+  BUILDING_YEAR_TAGS,
+  DECORATION_WORDS,
+  ELEVATOR_TAGS,
+  HOUSE_YEAR_TAGS,
+  MODAL_RENT_BANDS,
+  MODAL_RENT_BOUNDS,
+  PAY_STYLE_WORDS,
+  RENT_MODE_TAGS,
+  ROOM_WORDS,
+} from '@/common/filterWords'
 import type { CriteriaPatch } from '@/types/house'
 import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
 
@@ -13,25 +24,11 @@ const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] =>
   rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))
 
 export const rentalPrice: PriceTable = {
-  bands: [
-    { smallprices: '不限', bigprices: '' },
-    { smallprices: '', bigprices: '500以下' },
-    { smallprices: 500, bigprices: 1000 },
-    { smallprices: 1000, bigprices: 2000 },
-    { smallprices: 2000, bigprices: 3000 },
-    { smallprices: 3000, bigprices: 4000 },
-    { smallprices: 4000, bigprices: 5000 },
-    { smallprices: '5000以上', bigprices: '' },
-  ],
+  bands: MODAL_RENT_BANDS,
   keys: ['priceCustomer.smallprices', 'priceCustomer.bigprices'],
   pairs: {
     不限: [0, 10000000],
-    '500以下': [0, 500],
-    '500-1000': [500, 1000],
-    '1000-2000': [1000, 2000],
-    '2000-3000': [2000, 3000],
-    '3000-4000': [3000, 4000],
-    '4000-5000': [4000, 5000],
+    ...MODAL_RENT_BOUNDS,
     '5000以上': [5000, 10000000],
   },
   none: [0, 10000000],
@@ -55,34 +52,27 @@ export const rentalChips: ModalChipGroup[] = [
     'filter_houseType_index',
     '户型',
     { 'apartmentCustomer.apartmentname': '' },
-    texts('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    texts('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   // "不限" leaves these two keys out of the request.
   group(
     'filter_payType_index',
     '支付方式',
     { 'houseCustomer.paystyle': undefined },
-    texts('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    texts('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
   group(
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': undefined },
-    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    texts('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('filter_rentType_index', '出租方式', { 'housetagCustomer.type': '' }, [
-    { label: '整租', value: '整租', set: { 'housetagCustomer.type': 12 } },
-    { label: '合租', value: '合租', set: { 'housetagCustomer.type': 13 } },
-    { label: '床位', value: '床位', set: { 'housetagCustomer.type': 14 } },
-  ]),
+  group(
+    'filter_rentType_index',
+    '出租方式',
+    { 'housetagCustomer.type': '' },
+    RENT_MODE_TAGS.map(([label, id]) => ({ label, value: label, set: { 'housetagCustomer.type': id } })),
+  ),
   group('filter_bookType_index', '可否预订', { 'housetagCustomer.schedule': '' }, [
     { label: '不可预订', value: '不可预订', set: { 'housetagCustomer.schedule': 2 } },
     { label: '可预订', value: '可预订', set: { 'housetagCustomer.schedule': 1 } },
@@ -145,37 +135,25 @@ export const saleChips: ModalChipGroup[] = [
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': '' },
-    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    texts('houseCustomer.redecorat', DECORATION_WORDS),
   ),
   group(
     'filter_rentType_index',
     '楼龄',
     { 'housetagCustomer.buildingyear': '' },
-    tagIds('housetagCustomer.buildingyear', [
-      ['五年内', 51],
-      ['5-10年', 52],
-      ['10-20年', 53],
-      ['20年以上', 54],
-    ]),
+    tagIds('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
   ),
   group(
     'filter_Label_index',
     '标签',
     { 'housetagCustomer.houseyear': '' },
-    tagIds('housetagCustomer.houseyear', [
-      ['满三年', 46],
-      ['满五年', 47],
-      ['新上', 48],
-    ]),
+    tagIds('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
   ),
   // Sent as the elevator tag ids, as the sale search list sends them.
   group(
     'filter_bookType_index',
     '电梯',
     { 'housetagCustomer.elevator': '' },
-    tagIds('housetagCustomer.elevator', [
-      ['有电梯', 49],
-      ['无电梯', 50],
-    ]),
+    tagIds('housetagCustomer.elevator', ELEVATOR_TAGS),
   ),
 ]

@@ -1,4 +1,13 @@
 /** The strip filter bar's tables of the rental and the sale search lists. */
+import {
+  BUILDING_YEAR_TAGS,
+  DECORATION_WORDS,
+  ELEVATOR_TAGS,
+  HOUSE_YEAR_TAGS,
+  PAY_STYLE_WORDS,
+  RENT_MODE_TAGS,
+  ROOM_WORDS,
+} from '@/common/filterWords'
 import type { CriteriaPatch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
 
@@ -47,33 +56,26 @@ export const rentalChipGroups: ChipGroup[] = [
     'myItems_3_houseType',
     '户型',
     { 'apartmentCustomer.apartmentname': '' },
-    labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    labels('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   group(
     'myItems_3_payType',
     '支付方式',
     { 'houseCustomer.paystyle': '' },
-    labels('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    labels('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
   group(
     'myItems_3_redocoreType',
     '装修类型',
     { 'houseCustomer.redecorat': '' },
-    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    labels('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('myItems_3_centType', '出租方式', { 'housetagCustomer.propertyright': '' }, [
-    { label: '整租', set: { 'housetagCustomer.propertyright': '12' } },
-    { label: '合租', set: { 'housetagCustomer.propertyright': '13' } },
-    { label: '床位', set: { 'housetagCustomer.propertyright': '14' } },
-  ]),
+  group(
+    'myItems_3_centType',
+    '出租方式',
+    { 'housetagCustomer.propertyright': '' },
+    RENT_MODE_TAGS.map(([label, id]) => ({ label, set: { 'housetagCustomer.propertyright': String(id) } })),
+  ),
   group('myItems_3_schuleType', '是否预订', { 'houseCustomer.schedule': '' }, [
     { label: '不可预订', set: { 'houseCustomer.schedule': '2' } },
     { label: '可预订', set: { 'houseCustomer.schedule': '1' } },
@@ -130,22 +132,13 @@ export const saleChipGroups: ChipGroup[] = [
     'myItems_3_biaoqian',
     '标签',
     { 'housetagCustomer.houseyear': '' },
-    tags('housetagCustomer.houseyear', [
-      ['满三年', 46],
-      ['满五年', 47],
-      ['新上', 48],
-    ]),
+    tags('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
   ),
   group(
     'myItems_3_loulin',
     '楼龄',
     { 'housetagCustomer.buildingyear': '' },
-    tags('housetagCustomer.buildingyear', [
-      ['五年内', 51],
-      ['5-10年', 52],
-      ['10-20年', 53],
-      ['20年以上', 54],
-    ]),
+    tags('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
   ),
   group(
     'myItems_3_redecorat',
@@ -157,9 +150,6 @@ export const saleChipGroups: ChipGroup[] = [
     'myItems_3_dianti',
     '电梯',
     { 'housetagCustomer.elevator': '' },
-    tags('housetagCustomer.elevator', [
-      ['有电梯', 49],
-      ['无电梯', 50],
-    ]),
+    tags('housetagCustomer.elevator', ELEVATOR_TAGS),
   ),
 ]
