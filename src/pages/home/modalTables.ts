@@ -10,18 +10,8 @@ import {
   RENT_MODE_TAGS,
   ROOM_WORDS,
 } from '@/common/filterWords'
-import type { CriteriaPatch } from '@/types/house'
-import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
-
-const ANY = '不限'
-
-function group(key: string, heading: string, unrestricted: CriteriaPatch, chips: ModalChip[]): ModalChipGroup {
-  return { key, heading, chips: [{ label: ANY, value: ANY, set: unrestricted }, ...chips] }
-}
-const texts = (key: string, words: string[]): ModalChip[] =>
-  words.map((w) => ({ label: w, value: w, set: { [key]: w } }))
-const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] =>
-  rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))
+import { modalGroup, modalTagChips, modalWordChips } from '@/common/filterChips'
+import { ANY, type ModalChip, type ModalChipGroup, type PriceTable } from '@/types/listFilter'
 
 export const rentalPrice: PriceTable = {
   bands: MODAL_RENT_BANDS,
@@ -43,37 +33,37 @@ export const rentalSorts = [
 ]
 
 export const rentalChips: ModalChipGroup[] = [
-  group('filter_area_index', '范围', { juli: '' }, [
+  modalGroup('filter_area_index', '范围', { juli: '' }, [
     { label: '1公里内', value: '1公里内', set: { juli: 1000 } },
     { label: '3公里内', value: '3公里内', set: { juli: 3000 } },
     { label: '5公里内', value: '5公里内', set: { juli: 5000 } },
   ]),
-  group(
+  modalGroup(
     'filter_houseType_index',
     '户型',
     { 'apartmentCustomer.apartmentname': '' },
-    texts('apartmentCustomer.apartmentname', ROOM_WORDS),
+    modalWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   // "不限" leaves these two keys out of the request.
-  group(
+  modalGroup(
     'filter_payType_index',
     '支付方式',
     { 'houseCustomer.paystyle': undefined },
-    texts('houseCustomer.paystyle', PAY_STYLE_WORDS),
+    modalWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
-  group(
+  modalGroup(
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': undefined },
-    texts('houseCustomer.redecorat', DECORATION_WORDS),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group(
+  modalGroup(
     'filter_rentType_index',
     '出租方式',
     { 'housetagCustomer.type': '' },
     RENT_MODE_TAGS.map(([label, id]) => ({ label, value: label, set: { 'housetagCustomer.type': id } })),
   ),
-  group('filter_bookType_index', '可否预订', { 'housetagCustomer.schedule': '' }, [
+  modalGroup('filter_bookType_index', '可否预订', { 'housetagCustomer.schedule': '' }, [
     { label: '不可预订', value: '不可预订', set: { 'housetagCustomer.schedule': 2 } },
     { label: '可预订', value: '可预订', set: { 'housetagCustomer.schedule': 1 } },
   ]),
@@ -118,42 +108,42 @@ const area = (label: string, low: number, high: number | ''): ModalChip => ({
 })
 
 export const saleChips: ModalChipGroup[] = [
-  group(
+  modalGroup(
     'filter_area_index',
     '朝向',
     { 'houseCustomer.turn': '' },
-    texts('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
+    modalWordChips('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
   ),
-  group('filter_payType_index', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
+  modalGroup('filter_payType_index', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
     area('50以下', 0, 50),
     area('50-90平', 50, 90),
     area('90-130平', 90, 130),
     area('130-200平', 130, 200),
     area('200以上', 200, ''),
   ]),
-  group(
+  modalGroup(
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': '' },
-    texts('houseCustomer.redecorat', DECORATION_WORDS),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group(
+  modalGroup(
     'filter_rentType_index',
     '楼龄',
     { 'housetagCustomer.buildingyear': '' },
-    tagIds('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
+    modalTagChips('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
   ),
-  group(
+  modalGroup(
     'filter_Label_index',
     '标签',
     { 'housetagCustomer.houseyear': '' },
-    tagIds('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
+    modalTagChips('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
   ),
   // Sent as the elevator tag ids, as the sale search list sends them.
-  group(
+  modalGroup(
     'filter_bookType_index',
     '电梯',
     { 'housetagCustomer.elevator': '' },
-    tagIds('housetagCustomer.elevator', ELEVATOR_TAGS),
+    modalTagChips('housetagCustomer.elevator', ELEVATOR_TAGS),
   ),
 ]

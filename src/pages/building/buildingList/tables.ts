@@ -1,5 +1,6 @@
 /** The building list's criteria and its filter tables: price bands, sort orders, chip groups. */
 import { DECORATION_WORDS, PAY_STYLE_WORDS, RENT_MODE_TAGS, ROOM_WORDS } from '@/common/filterWords'
+import { stripGroup, stripWordChips } from '@/common/filterChips'
 import type { CriteriaPatch, HouseSearch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
 import type { IndexLocation } from '@/types/session'
@@ -53,12 +54,10 @@ export const buildingSortOptions: FilterOption[] = [
 ]
 
 const chip = (label: string, set: CriteriaPatch): FilterOption => ({ label, set })
-const labels = (key: string, words: string[]): FilterOption[] => words.map((w) => chip(w, { [key]: w }))
 
-function group(key: string, heading: string, field: string, chips: FilterOption[]): ChipGroup {
-  const clear = { [field]: '' }
-  return { key, heading, clear, chips: [chip('不限', clear), ...chips] }
-}
+/** A heading whose "不限" writes its one field empty. */
+const group = (key: string, heading: string, field: string, chips: FilterOption[]): ChipGroup =>
+  stripGroup(key, heading, { [field]: '' }, chips)
 
 export const buildingChipGroups: ChipGroup[] = [
   group('myItems_3_fanwei', '范围', 'juli', [
@@ -70,14 +69,19 @@ export const buildingChipGroups: ChipGroup[] = [
     'myItems_3_houseType',
     '户型',
     'apartmentCustomer.apartmentname',
-    labels('apartmentCustomer.apartmentname', ROOM_WORDS),
+    stripWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
-  group('myItems_3_payType', '支付方式', 'houseCustomer.paystyle', labels('houseCustomer.paystyle', PAY_STYLE_WORDS)),
+  group(
+    'myItems_3_payType',
+    '支付方式',
+    'houseCustomer.paystyle',
+    stripWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
+  ),
   group(
     'myItems_3_redocoreType',
     '装修类型',
     'houseCustomer.redecorat',
-    labels('houseCustomer.redecorat', DECORATION_WORDS),
+    stripWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
   group(
     'myItems_3_centType',

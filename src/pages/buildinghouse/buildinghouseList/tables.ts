@@ -11,13 +11,12 @@ import {
   RENT_MODE_TAGS,
   ROOM_WORDS,
 } from '@/common/filterWords'
+import { modalGroup, modalWordChips } from '@/common/filterChips'
 import { formatdatamin } from '@/fliters'
 import type { CriteriaPatch } from '@/types/house'
-import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
+import { ANY, type ModalChip, type ModalChipGroup, type PriceTable } from '@/types/listFilter'
 import type { SuggestionCriterion } from '@/types/building'
 import type { OlderBuildingSearch } from '@/types/village'
-
-const ANY = '不限'
 
 /** The radius of a "范围" chip in metres: its leading number times 1000; none for "不限". */
 export function getDistance(label: string): number | '' {
@@ -50,11 +49,9 @@ export const olderBuildingSorts = [
   { label: '价格高到低', set: { 'villageCustomer.asc': '', 'villageCustomer.desc': '价格高到低' } },
 ]
 
-function group(key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup {
-  return { key, heading, chips: [{ label: ANY, value: ANY, set: { [field]: '' } }, ...chips] }
-}
-const words = (field: string, labels: string[]): ModalChip[] =>
-  labels.map((w) => ({ label: w, value: w, set: { [field]: w } }))
+/** A heading whose "不限" sends its one field empty. */
+const group = (key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup =>
+  modalGroup(key, heading, { [field]: '' }, chips)
 const radius = (label: string): ModalChip => ({ label, value: label, set: { juli: getDistance(label) } })
 const rentMode = ([label, tag]: TagRow): ModalChip => ({
   label,
@@ -68,14 +65,19 @@ export const olderBuildingChips: ModalChipGroup[] = [
     'filter_houseType_index',
     '户型',
     'apartmentCustomer.apartmentname',
-    words('apartmentCustomer.apartmentname', ROOM_WORDS),
+    modalWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
-  group('filter_payType_index', '支付方式', 'houseCustomer.paystyle', words('houseCustomer.paystyle', PAY_STYLE_WORDS)),
+  group(
+    'filter_payType_index',
+    '支付方式',
+    'houseCustomer.paystyle',
+    modalWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
+  ),
   group(
     'filter_decorationType_index',
     '装修类型',
     'houseCustomer.redecorat',
-    words('houseCustomer.redecorat', DECORATION_WORDS),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
   group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', RENT_MODE_TAGS.map(rentMode)),
 ]
