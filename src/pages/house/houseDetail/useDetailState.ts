@@ -12,17 +12,14 @@ import { useListingChat } from '@/composables/useListingChat'
 import { detailDefaults, webLaunchAddress } from '@/settings'
 import type { House } from '@/types/house'
 import type { HouseBroker, HouseDetailRecord, RelatedLists } from '@/types/houseDetail'
-import type { RelatedPage } from '@/types/related'
 import type { ServiceReply } from '@/types/service'
 import { ShareCardKind, type ShareEntity } from '@/types/share'
 import { detailLinks } from './detailLinks'
-import { relatedPage, setFooterArr, shareRecord, shownRecord, Tab } from './detailRules'
+import { firstPage, listOf, relatedPage, setFooterArr, shareRecord, shownRecord, Tab } from './detailRules'
 
 export type DetailKind = 'rent' | 'sale'
 
 const blankRecord = (): Partial<HouseDetailRecord> => ({ avatar: detailDefaults.avatar })
-const firstPage = (): RelatedPage => ({ currentpage: 1, totalpage: 0 })
-const listOf = (rows: House[] | undefined): House[] => (Array.isArray(rows) ? rows : [])
 
 type DetailReply = RelatedLists & { brokerList?: HouseBroker[] }
 
