@@ -124,7 +124,7 @@ test.describe('/bannerDetail', () => {
     const bookable = page.locator('.banner-detail__houses .place-card[data-id="1006"]')
     await expect(bookable.locator('.place-card__badge')).toHaveText(['可砍价', '可预订'])
     await expect(bookable).toContainText(/距离你\d+米/)
-    await expect(bookable.locator('.place-card__price')).toContainText('4500')
+    await expect(bookable.locator('.list-card__price')).toContainText('4500')
     await expect(page.locator('.banner-detail__houses').getByText('没有更多数据了')).toBeVisible()
     await shot(page, 'brand-bannerDetail')
 

@@ -55,7 +55,7 @@ test.describe('building list', () => {
     })
     await expect(page.locator('.lfb__heading')).toHaveText(['区域', '均价', '排序', '筛选'])
     const first = cards(page).first()
-    await expect(first.locator('.place-card__price')).toHaveText(/^\d+ 元\/月$/)
+    await expect(first.locator('.list-card__price')).toHaveText(/^\d+ 元\/月$/)
     await expect(first.locator('.place-card__heading')).toHaveText('A栋')
     await expect(first).toContainText('福田区香蜜湖')
     await expect(first).toContainText(/距 你 [\d.]+ (米|公里)/)
@@ -91,7 +91,7 @@ test.describe('building list', () => {
     await expect.poll(() => sent.length).toBe(4)
     expect(sent[3]).toMatchObject({ 'villageCustomer.asc': '价格低到高', 'villageCustomer.desc': '' })
     await expect(cards(page).first()).toBeVisible()
-    const prices = (await page.locator('.place-card__price').allTextContents()).map((t) => Number.parseInt(t, 10))
+    const prices = (await page.locator('.list-card__price').allTextContents()).map((t) => Number.parseInt(t, 10))
     expect(prices.every((p) => p >= 3000)).toBe(true)
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
 

@@ -629,7 +629,7 @@ test.describe('home pictures', () => {
     await expect
       .poll(() =>
         page
-          .locator('.house-card__img')
+          .locator('.list-card__img')
           .first()
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )

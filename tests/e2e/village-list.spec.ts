@@ -54,7 +54,7 @@ test.describe('estate list', () => {
       'addressCustomer.nearLatude': '22.543099',
     })
     const first = rows(page).first()
-    await expect(first.locator('.place-card__price')).toHaveText(/^\d+ 元\/月$/)
+    await expect(first.locator('.list-card__price')).toHaveText(/^\d+ 元\/月$/)
     await expect(first).toContainText(/距 你 [\d.]+ (米|公里)/)
     await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
     await expect(rows(page)).toHaveCount(8)
@@ -82,7 +82,7 @@ test.describe('estate list', () => {
     expect(sent[3]).toMatchObject({ 'villageCustomer.houstatus': '', 'villageCustomer.houstatus2': '1' })
     await expect(heading(page, 3)).toHaveText('出售')
     await expect(rows(page).first()).toBeVisible()
-    for (const price of await page.locator('.place-card__price').allTextContents()) expect(price).toMatch(/^\d+ 万$/)
+    for (const price of await page.locator('.list-card__price').allTextContents()) expect(price).toMatch(/^\d+ 万$/)
 
     await choose(page, 2, '价格高到低')
     await expect.poll(() => sent.length).toBe(5)
@@ -92,7 +92,7 @@ test.describe('estate list', () => {
       'villageCustomer.juliasc': '',
       'villageCustomer.julidesc': '',
     })
-    const prices = (await page.locator('.place-card__price').allTextContents()).map((t) => Number.parseInt(t, 10))
+    const prices = (await page.locator('.list-card__price').allTextContents()).map((t) => Number.parseInt(t, 10))
     expect(prices).toEqual([...prices].sort((a, b) => b - a))
 
     await heading(page, 0).click()

@@ -1,37 +1,24 @@
 /** The modal filter form's tables of the nearby list (rentals) and the older sale list. */
-import type { CriteriaPatch } from '@/types/house'
-import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
-
-const ANY = '不限'
-
-function group(key: string, heading: string, unrestricted: CriteriaPatch, chips: ModalChip[]): ModalChipGroup {
-  return { key, heading, chips: [{ label: ANY, value: ANY, set: unrestricted }, ...chips] }
-}
-const texts = (key: string, words: string[]): ModalChip[] =>
-  words.map((w) => ({ label: w, value: w, set: { [key]: w } }))
-const tagIds = (key: string, rows: Array<[string, number]>): ModalChip[] =>
-  rows.map(([label, id]) => ({ label, value: id, set: { [key]: id } }))
+import {
+  BUILDING_YEAR_TAGS,
+  DECORATION_WORDS,
+  ELEVATOR_TAGS,
+  HOUSE_YEAR_TAGS,
+  MODAL_RENT_BANDS,
+  MODAL_RENT_BOUNDS,
+  PAY_STYLE_WORDS,
+  RENT_MODE_TAGS,
+  ROOM_WORDS,
+} from '@/common/filterWords'
+import { modalGroup, modalTagChips, modalWordChips } from '@/common/filterChips'
+import { ANY, type ModalChip, type ModalChipGroup, type PriceTable } from '@/types/listFilter'
 
 export const rentalPrice: PriceTable = {
-  bands: [
-    { smallprices: '不限', bigprices: '' },
-    { smallprices: '', bigprices: '500以下' },
-    { smallprices: 500, bigprices: 1000 },
-    { smallprices: 1000, bigprices: 2000 },
-    { smallprices: 2000, bigprices: 3000 },
-    { smallprices: 3000, bigprices: 4000 },
-    { smallprices: 4000, bigprices: 5000 },
-    { smallprices: '5000以上', bigprices: '' },
-  ],
+  bands: MODAL_RENT_BANDS,
   keys: ['priceCustomer.smallprices', 'priceCustomer.bigprices'],
   pairs: {
     不限: [0, 10000000],
-    '500以下': [0, 500],
-    '500-1000': [500, 1000],
-    '1000-2000': [1000, 2000],
-    '2000-3000': [2000, 3000],
-    '3000-4000': [3000, 4000],
-    '4000-5000': [4000, 5000],
+    ...MODAL_RENT_BOUNDS,
     '5000以上': [5000, 10000000],
   },
   none: [0, 10000000],
@@ -46,44 +33,37 @@ export const rentalSorts = [
 ]
 
 export const rentalChips: ModalChipGroup[] = [
-  group('filter_area_index', '范围', { juli: '' }, [
+  modalGroup('filter_area_index', '范围', { juli: '' }, [
     { label: '1公里内', value: '1公里内', set: { juli: 1000 } },
     { label: '3公里内', value: '3公里内', set: { juli: 3000 } },
     { label: '5公里内', value: '5公里内', set: { juli: 5000 } },
   ]),
-  group(
+  modalGroup(
     'filter_houseType_index',
     '户型',
     { 'apartmentCustomer.apartmentname': '' },
-    texts('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    modalWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   // "不限" leaves these two keys out of the request.
-  group(
+  modalGroup(
     'filter_payType_index',
     '支付方式',
     { 'houseCustomer.paystyle': undefined },
-    texts('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    modalWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
-  group(
+  modalGroup(
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': undefined },
-    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('filter_rentType_index', '出租方式', { 'housetagCustomer.type': '' }, [
-    { label: '整租', value: '整租', set: { 'housetagCustomer.type': 12 } },
-    { label: '合租', value: '合租', set: { 'housetagCustomer.type': 13 } },
-    { label: '床位', value: '床位', set: { 'housetagCustomer.type': 14 } },
-  ]),
-  group('filter_bookType_index', '可否预订', { 'housetagCustomer.schedule': '' }, [
+  modalGroup(
+    'filter_rentType_index',
+    '出租方式',
+    { 'housetagCustomer.type': '' },
+    RENT_MODE_TAGS.map(([label, id]) => ({ label, value: label, set: { 'housetagCustomer.type': id } })),
+  ),
+  modalGroup('filter_bookType_index', '可否预订', { 'housetagCustomer.schedule': '' }, [
     { label: '不可预订', value: '不可预订', set: { 'housetagCustomer.schedule': 2 } },
     { label: '可预订', value: '可预订', set: { 'housetagCustomer.schedule': 1 } },
   ]),
@@ -128,54 +108,42 @@ const area = (label: string, low: number, high: number | ''): ModalChip => ({
 })
 
 export const saleChips: ModalChipGroup[] = [
-  group(
+  modalGroup(
     'filter_area_index',
     '朝向',
     { 'houseCustomer.turn': '' },
-    texts('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
+    modalWordChips('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
   ),
-  group('filter_payType_index', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
+  modalGroup('filter_payType_index', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
     area('50以下', 0, 50),
     area('50-90平', 50, 90),
     area('90-130平', 90, 130),
     area('130-200平', 130, 200),
     area('200以上', 200, ''),
   ]),
-  group(
+  modalGroup(
     'filter_decorationType_index',
     '装修类型',
     { 'houseCustomer.redecorat': '' },
-    texts('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group(
+  modalGroup(
     'filter_rentType_index',
     '楼龄',
     { 'housetagCustomer.buildingyear': '' },
-    tagIds('housetagCustomer.buildingyear', [
-      ['五年内', 51],
-      ['5-10年', 52],
-      ['10-20年', 53],
-      ['20年以上', 54],
-    ]),
+    modalTagChips('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
   ),
-  group(
+  modalGroup(
     'filter_Label_index',
     '标签',
     { 'housetagCustomer.houseyear': '' },
-    tagIds('housetagCustomer.houseyear', [
-      ['满三年', 46],
-      ['满五年', 47],
-      ['新上', 48],
-    ]),
+    modalTagChips('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
   ),
   // Sent as the elevator tag ids, as the sale search list sends them.
-  group(
+  modalGroup(
     'filter_bookType_index',
     '电梯',
     { 'housetagCustomer.elevator': '' },
-    tagIds('housetagCustomer.elevator', [
-      ['有电梯', 49],
-      ['无电梯', 50],
-    ]),
+    modalTagChips('housetagCustomer.elevator', ELEVATOR_TAGS),
   ),
 ]

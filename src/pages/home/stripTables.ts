@@ -1,13 +1,15 @@
 /** The strip filter bar's tables of the rental and the sale search lists. */
-import type { CriteriaPatch } from '@/types/house'
+import {
+  BUILDING_YEAR_TAGS,
+  DECORATION_WORDS,
+  ELEVATOR_TAGS,
+  HOUSE_YEAR_TAGS,
+  PAY_STYLE_WORDS,
+  RENT_MODE_TAGS,
+  ROOM_WORDS,
+} from '@/common/filterWords'
+import { stripGroup, stripTagChips, stripWordChips } from '@/common/filterChips'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
-
-const labels = (key: string, words: string[]): FilterOption[] => words.map((w) => ({ label: w, set: { [key]: w } }))
-const any = (clear: CriteriaPatch): FilterOption => ({ label: '不限', set: { ...clear } })
-
-function group(key: string, heading: string, clear: CriteriaPatch, chips: FilterOption[]): ChipGroup {
-  return { key, heading, clear, chips: [any(clear), ...chips] }
-}
 
 /** Rental price bands, monthly rent in yuan. "不限" is 0–100000, not the 150000 of the defaults. */
 export const rentalPriceBands: FilterOption[] = [
@@ -38,43 +40,36 @@ export const rentalSortOptions: FilterOption[] = rentalSortRows.map(([label, ord
 }))
 
 export const rentalChipGroups: ChipGroup[] = [
-  group('myItems_3_fanwei', '范围', { juli: '' }, [
+  stripGroup('myItems_3_fanwei', '范围', { juli: '' }, [
     { label: '1公里', set: { juli: '1000' } },
     { label: '3公里', set: { juli: '3000' } },
     { label: '5公里', set: { juli: '5000' } },
   ]),
-  group(
+  stripGroup(
     'myItems_3_houseType',
     '户型',
     { 'apartmentCustomer.apartmentname': '' },
-    labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    stripWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
-  group(
+  stripGroup(
     'myItems_3_payType',
     '支付方式',
     { 'houseCustomer.paystyle': '' },
-    labels('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    stripWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
-  group(
+  stripGroup(
     'myItems_3_redocoreType',
     '装修类型',
     { 'houseCustomer.redecorat': '' },
-    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    stripWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('myItems_3_centType', '出租方式', { 'housetagCustomer.propertyright': '' }, [
-    { label: '整租', set: { 'housetagCustomer.propertyright': '12' } },
-    { label: '合租', set: { 'housetagCustomer.propertyright': '13' } },
-    { label: '床位', set: { 'housetagCustomer.propertyright': '14' } },
-  ]),
-  group('myItems_3_schuleType', '是否预订', { 'houseCustomer.schedule': '' }, [
+  stripGroup(
+    'myItems_3_centType',
+    '出租方式',
+    { 'housetagCustomer.propertyright': '' },
+    RENT_MODE_TAGS.map(([label, id]) => ({ label, set: { 'housetagCustomer.propertyright': String(id) } })),
+  ),
+  stripGroup('myItems_3_schuleType', '是否预订', { 'houseCustomer.schedule': '' }, [
     { label: '不可预订', set: { 'houseCustomer.schedule': '2' } },
     { label: '可预订', set: { 'houseCustomer.schedule': '1' } },
   ]),
@@ -106,17 +101,14 @@ const areaBand = (label: string, low: number, high: number): FilterOption => ({
   set: { 'houseCustomer.smallarea': low, 'houseCustomer.bigarea': high },
 })
 
-const tags = (key: string, rows: Array<[string, number]>): FilterOption[] =>
-  rows.map(([label, id]) => ({ label, set: { [key]: id } }))
-
 export const saleChipGroups: ChipGroup[] = [
-  group(
+  stripGroup(
     'myItems_3_chaoxian',
     '朝向',
     { 'houseCustomer.turn': '' },
-    labels('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
+    stripWordChips('houseCustomer.turn', ['朝东', '朝南', '朝西', '朝北', '南北']),
   ),
-  group('myItems_3_houseArea', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
+  stripGroup('myItems_3_houseArea', '面积', { 'houseCustomer.smallarea': '', 'houseCustomer.bigarea': '' }, [
     areaBand('50平米以下', 0, 50),
     areaBand('50-70 平米', 50, 70),
     areaBand('70-90 平米', 70, 90),
@@ -126,40 +118,28 @@ export const saleChipGroups: ChipGroup[] = [
     areaBand('150-200 平米', 150, 200),
     areaBand('200 平米以上', 200, 200000),
   ]),
-  group(
+  stripGroup(
     'myItems_3_biaoqian',
     '标签',
     { 'housetagCustomer.houseyear': '' },
-    tags('housetagCustomer.houseyear', [
-      ['满三年', 46],
-      ['满五年', 47],
-      ['新上', 48],
-    ]),
+    stripTagChips('housetagCustomer.houseyear', HOUSE_YEAR_TAGS),
   ),
-  group(
+  stripGroup(
     'myItems_3_loulin',
     '楼龄',
     { 'housetagCustomer.buildingyear': '' },
-    tags('housetagCustomer.buildingyear', [
-      ['五年内', 51],
-      ['5-10年', 52],
-      ['10-20年', 53],
-      ['20年以上', 54],
-    ]),
+    stripTagChips('housetagCustomer.buildingyear', BUILDING_YEAR_TAGS),
   ),
-  group(
+  stripGroup(
     'myItems_3_redecorat',
     '装修',
     { 'houseCustomer.redecorat': '' },
-    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高级装修', '毛胚房']),
+    stripWordChips('houseCustomer.redecorat', ['精简装修', '中档装修', '高级装修', '毛胚房']),
   ),
-  group(
+  stripGroup(
     'myItems_3_dianti',
     '电梯',
     { 'housetagCustomer.elevator': '' },
-    tags('housetagCustomer.elevator', [
-      ['有电梯', 49],
-      ['无电梯', 50],
-    ]),
+    stripTagChips('housetagCustomer.elevator', ELEVATOR_TAGS),
   ),
 ]

@@ -4,10 +4,11 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
-import { defineComponent, h } from 'vue'
+import { type Component, defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import HomeSilder from '@/pages/home/homeSilder.vue'
 import Slider from '@/pages/home/firstGen/slider.vue'
+import IconSwiper from '@/pages/home/home/IconSwiper.vue'
 import { createFooterTabs } from '@/common/base/footerView/tabs'
 
 /** The project folder, where the pages' relative picture addresses point. */
@@ -27,7 +28,7 @@ const PATHS = [
   '/buildinghouseList',
 ]
 
-async function mountSlider(component: typeof HomeSilder) {
+async function mountSlider(component: Component) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: PATHS.map((path) => ({ path, component: Empty })),
@@ -37,7 +38,7 @@ async function mountSlider(component: typeof HomeSilder) {
   return { wrapper, router }
 }
 
-async function tapIcon(component: typeof HomeSilder, code: string): Promise<string> {
+async function tapIcon(component: Component, code: string): Promise<string> {
   const { wrapper, router } = await mountSlider(component)
   await wrapper.find(`[data-code="${code}"]`).trigger('click')
   await new Promise((r) => setTimeout(r, 0))
@@ -82,7 +83,7 @@ describe('category sliders', () => {
   })
 
   it('pictures: the home slider under slidericon/ (代理人 and 新房 share one), the first-generation one under res/icon/ with 新房 as 二手房', async () => {
-    const picture = async (component: typeof HomeSilder, code: string) =>
+    const picture = async (component: Component, code: string) =>
       (await mountSlider(component)).wrapper.find(`[data-code="${code}"] img`).attributes('src')
     expect(await picture(HomeSilder, '0001')).toBe('res/static/images/slidericon/fangyuan.png')
     expect(await picture(HomeSilder, '0010')).toBe('res/static/images/slidericon/jinjiren.png')
@@ -95,7 +96,7 @@ describe('category sliders', () => {
   it.each([['0012'], [''], ['1']])('a code outside the table (%j) opens nothing', async (code) => {
     for (const component of [HomeSilder, Slider]) {
       const { wrapper, router } = await mountSlider(component)
-      ;(wrapper.vm as unknown as { goHouseList(code: string): void }).goHouseList(code)
+      wrapper.findComponent(IconSwiper).vm.$emit('pick', code)
       await new Promise((r) => setTimeout(r, 0))
       expect(router.currentRoute.value.fullPath).toBe('/home')
     }

@@ -54,9 +54,9 @@ describe('house card', () => {
   })
 
   it('rental form shows rent and unit; sale form the asking price and no bookable column', () => {
-    expect(card({}).find('.house-card__price').text()).toBe('3200 元/月')
+    expect(card({}).find('.list-card__price').text()).toBe('3200 元/月')
     const sale = card({}, true)
-    expect(sale.find('.house-card__price').text()).toBe('5600000')
+    expect(sale.find('.list-card__price').text()).toBe('5600000')
     expect(sale.find('.house-card__book').exists()).toBe(false)
     expect(sale.text()).not.toContain('可预订')
   })

@@ -4,24 +4,19 @@
  */
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
-import { callPhone } from '@/common/phone'
 import { displayText as text } from '@/common/displayText'
 import { useListingChat } from '@/composables/useListingChat'
 import { detailDefaults, webLaunchAddress } from '@/settings'
 import { fetchBuildingDetail } from '@/services/village'
 import type { House } from '@/types/house'
 import type { HouseBroker } from '@/types/houseDetail'
-import type { RelatedPage } from '@/types/related'
-import { ShareCardKind, type ShareEntity } from '@/types/share'
+import { ShareCardKind } from '@/types/share'
 import type { Building, BuildingDetailReply } from '@/types/village'
 import { detailLinks } from '@/pages/house/houseDetail/detailLinks'
-import { relatedPage, setFooterArr, Tab } from '@/pages/house/houseDetail/detailRules'
+import { firstPage, listOf, relatedPage } from '@/pages/house/houseDetail/detailRules'
+import { usePlaceBar } from '@/pages/village/placeDetail/usePlaceBar'
 import { buildingMapRecord, buildingShareRecord, shownBuilding } from '@/pages/village/placeDetail/placeRules'
 import { useHeldRecord } from '@/pages/village/placeDetail/useHeldRecord'
-
-const listOf = <T>(rows: T[] | undefined): T[] => (Array.isArray(rows) ? rows : [])
-const firstPage = (): RelatedPage => ({ currentpage: 1, totalpage: 0 })
 
 export function useBuildingDetail() {
   const route = useRoute()
@@ -33,9 +28,6 @@ export function useBuildingDetail() {
     buildingHouse: [] as House[],
     buildingPage: firstPage(),
   })
-  const footerArr = ref<FooterTab[]>([])
-  const shareEntity = ref<ShareEntity>({})
-  const addShareModel = ref(0)
   // A building's card goes to its owner alone.
   const noAdvisers = ref<HouseBroker[]>([])
 
@@ -46,6 +38,7 @@ export function useBuildingDetail() {
     brokers: noAdvisers,
     loginPath: () => route.fullPath,
   })
+  const bar = usePlaceBar(links, chat, () => text(resultDetail.value.landphone))
 
   function take(obj: BuildingDetailReply): boolean {
     const building = obj.banCustomer
@@ -55,8 +48,7 @@ export function useBuildingDetail() {
     related.buildingHouse = listOf(obj.buildinghouseList)
     related.buildingPage = relatedPage(obj.buildingpagequery)
     resultDetail.value = shownBuilding(building, detailDefaults.mapImage)
-    shareEntity.value = buildingShareRecord(building, webLaunchAddress)
-    footerArr.value = setFooterArr({}, false)
+    bar.show(buildingShareRecord(building, webLaunchAddress))
     return true
   }
 
@@ -66,23 +58,12 @@ export function useBuildingDetail() {
     related.villagePage = firstPage()
     related.buildingHouse = []
     related.buildingPage = firstPage()
-    footerArr.value = []
-    shareEntity.value = {}
+    bar.hide()
   }
 
   // Another building: nothing of the one before, its carousel included, which reads its pictures
   // only when created.
   const held = useHeldRecord<BuildingDetailReply>({ fetch: fetchBuildingDetail, take, clear, reset: clear })
-
-  function clickTab(value: number): void {
-    if (value === Tab.home) links.toHome()
-    else if (value === Tab.share) addShareModel.value = addShareModel.value ? 0 : 1
-    else if (value === Tab.chat) void chat.sendCard()
-    else if (value === Tab.phone) {
-      const phone = text(resultDetail.value.landphone)
-      if (phone) callPhone(phone)
-    }
-  }
 
   function toMap(): void {
     links.toMapModel(buildingMapRecord(resultDetail.value))
@@ -93,5 +74,6 @@ export function useBuildingDetail() {
     links.toVillage(resultDetail.value)
   }
 
+  const { footerArr, shareEntity, addShareModel, clickTab } = bar
   return { ...held, resultDetail, related, footerArr, shareEntity, addShareModel, clickTab, toMap, toVillage }
 }

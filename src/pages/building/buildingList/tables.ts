@@ -1,4 +1,6 @@
 /** The building list's criteria and its filter tables: price bands, sort orders, chip groups. */
+import { DECORATION_WORDS, PAY_STYLE_WORDS, RENT_MODE_TAGS, ROOM_WORDS } from '@/common/filterWords'
+import { stripGroup, stripWordChips } from '@/common/filterChips'
 import type { CriteriaPatch, HouseSearch } from '@/types/house'
 import type { ChipGroup, FilterOption } from '@/types/listFilter'
 import type { IndexLocation } from '@/types/session'
@@ -52,12 +54,10 @@ export const buildingSortOptions: FilterOption[] = [
 ]
 
 const chip = (label: string, set: CriteriaPatch): FilterOption => ({ label, set })
-const labels = (key: string, words: string[]): FilterOption[] => words.map((w) => chip(w, { [key]: w }))
 
-function group(key: string, heading: string, field: string, chips: FilterOption[]): ChipGroup {
-  const clear = { [field]: '' }
-  return { key, heading, clear, chips: [chip('不限', clear), ...chips] }
-}
+/** A heading whose "不限" writes its one field empty. */
+const group = (key: string, heading: string, field: string, chips: FilterOption[]): ChipGroup =>
+  stripGroup(key, heading, { [field]: '' }, chips)
 
 export const buildingChipGroups: ChipGroup[] = [
   group('myItems_3_fanwei', '范围', 'juli', [
@@ -69,31 +69,24 @@ export const buildingChipGroups: ChipGroup[] = [
     'myItems_3_houseType',
     '户型',
     'apartmentCustomer.apartmentname',
-    labels('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    stripWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   group(
     'myItems_3_payType',
     '支付方式',
     'houseCustomer.paystyle',
-    labels('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    stripWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
   group(
     'myItems_3_redocoreType',
     '装修类型',
     'houseCustomer.redecorat',
-    labels('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    stripWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('myItems_3_centType', '出租方式', 'housetagCustomer.propertyright', [
-    chip('整租', { 'housetagCustomer.propertyright': '12' }),
-    chip('合租', { 'housetagCustomer.propertyright': '13' }),
-    chip('床位', { 'housetagCustomer.propertyright': '14' }),
-  ]),
+  group(
+    'myItems_3_centType',
+    '出租方式',
+    'housetagCustomer.propertyright',
+    RENT_MODE_TAGS.map(([label, id]) => chip(label, { 'housetagCustomer.propertyright': String(id) })),
+  ),
 ]

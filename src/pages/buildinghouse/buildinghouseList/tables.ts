@@ -2,13 +2,21 @@
  * The older building list's filter tables and its request: the price bands, sorts and chip groups
  * of its modal bar, and the body of "/comm/buildinglist" built from the bar's choices.
  */
+import {
+  type TagRow,
+  DECORATION_WORDS,
+  MODAL_RENT_BANDS,
+  MODAL_RENT_BOUNDS,
+  PAY_STYLE_WORDS,
+  RENT_MODE_TAGS,
+  ROOM_WORDS,
+} from '@/common/filterWords'
+import { modalGroup, modalWordChips } from '@/common/filterChips'
 import { formatdatamin } from '@/fliters'
 import type { CriteriaPatch } from '@/types/house'
-import type { ModalChip, ModalChipGroup, PriceTable } from '@/types/listFilter'
+import { ANY, type ModalChip, type ModalChipGroup, type PriceTable } from '@/types/listFilter'
 import type { SuggestionCriterion } from '@/types/building'
 import type { OlderBuildingSearch } from '@/types/village'
-
-const ANY = '不限'
 
 /** The radius of a "范围" chip in metres: its leading number times 1000; none for "不限". */
 export function getDistance(label: string): number | '' {
@@ -23,25 +31,11 @@ export function formatDate(value: unknown): string {
 
 /** Average monthly rent of a building's listings, as the newer building list sends its bands. */
 export const olderBuildingPrice: PriceTable = {
-  bands: [
-    { smallprices: '不限', bigprices: '' },
-    { smallprices: '', bigprices: '500以下' },
-    { smallprices: 500, bigprices: 1000 },
-    { smallprices: 1000, bigprices: 2000 },
-    { smallprices: 2000, bigprices: 3000 },
-    { smallprices: 3000, bigprices: 4000 },
-    { smallprices: 4000, bigprices: 5000 },
-    { smallprices: '5000以上', bigprices: '' },
-  ],
+  bands: MODAL_RENT_BANDS,
   keys: ['villageCustomer.smallprices', 'villageCustomer.bigprices'],
   pairs: {
     不限: ['', ''],
-    '500以下': [0, 500],
-    '500-1000': [500, 1000],
-    '1000-2000': [1000, 2000],
-    '2000-3000': [2000, 3000],
-    '3000-4000': [3000, 4000],
-    '4000-5000': [4000, 5000],
+    ...MODAL_RENT_BOUNDS,
     '5000以上': [5000, 300000000],
   },
   none: ['', ''],
@@ -55,13 +49,11 @@ export const olderBuildingSorts = [
   { label: '价格高到低', set: { 'villageCustomer.asc': '', 'villageCustomer.desc': '价格高到低' } },
 ]
 
-function group(key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup {
-  return { key, heading, chips: [{ label: ANY, value: ANY, set: { [field]: '' } }, ...chips] }
-}
-const words = (field: string, labels: string[]): ModalChip[] =>
-  labels.map((w) => ({ label: w, value: w, set: { [field]: w } }))
+/** A heading whose "不限" sends its one field empty. */
+const group = (key: string, heading: string, field: string, chips: ModalChip[]): ModalChipGroup =>
+  modalGroup(key, heading, { [field]: '' }, chips)
 const radius = (label: string): ModalChip => ({ label, value: label, set: { juli: getDistance(label) } })
-const rentMode = (label: string, tag: number): ModalChip => ({
+const rentMode = ([label, tag]: TagRow): ModalChip => ({
   label,
   value: label,
   set: { 'housetagCustomer.propertyright': tag },
@@ -73,33 +65,21 @@ export const olderBuildingChips: ModalChipGroup[] = [
     'filter_houseType_index',
     '户型',
     'apartmentCustomer.apartmentname',
-    words('apartmentCustomer.apartmentname', ['一室', '二室', '三室', '四室', '四室以上']),
+    modalWordChips('apartmentCustomer.apartmentname', ROOM_WORDS),
   ),
   group(
     'filter_payType_index',
     '支付方式',
     'houseCustomer.paystyle',
-    words('houseCustomer.paystyle', [
-      '押一付一',
-      '押一付二',
-      '押一付三',
-      '押二付一',
-      '押二付二',
-      '押三付一',
-      '押三付二',
-    ]),
+    modalWordChips('houseCustomer.paystyle', PAY_STYLE_WORDS),
   ),
   group(
     'filter_decorationType_index',
     '装修类型',
     'houseCustomer.redecorat',
-    words('houseCustomer.redecorat', ['精简装修', '中档装修', '高档装修']),
+    modalWordChips('houseCustomer.redecorat', DECORATION_WORDS),
   ),
-  group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', [
-    rentMode('整租', 12),
-    rentMode('合租', 13),
-    rentMode('床位', 14),
-  ]),
+  group('filter_rentType_index', '出租方式', 'housetagCustomer.propertyright', RENT_MODE_TAGS.map(rentMode)),
 ]
 
 /** What one list of the screen goes with: the suggestion filter and the bar's choices. */

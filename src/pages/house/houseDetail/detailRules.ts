@@ -167,6 +167,12 @@ export function mapDetailRecord(record: Partial<HouseDetailRecord>): MapDetailMo
   }
 }
 
+/** A related list before its first reply: page 1, no total. */
+export const firstPage = (): RelatedPage => ({ currentpage: 1, totalpage: 0 })
+
+/** The rows of a reply's list, none when the service sent no list. */
+export const listOf = <T>(rows: T[] | undefined): T[] => (Array.isArray(rows) ? rows : [])
+
 /** A related list's paging block as the related block keeps it: page 1 and no total when unreadable. */
 export function relatedPage(block: Partial<PageBlock> | undefined): RelatedPage {
   const current = Number(block?.currentpage)

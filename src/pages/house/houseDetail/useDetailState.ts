@@ -7,20 +7,24 @@ import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
 import { callPhone } from '@/common/phone'
+import { useLatest } from '@/composables/useLatest'
 import { useListingChat } from '@/composables/useListingChat'
 import { detailDefaults, webLaunchAddress } from '@/settings'
 import type { House } from '@/types/house'
 import type { HouseBroker, HouseDetailRecord, RelatedLists } from '@/types/houseDetail'
-import type { RelatedPage } from '@/types/related'
+import type { ServiceReply } from '@/types/service'
 import { ShareCardKind, type ShareEntity } from '@/types/share'
 import { detailLinks } from './detailLinks'
-import { relatedPage, setFooterArr, shareRecord, shownRecord, Tab } from './detailRules'
+import { firstPage, listOf, relatedPage, setFooterArr, shareRecord, shownRecord, Tab } from './detailRules'
 
 export type DetailKind = 'rent' | 'sale'
 
 const blankRecord = (): Partial<HouseDetailRecord> => ({ avatar: detailDefaults.avatar })
-const firstPage = (): RelatedPage => ({ currentpage: 1, totalpage: 0 })
-const listOf = (rows: House[] | undefined): House[] => (Array.isArray(rows) ? rows : [])
+
+type DetailReply = RelatedLists & { brokerList?: HouseBroker[] }
+
+/** A later load started before this one's reply came: nothing of it is taken. */
+export const STALE = Symbol('stale')
 
 export function useDetailState(kind: DetailKind) {
   const links = detailLinks(useRouter())
@@ -80,6 +84,38 @@ export function useDetailState(kind: DetailKind) {
     resultDetail.value = { ...resultDetail.value, picture: '' }
   }
 
+  const detailLoad = useLatest()
+
+  /**
+   * Loads one listing in place: only the latest reply counts, and a reply without the record
+   * clears what was shown. Gives the payload taken, undefined when it was cleared.
+   */
+  async function load<O extends DetailReply>(
+    request: () => Promise<ServiceReply<O> | undefined>,
+    recordOf: (obj: O) => HouseDetailRecord | undefined,
+  ): Promise<O | undefined | typeof STALE> {
+    dropPictures()
+    const ticket = detailLoad.next()
+    loading.value = true
+    const reply = await request()
+    if (!ticket.current) return STALE
+    loading.value = false
+    const obj = reply?.obj
+    const house = obj ? recordOf(obj) : undefined
+    if (!obj || !house) {
+      clear()
+      return undefined
+    }
+    take(house, obj)
+    return obj
+  }
+
+  /** Another listing is about to load: the question typed and the opened advisers go. */
+  function startOver(): void {
+    chat.inputAsk.value = ''
+    chat.collapseBrokers()
+  }
+
   function clickTab(value: number, queryId: string): void {
     if (value === Tab.home) links.toHome()
     else if (value === Tab.share) addShareModel.value = addShareModel.value ? 0 : 1
@@ -101,9 +137,8 @@ export function useDetailState(kind: DetailKind) {
     loaded,
     replacing,
     chat,
-    take,
-    clear,
-    dropPictures,
+    load,
+    startOver,
     clickTab,
   }
 }

@@ -3,10 +3,10 @@
  * and the estate popup, whose search runs a moment after each change of its text, near the
  * current location and within the chosen sub-area. Only the latest search fills the rows.
  */
-import { onBeforeUnmount, reactive, ref, type Ref } from 'vue'
-import { useLatest } from '@/composables/useLatest'
+import { reactive, ref, type Ref } from 'vue'
+import { useTypedSearch } from '@/composables/useTypedSearch'
 import { nearVillage } from '@/services/publish'
-import { unlessNoticed } from '@/services/reply'
+import { anyCodeList, unlessNoticed } from '@/services/reply'
 import type { Area } from '@/types/area'
 import type { ListingRecord, NearVillageCriteria, VillageBuildingRow } from '@/types/publish'
 import { useDistrictColumns } from './districtColumns'
@@ -23,13 +23,8 @@ export function useEstateSearch(updateData: Ref<ListingRecord>) {
     villageCustomer: {},
     buildingCustomer: {},
   })
-  const buildingList = ref<VillageBuildingRow[]>([])
-  const inputValue = ref('')
   const showDistrict = ref(false)
   const showEstate = ref(false)
-  const estateSearch = useLatest()
-  // Every change of the text starts a search of its own; the ones still waiting go with the form.
-  const waiting = new Set<ReturnType<typeof setTimeout>>()
 
   function criteriaNow(): NearVillageCriteria {
     const c: NearVillageCriteria = {}
@@ -42,18 +37,14 @@ export function useEstateSearch(updateData: Ref<ListingRecord>) {
     return c
   }
 
+  // Every change of the text starts a search of its own; the ones still waiting go with the form.
+  const estates = useTypedSearch<VillageBuildingRow>(
+    (_, signal) => nearVillage(criteriaNow(), signal).then(anyCodeList).catch(unlessNoticed),
+    ESTATE_SEARCH_DELAY,
+  )
+
   function searchVillage(): void {
-    const ticket = estateSearch.next()
-    nearVillage(criteriaNow(), ticket.signal)
-      .then((reply) => {
-        if (!ticket.current) return
-        buildingList.value = Array.isArray(reply.obj) ? reply.obj : []
-      })
-      .catch((error: unknown) => {
-        // A search overtaken by a newer one was aborted on purpose.
-        if (!ticket.current) return
-        unlessNoticed(error)
-      })
+    void estates.run()
   }
 
   /** Searches near this point from now on, and lists the districts of the city. */
@@ -89,13 +80,8 @@ export function useEstateSearch(updateData: Ref<ListingRecord>) {
   }
 
   function changeInput(text: string): void {
-    inputValue.value = text
     searchEntity.buildingCustomer.identity = text
-    const id = setTimeout(() => {
-      waiting.delete(id)
-      searchVillage()
-    }, ESTATE_SEARCH_DELAY)
-    waiting.add(id)
+    estates.typed(text)
   }
 
   function changeBuilding(row: VillageBuildingRow): void {
@@ -104,18 +90,13 @@ export function useEstateSearch(updateData: Ref<ListingRecord>) {
     updateData.value.building = row.building
   }
 
-  onBeforeUnmount(() => {
-    for (const id of waiting) clearTimeout(id)
-    waiting.clear()
-  })
-
   return {
     firstAddress: districts.firstAddress,
     secondAddress: districts.secondAddress,
     leftColumn: districts.leftColumn,
     rightColumn: districts.rightColumn,
-    buildingList,
-    inputValue,
+    buildingList: estates.rows,
+    inputValue: estates.text,
     showDistrict,
     showEstate,
     start,

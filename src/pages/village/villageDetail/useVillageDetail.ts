@@ -5,17 +5,14 @@
  */
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import type { FooterTab } from '@/common/base/houseFooterView/footerTab'
-import { callPhone } from '@/common/phone'
 import { useListingChat } from '@/composables/useListingChat'
 import { webLaunchAddress } from '@/settings'
 import { fetchVillageDetail } from '@/services/village'
 import type { House } from '@/types/house'
-import type { RelatedPage } from '@/types/related'
-import { ShareCardKind, type ShareEntity } from '@/types/share'
+import { ShareCardKind } from '@/types/share'
 import { estatePhone, type Building, type EstateAdviser, type Village, type VillageDetailReply } from '@/types/village'
 import { detailLinks } from '@/pages/house/houseDetail/detailLinks'
-import { relatedPage, setFooterArr, Tab } from '@/pages/house/houseDetail/detailRules'
+import { firstPage, listOf, relatedPage } from '@/pages/house/houseDetail/detailRules'
 import {
   BUILDINGS_FOLDED,
   ESTATE_BAR_PAST,
@@ -24,9 +21,7 @@ import {
   villageShareRecord,
 } from '../placeDetail/placeRules'
 import { useHeldRecord } from '../placeDetail/useHeldRecord'
-
-const listOf = <T>(rows: T[] | undefined): T[] => (Array.isArray(rows) ? rows : [])
-const firstPage = (): RelatedPage => ({ currentpage: 1, totalpage: 0 })
+import { usePlaceBar } from '../placeDetail/usePlaceBar'
 
 export function useVillageDetail() {
   const route = useRoute()
@@ -37,9 +32,6 @@ export function useVillageDetail() {
   const totalBuilding = ref<number | string>(0)
   const showTotalBuilding = ref(BUILDINGS_FOLDED)
   const related = reactive({ villageHouse: [] as House[], villagePage: firstPage() })
-  const footerArr = ref<FooterTab[]>([])
-  const shareEntity = ref<ShareEntity>({})
-  const addShareModel = ref(0)
 
   const chat = useListingChat({
     kind: ShareCardKind.village,
@@ -49,6 +41,7 @@ export function useVillageDetail() {
     barPast: ESTATE_BAR_PAST,
     loginPath: () => route.fullPath,
   })
+  const bar = usePlaceBar(links, chat, () => estatePhone(resultDetail.value))
 
   const shownBuildings = computed(() => buildingList.value.slice(0, showTotalBuilding.value))
   const moreBuildings = computed(() => hasMoreBuildings(buildingList.value.length, showTotalBuilding.value))
@@ -62,8 +55,7 @@ export function useVillageDetail() {
     buildingList.value = listOf(obj.buildingList)
     totalBuilding.value = obj.builpagequery?.totalcount ?? buildingList.value.length
     resultDetail.value = shownVillage(village)
-    shareEntity.value = villageShareRecord(village, webLaunchAddress)
-    footerArr.value = setFooterArr({}, false)
+    bar.show(villageShareRecord(village, webLaunchAddress))
     return true
   }
 
@@ -74,8 +66,7 @@ export function useVillageDetail() {
     totalBuilding.value = 0
     related.villageHouse = []
     related.villagePage = firstPage()
-    footerArr.value = []
-    shareEntity.value = {}
+    bar.hide()
   }
 
   const held = useHeldRecord<VillageDetailReply>({
@@ -95,16 +86,6 @@ export function useVillageDetail() {
     showTotalBuilding.value = buildingList.value.length
   }
 
-  function clickTab(value: number): void {
-    if (value === Tab.home) links.toHome()
-    else if (value === Tab.share) addShareModel.value = addShareModel.value ? 0 : 1
-    else if (value === Tab.chat) void chat.sendCard()
-    else if (value === Tab.phone) {
-      const phone = estatePhone(resultDetail.value)
-      if (phone) callPhone(phone)
-    }
-  }
-
   function toMapList(): void {
     links.toMapList(resultDetail.value.villageid)
   }
@@ -119,12 +100,12 @@ export function useVillageDetail() {
     buildingCount: computed(() => buildingList.value.length),
     totalBuilding,
     related,
-    footerArr,
-    shareEntity,
-    addShareModel,
+    footerArr: bar.footerArr,
+    shareEntity: bar.shareEntity,
+    addShareModel: bar.addShareModel,
     chat,
     showAllBuildings,
-    clickTab,
+    clickTab: bar.clickTab,
     toMapList,
   }
 }
