@@ -196,12 +196,13 @@ test.describe('a conversation of 300 messages', () => {
     const late = page.locator('#chat-list li.chat-item', { hasText: '刚到的消息' })
     await expect(late).toBeInViewport()
     await expect(late).toHaveAttribute('aria-posinset', (await late.getAttribute('aria-setsize')) ?? '')
-    const list = await page.locator('#chat-list').boundingBox()
-    const box = await late.boundingBox()
-    // Its bottom at the list's, above the editor.
-    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - ((list?.y ?? 0) + (list?.height ?? 0)))).toBeLessThanOrEqual(
-      12,
-    )
+    // Its bottom at the list's, above the editor, once the list has followed it down.
+    const gapUnderIt = async () => {
+      const list = await page.locator('#chat-list').boundingBox()
+      const box = await late.boundingBox()
+      return Math.abs((box?.y ?? 0) + (box?.height ?? 0) - ((list?.y ?? 0) + (list?.height ?? 0)))
+    }
+    await expect.poll(gapUnderIt).toBeLessThanOrEqual(12)
     await shot(page, 'long-chat-arrival')
   })
 })

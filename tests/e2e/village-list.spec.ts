@@ -268,7 +268,18 @@ test.describe('estate list', () => {
         // The loading row comes in under the rows the scroll reached: a finger still moving brings it
         // up before the reply (a bottom reach while the page is on its way asks for nothing).
         await expect(page.getByText('加载中...')).toBeAttached()
-        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        // The list has seen that scroll (and done nothing, a page being on its way) before the reply.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) => {
+              const end = document.documentElement.scrollHeight - innerHeight
+              if (Math.abs(scrollY - end) < 1) return resolve()
+              addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), {
+                once: true,
+              })
+              scrollTo(0, end)
+            }),
+        )
         answerPage2()
         if (failure === 'a hang past the time-out') await page.clock.runFor(10_001)
         const retryRow = page.getByText('加载失败，点击重试')
