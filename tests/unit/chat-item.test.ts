@@ -497,16 +497,23 @@ describe('the list relay', () => {
     }
   })
 
-  it('a window put into a list made empty draws no row in the task that makes the screen; its rows come after', async () => {
+  it('a long window put into a list made empty draws no row in the task that fills it; its newest rows come first', async () => {
     const store = createStore({
       state: () => ({ userUID: '20001', robotInfos: {}, teamMsgReads: [], currSessionId: null }),
     })
-    const list = mount(ChatList, { props: { type: 'session', msglist: [] }, global: { plugins: [[store, storeKey]] } })
-    // Filled in the same task, as a screen that opens its window as it mounts.
-    await list.setProps({ msglist: Array.from({ length: 40 }, (_, i) => m({ idClient: `c${i}`, text: `t${i}` })) })
-    expect(list.findAll('.virtual-rows__waiting').length).toBeGreaterThan(0)
+    const list = mount(ChatList, {
+      props: { type: 'session', msglist: [], newestFirst: true },
+      global: { plugins: [[store, storeKey]] },
+    })
+    // Filled in the same task, as the store fills the window of a conversation opened with many messages.
+    const window: ImWindowEntry[] = Array.from({ length: 200 }, (_, i) => m({ idClient: `c${i}`, text: `t${i}` }))
+    await list.setProps({ msglist: window })
     expect(list.findAll('.chat-item')).toHaveLength(0)
-    await expect.poll(() => list.findAll('.chat-item').length).toBeGreaterThan(0)
+    expect(list.find('.virtual-rows').exists()).toBe(false)
+    // The box is first as tall as the newest rows, then as tall as all of them; the newest row is drawn.
+    await expect.poll(() => list.find('.chat-item:last-child .text').text()).toBe('t199')
+    const sizes = () => list.findAll('[aria-setsize]').map((row) => row.attributes('aria-setsize'))
+    await expect.poll(() => sizes().every((size) => size === '200')).toBe(true)
     list.unmount()
   })
 
