@@ -1,4 +1,5 @@
-import { onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
+import { useEachWait } from './useEachWait'
 import { useLatest } from './useLatest'
 
 /**
@@ -15,7 +16,7 @@ export function useTypedSearch<Row>(
   const text = ref('')
   const rows = shallowRef<Row[]>([]) as Ref<Row[]>
   const latest = useLatest()
-  const waiting = new Set<ReturnType<typeof setTimeout>>()
+  const waits = useEachWait(delay)
 
   async function run(): Promise<void> {
     const ticket = latest.next()
@@ -30,26 +31,15 @@ export function useTypedSearch<Row>(
 
   function typed(value: string): void {
     text.value = value
-    const id = setTimeout(() => {
-      waiting.delete(id)
-      void run()
-    }, delay)
-    waiting.add(id)
-  }
-
-  function dropSearches(): void {
-    for (const id of waiting) clearTimeout(id)
-    waiting.clear()
-    latest.cancel()
+    waits.later(() => void run())
   }
 
   function clear(): void {
-    dropSearches()
+    waits.clear()
+    latest.cancel()
     text.value = ''
     rows.value = []
   }
-
-  onBeforeUnmount(dropSearches)
 
   return { text, rows, run, typed, clear }
 }

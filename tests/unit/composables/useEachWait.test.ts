@@ -1,7 +1,7 @@
 /** Delayed calls that each keep their own wait, dropped by `clear` and by the owner's leaving. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { useEachWait } from '@/pages/components/useEachWait'
+import { useEachWait } from '@/composables/useEachWait'
 
 describe('each call its own wait', () => {
   beforeEach(() => vi.useFakeTimers())

@@ -4,7 +4,7 @@
  * square above the user's point, and the two-step re-centring of the my-location button.
  */
 import type { CurveOptions, CurvePathElement, GroundImageOptions, LngLat } from '@/platform/map'
-import { useEachWait } from '@/pages/components/useEachWait'
+import { useEachWait } from '@/composables/useEachWait'
 
 /** A row's point as numbers, or nothing when either coordinate is missing or not a number. */
 export function pointOf(

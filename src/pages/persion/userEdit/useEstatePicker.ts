@@ -6,7 +6,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { useLatest } from '@/composables/useLatest'
-import { useEachWait } from '@/pages/components/useEachWait'
+import { useEachWait } from '@/composables/useEachWait'
 import { fetchVillagesByCode } from '@/services/persion'
 import { outcome, unlessNoticed } from '@/services/reply'
 import type { OperatedEstate } from '@/types/persion'
