@@ -47,6 +47,6 @@ export function anyCodeObj<T>(reply: ServiceReply<T>): T | undefined {
 }
 
 /** The list a reply carries, whatever the code; an empty list when `obj` is not a list. */
-export function anyCodeList<T>(reply: ServiceReply<T[]>): T[] {
+export function anyCodeList<T>(reply: ServiceReply<T[] | null>): T[] {
   return Array.isArray(reply.obj) ? reply.obj : []
 }

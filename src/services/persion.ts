@@ -12,6 +12,7 @@ import type {
   VillageLookup,
 } from '@/types/persion'
 import { call, type CallOptions } from './call'
+import { outcome } from './outcome'
 import { persionEndpoints as api } from './endpoints/persion'
 import { userEndpoints } from './endpoints/user'
 import { singleByteBase64 } from './companion'
@@ -112,7 +113,7 @@ export async function toggleFollow(
     criteria === undefined ? ids : { ...fanSearchBody({ currentpage: 1, pagesize: 20, ...criteria }), ...ids }
   const endpoint = isFollowed(flag) ? api.cancelFollow : api.insertFans
   const reply = await call(endpoint, body).catch(() => undefined)
-  return reply?.code === 200 ? flippedFlag(flag) : flag
+  return reply && outcome(reply).ok ? flippedFlag(flag) : flag
 }
 
 export function fetchFollows(query: UserPageQuery, options?: CallOptions) {

@@ -12,3 +12,13 @@ export function errorText(error: unknown): string {
   }
   return typeof error === 'string' ? error : '未知错误'
 }
+
+/**
+ * Alerts a client's failure in its own words. True when there was one, so that a completion ends
+ * there: `if (alertedFailure(error)) return`.
+ */
+export function alertedFailure(error: unknown): boolean {
+  if (!error) return false
+  alertText(errorText(error))
+  return true
+}

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Vant, { List } from 'vant'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, effectScope, h, ref, type Component } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { fliters } from '@/fliters'
 import Mylurnce from '@/pages/investmonery/mylurnce.vue'
@@ -17,7 +17,13 @@ import {
   teamEarningsText,
   walletFigure,
 } from '@/pages/investmonery/walletText'
-import { isPinned, tapScrollTarget } from '@/pages/investmonery/pinnedStrip'
+import {
+  isPinned,
+  TAP_SCROLL_DELAY,
+  TAP_SCROLL_PAST,
+  tapScrollTarget,
+  usePinnedStrip,
+} from '@/pages/investmonery/pinnedStrip'
 import { mockDouble, flushAll } from './mockDouble'
 
 describe('wallet texts', () => {
@@ -99,6 +105,30 @@ describe('the pinned tab strip', () => {
     [900, 200, 230],
   ])('a tab tap scrolled %i (strip at %i) scrolls to %j', (scrollY, offset, target) => {
     expect(tapScrollTarget(scrollY, offset)).toBe(target)
+  })
+
+  it('scrolls a moment after a tab tap, and not once the screen has gone', () => {
+    vi.useFakeTimers()
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {})
+    window.scrollY = 500
+    try {
+      const scope = effectScope()
+      const strip = scope.run(() => usePinnedStrip(ref(null)))!
+      strip.afterTabTap()
+      vi.advanceTimersByTime(TAP_SCROLL_DELAY - 1)
+      expect(scrollTo).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(scrollTo).toHaveBeenCalledWith(0, TAP_SCROLL_PAST)
+
+      strip.afterTabTap()
+      scope.stop()
+      vi.advanceTimersByTime(TAP_SCROLL_DELAY)
+      expect(scrollTo).toHaveBeenCalledTimes(1)
+    } finally {
+      window.scrollY = 0
+      scrollTo.mockRestore()
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -4,8 +4,7 @@
  */
 import { onScopeDispose } from 'vue'
 import { runtime } from '@/platform/runtime'
-import { nativeUi } from '@/platform/phoneBook'
-import { runtimeShare, type RuntimeShareMessage, type RuntimeShareService } from '@/platform/share'
+import { askShareChannel, runtimeShare, type RuntimeShareMessage, type RuntimeShareService } from '@/platform/share'
 import { platformWebAddress } from '@/settings'
 import { moneyPictures } from '@/moneySettings'
 
@@ -67,19 +66,7 @@ export function useLinkShare() {
 
   async function shareHref(): Promise<void> {
     if (!runtime.ready) return
-    const entries = shareEntries(services)
-    if (entries.length === 0) {
-      nativeUi.alert('当前环境无法支持分享链接操作!')
-      return
-    }
-    const chosen = await nativeUi
-      .actionSheet(
-        '分享链接',
-        '取消',
-        entries.map((e) => e.title),
-      )
-      .catch(() => 0)
-    const entry = entries[chosen - 1]
+    const entry = await askShareChannel(shareEntries(services))
     if (entry) shareAction(entry)
   }
 

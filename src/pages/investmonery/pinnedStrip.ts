@@ -4,8 +4,9 @@
  * an empty marker just above it); after a tab tap the window scrolls so that the new list starts
  * under the pinned strip. The scroll listener and timers go with the screen.
  */
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { useEventListener } from '@vueuse/core'
+import { useEachWait } from '@/composables/useEachWait'
 
 export const PIN_MARGIN = 20
 export const TAP_SCROLL_DELAY = 100
@@ -23,7 +24,7 @@ export function tapScrollTarget(scrollY: number, restingOffset: number): number 
 
 export function usePinnedStrip(marker: Ref<HTMLElement | null | undefined>) {
   const pinned = ref(false)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const waits = useEachWait(TAP_SCROLL_DELAY)
 
   const restingOffset = () => (marker.value ? marker.value.getBoundingClientRect().top + window.scrollY : 0)
 
@@ -34,18 +35,10 @@ export function usePinnedStrip(marker: Ref<HTMLElement | null | undefined>) {
   function afterTabTap(): void {
     const target = tapScrollTarget(window.scrollY, restingOffset())
     if (target === undefined) return
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      window.scrollTo(0, target)
-    }, TAP_SCROLL_DELAY)
-    timers.add(timer)
+    waits.later(() => window.scrollTo(0, target))
   }
 
   useEventListener(window, 'scroll', handleScroll, { passive: true })
-  onScopeDispose(() => {
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
 
   return { pinned, handleScroll, afterTabTap }
 }

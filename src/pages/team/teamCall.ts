@@ -7,6 +7,7 @@ import type { AppStore } from '@/store'
 import type { TeamDelegatedOperation } from '@/platform/im/client'
 import type { ImError } from '@/types/im'
 import { toastText } from '@/plugins/toast'
+import { errorText } from '@/utils/alert'
 
 export interface TeamAnswer<T> {
   error: ImError | null
@@ -33,21 +34,14 @@ export function callTeam<T = unknown>(
   })
 }
 
-/** The failure's own text. */
-export function teamErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message
-  const e = error as ImError | null | undefined
-  return e?.message ?? String(e?.code ?? '')
-}
-
 /** Removes one member of a team under the loading cover and toasts how it went. */
 export async function removeMember(store: AppStore, teamId: string, account: string): Promise<void> {
   void store.dispatch('showLoading')
   try {
     const { error } = await callTeam(store, 'removeTeamMembers', { teamId, accounts: [account] })
-    toastText(error ? teamErrorText(error) : '移除成功')
+    toastText(error ? errorText(error) : '移除成功')
   } catch (e) {
-    toastText(teamErrorText(e))
+    toastText(errorText(e))
   } finally {
     void store.dispatch('hideLoading')
   }

@@ -8,7 +8,8 @@ import { useStore } from '@/store'
 import { toastText } from '@/plugins/toast'
 import { confirmDialog } from '@/plugins/dialogs'
 import { useSubmitOnce } from '@/composables/useSubmitOnce'
-import { callTeam, teamErrorText } from './teamCall'
+import { callTeam } from './teamCall'
+import { errorText } from '@/utils/alert'
 
 /** The smallest side a team picture may have, in pixels. */
 export const MIN_PICTURE_SIDE = 300
@@ -25,9 +26,9 @@ export function useManageActions(teamId: () => string) {
     void store.dispatch('showLoading')
     try {
       const { error, result } = await run()
-      return { failure: error ? teamErrorText(error) : null, result }
+      return { failure: error ? errorText(error) : null, result }
     } catch (e) {
-      return { failure: teamErrorText(e) }
+      return { failure: errorText(e) }
     } finally {
       void store.dispatch('hideLoading')
     }
@@ -51,9 +52,9 @@ export function useManageActions(teamId: () => string) {
       }
       try {
         const { error } = await callTeam(store, 'updateTeam', { teamId: teamId(), avatar: result.url })
-        toastText(error ? teamErrorText(error) : '修改群头像成功')
+        toastText(error ? errorText(error) : '修改群头像成功')
       } catch (e) {
-        toastText(teamErrorText(e))
+        toastText(errorText(e))
       }
     })
   }

@@ -1,2 +1,3 @@
 export * from './runtimeShare'
 export * from './browserBridge'
+export * from './channelMenu'

@@ -7,7 +7,7 @@ import type { ImChatroomInfo, ImChatroomMember, ImError, ImMsg } from '@/types/i
 import type { ImChatroomClient, ImFileInput } from '@/platform/im'
 import { configs } from '@/configs'
 import { appRouter } from '@/router/navigation'
-import { alertText, errorText } from '@/utils/alert'
+import { alertText, alertedFailure, errorText } from '@/utils/alert'
 import { asList } from '@/utils/lists'
 import { fileKind, formatMsg, robotSendContent, windowLimit, type SendRobotPayload } from './msgs'
 
@@ -131,10 +131,7 @@ export const chatroomMutations = {
 
 function onRoomSendDone(store: ImStore, error: ImError | null, msg: ImMsg | undefined): void {
   void store.dispatch('hideLoading')
-  if (error) {
-    alertText(errorText(error))
-    return
-  }
+  if (alertedFailure(error)) return
   if (msg) onChatroomMsgs(store, msg)
 }
 
@@ -179,18 +176,12 @@ export const chatroomActions = {
     if (!room) return
     room.getChatroom({
       done: (error, reply) => {
-        if (error) {
-          alertText(errorText(error))
-          return
-        }
+        if (alertedFailure(error)) return
         const info: ImChatroomInfo = reply?.chatroom ?? { creator: '' }
         room.getChatroomMembersInfo({
           accounts: [info.creator ?? ''],
           done: (memberError, members) => {
-            if (memberError) {
-              alertText(errorText(memberError))
-              return
-            }
+            if (alertedFailure(memberError)) return
             commit('getChatroomInfo', { ...info, actor: members?.members?.[0] })
           },
         })
@@ -204,19 +195,13 @@ export const chatroomActions = {
       guest: false,
       limit: MEMBER_PAGE,
       done: (error, reply) => {
-        if (error) {
-          alertText(errorText(error))
-          return
-        }
+        if (alertedFailure(error)) return
         commit('updateChatroomMembers', { type: 'put', members: reply?.members ?? [] })
         room.getChatroomMembers({
           guest: true,
           limit: MEMBER_PAGE,
           done: (guestError, guests) => {
-            if (guestError) {
-              alertText(errorText(guestError))
-              return
-            }
+            if (alertedFailure(guestError)) return
             commit('updateChatroomMembers', { type: 'put', members: guests?.members ?? [] })
           },
         })

@@ -6,7 +6,7 @@ import type { ImError, ImFriend, ImRobot, ImTeam, ImUserInfo, WithInvalid } from
 import type { ImFriendAction } from '@/platform/im'
 import { configs } from '@/configs'
 import { mergeObject } from '@/utils'
-import { alertText, errorText } from '@/utils/alert'
+import { alertText, alertedFailure, errorText } from '@/utils/alert'
 import { asList } from '@/utils/lists'
 import { listOps, teamAvatarThumb } from './lists'
 
@@ -80,10 +80,7 @@ export function onUpdateFriend(
   error: ImError | null,
   friends: ImFriend[] | ImFriend | undefined,
 ): void {
-  if (error) {
-    alertText(errorText(error))
-    return
-  }
+  if (alertedFailure(error)) return
   const list = withFriendFlag(asList(friends))
   if (list.length === 0) return
   void store.dispatch('searchUsers', {
@@ -103,10 +100,7 @@ export function onDeleteFriend(
   error: ImError | null,
   friends: ImFriend[] | ImFriend | undefined,
 ): void {
-  if (error) {
-    alertText(errorText(error))
-    return
-  }
+  if (alertedFailure(error)) return
   const list = asList(friends).map((f) => ({ ...f, isFriend: false }))
   store.commit('updateFriends', { friends: [], cut: list } satisfies UpdateFriendsPayload)
   store.commit('updateUserInfo', list)
@@ -247,10 +241,7 @@ export const friendActions = {
       account,
       isAdd: isBlack,
       done: (error) => {
-        if (error) {
-          alertText(errorText(error))
-          return
-        }
+        if (alertedFailure(error)) return
         onBlacklist(context, [{ account, isBlack }])
       },
     })
@@ -261,10 +252,7 @@ export const friendActions = {
     nim.getUsers({
       accounts: asList(accounts),
       done: (error, found) => {
-        if (error) {
-          alertText(errorText(error))
-          return
-        }
+        if (alertedFailure(error)) return
         const users = asList(found)
         context.commit('updateSearchlist', { type: 'user', list: users })
         const own = context.state.userUID

@@ -4,7 +4,7 @@ import type { RootState } from '../state'
 import type { ActionRecord, ImStore } from '../types'
 import type { ImSession } from '@/types/im'
 import { parseSession } from '@/utils'
-import { alertText, errorText } from '@/utils/alert'
+import { alertedFailure } from '@/utils/alert'
 import { asList } from '@/utils/lists'
 import { listOps } from './lists'
 
@@ -59,17 +59,11 @@ export const sessionActions = {
       scene: parsed.scene,
       to: parsed.to,
       done: (error) => {
-        if (error) {
-          alertText(errorText(error))
-          return
-        }
+        if (alertedFailure(error)) return
         nim.deleteLocalSession({
           id: sessionId,
           done: (localError) => {
-            if (localError) {
-              alertText(errorText(localError))
-              return
-            }
+            if (alertedFailure(localError)) return
             commit('deleteSessions', [sessionId])
           },
         })
