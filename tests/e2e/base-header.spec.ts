@@ -12,6 +12,9 @@ async function events(page: Page) {
 
 async function push(page: Page, path: string) {
   await page.evaluate(async (to) => {
+    // The routes come in a chunk of their own: a push before the first navigation would replace it,
+    // leaving no page to step back to.
+    await window.__harness!.router.isReady()
     await window.__harness!.router.push(to)
   }, path)
   await expect(route(page)).toHaveText(path)
