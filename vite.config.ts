@@ -217,6 +217,16 @@ export default defineConfig(({ mode, command }) => ({
               test: /[\\/](node_modules[\\/]@tanstack[\\/](vue-virtual|virtual-core)|src[\\/]common[\\/]base[\\/]VirtualRows)[\\/]/,
               includeDependenciesRecursively: false,
             },
+            // The kit's pop-up base (the pop-up, its overlay, what mounts a function service) in a
+            // chunk of its own. Toasts, notices and dialogs load on first use (src/plugins/feedback.ts,
+            // src/plugins/dialogs.ts); left to the first-screen kits the base would join `kit-shared`,
+            // and the first toast on any screen would bring every form's fields with it.
+            {
+              debugName: 'pop-up base',
+              name: 'popup-base',
+              test: /[\\/]node_modules[\\/]vant[\\/]es[\\/](popup|overlay|utils[\\/]mount-component|composables[\\/](use-lock-scroll|use-touch|use-lazy-render|use-scope-id|use-expose))[\\/.]/,
+              includeDependenciesRecursively: false,
+            },
             // The kits of the busiest first screens in a chunk or two instead of some 45 small ones
             // (see build/screenKitChunk.ts). Only the modules captured: their imports stay where
             // the bundler puts them, so the launch page's own modules never move into a kit.
