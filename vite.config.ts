@@ -135,7 +135,7 @@ export default defineConfig(({ mode, command }) => ({
     vue({ template: { transformAssetUrls: false } }),
     // The UI kit per component: each <van-…> a template uses brings its own module and styles, and
     // its type goes into src/components.d.ts. Function services come with their styles from
-    // src/plugins/feedback.ts.
+    // src/plugins/feedbackKit.ts and dialogKit.ts, loaded on first use.
     // The tab bars show pictures, not icons: they bring their own styles without the kit's icon
     // font (src/plugins/tabbarKit.ts).
     // Built, each component comes from its own module (see componentModules); the dev server keeps
