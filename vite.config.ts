@@ -135,7 +135,7 @@ export default defineConfig(({ mode, command }) => ({
     vue({ template: { transformAssetUrls: false } }),
     // The UI kit per component: each <van-…> a template uses brings its own module and styles, and
     // its type goes into src/components.d.ts. Function services come with their styles from
-    // src/plugins/feedback.ts.
+    // src/plugins/feedbackKit.ts and dialogKit.ts, loaded on first use.
     // The tab bars show pictures, not icons: they bring their own styles without the kit's icon
     // font (src/plugins/tabbarKit.ts).
     // Built, each component comes from its own module (see componentModules); the dev server keeps
@@ -215,6 +215,16 @@ export default defineConfig(({ mode, command }) => ({
               debugName: 'virtual rows',
               name: 'virtual-rows',
               test: /[\\/](node_modules[\\/]@tanstack[\\/](vue-virtual|virtual-core)|src[\\/]common[\\/]base[\\/]VirtualRows)[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+            // The kit's pop-up base (the pop-up, its overlay, what mounts a function service) in a
+            // chunk of its own. Toasts, notices and dialogs load on first use (src/plugins/feedback.ts,
+            // src/plugins/dialogs.ts); left to the first-screen kits the base would join `kit-shared`,
+            // and the first toast on any screen would bring every form's fields with it.
+            {
+              debugName: 'pop-up base',
+              name: 'popup-base',
+              test: /[\\/]node_modules[\\/]vant[\\/]es[\\/](popup|overlay|utils[\\/]mount-component|composables[\\/](use-lock-scroll|use-touch|use-lazy-render|use-scope-id|use-expose))[\\/.]/,
               includeDependenciesRecursively: false,
             },
             // The kits of the busiest first screens in a chunk or two instead of some 45 small ones

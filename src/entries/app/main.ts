@@ -8,9 +8,18 @@ import { installGuard } from '@/router/guard'
 import { startLaunchScript } from './launch'
 import { preloadTransport } from '@/common/http/send'
 import { nextTask } from '@/common/nextTask'
+import { preloadFeedback } from '@/plugins/feedback'
 
 // The transport is not in the launch chunk; it loads beside the first screen, which calls it at once.
 void preloadTransport()
+
+/**
+ * Runs `then` once the frame drawn now is on screen: in a task after the next frame, so what it
+ * starts never delays that paint.
+ */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => void nextTask().then(then))
+}
 
 function start(): void {
   const app = createApp(App)
@@ -26,7 +35,10 @@ function start(): void {
       // The page's own frame of the first screen (see index.html) gives way once the screen is drawn.
       return nextTick()
     })
-    .then(() => document.getElementById('launch-shell')?.remove())
+    .then(() => {
+      document.getElementById('launch-shell')?.remove()
+      afterPaint(() => void preloadFeedback())
+    })
   startLaunchScript()
 }
 
