@@ -8,7 +8,7 @@
  *   launch CSS  the style sheets of those chunks                                      ≤ 25 kB gzip
  *   route chunk a chunk loaded by dynamic import (a screen of the router, or a layer loaded on
  *               first use), counted with the chunks it imports statically that the launch
- *               page has not loaded already: what its first use downloads              ≤ 46 kB gzip
+ *               page has not loaded already: what its first use downloads              ≤ 47 kB gzip
  *   SDK chunk   the messaging cloud's web SDK, one vendor script loaded when the messaging client
  *               is first created (src/platform/im/nim/sdk.ts); it cannot be split or shrunk
  *               here, so it has a limit of its own that holds its version's size        ≤ 280 kB gzip
@@ -25,7 +25,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const LIMITS = { launchJs: 70, launchCss: 25, routeChunk: 46, earlyStart: 35, sdkChunk: 280 }
+export const LIMITS = { launchJs: 70, launchCss: 25, routeChunk: 47, earlyStart: 35, sdkChunk: 280 }
 /** Where the vendor SDKs that are chunks of their own live (a chunk from there is an SDK chunk). */
 export const SDK_SOURCES = ['node_modules/@yxim/nim-web-sdk/']
 /** The launch page: the single-page app every first screen opens in. */

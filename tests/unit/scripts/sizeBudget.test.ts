@@ -53,7 +53,7 @@ const sizes: Record<string, number> = {
   'a/shared.js': 20000,
   'a/index.css': 20000,
   'a/shared.css': 4000,
-  'a/a.js': 11000,
+  'a/a.js': 12000,
   'a/big.js': 36000,
   'a/b.js': 3000,
   'a/im.js': 10000,
@@ -78,7 +78,7 @@ describe('size budget over the build manifest', () => {
 
   it('counts each lazily reached chunk with its own imports, leaving out what the launch page loaded', () => {
     expect(byKind('route chunk')).toEqual([
-      ['src/pages/a.vue', 47000],
+      ['src/pages/a.vue', 48000],
       ['src/im.ts', 10000],
       ['src/pages/b.vue', 39000],
     ])
@@ -117,7 +117,7 @@ describe('size budget over the build manifest', () => {
   it('reports what is over its limit with the figures and marks the rest as within', () => {
     const { over, text } = report(rows, gzipOf)
     expect(over.map((r) => r.name)).toEqual(['src/pages/a.vue (a/a.js)'])
-    expect(text).toMatch(/OVER\s+route chunk\s+47\.00 kB gzip\s+limit 46 kB\s+src\/pages\/a\.vue/)
+    expect(text).toMatch(/OVER\s+route chunk\s+48\.00 kB gzip\s+limit 47 kB\s+src\/pages\/a\.vue/)
     expect(text).toMatch(/ok\s+launch JS\s+70\.00 kB gzip\s+limit 70 kB/)
   })
 })
