@@ -253,9 +253,13 @@ test.describe('map screens on the map service', () => {
       await held
       await fakeScript(route)
     })
+    // The estate's points are asked for at once; the clock jumps only once they are in, or the
+    // jump would take their request past its own time-out.
+    const points = page.waitForResponse((r) => r.url().endsWith('/Rizovive/adress/mapdetail'))
     await page.goto('index.html#/mapList?id=501&type=4')
     const note = page.locator('.map-unavailable')
     await expect(page.locator('.map-list__map')).toBeVisible()
+    await points
     await page.clock.runFor(14000)
     await expect(note).toHaveCount(0)
     await page.clock.runFor(1000)
