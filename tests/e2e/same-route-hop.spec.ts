@@ -4,7 +4,7 @@
  * between two of its entries) shows that record and acts on it, not on the one it showed first.
  * The expected texts are read from the double itself, so each row holds for any seed.
  */
-import { expect, expectOnTop, test, type Page, type Request } from './fixtures'
+import { expect, expectOnTop, test, type Page, type Request, type Route } from './fixtures'
 import { formOf, settleRequests, shot, signInTenant } from './helpers'
 import { msg, signInWithCloud, synced } from './chat-fixtures'
 import { openTeamScreen } from './team-fixtures'
@@ -755,6 +755,42 @@ test.describe('a screen shown again with another id shows and acts on that recor
       await row.check(page)
     })
   }
+
+  test('the older post tabs of a tribe: the posts of the tribe in the address, on its first tab, a late page of the tribe before dropped', async ({
+    page,
+  }) => {
+    await signInTenant(page)
+    const titles = async (tribeid: string, kind: number) =>
+      (
+        (await serviceObj(page, `/tribe/detailIntribe/${kind}`, { tribeid, currentpage: '1', pagesize: '8' }))
+          .detailList as Obj[]
+      ).map((post) => str(post.title))
+    const cards = page.locator('.post-tab-card__title')
+    // No route shows the tabs; the harness page holds them under the address's tribe.
+    await page.goto(
+      `harness.html?c=olderTribeHost&props=${encodeURIComponent(JSON.stringify({ piece: 'tabs' }))}#/home?tribeid=7`,
+    )
+    const before = await titles('7', 1)
+    await expect(cards).toHaveText(before)
+    // The first tribe's second tab is still on its way at the hop.
+    const held = new Promise<Route>((resolve) => {
+      void page.route('**/Rizovive/tribe/detailIntribe/6', (r) => resolve(r), { times: 1 })
+    })
+    await page.getByRole('tab', { name: '闲置物品' }).click()
+    const late = await held
+    const asked = sent(page, '/tribe/detailIntribe/1')
+    await hop(page, '#/home?tribeid=5001')
+    expect(formOf((await asked).postData())).toMatchObject({ tribeid: '5001', currentpage: '1' })
+    const expected = await titles('5001', 1)
+    expect(expected).not.toEqual(before)
+    await expect(page.getByRole('tab', { name: '房源' })).toHaveAttribute('aria-selected', 'true')
+    await expect(cards).toHaveText(expected)
+    await late.continue()
+    await settleRequests(page)
+    await expect(cards).toHaveText(expected)
+    await expect(page.getByRole('tab', { name: '房源' })).toHaveAttribute('aria-selected', 'true')
+    await shot(page, 'same-route-hop-older-tribe-tabs')
+  })
 
   test('the read-receipt message: what was typed for one team is not sent to the next, whose id the send carries', async ({
     page,
