@@ -146,6 +146,22 @@ describe('map location picker', () => {
     expect(record.detailes).toBe('广东省深圳市福田区梅林路')
   })
 
+  it("the map's move to a point held with its address asks nothing; the buildings' first point is asked at once", async () => {
+    const { record, list } = await mountHost()
+    await moveTo(defaultLocation.longitude, defaultLocation.latitude)
+    expect(kit.lookups).toEqual([])
+    expect(record.detailes).toBe(defaultLocation.detailes)
+    // No move end needed: the map may already stand on the first building.
+    list.value = [{ latandlog: '114.03,22.56', building: 'A栋' }]
+    await flushPromises()
+    expect(kit.lookups.map((l) => l.point)).toEqual([[114.03, 22.56]])
+    kit.lookups[0]?.answer('complete', '广东省深圳市福田区香蜜湖路')
+    await flushPromises()
+    expect(record.detailes).toBe('广东省深圳市福田区香蜜湖路')
+    await moveTo(114.03, 22.56)
+    expect(kit.lookups).toHaveLength(1)
+  })
+
   it('a tap then "确定": the tapped point, the map stays, and one changLocation false', async () => {
     const { record, shown, w, events } = await mountHost()
     shown.value = true

@@ -88,6 +88,13 @@ export function centreNumbers(text: string): [number, number] | undefined {
   return [lng, lat]
 }
 
+/** Closer than this in degrees (about 0.1 m) is the same point: the map rounds what it reports. */
+const SAME_POINT = 1e-6
+
+export function samePoint(a: LngLat, b: LngLat | undefined): boolean {
+  return !!b && Math.abs(a[0] - b[0]) < SAME_POINT && Math.abs(a[1] - b[1]) < SAME_POINT
+}
+
 /** The address text of a geocoder answer that succeeded, else nothing. */
 export function addressOf(status: GeocodeStatus, result: GeocodeResult | undefined): string | undefined {
   if (status !== 'complete' || result?.info !== 'OK' || !result.regeocode) return undefined
