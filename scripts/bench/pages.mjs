@@ -97,7 +97,7 @@ export const PAGES = [
     target: OTHERS,
     first: { what: 'agent picture', selector: '.shop-profile__avatar', picture: '.shop-profile__avatar' },
   },
-  { key: 'qiuzuList', label: '#/qiuzuList', hash: '#/qiuzuList', target: BUSIEST, first: { what: 'first request', selector: '.qiuzu-row', picture: '.qiuzu-row__avatar' } },
+  { key: 'qiuzuList', label: '#/qiuzuList', hash: '#/qiuzuList', target: BUSIEST, first: { what: 'first request', selector: '.qiuzu-row', picture: '.qiuzu-row .request-row__avatar' } },
 ]
 
 /** The heavy moments: their long tasks at 4× CPU. */
