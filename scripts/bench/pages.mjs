@@ -35,7 +35,7 @@ export const PAGES = [
     label: '#/HouseList?searchType=0001',
     hash: '#/HouseList?searchType=0001',
     target: BUSIEST,
-    first: { what: 'first card', selector: '.house-card', picture: '.house-card__img' },
+    first: { what: 'first card', selector: '.house-card', picture: '.house-card .list-card__img' },
   },
   {
     key: 'houseDetail',
