@@ -10,7 +10,7 @@
  */
 import type { ImDone } from '@/types/im'
 import type { ImClient } from './client'
-import { seedRooms, type SeedRoom } from './seed'
+import { seedRooms, type SeedRoom } from './seedRooms'
 import { StandInTeams } from './standIn/teams'
 
 export { StandInChatroom } from './standIn/chatroom'
