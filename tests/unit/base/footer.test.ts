@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Vant from 'vant'
 import FooterView from '@/common/base/footerView/footerView.vue'
@@ -40,7 +40,15 @@ describe('active tab by path', () => {
 })
 
 describe('tab bar', () => {
+  // The kit's bar measures its placeholder again 100, 200 and 300 ms after it mounts and never
+  // cancels those timers: run them while the bar is still there, not after the file's window is gone.
+  afterEach(() => {
+    vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
+
   it('counts the badge as conversations change and follows the path', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const router = await testRouter('/home')
     const { store } = recordingStore({ sessionlist: [] as RootState['sessionlist'] })
     const w = mount(FooterView, { global: { plugins: [...globalWith(router, store).plugins, Vant] } })
