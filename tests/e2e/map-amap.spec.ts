@@ -265,7 +265,9 @@ test.describe('map screens on the map service', () => {
     await page.clock.runFor(1000)
     await expect(note.getByRole('button', { name: '重试' })).toBeVisible()
     release()
-    await expect(note).toHaveCount(0)
+    // What draws the map is fetched only now; on a development server that has not served it yet it
+    // is compiled first, which takes longer than an assertion's usual wait on a busy machine.
+    await expect(note).toHaveCount(0, { timeout: 20_000 })
     await expect(page.locator('.amap-kit__text', { hasText: '香蜜湖1号 A栋' })).toHaveCount(1)
   })
 
