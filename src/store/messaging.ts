@@ -26,10 +26,10 @@ export interface LateMessaging {
   install(records: MessagingRecords): void
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- Vuex's handler trees are untyped; the typed
-   maps of src/store/types.ts check every call made through the store. */
-type Handler = (...args: any[]) => unknown
-/* eslint-enable @typescript-eslint/no-explicit-any */
+// Vuex's handler trees are untyped; the typed maps of src/store/types.ts check every call made
+// through the store.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Handler = (...args: any[]) => unknown // any: a handler of any Vuex tree
 
 /** The records as a module whose handlers get the root state, not the module's. */
 function onRootState(store: Store<RootState>, records: MessagingRecords): Module<unknown, RootState> {
